@@ -220,3 +220,28 @@ describe('the clearance certificate of a traffic file', () => {
     assert.equal((await search({ trafficNumber: '<b>12</b>' })).data[0].descriptionEn, 'No outstanding tickets on traffic file 12.');
   });
 });
+
+describe('the establishment activity requests of their listings', () => {
+  const REQUEST = '/adapters/ExplosiveServices/explosive/establishment-license/request/';
+  for (const requestNumber of ['EA-1001', 'ER-1001', 'EC-1001']) {
+    test(`${requestNumber}, edited from its listing, answers under its own number with its details`, async () => {
+      const { body } = await call('GET', `${REQUEST}${requestNumber}`, await signIn('company'));
+      assert.deepEqual([body.data.requestNumber, body.data.details.initialApprovalNumber], [requestNumber, 'IAN-5001']);
+    });
+  }
+});
+
+describe('the establishment activity request save', () => {
+  const SAVE = '/adapters/ExplosiveServices/explosive/establishment-license/save-update/';
+  for (const [sent, answered] of [['ER-1001', 'ER-1001'], ['', 'EA-1003'], [null, 'EA-1003']] as const) {
+    test(`a request sent as ${JSON.stringify(sent)} is saved as ${answered}`, async () => {
+      const response = await fetch(`${backend.url}${SAVE}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${await signIn('company')}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ requestNumber: sent, initialApprovalNumber: 'IAN-5001' }),
+      });
+      const body = (await response.json()) as { data: { requestNumber: string } };
+      assert.equal(body.data.requestNumber, answered);
+    });
+  }
+});

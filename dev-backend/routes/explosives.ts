@@ -72,6 +72,28 @@ export function variant(key: string): unknown {
 const rest = (method: Method, path: string, fixture: Fixture): Route => ({ method, path, fixture, scope: USER });
 const get = (path: string, file: string, param?: string): Route => rest('GET', `${ROOT}${path}`, param ? keyed(`${FIXTURES}${file}`, param) : `${FIXTURES}${file}`);
 
+/** A saved establishment activity request (a new licence, its renewal or its cancellation) under the number asked for. */
+function establishmentLicenseRequest(request: RequestInfo): unknown {
+  const requestNumber = request.pathParams['requestNumber'] ?? '';
+  const known = variant(requestNumber);
+  if (known !== undefined) {
+    return known;
+  }
+  const answer = loadFixture(`${FIXTURES}establishment-license/request.json`);
+  answer.data.requestNumber = requestNumber;
+  return answer;
+}
+
+/** Saves an establishment activity request: an edited request keeps its number, a new one takes the fixture's. */
+function establishmentLicenseSave(request: RequestInfo): unknown {
+  const given = (request.json as { requestNumber?: unknown } | null)?.requestNumber;
+  const answer = loadFixture(`${FIXTURES}establishment-license/save-update.json`);
+  if (typeof given === 'string' && given !== '') {
+    answer.data.requestNumber = given;
+  }
+  return answer;
+}
+
 /** The rows of the establishment's applications of one request type, less the deleted ones. */
 function applications(request: RequestInfo): unknown {
   const { establishmentNumber, requestTypeCode } = request.pathParams;
@@ -408,9 +430,9 @@ export const routes: Route[] = [
   rest('GET', `${ROOT}initial-approval/request/:requestNumber`, initialApproval),
   rest('POST', `${ROOT}initial-approval/save-update`, `${FIXTURES}initial-approval/save-update.json`),
   rest('POST', `${ROOT}initial-approval/extension/save`, `${FIXTURES}initial-approval/extension/save.json`),
-  get('establishment-license/request/:requestNumber', 'establishment-license/request.json', 'requestNumber'),
+  rest('GET', `${ROOT}establishment-license/request/:requestNumber`, establishmentLicenseRequest),
   get('establishment-license/warehouses-storekeepers/:value', 'establishment-license/warehouses-storekeepers.json'),
-  rest('POST', `${ROOT}establishment-license/save-update/`, `${FIXTURES}establishment-license/save-update.json`),
+  rest('POST', `${ROOT}establishment-license/save-update/`, establishmentLicenseSave),
   rest('PUT', `${ROOT}establishment-license/submit/:requestNumber`, keyed(`${FIXTURES}establishment-license/submit.json`, 'requestNumber')),
   get('import-permit/lookups', 'import-permit/lookups.json'),
   rest('GET', `${ROOT}import-permit/request/:requestNumber`, importPermitRequest),

@@ -68,7 +68,7 @@ async function chooseEstablishment(page: Page, language: Language): Promise<void
 async function rowAction(page: Page, language: Language, action: 'view' | 'edit' | 'delete', screenshot?: string): Promise<void> {
   const row = listing(page).locator('qov-slide-row').first();
   await row.getByRole('button', { name: TEXTS[language].options }).click();
-  await expect(row.locator('.slide-row')).toHaveClass(language === 'ar' ? /active-options-right/ : /active-options-left/);
+  await expect(row.locator('.slide-row')).toHaveClass(language === 'ar' ? /active-options-left/ : /active-options-right/);
   if (screenshot) {
     // The open row's content slides out by the options' width, as it is meant to.
     await settled(page);

@@ -7,7 +7,9 @@ import { startApp } from '../support/start';
 
 const ATTACHMENTS = '/adapters/ExplosiveCompaniesAdapter/attachments/MN-1003';
 const ESTABLISHMENT = { establishmentNumber: 101, establishmentNumberId: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
-const CHILD = { requestNumber: 'CH-1', details: { explosiveType: 3, countryCode: 'XA', degreeofSeverity: 1, quantity: 40 } };
+const CHILD = { requestNumber: 'CH-1', details: { explosiveType: 2, countryCode: 'C1', degreeofSeverity: 1, quantity: 40 } };
+/** The explosive material lookups as the opener loads them from the loopback back end. */
+const LOOKUPS = { types: [{ code: 1, descriptionArabic: 'ديناميت', descriptionEnglish: 'Dynamite' }, { code: 2, descriptionArabic: 'بارود أسود', descriptionEnglish: 'Black powder' }] };
 const SAVED = {
   establishmentList: [ESTABLISHMENT],
   selectedEstablishmen: ESTABLISHMENT,
@@ -17,10 +19,11 @@ const SAVED = {
   RequestDate: '2026-03-02',
   RequestStatus: 'Draft',
   MaterialsList: { childRequests: [CHILD] },
+  lookups: LOOKUPS,
 };
 const TEXTS = {
-  en: { title: 'Explosives approval request', next: 'Next', attachments: 'Attachments', review: 'Review and submit', none: 'This request needs no attachments.', required: 'Please add at least one explosive.', yes: 'Yes' },
-  ar: { title: 'طلب اعتماد المتفجرات', next: 'التالي', attachments: 'المرفقات', review: 'المراجعة والإرسال', none: 'لا يحتاج هذا الطلب إلى مرفقات.', required: 'يرجى إضافة متفجرات واحدة على الأقل.', yes: 'نعم' },
+  en: { type: 'Black powder', title: 'Explosives approval request', next: 'Next', attachments: 'Attachments', review: 'Review and submit', none: 'This request needs no attachments.', required: 'Please add at least one explosive.', yes: 'Yes' },
+  ar: { type: 'بارود أسود', title: 'طلب اعتماد المتفجرات', next: 'التالي', attachments: 'المرفقات', review: 'المراجعة والإرسال', none: 'لا يحتاج هذا الطلب إلى مرفقات.', required: 'يرجى إضافة متفجرات واحدة على الأقل.', yes: 'نعم' },
 };
 const OPTIONAL_ONLY = { body: { isSuccessful: true, data: [{ code: 2, ArabicDescription: 'شهادة التخزين', EnglishDescription: 'Storage certificate', required: false, fileName: 'storage.pdf' }] } };
 
@@ -45,6 +48,7 @@ test.describe('step 1 of the explosives credence request', () => {
       await open(page, SAVED);
       await expect(step1(page).locator('ion-title')).toHaveText(TEXTS[language].title);
       await expect(step1(page).locator('.explosive-row .row-quantity bdi')).toHaveText(['40']);
+      await expect(step1(page).locator('.explosive-row .row-name')).toHaveText([TEXTS[language].type]);
       await looksRight(page, `step1-${language}`);
       // The step asks for the types once, and the attachments page again as it opens.
       await backend.override({ method: 'GET', path: ATTACHMENTS, ...OPTIONAL_ONLY, times: 2 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
-import { expect, test } from '../support/fixtures';
+import { type Backend, expect, test } from '../support/fixtures';
 import { pickPicture } from '../support/gallery';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
@@ -132,65 +132,99 @@ test.describe('the explosives credence requests from their tiles to the submissi
     test(`${language}: tile 3-73, an explosive added on the material form, its attachment taken on the attachments step, back on step 1, Next to the confirmation and Submit`, async ({ page, backend }) => {
       const errors = await startWalk(page, backend, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await newRequest(page, 73, language);
-      await expect(step1(page)).toBeVisible();
-      await pickLicence(page, step1(page));
-      await step1(page).getByRole('button', { name: TEXTS[language].addExplosive }).click();
-      await expect(material(page).locator('select-searchable')).toBeVisible();
-      await material(page).locator('.explosive-type select-searchable button.select-row').click();
-      const types = page.locator('qov-searchable-select-model-page');
-      await types.locator('ion-item.select-item', { hasText: TEXTS[language].type }).locator('ion-checkbox').click();
-      await expect(types).toHaveCount(0);
-      await choose(page, material(page).locator('.country'), TEXTS[language].country, TEXTS[language].ok);
-      await choose(page, material(page).locator('.severity'), TEXTS[language].severity, TEXTS[language].ok);
-      await material(page).locator('.quantity input').fill('25');
-      await material(page).getByRole('button', { name: TEXTS[language].save, exact: true }).click();
-      await expect(material(page)).toHaveCount(0);
-      await expect(step1(page).locator('.explosive-row .row-name')).toHaveText([TEXTS[language].type]);
-      await expect(step1(page).locator('.explosive-row .row-quantity bdi')).toHaveText(['25']);
-      await looksRight(page, `credence-step1-listed-${language}`);
-
-      // The saved request's attachments: the required one taken from the gallery, then saved back to step 1.
-      await step1(page).getByRole('button', { name: TEXTS[language].attachments, exact: true }).click();
-      const attachments = page.locator('qov-explosive-attachments-page');
-      const required = attachments.locator('li.attachment', { hasText: TEXTS[language].required });
-      await expect(required).toBeVisible();
-      await required.locator('button.edit').click();
-      await pickPicture(page);
-      await expect(required.locator('.attachment-file')).toHaveText(/^attachment-1\./);
-      await attachments.getByRole('button', { name: TEXTS[language].next, exact: true }).click();
-      await expect(attachments).toHaveCount(0);
-      await expect(step1(page).locator('.explosive-row .row-quantity bdi')).toHaveText(['25']);
-      await step1(page).getByRole('button', { name: TEXTS[language].next, exact: true }).click();
-      await expect.poll(() => topPage(page)).toBe('request-credence-explosive-for-companies-confirmation');
-      await expect(confirmation(page).locator('.request-number .value')).toHaveText('MN-1003');
-      await expect(confirmation(page).locator('.license-number .value')).toHaveText('LIC-2001');
-      await expect(confirmation(page).locator('.explosive-row .row-name')).toHaveText([TEXTS[language].type]);
-      await looksRight(page, `credence-confirmation-${language}`);
-      await submitOn(page, language, 'MN-1003', backend);
+      await addOneExplosive(page, backend, language, 73);
       expect(errors).toEqual([]);
     });
 
     test(`${language}: tile 3-96, the licence's approved explosives, one picked, saved, confirmed and submitted`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
       await backend.override({ method: 'GET', path: APPROVED, ...APPROVED_ANSWER, times: 1 });
-      await newRequest(page, 96, language);
-      await expect(deletion(page).locator('ion-title')).toHaveText(TEXTS[language].deleteTitle);
-      await pickLicence(page, deletion(page));
-      await expect(deletion(page).locator('.approved-row .row-name')).toHaveText(TEXTS[language].approved);
-      await deletion(page).locator('.approved-row ion-checkbox').nth(1).click();
-      await looksRight(page, `credence-deletion-${language}`);
-      await deletion(page).getByRole('button', { name: TEXTS[language].next, exact: true }).click();
-      await expect(confirmation(page).locator('.request-number .value')).toHaveText('MD-2004');
-      await expect(confirmation(page).locator('.explosive-row .row-name')).toHaveText([TEXTS[language].approved[1]]);
-      const saved = await bodiesTo(backend, DELETION_SAVE);
-      expect(saved).toEqual([expect.objectContaining({ licenseNumber: 'LIC-2001', establishmentId: 101, requestTypeCode: 33, explosives: [APPROVED_ANSWER.body.data.explosiveDetails[1]] })]);
-      await looksRight(page, `credence-deletion-confirmation-${language}`);
-      await submitOn(page, language, 'MD-2004', backend);
+      await deleteOneApproved(page, backend, language);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('en: tile 3-95, the licence\'s approved explosives named, an explosive added, its attachment taken, Next to the confirmation and Submit', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await addOneExplosive(page, backend, 'en', 95);
+    expect(errors).toEqual([]);
+  });
+
+  for (const id of [96, 99] as const) {
+    test(`en: walked from tile 3-${id} on the loopback back end's own approved explosives, to the submission`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, 'en', 'company');
+      await deleteOneApproved(page, backend, 'en', id);
       expect(errors).toEqual([]);
     });
   }
 });
+
+/**
+ * Tile 3-<id> (a new approval or an addition) → New → the licence → an explosive added on the
+ * material form → its attachment taken → back on step 1 → Next to the confirmation → Submit.
+ */
+async function addOneExplosive(page: Page, backend: Backend, language: Language, id: 73 | 95): Promise<void> {
+  await newRequest(page, id, language);
+  await expect(step1(page)).toBeVisible();
+  await pickLicence(page, step1(page));
+  if (id === 95) {
+    // An addition shows the licence's approved explosives by name above the request's own.
+    await expect(step1(page).locator('.approved-row .row-name')).toHaveText(TEXTS[language].approved);
+  }
+  await step1(page).getByRole('button', { name: TEXTS[language].addExplosive }).click();
+  await expect(material(page).locator('select-searchable')).toBeVisible();
+  await material(page).locator('.explosive-type select-searchable button.select-row').click();
+  const types = page.locator('qov-searchable-select-model-page');
+  await types.locator('ion-item.select-item', { hasText: TEXTS[language].type }).locator('ion-checkbox').click();
+  await expect(types).toHaveCount(0);
+  await choose(page, material(page).locator('.country'), TEXTS[language].country, TEXTS[language].ok);
+  await choose(page, material(page).locator('.severity'), TEXTS[language].severity, TEXTS[language].ok);
+  await material(page).locator('.quantity input').fill('25');
+  await material(page).getByRole('button', { name: TEXTS[language].save, exact: true }).click();
+  await expect(material(page)).toHaveCount(0);
+  await expect(step1(page).locator('.explosive-row .row-name')).toHaveText([TEXTS[language].type]);
+  await expect(step1(page).locator('.explosive-row .row-quantity bdi')).toHaveText(['25']);
+  await looksRight(page, `credence-step1-listed-${id}-${language}`);
+
+  // The saved request's attachments: the required one taken from the gallery, then saved back to step 1.
+  await step1(page).getByRole('button', { name: TEXTS[language].attachments, exact: true }).click();
+  const attachments = page.locator('qov-explosive-attachments-page');
+  const required = attachments.locator('li.attachment', { hasText: TEXTS[language].required });
+  await expect(required).toBeVisible();
+  await required.locator('button.edit').click();
+  await pickPicture(page);
+  await expect(required.locator('.attachment-file')).toHaveText(/^attachment-1\./);
+  await attachments.getByRole('button', { name: TEXTS[language].next, exact: true }).click();
+  await expect(attachments).toHaveCount(0);
+  await expect(step1(page).locator('.explosive-row .row-quantity bdi')).toHaveText(['25']);
+  await step1(page).getByRole('button', { name: TEXTS[language].next, exact: true }).click();
+  await expect.poll(() => topPage(page)).toBe('request-credence-explosive-for-companies-confirmation');
+  await expect(confirmation(page).locator('.request-number .value')).toHaveText('MN-1003');
+  await expect(confirmation(page).locator('.license-number .value')).toHaveText('LIC-2001');
+  await expect(confirmation(page).locator('.explosive-row .row-name')).toHaveText([TEXTS[language].type]);
+  await looksRight(page, `credence-confirmation-${id}-${language}`);
+  await submitOn(page, language, 'MN-1003', backend);
+}
+
+/** The request type each deletion tile sends: the explosives approval's and the weapon materials'. */
+const DELETION_TYPES = { 96: 33, 99: 34 } as const;
+
+/** Tile 3-<id> → New → the licence → its approved explosives, the second picked → saved → confirmed → submitted. */
+async function deleteOneApproved(page: Page, backend: Backend, language: Language, id: keyof typeof DELETION_TYPES = 96): Promise<void> {
+  await newRequest(page, id, language);
+  await expect(deletion(page).locator('ion-title')).toHaveText(TEXTS[language].deleteTitle);
+  await pickLicence(page, deletion(page));
+  await expect(deletion(page).locator('.approved-row .row-name')).toHaveText(TEXTS[language].approved);
+  await deletion(page).locator('.approved-row ion-checkbox').nth(1).click();
+  await looksRight(page, `credence-deletion-${id}-${language}`);
+  await deletion(page).getByRole('button', { name: TEXTS[language].next, exact: true }).click();
+  await expect(confirmation(page).locator('.request-number .value')).toHaveText('MD-2004');
+  await expect(confirmation(page).locator('.explosive-row .row-name')).toHaveText([TEXTS[language].approved[1]]);
+  const saved = await bodiesTo(backend, DELETION_SAVE);
+  expect(saved).toEqual([expect.objectContaining({ licenseNumber: 'LIC-2001', establishmentId: 101, requestTypeCode: DELETION_TYPES[id], explosives: [APPROVED_ANSWER.body.data.explosiveDetails[1]] })]);
+  await looksRight(page, `credence-deletion-confirmation-${id}-${language}`);
+  await submitOn(page, language, 'MD-2004', backend);
+}
 
 const arriveAtDeletion = async (page: Page) => {
   await open(page, 'request-credence-explosive-for-companies-delete-explosive', {

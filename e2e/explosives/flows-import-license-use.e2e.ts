@@ -3,7 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
-import { tapPoliceTile } from './walk';
+import { choose, tapPoliceTile } from './walk';
 import { startWalk } from '../support/walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
@@ -184,6 +184,26 @@ test.describe('the licence of use', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe('the cancellation of a licence of use', () => {
+  test('en: tile 3-90, New request, the licence and one of its licences of use, Next to the details, Submit to the confirmation', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await listingOf(page, 90, 'en');
+    await listing(page).getByRole('button', { name: TEXTS.en.newRequest }).click();
+    await useForm(page).locator('explosive-license .value-line').click();
+    await page.locator('qov-explosives-common-licenses-page button.license').first().click();
+    await expect(useForm(page).locator('explosive-license .number')).toHaveText('LIC-2001');
+    await choose(page, useForm(page).locator('.use-license'), 'ULN-7002', 'OK');
+    await useForm(page).getByRole('button', { name: TEXTS.en.next }).click();
+    await expect(useDetails(page).locator('.request-number')).toHaveText('LU-1003');
+    expect((await bodiesTo(backend, USE_SAVE))[0]).toMatchObject({ requestNumber: null, licenseNumber: 'LIC-2001', explosivesUseLicenseNumber: 'ULN-7002' });
+    await useDetails(page).getByRole('button', { name: TEXTS.en.submit }).click();
+    await expect(page.locator('qov-confirmation-with-happiness-page .application-number b')).toHaveText('LU-1003');
+    expect((await backend.requests()).filter((entry) => entry['path'] === USE_SUBMIT)).toHaveLength(1);
+    await expect(loader(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });
 
 /** The submissions of the two requests, each reached from its form. */

@@ -111,6 +111,24 @@ test.describe("the renewal of workers' licences", () => {
     });
   }
 
+  test('en: tile 3-72, a worker licence ticked for cancellation, saved to its draft, confirmed and submitted', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await newRequest(page, 72, 'en');
+    await expect(step1(page).locator('.page-title')).toHaveText(TEXTS.en.cancel);
+    await step1(page).locator('.licence').filter({ hasText: TEXTS.en.chosen }).locator('input').check();
+    await step1(page).getByRole('button', { name: TEXTS.en.next }).click();
+    await expect(draft(page).locator('.worker-name')).toHaveText([TEXTS.en.chosen]);
+    const [saved] = await requestsTo(backend, SAVE);
+    expect(JSON.parse(saved?.['body'] ?? '{}')).toMatchObject({ requestReasonCode: 4, initialApprovalNumber: 'IAN-5001', workerLicenseNumbers: ['WL-2'] });
+    await draft(page).getByRole('button', { name: TEXTS.en.next }).click();
+    const confirmation = page.locator('qov-explosive-worker-confirmation-page');
+    await expect(confirmation.locator('.worker-name')).toHaveText([TEXTS.en.chosen]);
+    await confirmation.getByRole('button', { name: TEXTS.en.submit }).click();
+    await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText('WK-2001');
+    expect(await requestsTo(backend, SUBMIT)).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
   test('tile 3-72 opens the cancellation with its own title and the licences of reason 4', async ({ page, backend }) => {
     await startApp(page, 'en', 'company');
     await newRequest(page, 72, 'en');

@@ -23,6 +23,8 @@ const TEXTS = {
     options: 'Options of application IA-1001',
     associates: ['Horizon Investment Company'],
     partners: ['Salem Ahmed Example', 'Noor Sample'],
+    partnerOptions: 'Options of partner',
+    changeRate: 'Change rate',
     timeout: 'The request took too long',
     serviceError: 'The service is not available at the moment',
     refused: 'The explosives office is closed today',
@@ -40,6 +42,8 @@ const TEXTS = {
     associates: ['شركة الأفق للاستثمار'],
     // The second partner has no Arabic name: the English one shows.
     partners: ['سالم أحمد المثال', 'Noor Sample'],
+    partnerOptions: 'خيارات الشريك',
+    changeRate: 'تعديل النسبة',
     timeout: 'استغرق الطلب وقتاً طويلاً',
     serviceError: 'الخدمة غير متاحة حالياً',
     refused: 'مكتب المتفجرات مغلق اليوم',
@@ -104,6 +108,24 @@ test.describe('initial approvals', () => {
       expect(await layoutFaults(page)).toEqual([]);
       await page.screenshot({ path: `test-results/explosives-initial-approval-add-${language}.png`, fullPage: true });
       await expectAccessible(page);
+      // A partner row's options open on the side the language reads from; opening another closes the first.
+      const mark = language === 'ar' ? /active-options-left/ : /active-options-right/;
+      const [first, second] = TEXTS[language].partners.map((name) => request(page).locator('.individuals li', { hasText: name }));
+      await first!.getByRole('button', { name: `${TEXTS[language].partnerOptions} ${TEXTS[language].partners[0]}` }).click();
+      await expect(first!.locator('.slide-row')).toHaveClass(mark);
+      await expect(first!.getByRole('button', { name: TEXTS[language].changeRate })).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `test-results/explosives-initial-approval-partner-options-${language}.png`, fullPage: true });
+      await second!.getByRole('button', { name: `${TEXTS[language].partnerOptions} ${TEXTS[language].partners[1]}` }).click();
+      await expect(second!.locator('.slide-row')).toHaveClass(mark);
+      await expect(first!.locator('.slide-row')).not.toHaveClass(/active-options/);
+      // Its option makes the rate a field; the same rate typed again keeps the total whole.
+      await second!.getByRole('button', { name: TEXTS[language].changeRate }).click();
+      await second!.locator('.rate-input input').fill('15');
+      await expect(request(page).locator('.participation-error')).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/explosives-initial-approval-partner-rate-${language}.png`, fullPage: true });
       await save(page, language);
       await expect(details(page).locator('.license-type')).toHaveText(TEXTS[language].licenseType);
       await expect(details(page).locator('.individuals .name')).toHaveText(TEXTS[language].partners);
@@ -155,6 +177,33 @@ test.describe('initial approvals', () => {
       await expect(row.shows.last()).toBeVisible();
       await expect.poll(() => topPage(page)).toBe(row.name);
     }
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the initial approval extension, walked from its tile', () => {
+  test('en: tile 3-83 → New request → an extendable approval picked, its details shown → Save → the summary → Submit ends on the number', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await page.locator('ion-tab-button[tab="services"]').click();
+    await page.locator('page-main-services #policeButton button').click();
+    await page.locator('page-main-services #policeSection .block', { hasText: 'Extend an initial approval' }).click();
+    await listing(page).locator('explosive-establishments .value-line').click();
+    await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS.en.establishment }).click();
+    await expect(loader(page)).toHaveCount(0);
+    await listing(page).getByRole('button', { name: TEXTS.en.newRequest }).click();
+    const extension = page.locator('qov-initial-approval-license-details-page');
+    await extension.locator('explosive-license .value-line').click();
+    await page.locator('qov-explosives-common-licenses-page button.license').first().click();
+    await expect(extension.locator('.approval-number')).toHaveText('IAN-5001');
+    await extension.locator('ion-button.save').click();
+    const summary = page.locator('qov-initial-approval-extension-details-page');
+    await expect(summary.locator('.approval-number')).toHaveText('IAN-5001');
+    const number = ((await summary.locator('.request-number').textContent()) ?? '').trim();
+    expect(number).toMatch(/^[A-Z]+-\d+$/);
+    const [saved] = (await backend.requests()).filter((entry) => entry['path'] === `${ROOT}initial-approval/extension/save`);
+    expect(JSON.parse(saved?.['body'] ?? '{}')).toMatchObject({ establishmentNumber: 101, initialApprovalNumber: 'IAN-5001' });
+    await summary.getByRole('button', { name: TEXTS.en.submit }).click();
+    await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText(number);
     expect(errors).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
-import { bodiesTo, loader, looksRight, open, tapPoliceTile, topPage } from './walk';
+import { bodiesTo, loader, looksRight, open, tapPoliceTile, tapTileNamed, topPage } from './walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SAVE = `${ROOT}establishment-license/save-update/`;
@@ -36,13 +36,13 @@ type Language = keyof typeof TEXTS;
 const form = (page: Page) => page.locator('qov-establishment-license-page');
 const listing = (page: Page) => page.locator('qov-explosive-application-listing-page');
 
-/** Tile 3-84, the establishment, and Edit on the first saved request: the request opens on the form. */
-async function editFromTile(page: Page, language: Language): Promise<void> {
-  await tapPoliceTile(page, 84, language);
+/** Tile 3-<id> (the request, 3-84, unless told), the establishment, and Edit on the first saved request: the request opens on the form. */
+async function editFromTile(page: Page, language: Language, tile: { id?: number; name?: string; options?: string } = {}): Promise<void> {
+  await (tile.name ? tapTileNamed(page, tile.name) : tapPoliceTile(page, tile.id ?? 84, language));
   await listing(page).locator('explosive-establishments .value-line').click();
   await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();
   const row = listing(page).locator('qov-slide-row').first();
-  await row.getByRole('button', { name: TEXTS[language].options }).click();
+  await row.getByRole('button', { name: tile.options ?? TEXTS[language].options }).click();
   await row.getByRole('button', { name: TEXTS[language].edit, exact: true }).click();
   await expect(form(page).locator('.worker')).toHaveText(TEXTS[language].workers);
 }
@@ -75,6 +75,27 @@ test.describe('the establishment activity licence request', () => {
       expect([body.requestNumber, body.initialApprovalNumber, body.relatedWorkers.map((worker: { workerNumber: string }) => worker.workerNumber)]).toEqual(['EA-1001', 'IAN-5001', ['WK-2', 'WK-1']]);
       await page.locator('qov-establishment-activity-request-details-page').getByRole('button', { name: TEXTS[language].submit }).click();
       await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText('EA-1001');
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe("the establishment activity licence's renewal and cancellation, walked from their tiles", () => {
+  const TILES = [
+    { name: 'Renew an establishment activity licence', request: 'ER-1001' },
+    { name: 'Cancel an establishment activity licence', request: 'EC-1001' },
+  ];
+  for (const tile of TILES) {
+    test(`en: ${tile.name}, Edit on ${tile.request}, Save to its confirmation page, Submit ends on the number`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, 'en', 'company');
+      await editFromTile(page, 'en', { name: tile.name, options: `Options of application ${tile.request}` });
+      await form(page).getByRole('button', { name: TEXTS.en.save }).click();
+      await expect.poll(() => topPage(page)).toBe('establishment-activity-request-details');
+      const [body] = await bodiesTo(backend, SAVE);
+      expect(body.requestNumber).toBe(tile.request);
+      await page.locator('qov-establishment-activity-request-details-page').getByRole('button', { name: TEXTS.en.submit }).click();
+      await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText(tile.request);
+      await expect(loader(page)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }

@@ -5,7 +5,7 @@ import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
-import { tapTileNamed } from './walk';
+import { swipeRowAction, tapTileNamed } from './walk';
 
 const MOVES = '/adapters/CIDServices/move-explosive-items/';
 const GROUP = { groupId: '7', groupName: 'Ground fireworks', storagePlace: 'Main store', usePurpose: 'Show', responsibleName: 'Supervisor', items: [] };
@@ -87,6 +87,24 @@ test.describe('the services tiles of the explosive items group', () => {
 
 test.describe('a move request from its list', () => {
   test.slow();
+  test('en: walked from tile 3-45: the moves listed, the first one edited with its stored city and zone, saved to the confirmation', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await tapTileNamed(page, 'Explosive items movement permit');
+    const list = page.locator('qov-move-explosive-items-list-page');
+    await expect(list.locator('.status')).toHaveText([TEXTS.en.status, TEXTS.en.otherStatus]);
+    await swipeRowAction(page, list.locator('ion-item-sliding').first(), TEXTS.en.edit);
+    const request = form(page);
+    await expect(request.locator('ion-title')).toHaveText(TEXTS.en.formTitle);
+    await expect(request.locator('.entry-cityCode ion-select')).toContainText(TEXTS.en.city);
+    await expect(request.locator('.entry-zoneCode ion-select')).toContainText(TEXTS.en.zone);
+    await expect(request.locator('.explosive-item')).toHaveText(TEXTS.en.items);
+    await request.locator('ion-button.save').click();
+    await expect(page.locator('qov-confirmation-page')).toBeVisible();
+    expect(await sentTo(backend, `${MOVES}requests`)).toEqual([expect.objectContaining({ applicationNumber: '000451', cityCode: '102', zoneCode: '1021', languageCode: 'en' })]);
+    await expect(loader(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the rows in the language, a certificate shown, a request edited with its stored city and zone and saved`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
@@ -133,6 +151,40 @@ test.describe('a move request from its list', () => {
     await request.locator('ion-button.save').click();
     await expect(request.locator('.driverName-error')).toHaveText('This field is required.');
     await looksRight(page, 'new-refused-en');
+  });
+
+  test('en: walked from tile 3-46: the event typed, a group with one item added through its forms, saved to the request details', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await tapTileNamed(page, 'Fireworks permit');
+    const fireworks = page.locator('qov-explosive-item-groups-page');
+    for (const entry of ['eventName', 'eventPlace', 'organiserName', 'organiserMobile', 'organiserEmiratesId', 'technicianName', 'technicianLicenseNumber', 'storageSite', 'safetyOfficerName', 'safetyOfficerMobile']) {
+      await fireworks.locator(`.entry-${entry} input`).fill(`${entry}-1`);
+    }
+    await fireworks.locator('.entry-eventDate input').fill('2026-12-31');
+    await fireworks.locator('.entry-eventTime input').fill('20:30');
+    await fireworks.locator('ion-button.add-group').click();
+    const group = page.locator('qov-fireworks-group-modal-page');
+    for (const [entry, value] of [['groupName', 'Ground fireworks'], ['storagePlace', 'Main store'], ['usePurpose', 'Show'], ['responsibleName', 'Supervisor']]) {
+      await group.locator(`.entry-${entry} input`).fill(value!);
+    }
+    await group.locator('ion-button.add-item').click();
+    const item = page.locator('qov-explosive-items-form-page');
+    await choose(page, item.locator('.entry-itemType'), 'Detonators');
+    await item.locator('.entry-itemDescription input').fill('Electric');
+    await item.locator('.entry-itemQuantity input').fill('40');
+    await item.locator('.entry-numberOfBoxes input').fill('2');
+    await item.locator('ion-button.save').click();
+    await expect(group.locator('.item-name')).toHaveText('Detonators · Electric');
+    await group.locator('ion-button.save').click();
+    await expect(fireworks.locator('.group-name')).toHaveText('Ground fireworks');
+    await fireworks.locator('ion-button.save').click();
+    const details = page.locator('qov-fire-works-details-page');
+    await expect(details.locator('.application-number')).toContainText('000471');
+    await expect(details.locator('.group-name')).toHaveText('Ground fireworks');
+    const [sent] = await sentTo(backend, `${MOVES}fireworks`);
+    expect([sent.eventName, sent.ExplosiveItems.map((entry: { groupName: string }) => entry.groupName)]).toEqual(['eventName-1', ['Ground fireworks']]);
+    await expect(loader(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 
   test('ar: a fireworks request with a group saved and shown with its attachments', async ({ page, backend }) => {

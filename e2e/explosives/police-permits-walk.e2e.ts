@@ -32,18 +32,22 @@ const sentTo = async (backend: Backend, path: string) => (await backend.requests
 const certificatesAsked = (page: Page) =>
   page.evaluate(() => (window.__qovNative?.sent ?? []).filter((entry) => entry.action === 'LoadAttachment').map((entry) => (entry.data as { attachment: { adapter: string } }).attachment.adapter));
 
-/** The business dashboard's explosives block and its permits tile: the company's permits. */
-async function openPermitsFromDashboard(page: Page, language: 'en' | 'ar'): Promise<void> {
+/** The business dashboard's explosives block (the CID company's, the second of the demo company's list) and its tile named `name`. */
+async function openDashboardTile(page: Page, language: 'en' | 'ar', name: string): Promise<void> {
   await page.locator('customized-search-service').getByRole('button', { name: TEXTS[language].business }).click();
   const dashboard = page.locator('home-page dashboard-company');
   await expect(dashboard.locator('.company-block')).toBeVisible();
-  // The explosives block is the CID company's: the second of the demo company's list.
   await dashboard.locator('.see-more-circle').click();
   await dashboard.locator('.company-list-row').nth(1).click();
   await expect(dashboard.locator('.company-block')).toBeVisible();
-  const tile = page.locator('home-page dashboard-company .block', { hasText: TEXTS[language].permits }).first();
+  const tile = page.locator('home-page dashboard-company .block', { hasText: name }).first();
   await expect(tile).toBeVisible();
   await tile.click();
+}
+
+/** The business dashboard's explosives block and its permits tile: the company's permits. */
+async function openPermitsFromDashboard(page: Page, language: 'en' | 'ar'): Promise<void> {
+  await openDashboardTile(page, language, TEXTS[language].permits);
   await expect(allPermits(page).locator('.company-permit .number')).toHaveText('PRM-6001');
 }
 
@@ -245,6 +249,79 @@ test.describe("an establishment's licences, walked from tile 3-91", () => {
           await expect(licences.locator('.licence').first()).toBeVisible();
         });
       }
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+/**
+ * The other tiles of the business dashboard's explosives block, each walked to its end: the
+ * materials and vehicles permits resumed or renewed to the licence holder's form, a worker
+ * permit application deleted from its list, and the employees' applications listed.
+ */
+const BLOCK_TILES = [
+  {
+    tile: 'Explosive materials permit',
+    end: 'its permits listed, the one in progress resumed, its first step saved, the licence holder next',
+    walk: async (page: Page, backend: Backend) => {
+      const list = page.locator('qov-materials-permit-list-page');
+      await expect(list.locator('.permit-number')).toHaveText(['Application: EXP-3020', 'Permit: PRM-7001']);
+      await expect(list.locator('.status')).toHaveText(['Status: In progress', 'Status: Issued']);
+      await swipeRowAction(page, list.locator('ion-item-sliding').first(), 'Resume');
+      const step = page.locator('qov-materials-permit-step-page');
+      await expect(step.locator('.entry-storageLocation input')).toHaveValue('Store 2, Block A');
+      await step.getByRole('button', { name: 'Next' }).click();
+      await expect(page.locator('qov-explosives-license-form-page')).toBeVisible();
+      expect(await sentTo(backend, `${COMPANIES}permits/materials/save`)).toEqual([{ applicationNumber: 'EXP-3020', serviceCode: 2, permitUse: '1', storageLocation: 'Store 2, Block A' }]);
+    },
+  },
+  {
+    tile: 'Explosives vehicles permit',
+    end: 'the issued permit renewed with its vehicles, saved, the licence holder next',
+    walk: async (page: Page, backend: Backend) => {
+      const list = page.locator('qov-vehicle-permit-list-page');
+      await expect(list.locator('.permit')).toHaveCount(2);
+      await swipeRowAction(page, list.locator('ion-item-sliding').nth(1), 'Renew');
+      const step = page.locator('qov-vehicles-permit-step-page');
+      await expect(step.locator('ion-title')).toHaveText('Vehicles permit renewal');
+      await expect(step.locator('.vehicle qov-traffic-plate')).toHaveCount(2);
+      await step.getByRole('button', { name: 'Next' }).click();
+      await expect(page.locator('qov-explosives-license-form-page')).toBeVisible();
+      const [saved] = await sentTo(backend, `${COMPANIES}permits/vehicles/save`);
+      expect([saved.applicationNumber, saved.serviceCode]).toEqual(['EXP-3031', 3]);
+    },
+  },
+  {
+    tile: 'Explosives workers permit',
+    end: 'the application in progress deleted after its confirmation, the list loaded again',
+    walk: async (page: Page, backend: Backend) => {
+      const list = page.locator('qov-workers-permit-list-page');
+      await expect(list.locator('.permit-number')).toHaveText(['Application: EXP-6005', 'Permit: PRM-6006']);
+      await swipeRowAction(page, list.locator('ion-item-sliding').first(), 'Delete');
+      await alert(page).getByRole('button', { name: 'Yes' }).click();
+      await expect(alert(page)).toHaveCount(0);
+      await expect.poll(async () => (await backend.requests()).filter((entry) => entry['method'] === 'DELETE' && entry['path'] === `${COMPANIES}company-permits/workers/EXP-6005`).length).toBe(1);
+      await expect(list.locator('.permit-number').first()).toBeVisible();
+    },
+  },
+  {
+    tile: 'Cancel a work permit',
+    end: "the company's employee applications listed",
+    walk: async (page: Page) => {
+      const list = page.locator('qov-explosive-employee-list-page');
+      await expect(list.locator('ion-title')).toHaveText('Explosives employees');
+      await expect(list.locator('.number')).toHaveText(['Application number: EXP-6005', 'Permit number: PRM-6006']);
+    },
+  },
+];
+
+test.describe("the business dashboard's explosives block, each tile walked to its end", () => {
+  for (const row of BLOCK_TILES) {
+    test(`en: ${row.tile} → ${row.end}`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, 'en', 'company');
+      await openDashboardTile(page, 'en', row.tile);
+      await row.walk(page, backend);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }

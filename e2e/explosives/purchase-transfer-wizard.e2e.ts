@@ -92,12 +92,13 @@ test.describe('the purchase and transfer permit wizard', () => {
     expect(errors).toEqual([]);
   });
 
-  for (const language of ['en', 'ar'] as const) {
-    test(`${language}: tile 3-68 → the wizard: establishment, step 2, materials, stores and a transportation, then the preview`, async ({ page, backend }) => {
+  // The fireworks permit is the same wizard under its own tile: walked in English only.
+  for (const [id, language] of [[68, 'en'], [68, 'ar'], [76, 'en']] as const) {
+    test(`${language}: tile 3-${id} → the wizard: establishment, step 2, materials, stores and a transportation, then the preview and its submission`, async ({ page, backend }) => {
       test.slow();
       const errors = await startWalk(page, backend, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await tapPoliceTile(page, 68, language);
+      await tapPoliceTile(page, id, language);
       await expect(listing(page)).toBeVisible();
       await listing(page).locator('explosive-establishments .value-line').click();
       await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();
@@ -109,12 +110,12 @@ test.describe('the purchase and transfer permit wizard', () => {
       await step1(page).locator('explosive-license .value-line').click();
       await page.locator('qov-explosives-common-licenses-page button.license').first().click();
       await expect(step1(page).locator('explosive-license .number')).toHaveText('LIC-2001');
-      await looksRight(page, `purchase-wizard-step1-${language}`);
+      await looksRight(page, `purchase-wizard-${id}-step1-${language}`);
       await step1(page).getByRole('button', { name: TEXTS[language].next }).click();
       // Step 2: the seller's licence and the target.
       await step2(page).locator('.seller-license input').fill('SL-9');
       await pickFirst(page, step2(page).locator('.transfer-target'), language);
-      await looksRight(page, `purchase-wizard-step2-${language}`);
+      await looksRight(page, `purchase-wizard-${id}-step2-${language}`);
       await step2(page).getByRole('button', { name: TEXTS[language].next }).click();
       // Step 3, materials: one found by its piece number.
       await expect(step3(page)).toBeVisible();
@@ -128,11 +129,11 @@ test.describe('the purchase and transfer permit wizard', () => {
       const amounts = page.locator('qov-purchase-and-transfer-explosive-material-modal-page');
       await amounts.locator('.field-requestedQuantity input').fill('4');
       await amounts.locator('.field-numberOfBoxes input').fill('1');
-      await looksRight(page, `purchase-wizard-material-amounts-${language}`);
+      await looksRight(page, `purchase-wizard-${id}-material-amounts-${language}`);
       await amounts.getByRole('button', { name: TEXTS[language].save }).click();
       await expect(amounts).toHaveCount(0);
       await expect(step3(page).locator('.group-explosive .material-amounts')).toBeVisible();
-      await looksRight(page, `purchase-wizard-materials-${language}`);
+      await looksRight(page, `purchase-wizard-${id}-materials-${language}`);
       await step3(page).locator('.materials-panel ion-button.next').click();
       // Storage: none chosen is refused, then North Store takes the material.
       await step3(page).locator('.storage-panel ion-button.next').click();
@@ -143,11 +144,11 @@ test.describe('the purchase and transfer permit wizard', () => {
       await step3(page).locator('.warehouse ion-button.store-materials').first().click();
       await storing(page).locator('.storing input[type="checkbox"]').first().check();
       await storing(page).locator('.quantity input').fill('4');
-      await looksRight(page, `purchase-wizard-store-materials-${language}`);
+      await looksRight(page, `purchase-wizard-${id}-store-materials-${language}`);
       await storing(page).getByRole('button', { name: TEXTS[language].save }).click();
       await expect(storing(page)).toHaveCount(0);
       await expect(step3(page).locator('.selected-store .store-name')).toHaveText(['North Store']);
-      await looksRight(page, `purchase-wizard-storage-${language}`);
+      await looksRight(page, `purchase-wizard-${id}-storage-${language}`);
       await step3(page).locator('.storage-panel ion-button.next').click();
       // Transportation: a registered vehicle with a registered driver.
       await step3(page).locator('ion-button.add-pair').click();
@@ -158,7 +159,7 @@ test.describe('the purchase and transfer permit wizard', () => {
       await transportation(page).locator('ion-button.confirm').click();
       await expect(transportation(page)).toHaveCount(0);
       await expect(step3(page).locator('.pair .plate-number')).toHaveText(['4321']);
-      await looksRight(page, `purchase-wizard-transportation-${language}`);
+      await looksRight(page, `purchase-wizard-${id}-transportation-${language}`);
       await step3(page).getByRole('button', { name: TEXTS[language].preview }).click();
       // The request saved, its preview shown.
       await expect(preview(page).locator('.store-name')).toHaveText(['North Store', 'South Store']);
@@ -176,7 +177,10 @@ test.describe('the purchase and transfer permit wizard', () => {
       });
       expect(saved.details.transportations).toHaveLength(1);
       expect((await backend.requests()).filter((entry) => entry['path'] === DETAILS)).toHaveLength(1);
-      await looksRight(page, `purchase-wizard-preview-${language}`);
+      await looksRight(page, `purchase-wizard-${id}-preview-${language}`);
+      // Submitted from its preview: the confirmation names the saved request.
+      await preview(page).getByRole('button', { name: language === 'ar' ? 'إرسال' : 'Submit', exact: true }).click();
+      await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText('PT-1001');
       expect(errors).toEqual([]);
     });
   }

@@ -61,3 +61,42 @@ test.describe('saved vehicle licence requests, walked from their tiles', () => {
     });
   }
 });
+
+/**
+ * A vehicle licence renewal or cancellation from its tile: New, the licence, its vehicle
+ * licences listed, the first ticked, Next to the confirmation, whose Submit saves and submits
+ * the request and confirms its number.
+ */
+const NEW_REQUESTS = [
+  { tile: 'Renew an explosives transport vehicle licence', licence: 'VL-10101' },
+  { tile: 'Cancel an explosives transport vehicle licence', licence: 'VL-10101' },
+];
+
+test.describe('vehicle licence renewals and cancellations, walked from their tiles to the submission', () => {
+  for (const row of NEW_REQUESTS) {
+    test(`en: ${row.tile} → New → a vehicle licence ticked → the confirmation → Submit`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, 'en', 'company');
+      await page.locator('ion-tab-button[tab="services"]').click();
+      await page.locator('page-main-services #policeButton button').click();
+      await page.locator('page-main-services #policeSection .block', { hasText: row.tile }).click();
+      await listing(page).locator('explosive-establishments .value-line').click();
+      await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: ESTABLISHMENT }).click();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await listing(page).getByRole('button', { name: 'New request' }).click();
+      const request = page.locator('qov-renew-cancel-vehicle-licence-page');
+      await request.locator('explosive-license .value-line').click();
+      await page.locator('qov-explosives-common-licenses-page button.license').first().click();
+      const first = request.locator('.vehicle').filter({ hasText: row.licence });
+      await first.locator('input[type="checkbox"]').check();
+      await request.getByRole('button', { name: 'Next' }).click();
+      const confirmation = page.locator('qov-vehicle-licence-confirmation-page');
+      await expect(confirmation.locator('.licence-number').first()).toContainText(row.licence);
+      await confirmation.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText('VH-1003');
+      const paths = (await backend.requests()).map((entry) => String(entry['path']));
+      expect([paths.filter((path) => path.endsWith('/vehicle/save-update')).length, paths.filter((path) => path.endsWith('/vehicle/submit/VH-1003')).length]).toEqual([1, 1]);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});

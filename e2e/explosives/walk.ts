@@ -83,12 +83,14 @@ export const POLICE_TILES: Readonly<Record<number, { en: string; ar: string }>> 
   72: { en: 'Cancel an explosives worker licence', ar: 'إلغاء ترخيص عامل في مجال المتفجرات' },
   73: { en: 'New explosives approval for companies', ar: 'اعتماد متفجرات جديد للشركات' },
   74: { en: 'Licence to use explosives', ar: 'ترخيص استخدام المتفجرات' },
+  76: { en: 'Fireworks purchase and transport permit', ar: 'تصريح شراء ونقل الألعاب النارية' },
   84: { en: 'Establishment activity licence', ar: 'ترخيص نشاط منشأة' },
   89: { en: 'Cancel an import permit', ar: 'إلغاء تصريح استيراد' },
   90: { en: 'Cancel a licence to use explosives', ar: 'إلغاء ترخيص استخدام المتفجرات' },
   91: { en: 'Explosives licences', ar: 'تراخيص المتفجرات' },
   95: { en: 'Add to an explosives approval', ar: 'الإضافة إلى اعتماد المتفجرات' },
   96: { en: 'Remove from an explosives approval', ar: 'الحذف من اعتماد المتفجرات' },
+  99: { en: 'Remove weapon materials', ar: 'حذف مواد الأسلحة' },
 };
 
 /** Services → police → the tile whose name is `name`, word for word. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
 import { choose, loader, looksRight, open, tapPoliceTile, topPage } from './walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
@@ -10,7 +11,7 @@ const ISSUE = 'issue-license-for-workers-field-of-explosives';
 const STEP = 'explosive-worker-attachments';
 const TEXTS = {
   en: {
-    establishment: 'Star Trading Establishment', newRequest: 'New request', addWorker: 'Add a worker', edit: 'Edit', ok: 'OK', blaster: 'Blaster',
+    establishment: 'Star Trading Establishment', newRequest: 'New request', addWorker: 'Add a worker', edit: 'Edit', ok: 'OK', blaster: 'Blaster', next: 'Next', submit: 'Submit',
     title: "The worker's attachments", names: ['Identity card copy *', 'Good conduct certificate'], required: 'Attach every document marked *.',
   },
   ar: {
@@ -90,4 +91,31 @@ test.describe("the attachments step of a saved worker", () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe("the workers' licence issue, walked from its tile", () => {
+  test('en: tile 3-69 → New request → its initial approval → a worker typed and saved → listed → the confirmation → Submit ends on the number', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await tapPoliceTile(page, 69, 'en');
+    await listing(page).locator('explosive-establishments .value-line').click();
+    await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS.en.establishment }).click();
+    await listing(page).getByRole('button', { name: TEXTS.en.newRequest }).click();
+    await issuePage(page).locator('explosive-license .value-line').click();
+    await page.locator('qov-explosives-common-licenses-page button.license').first().click();
+    await issuePage(page).getByRole('button', { name: TEXTS.en.addWorker }).click();
+    await expect.poll(() => topPage(page)).toBe(FORM);
+    await fill(page, 'en');
+    await form(page).locator('ion-button.save').click();
+    await expect.poll(() => topPage(page)).toBe(ISSUE);
+    await expect(issuePage(page).locator('.worker-name').first()).toBeVisible();
+    const listed = await issuePage(page).locator('.worker-name').allTextContents();
+    await issuePage(page).getByRole('button', { name: TEXTS.en.next }).click();
+    const confirmation = page.locator('qov-explosive-worker-confirmation-page');
+    await expect(confirmation.locator('.worker-name')).toHaveText(listed.map((name) => name.trim()));
+    await confirmation.getByRole('button', { name: TEXTS.en.submit }).click();
+    await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText('WK-1001');
+    expect((await backend.requests()).filter((entry) => entry['path'] === `${ROOT}worker-license/submit/WK-1001`)).toHaveLength(1);
+    await expect(loader(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });

@@ -92,6 +92,9 @@ describe('explosive-establishments', () => {
     { language: 'en' as const, change: { indx: 7, instituti: { businessName: 'الاسم', businessNameEn: '' } }, shown: en.explosives.common.establismentPlaceholder },
     { language: 'en' as const, change: { instituti: { establishmentNameArabic: 'ع', establishmentNameEnglish: 'Renamed' } }, shown: 'Renamed' },
     { language: 'ar' as const, change: { indx: 0, instituti: { businessName: 'الاسم', businessNameEn: 'Name' } }, shown: 'الاسم' },
+    { language: 'en' as const, change: { instituti: { businessName: 'الاسم', businessNameEn: 'Business', establishmentNameArabic: 'ع', establishmentNameEnglish: 'Old' } }, shown: 'Business' },
+    { language: 'ar' as const, change: { instituti: { businessName: 'الاسم', businessNameEn: 'Business', establishmentNameArabic: 'ع', establishmentNameEnglish: 'Old' } }, shown: 'الاسم' },
+    { language: 'ar' as const, change: { instituti: { establishmentNameArabic: 'ع', establishmentNameEnglish: 'Old' } }, shown: 'ع' },
   ])('in $language "updateComapnyInfo" renames the field with no fallback, whatever indx', async ({ language, change, shown: expected }) => {
     const { shown } = await create({ selectedInstitution: 'Given' }, language);
     TestBed.inject(Events).publish(UPDATE_ESTABLISHMENT_INFO, change);

@@ -37,8 +37,8 @@ describe('the sliding row', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    { direction: 'ltr' as const, mark: 'active-options-left', shift: 'translateX(-121px)' },
-    { direction: 'rtl' as const, mark: 'active-options-right', shift: 'translateX(121px)' },
+    { direction: 'ltr' as const, mark: 'active-options-right', shift: 'translateX(-121px)' },
+    { direction: 'rtl' as const, mark: 'active-options-left', shift: 'translateX(121px)' },
   ])('opens by the rounded width of its option buttons, $direction, one row at a time', ({ direction, mark, shift }) => {
     const fixture = render(direction);
     const [first, second] = fixture.componentInstance.rows();

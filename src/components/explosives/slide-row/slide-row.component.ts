@@ -11,7 +11,8 @@ const SLIDE_THRESHOLD = 30;
  * A list row with option buttons behind it. Sliding the row towards the start (or tapping
  * its options button) opens it: it moves by the total width of its option buttons (class
  * "swipebtn"), rounded to whole pixels, to the right in right-to-left layout and to the left
- * otherwise, and is marked "active-options-left" or "active-options-right". Opening a row
+ * otherwise, and is marked "active-options-left" in right-to-left layout (its options show on the
+ * left) or "active-options-right" otherwise. Opening a row
  * closes the one open before; a row action closes the open row first (`closeOpen`).
  *
  *     <qov-slide-row [optionsLabel]="tr().rowOptions">
@@ -23,7 +24,7 @@ const SLIDE_THRESHOLD = 30;
   selector: 'qov-slide-row',
   imports: [IonIcon],
   template: `
-    <div class="slide-row" [class.active-options-left]="open() && !rtl()" [class.active-options-right]="open() && rtl()">
+    <div class="slide-row" [class.active-options-left]="open() && rtl()" [class.active-options-right]="open() && !rtl()">
       <div class="row-options" #options [attr.inert]="open() ? null : ''">
         <ng-content select="[slot=options]" />
       </div>

@@ -79,6 +79,47 @@ describe('InitialApproveAddPage', () => {
     expect(to).toHaveBeenCalledTimes(fault ? 0 : 1);
   });
 
+  it.each([
+    { language: 'en' as const, direction: 'ltr' as const, mark: 'active-options-right' },
+    { language: 'ar' as const, direction: 'rtl' as const, mark: 'active-options-left' },
+  ])('in $language each partner row has its options button; one row is open at a time, marked $mark', async ({ language, direction, mark }) => {
+    const fixture = await render({ relatedParties: { partners: [associate(60), person(40)] } }, language);
+    vi.spyOn(TestBed.inject(SharedProvider), 'getDirDirection').mockReturnValue(direction);
+    const element: HTMLElement = fixture.nativeElement;
+    const toggles = element.querySelectorAll<HTMLButtonElement>('.partners .row-toggle');
+    const open = () => Array.from(element.querySelectorAll('.partners li')).map((row) => [row.id, row.querySelector('.slide-row')!.classList.contains(mark)]);
+    expect(Array.from(toggles).map((toggle) => toggle.type)).toEqual(['button', 'button']);
+    toggles[0]!.click();
+    fixture.detectChanges();
+    expect(open()).toEqual([['listId_0', true], ['IPListId_0', false]]);
+    toggles[1]!.click();
+    fixture.detectChanges();
+    expect(open()).toEqual([['listId_0', false], ['IPListId_0', true]]);
+  });
+
+  it.each([
+    { typed: '60', shown: null, sent: 60 },
+    { typed: '45', shown: 'participationRateTotalError', sent: null },
+    { typed: 'sixty', shown: 'participationRateTotalError', sent: null },
+  ])('a row\'s Edit option makes its rate a field: typed "$typed", the total error $shown', async ({ typed, shown, sent }) => {
+    const fixture = await render({ relatedParties: { partners: [associate(50), person(40)] } });
+    vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
+    const page = fixture.componentInstance;
+    const element: HTMLElement = fixture.nativeElement;
+    element.querySelector<HTMLButtonElement>('#listId_0 .row-toggle')!.click();
+    fixture.detectChanges();
+    element.querySelector<HTMLButtonElement>('#listId_0 .swipebtn.edit')!.click();
+    fixture.detectChanges();
+    expect([element.querySelectorAll('.rate-input').length, element.querySelector('#listId_0 .rate-input') !== null, element.querySelector('#listId_0 .active-options-right')]).toEqual([1, true, null]);
+    page.setRate('companyAssociates', 0, typed);
+    fixture.detectChanges();
+    expect(textIn(fixture, '.participation-error') || null).toBe(shown && en.explosives.initialApproval.add.participationRateTotalError);
+    page.chooseLicenseType(1);
+    await page.save();
+    const saved = backend.to(`${ROOT}initial-approval/save-update`);
+    expect(saved.length ? (saved[0]!.json as { companyAssociates: unknown }).companyAssociates : null).toEqual(sent === null ? null : [associate(sent)]);
+  });
+
   it('a save without a licence type shows the required message and sends nothing', async () => {
     const fixture = await render({ relatedParties: { partners: [associate(100)] } });
     await fixture.componentInstance.save();

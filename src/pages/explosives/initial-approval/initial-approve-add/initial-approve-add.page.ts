@@ -1,6 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ExplosiveEstablishmentsComponent, type EstablishmentChange } from '../../../../components/explosives/explosive-establishments/explosive-establishments.component';
+import { SlideRowComponent } from '../../../../components/explosives/slide-row/slide-row.component';
 import { ItemsBarComponent } from '../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { SelectFieldComponent, type SelectValue } from '../../../../components/select-field/select-field.component';
@@ -58,7 +60,7 @@ export const FULL_PARTICIPATION = 100;
  */
 @Component({
   selector: 'qov-initial-approve-add-page',
-  imports: [...PAGE_ELEMENTS, IonSelectOption, ItemsBarComponent, ExplosiveEstablishmentsComponent, SelectFieldComponent],
+  imports: [...PAGE_ELEMENTS, IonInput, IonSelectOption, ItemsBarComponent, ExplosiveEstablishmentsComponent, SelectFieldComponent, SlideRowComponent],
   templateUrl: './initial-approve-add.page.html',
   styleUrl: './initial-approve-add.page.scss',
 })
@@ -85,6 +87,8 @@ export default class InitialApproveAddPage {
   readonly indiviudalPartners = signal<InitialApprovalPartner[]>([]);
   /** True once Save was tried: the required message shows from then on. */
   readonly submitted = signal(false);
+  /** The list id of the partner row whose rate is being changed, or none. */
+  readonly editing = signal<string | null>(null);
 
   constructor() {
     const start = this.params.selectedEstablishmen;
@@ -116,6 +120,19 @@ export default class InitialApproveAddPage {
     await this.call.run(this.explosives.relatedParties(establishmentNumber ?? ''), {
       onSuccess: (answer) => this.setParties(answer.data),
     });
+  }
+
+  /** A row's Edit option: its options close and its rate becomes a field. */
+  editRate(listId: string): void {
+    SlideRowComponent.closeOpen();
+    this.editing.set(listId);
+  }
+
+  /** A rate typed in a partner row: a number is kept as a number, anything else as typed (it counts as nothing in the total). */
+  setRate(list: 'companyAssociates' | 'indiviudalPartners', index: number, value: string | null | undefined): void {
+    const typed = (value ?? '').trim();
+    const rate = typed !== '' && Number.isFinite(Number(typed)) ? Number(typed) : typed;
+    this[list].update((partners) => partners.map((partner, at) => (at === index ? { ...partner, participationRate: rate } : partner)));
   }
 
   chooseLicenseType(value: SelectValue | null): void {

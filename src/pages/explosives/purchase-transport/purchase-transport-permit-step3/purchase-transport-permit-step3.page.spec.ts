@@ -68,8 +68,8 @@ describe('PurchaseTransportPermitStep3Page', () => {
     expect([page.slide(), backend.to(`${ROOT}purchase-transfer-permit/save-update`).length]).toEqual([1, 0]);
   });
 
-  it('opens with the stores of the buyer\'s licence for its target; a store tapped is marked the destination and its materials merged in', async () => {
-    const state = wizard();
+  it('opens with the stores of the buyer\'s licence for its target; a store tapped is marked the destination, its materials merged in and the storage tab to be completed again', async () => {
+    const state = wizard({ submitStorage: true });
     const fixture = await render(state);
     const page = fixture.componentInstance;
     page.moveToSlide(1);
@@ -78,7 +78,7 @@ describe('PurchaseTransportPermitStep3Page', () => {
     modal.mockImplementationOnce(async (_name, params) => ({ data: { ...(params as { store: object }).store, storingMaterials: { explosiveMaterials: [{ id: 701, quantity: 3 }] } } }));
     await page.selectStoreMaterials(page.warehousesList()[0]!, 0);
     expect(modal.mock.calls[0]?.[1]).toMatchObject({ serviceData: state, store: { id: 31, destinationEstablishmentStoreId: 31 } });
-    expect([state.selectedStores.map((store) => store.id), state.params.details?.['explosiveMaterials']]).toEqual([[31], [{ id: 701, quantity: 3 }]]);
+    expect([state.selectedStores.map((store) => store.id), state.params.details?.['explosiveMaterials'], state.submitStorage]).toEqual([[31], [{ id: 701, quantity: 3 }], false]);
   });
 
   it('completing the storage tab without a store shows storageMovementReq and stays; with one it moves on', async () => {

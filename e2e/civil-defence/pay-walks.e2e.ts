@@ -94,9 +94,15 @@ const PAY_WALKS: PayWalk[] = [
       const details = page.locator('qov-safety-completion-details-step-page');
       await expect(details.locator('.address-text')).toHaveCount(2);
       await details.locator('ion-radio').first().click();
+      // The building photo is picked here by its slot's arrow, and comes with the completion.
+      await details.locator('.slot.optional ion-button.arrow').click();
+      await pickPicture(page);
+      await expect(details.locator('.slot.optional.filled')).toHaveCount(1);
+      await lookAt(page, `details-safety-compliances-${language}`);
       await details.locator('ion-button.next').click();
       const completion = page.locator('qov-safety-completion-page');
       await expect(completion.locator('.reference-contract')).toContainText('MC-1001');
+      await expect(completion.locator('.slot.optional img.thumb')).toHaveCount(1);
       await completion.locator('.slot.required button.pick').click();
       await pickPicture(page);
       await expect(completion.locator('.slot.required img.thumb')).toHaveCount(1);

@@ -29,11 +29,27 @@ interface PayWalk {
   toPay(page: Page, language: Language): Promise<void>;
   /** The fee lines the fee page and the receipt show, above the total, in each language. */
   fees: Record<Language, string[]>;
+  /** The languages walked: both when left out. */
+  languages?: Language[];
 }
 
 const EVACUATION = 'qov-evacuation-training-requests-page';
 const CONTRACTS = 'qov-maintenance-contract-applications-page';
 const MATERIALS = 'qov-dangerous-materials-applications-page';
+
+const MATERIALS_FEES = { en: ['Licence fee', 'Inspection fee'], ar: ['رسوم الرخصة', 'رسوم الفحص'] };
+
+/** A dangerous-materials service: its institution chosen, then the first application's Pay. */
+async function materialsToPay(page: Page, language: Language): Promise<void> {
+  await expect(page.locator(`${MATERIALS} .hint`)).toBeVisible();
+  await page.locator(`${MATERIALS} .institution-card`).click();
+  const institutions = page.locator('qov-civil-defense-search-institutes-page ion-item.institution');
+  await expect(institutions).toHaveCount(10);
+  await institutions.first().click();
+  await expect(page.locator(`${MATERIALS} ion-item-sliding`)).toHaveCount(3);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await payRow(page, MATERIALS, 0, language);
+}
 
 /**
  * Services whose journey ends in a payment: from the tile through the service's list to a
@@ -65,18 +81,13 @@ const PAY_WALKS: PayWalk[] = [
     service: 'gas cylinder sites (dangerous materials)',
     kind: 'company',
     tile: 'civil_defense.dangerous-materials.dashboardTitleGasCylinders',
-    fees: { en: ['Licence fee', 'Inspection fee'], ar: ['رسوم الرخصة', 'رسوم الفحص'] },
-    async toPay(page, language) {
-      await expect(page.locator(`${MATERIALS} .hint`)).toBeVisible();
-      await page.locator(`${MATERIALS} .institution-card`).click();
-      const institutions = page.locator('qov-civil-defense-search-institutes-page ion-item.institution');
-      await expect(institutions).toHaveCount(10);
-      await institutions.first().click();
-      await expect(page.locator(`${MATERIALS} ion-item-sliding`)).toHaveCount(3);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await payRow(page, MATERIALS, 0, language);
-    },
+    fees: MATERIALS_FEES,
+    toPay: materialsToPay,
   },
+  // The other dangerous-materials services share the gas cylinder sites' road.
+  ...(['dashboardTitleTankers', 'dashboardTitleStores', 'dashboardTitlehazardousMaterialsImportExport', 'dashboardTitleApprovalOfLicensesForFactories', 'dashboardTitleGasDistributionCompanies'] as const).map(
+    (title): PayWalk => ({ service: `dangerous materials (${title})`, kind: 'company', tile: `civil_defense.dangerous-materials.${title}`, fees: MATERIALS_FEES, toPay: materialsToPay, languages: ['en'] }),
+  ),
   {
     service: 'safety compliance of a building',
     kind: 'company',
@@ -114,7 +125,7 @@ const PAY_WALKS: PayWalk[] = [
 
 test.describe('civil-defence services paid from their tiles', () => {
   for (const walk of PAY_WALKS) {
-    for (const language of ['en', 'ar'] as const) {
+    for (const language of walk.languages ?? (['en', 'ar'] as const)) {
       test(`${language}: Services → civil defence → ${walk.service} → a row's Pay → fee page → gateway → receipt`, async ({ page, backend }) => {
         test.slow();
         const t = TEXTS[language];
@@ -124,7 +135,7 @@ test.describe('civil-defence services paid from their tiles', () => {
 
         const fee = page.locator('qov-fee-page');
         await expect(fee.locator('.fee-row .fee-description')).toHaveText([...walk.fees[language], t.total]);
-        const name = `${walk.tile.split('.').at(-2)}-${language}`;
+        const name = `${walk.tile.split('.').slice(-2).join('-')}-${language}`;
         await lookAt(page, `fees-${name}`);
         if (walk.kind === 'company') {
           // The demo company has no delivery address yet: it adds one on its way, as a new company does.

@@ -111,6 +111,20 @@ const REQUEST_WALKS: RequestWalk[] = [
       await pick(page, EVACUATION_FORM, 'ion-button.pick-groups', language === 'ar' ? 'الضيوف' : 'Guests');
     },
   },
+  // The hotels' and the commercial buildings' drills take the government bodies' road.
+  ...(['dashboardGovtHotels', 'dashboardGovtCommercialInst'] as const).map((title) => ({
+    service: `an evacuation training (${title})`,
+    tile: `civil_defense.evacuation-traning.${title}`,
+    list: 'qov-evacuation-training-requests-page',
+    rows: 2,
+    form: EVACUATION_FORM,
+    number: 'EV-3',
+    languages: ['en'] as Language[],
+    async fill(page: Page) {
+      await fillInputs(page, EVACUATION_FORM, { coordinatorMobile: '0500000001', coordinatorName: 'Sample Coordinator', participantsCount: '40', preferredDate: IN_A_MONTH, trainingAddress: 'Sample Street 9' });
+      await pick(page, EVACUATION_FORM, 'ion-button.pick-groups', 'Guests');
+    },
+  })),
 ];
 
 test.describe('civil-defence requests filed from their tiles', () => {
@@ -128,7 +142,7 @@ test.describe('civil-defence requests filed from their tiles', () => {
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await walk.fill(page, language);
         await expect(form.locator('.alert-danger')).toHaveCount(0);
-        const name = `${walk.tile.split('.').at(-2)}-${language}`;
+        const name = `${walk.tile.split('.').slice(-2).join('-')}-${language}`;
         await lookAt(page, `form-${name}`);
 
         await form.locator('ion-button.save').click();

@@ -267,28 +267,31 @@ test.describe('a vehicle-safety application filed from its tile', () => {
   const LIST = 'qov-prevention-vehicle-applications-page';
   const STEP_ONE = 'qov-prevention-step-one-page';
   const ATTACHMENTS = 'qov-prevention-safety-attachments-page';
-  test('en: Services → civil defence → dangerous goods transport vehicles → add → the vehicle → the required attachment → sent with its number → the list', async ({ page, backend }) => {
-    const errors = await startWalk(page, backend, 'en', 'company');
-    await openCivilTile(page, 'en', 'prevention_safety_procedures.dashboardTitle2');
-    await expect(page.locator(`${LIST} .application`)).toHaveCount(10);
-    await page.locator(`${LIST} ion-fab-button.add`).click();
-    const form = page.locator(STEP_ONE);
-    await form.locator('ion-input.plateNo input').fill('10001');
-    await form.locator('ion-input.plateCode input').fill('a');
-    await form.locator('ion-input.chassisNo input').fill('1hgcm82633a00435x');
-    await form.locator('ion-button.next').click();
-    const step = page.locator(ATTACHMENTS);
-    await expect(step.locator('.attachment')).toHaveCount(2);
-    await step.locator('.attachment.type-31 ion-button.edit').click();
-    await pickPicture(page);
-    await expect(step.locator('.attachment.type-31 .thumbnail.picture img')).toBeVisible();
-    await lookAt(page, 'attachments-vehicle-safety-en');
-    await step.locator('ion-button.submit').click();
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('The application was sent. Its number: PV-3100');
-    await page.locator('ion-alert button').first().click();
-    await expect(step).toHaveCount(0);
-    await expect(form).toHaveCount(0);
-    await expect(page.locator(`${LIST} .application`)).toHaveCount(10);
-    expect(errors).toEqual([]);
-  });
+  // The vehicle safety certificate's tile, and the inspection's and the procedures' tiles, which open the same list.
+  for (const title of ['dashboardTitle2', 'dashboardTitle3', 'dashboardTitle']) {
+    test(`en: Services → civil defence → ${title === 'dashboardTitle2' ? 'dangerous goods transport vehicles' : `prevention_safety_procedures.${title}`} → add → the vehicle → the required attachment → sent with its number → the list`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, 'en', 'company');
+      await openCivilTile(page, 'en', `prevention_safety_procedures.${title}`);
+      await expect(page.locator(`${LIST} .application`)).toHaveCount(10);
+      await page.locator(`${LIST} ion-fab-button.add`).click();
+      const form = page.locator(STEP_ONE);
+      await form.locator('ion-input.plateNo input').fill('10001');
+      await form.locator('ion-input.plateCode input').fill('a');
+      await form.locator('ion-input.chassisNo input').fill('1hgcm82633a00435x');
+      await form.locator('ion-button.next').click();
+      const step = page.locator(ATTACHMENTS);
+      await expect(step.locator('.attachment')).toHaveCount(2);
+      await step.locator('.attachment.type-31 ion-button.edit').click();
+      await pickPicture(page);
+      await expect(step.locator('.attachment.type-31 .thumbnail.picture img')).toBeVisible();
+      await lookAt(page, `attachments-vehicle-safety-${title}-en`);
+      await step.locator('ion-button.submit').click();
+      await expect(page.locator('ion-alert .alert-message')).toHaveText('The application was sent. Its number: PV-3100');
+      await page.locator('ion-alert button').first().click();
+      await expect(step).toHaveCount(0);
+      await expect(form).toHaveCount(0);
+      await expect(page.locator(`${LIST} .application`)).toHaveCount(10);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -31,6 +31,8 @@ interface PayWalk {
   fees: Record<Language, string[]>;
   /** The languages walked: both when left out. */
   languages?: Language[];
+  /** Set where the fee page asks no delivery address. */
+  noAddress?: boolean;
 }
 
 const EVACUATION = 'qov-evacuation-training-requests-page';
@@ -83,6 +85,34 @@ const PAY_WALKS: PayWalk[] = [
     tile: 'civil_defense.dangerous-materials.dashboardTitleGasCylinders',
     fees: MATERIALS_FEES,
     toPay: materialsToPay,
+  },
+  {
+    service: 'an official letter',
+    kind: 'company',
+    tile: 'civil_defense.official_letter.dashboardTitle',
+    // Walked in English only: no Arabic lines are read.
+    fees: { en: ['Letter fee'], ar: [] },
+    languages: ['en'],
+    noAddress: true,
+    async toPay(page, language) {
+      await expect(page.locator('page-official-letter-listing ion-item-sliding').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await payRow(page, 'page-official-letter-listing', 0, language);
+    },
+  },
+  {
+    service: 'a licence application of the inquiry',
+    kind: 'company',
+    tile: 'civil_defense.renewal.applications_list.dashboardTitle',
+    fees: MATERIALS_FEES,
+    languages: ['en'],
+    async toPay(page, language) {
+      const row = page.locator('qov-institution-renewal-applications-page ion-item-sliding').first();
+      await expect(row).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await swipeOpen(page, row, language);
+      await row.locator('ion-item-option.payment').click();
+    },
   },
   // The other dangerous-materials services share the gas cylinder sites' road.
   ...(['dashboardTitleTankers', 'dashboardTitleStores', 'dashboardTitlehazardousMaterialsImportExport', 'dashboardTitleApprovalOfLicensesForFactories', 'dashboardTitleGasDistributionCompanies'] as const).map(
@@ -137,7 +167,7 @@ test.describe('civil-defence services paid from their tiles', () => {
         await expect(fee.locator('.fee-row .fee-description')).toHaveText([...walk.fees[language], t.total]);
         const name = `${walk.tile.split('.').slice(-2).join('-')}-${language}`;
         await lookAt(page, `fees-${name}`);
-        if (walk.kind === 'company') {
+        if (walk.kind === 'company' && !walk.noAddress) {
           // The demo company has no delivery address yet: it adds one on its way, as a new company does.
           await addDeliveryAddress(page, language);
         }

@@ -114,6 +114,23 @@ const PAY_WALKS: PayWalk[] = [
       await row.locator('ion-item-option.payment').click();
     },
   },
+  {
+    service: 'a company representative',
+    kind: 'company',
+    tile: 'civil_defense.representative.dashboardTitle',
+    // Walked in English only: no Arabic lines are read.
+    fees: { en: ['Code fee', 'Issue fee'], ar: [] },
+    languages: ['en'],
+    noAddress: true,
+    async toPay(page) {
+      const list = page.locator('qov-representative-applications-page');
+      await expect(list.locator('.application-item').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // A tap on the row opens its buttons.
+      await list.locator('.application-item').first().click();
+      await list.locator('.swipebtn.pay').first().click();
+    },
+  },
   // The other dangerous-materials services share the gas cylinder sites' road.
   ...(['dashboardTitleTankers', 'dashboardTitleStores', 'dashboardTitlehazardousMaterialsImportExport', 'dashboardTitleApprovalOfLicensesForFactories', 'dashboardTitleGasDistributionCompanies'] as const).map(
     (title): PayWalk => ({ service: `dangerous materials (${title})`, kind: 'company', tile: `civil_defense.dangerous-materials.${title}`, fees: MATERIALS_FEES, toPay: materialsToPay, languages: ['en'] }),

@@ -131,6 +131,20 @@ const PAY_WALKS: PayWalk[] = [
       await list.locator('.swipebtn.pay').first().click();
     },
   },
+  {
+    service: 'a fire code purchase',
+    kind: 'company',
+    tile: 'UAE_Code_Purchases.dashboardTitle',
+    // Walked in English only: no Arabic lines are read.
+    fees: { en: ['Code fee', 'Issue fee'], ar: [] },
+    languages: ['en'],
+    async toPay(page, language) {
+      await expect(page.locator('qov-uae-code-purchase-list-page ion-item-sliding')).toHaveCount(3);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // The second purchase waits for its fees.
+      await payRow(page, 'qov-uae-code-purchase-list-page', 1, language);
+    },
+  },
   // The other dangerous-materials services share the gas cylinder sites' road.
   ...(['dashboardTitleTankers', 'dashboardTitleStores', 'dashboardTitlehazardousMaterialsImportExport', 'dashboardTitleApprovalOfLicensesForFactories', 'dashboardTitleGasDistributionCompanies'] as const).map(
     (title): PayWalk => ({ service: `dangerous materials (${title})`, kind: 'company', tile: `civil_defense.dangerous-materials.${title}`, fees: MATERIALS_FEES, toPay: materialsToPay, languages: ['en'] }),

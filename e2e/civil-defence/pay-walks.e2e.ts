@@ -145,6 +145,22 @@ const PAY_WALKS: PayWalk[] = [
       await payRow(page, 'qov-uae-code-purchase-list-page', 1, language);
     },
   },
+  {
+    service: 'a building completion certificate renewal',
+    kind: 'company',
+    tile: 'completion_certfct_buildings.dashboardTitle2',
+    // Walked in English only: no Arabic lines are read.
+    fees: { en: ['Certificate fee', 'Inspection fee'], ar: [] },
+    languages: ['en'],
+    async toPay(page, language) {
+      await expect(page.locator('page-building-completion-applications ion-item-sliding')).toHaveCount(2);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await payRow(page, 'page-building-completion-applications', 0, language);
+      // The payments of the application, each paid from its row.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await payRow(page, 'page-building-completion-payments', 0, language);
+    },
+  },
   // The other dangerous-materials services share the gas cylinder sites' road.
   ...(['dashboardTitleTankers', 'dashboardTitleStores', 'dashboardTitlehazardousMaterialsImportExport', 'dashboardTitleApprovalOfLicensesForFactories', 'dashboardTitleGasDistributionCompanies'] as const).map(
     (title): PayWalk => ({ service: `dangerous materials (${title})`, kind: 'company', tile: `civil_defense.dangerous-materials.${title}`, fees: MATERIALS_FEES, toPay: materialsToPay, languages: ['en'] }),

@@ -165,11 +165,17 @@ test.describe('a laboratory licence renewed from its tile', () => {
   const JOBS = 'qov-organization-charts-jobs-page';
   const ATTACHMENTS = 'qov-lab-license-attachments-page';
 
-  for (const language of ['en', 'ar'] as const) {
-    test(`${language}: Services → civil defence → laboratory licence → a row swiped to Renew → the basic information → step two with a job → attachments → submitted and confirmed`, async ({ page, backend }) => {
+  // The laboratory licence's tile in both languages, and the renewal's own tile, which opens the same list, in English.
+  const walks = [
+    { language: 'en', tile: 'civil_defense.lab-license.dashboardTitle', name: 'laboratory licence' },
+    { language: 'ar', tile: 'civil_defense.lab-license.dashboardTitle', name: 'laboratory licence' },
+    { language: 'en', tile: 'civil_defense.renew-lab-license.dashboardTitle', name: 'laboratory licence renewal' },
+  ] as const;
+  for (const { language, tile, name } of walks) {
+    test(`${language}: Services → civil defence → ${name} → a row swiped to Renew → the basic information → step two with a job → attachments → submitted and confirmed`, async ({ page, backend }) => {
       test.slow();
       const errors = await startWalk(page, backend, language, 'company');
-      await openCivilTile(page, language, 'civil_defense.lab-license.dashboardTitle');
+      await openCivilTile(page, language, tile);
       const first = page.locator(`${LIST} ion-item-sliding`).first();
       await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(10);
       await swipeOpen(page, first, language);
@@ -196,10 +202,10 @@ test.describe('a laboratory licence renewed from its tile', () => {
       await attachments.locator('.slot button.pick').click();
       await pickPicture(page);
       await expect(attachments.locator('.slot.filled')).toHaveCount(1);
-      await lookAt(page, `attachments-lab-license-${language}`);
+      await lookAt(page, `attachments-${tile.split('.').at(-2)}-${language}`);
       await attachments.locator('ion-footer ion-button.submit').click();
       await expect(page.locator('qov-confirmation-page')).toBeVisible();
-      await lookAt(page, `confirmation-lab-license-${language}`);
+      await lookAt(page, `confirmation-${tile.split('.').at(-2)}-${language}`);
       expect(errors).toEqual([]);
     });
   }

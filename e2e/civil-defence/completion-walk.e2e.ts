@@ -98,6 +98,8 @@ test.describe('a building completion certificate, walked from the Services tab',
       // The review shows the project's attachments the step handed on, as pictures.
       const review = page.locator(REVIEW);
       await expect(review.locator('.building')).toHaveText(['Block A', 'Block B']);
+      // The approved project's contractor, from step three, heads its own section.
+      await expect(review.locator('.contractor-section .file-number')).toHaveText('CF-7001');
       await expect(review.locator('.attachments:not(.building-attachments) img.attachment')).toHaveCount(2);
       await expect(review.locator('.attachments:not(.building-attachments) img.attachment').first()).toHaveAttribute('src', /^data:image\//);
       await lookAt(page, `review-${language}`);

@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
 
 /** One civil-defence item per kind of action (a fixture of the loopback back end, not routed). */
 const ACTIONS: unknown = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'action-center', 'civil-defence-actions.json'), 'utf8'));
@@ -95,4 +96,25 @@ test.describe('maintenance contracts from the action centre', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe("the action centre's civil-defence item, walked from the Home tab", () => {
+  test("en: Home → Show all → Action needed → the building inspection's contract → its review → submitted", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    // The Home tab loads its action centre as it is entered: the walk comes back to it.
+    await page.locator('ion-tab-button[tab="services"]').click();
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await page.locator('home-page .action-centre-show-all').click();
+    const centre = page.locator('qov-action-centre-page');
+    await centre.locator('.action-type').filter({ hasText: 'Action needed' }).click();
+    await centre.locator('.action-item').filter({ hasText: 'A building inspection needs your action' }).locator('.action-item-button').click();
+    await expect(review(page).locator('.party')).toHaveCount(2);
+    await review(page).locator('ion-button.submit').click();
+    const sent = page.locator('ion-alert', { hasText: TEXTS.en.submitted });
+    await expect(sent).toBeVisible();
+    await sent.locator('button').click();
+    await expect(review(page)).toHaveCount(0);
+    expect((await requestsTo(backend, SUBMIT('en'))).map((entry) => entry['method'])).toEqual(['PUT']);
+    expect(errors).toEqual([]);
+  });
 });

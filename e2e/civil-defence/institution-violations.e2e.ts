@@ -3,6 +3,8 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
+import { openCivilTile } from './walk-steps';
 
 const VIOLATIONS = (lang: string, page: number) => `/adapters/CivilDefenseServices/institution/violations/${lang}/INS-1/${page}/10`;
 const PAGE = 'qov-institution-violations-page';
@@ -15,6 +17,20 @@ async function openAndPick(page: Page): Promise<void> {
   await expect(search).toHaveCount(10);
   await search.first().click();
 }
+
+test.describe('the institution violations, walked from their tile', () => {
+  test('en: Services → civil defence → institution violations → an institution picked → its violations', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await openCivilTile(page, 'en', 'institution_violations.dashboardTitle');
+    await page.locator(`${PAGE} .institution-card`).click();
+    const search = page.locator('qov-civil-defense-search-institutes-page ion-item.institution');
+    await expect(search).toHaveCount(10);
+    await search.first().click();
+    await expect(page.locator(`${PAGE} .violation-item`)).toHaveCount(10);
+    await expect(page.locator(`${PAGE} .violation-item`).first()).toHaveText('Expired fire extinguisher');
+    expect(errors).toEqual([]);
+  });
+});
 
 test.describe('the institution violations', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { startWalk } from '../support/walk';
+import { swipeOpen } from './swipe';
 import { addDeliveryAddress, openCivilTile, screenCheck } from './walk-steps';
 
 const lookAt = screenCheck('licence-walk');
@@ -14,8 +15,10 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
   await expect(alert).toHaveCount(0);
 }
 
+const FIRM_LIST = 'qov-firm-license-list-page';
+
 test.describe('a consulting firm licence, walked from the Services tab', () => {
-  const LIST = 'qov-firm-license-list-page';
+  const LIST = FIRM_LIST;
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: Services → civil defence → consulting firm licence → the applications → new → step one → the lists → attachments → submitted with its number → the list`, async ({ page, backend }) => {
       const errors = await startWalk(page, backend, language, 'company');
@@ -39,6 +42,36 @@ test.describe('a consulting firm licence, walked from the Services tab', () => {
       await lookAt(page, `firm-done-${language}`);
       await done.locator('ion-button.back-to-list').click();
       await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(3);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+/** The other firm licences and their renewals: the tile's applications, where a row's Pay pays what is due. */
+const FIRM_TILES = [
+  'manufacture-fire-training',
+  'hazardous-materials-vehicles',
+  'agent-activity',
+  'manufacture-fire-prevention',
+  'fire-equipment-distributor',
+  'installation-maintenance-gas-systems',
+].flatMap((firm) => [`civil_defense.${firm}.dashboardTitle`, `civil_defense.${firm}.dashboardTitleRenewal`]).concat('civil_defense.consulting-firm.dashboardTitleRenewal');
+
+test.describe('firm licences paid from their tiles', () => {
+  for (const tile of FIRM_TILES) {
+    test(`en: Services → civil defence → ${tile} → the applications → a row's Pay → fee page → gateway → receipt`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, 'en', 'company');
+      await openCivilTile(page, 'en', tile);
+      const row = page.locator(`${FIRM_LIST} ion-item-sliding`).first();
+      await expect(row).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await swipeOpen(page, row, 'en');
+      await row.locator('ion-item-option.pay').click();
+      const fee = page.locator('qov-fee-page');
+      await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Application fee', 'Total']);
+      await fee.getByRole('button', { name: 'Pay now' }).click();
+      await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' }).click();
+      await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText(['Application fee']);
       expect(errors).toEqual([]);
     });
   }

@@ -29,11 +29,29 @@ interface PayWalk {
   toPay(page: Page, language: Language): Promise<void>;
   /** The fee lines the fee page and the receipt show, above the total, in each language. */
   fees: Record<Language, string[]>;
+  /** The languages walked: both when left out. */
+  languages?: Language[];
+  /** Set where the fee page asks no delivery address. */
+  noAddress?: boolean;
 }
 
 const EVACUATION = 'qov-evacuation-training-requests-page';
 const CONTRACTS = 'qov-maintenance-contract-applications-page';
 const MATERIALS = 'qov-dangerous-materials-applications-page';
+
+const MATERIALS_FEES = { en: ['Licence fee', 'Inspection fee'], ar: ['رسوم الرخصة', 'رسوم الفحص'] };
+
+/** A dangerous-materials service: its institution chosen, then the first application's Pay. */
+async function materialsToPay(page: Page, language: Language): Promise<void> {
+  await expect(page.locator(`${MATERIALS} .hint`)).toBeVisible();
+  await page.locator(`${MATERIALS} .institution-card`).click();
+  const institutions = page.locator('qov-civil-defense-search-institutes-page ion-item.institution');
+  await expect(institutions).toHaveCount(10);
+  await institutions.first().click();
+  await expect(page.locator(`${MATERIALS} ion-item-sliding`)).toHaveCount(3);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await payRow(page, MATERIALS, 0, language);
+}
 
 /**
  * Services whose journey ends in a payment: from the tile through the service's list to a
@@ -65,18 +83,88 @@ const PAY_WALKS: PayWalk[] = [
     service: 'gas cylinder sites (dangerous materials)',
     kind: 'company',
     tile: 'civil_defense.dangerous-materials.dashboardTitleGasCylinders',
-    fees: { en: ['Licence fee', 'Inspection fee'], ar: ['رسوم الرخصة', 'رسوم الفحص'] },
+    fees: MATERIALS_FEES,
+    toPay: materialsToPay,
+  },
+  {
+    service: 'an official letter',
+    kind: 'company',
+    tile: 'civil_defense.official_letter.dashboardTitle',
+    // Walked in English only: no Arabic lines are read.
+    fees: { en: ['Letter fee'], ar: [] },
+    languages: ['en'],
+    noAddress: true,
     async toPay(page, language) {
-      await expect(page.locator(`${MATERIALS} .hint`)).toBeVisible();
-      await page.locator(`${MATERIALS} .institution-card`).click();
-      const institutions = page.locator('qov-civil-defense-search-institutes-page ion-item.institution');
-      await expect(institutions).toHaveCount(10);
-      await institutions.first().click();
-      await expect(page.locator(`${MATERIALS} ion-item-sliding`)).toHaveCount(3);
+      await expect(page.locator('page-official-letter-listing ion-item-sliding').first()).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await payRow(page, MATERIALS, 0, language);
+      await payRow(page, 'page-official-letter-listing', 0, language);
     },
   },
+  {
+    service: 'a licence application of the inquiry',
+    kind: 'company',
+    tile: 'civil_defense.renewal.applications_list.dashboardTitle',
+    fees: MATERIALS_FEES,
+    languages: ['en'],
+    async toPay(page, language) {
+      const row = page.locator('qov-institution-renewal-applications-page ion-item-sliding').first();
+      await expect(row).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await swipeOpen(page, row, language);
+      await row.locator('ion-item-option.payment').click();
+    },
+  },
+  {
+    service: 'a company representative',
+    kind: 'company',
+    tile: 'civil_defense.representative.dashboardTitle',
+    // Walked in English only: no Arabic lines are read.
+    fees: { en: ['Code fee', 'Issue fee'], ar: [] },
+    languages: ['en'],
+    noAddress: true,
+    async toPay(page) {
+      const list = page.locator('qov-representative-applications-page');
+      await expect(list.locator('.application-item').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // A tap on the row opens its buttons.
+      await list.locator('.application-item').first().click();
+      await list.locator('.swipebtn.pay').first().click();
+    },
+  },
+  {
+    service: 'a fire code purchase',
+    kind: 'company',
+    tile: 'UAE_Code_Purchases.dashboardTitle',
+    // Walked in English only: no Arabic lines are read.
+    fees: { en: ['Code fee', 'Issue fee'], ar: [] },
+    languages: ['en'],
+    async toPay(page, language) {
+      await expect(page.locator('qov-uae-code-purchase-list-page ion-item-sliding')).toHaveCount(3);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // The second purchase waits for its fees.
+      await payRow(page, 'qov-uae-code-purchase-list-page', 1, language);
+    },
+  },
+  {
+    service: 'a building completion certificate renewal',
+    kind: 'company',
+    tile: 'completion_certfct_buildings.dashboardTitle2',
+    // Walked in English only: no Arabic lines are read.
+    fees: { en: ['Certificate fee', 'Inspection fee'], ar: [] },
+    languages: ['en'],
+    async toPay(page, language) {
+      await expect(page.locator('page-building-completion-applications ion-item-sliding')).toHaveCount(2);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await payRow(page, 'page-building-completion-applications', 0, language);
+      // The payments of the application, each paid from its row.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await payRow(page, 'page-building-completion-payments', 0, language);
+    },
+  },
+  // The other dangerous-materials services share the gas cylinder sites' road.
+  ...(['dashboardTitleTankers', 'dashboardTitleStores', 'dashboardTitlehazardousMaterialsImportExport', 'dashboardTitleApprovalOfLicensesForFactories', 'dashboardTitleGasDistributionCompanies'] as const).map(
+    (title): PayWalk => ({ service: `dangerous materials (${title})`, kind: 'company', tile: `civil_defense.dangerous-materials.${title}`, fees: MATERIALS_FEES, toPay: materialsToPay, languages: ['en'] }),
+  ),
   {
     service: 'safety compliance of a building',
     kind: 'company',
@@ -94,9 +182,15 @@ const PAY_WALKS: PayWalk[] = [
       const details = page.locator('qov-safety-completion-details-step-page');
       await expect(details.locator('.address-text')).toHaveCount(2);
       await details.locator('ion-radio').first().click();
+      // The building photo is picked here by its slot's arrow, and comes with the completion.
+      await details.locator('.slot.optional ion-button.arrow').click();
+      await pickPicture(page);
+      await expect(details.locator('.slot.optional.filled')).toHaveCount(1);
+      await lookAt(page, `details-safety-compliances-${language}`);
       await details.locator('ion-button.next').click();
       const completion = page.locator('qov-safety-completion-page');
       await expect(completion.locator('.reference-contract')).toContainText('MC-1001');
+      await expect(completion.locator('.slot.optional img.thumb')).toHaveCount(1);
       await completion.locator('.slot.required button.pick').click();
       await pickPicture(page);
       await expect(completion.locator('.slot.required img.thumb')).toHaveCount(1);
@@ -108,7 +202,7 @@ const PAY_WALKS: PayWalk[] = [
 
 test.describe('civil-defence services paid from their tiles', () => {
   for (const walk of PAY_WALKS) {
-    for (const language of ['en', 'ar'] as const) {
+    for (const language of walk.languages ?? (['en', 'ar'] as const)) {
       test(`${language}: Services → civil defence → ${walk.service} → a row's Pay → fee page → gateway → receipt`, async ({ page, backend }) => {
         test.slow();
         const t = TEXTS[language];
@@ -118,9 +212,9 @@ test.describe('civil-defence services paid from their tiles', () => {
 
         const fee = page.locator('qov-fee-page');
         await expect(fee.locator('.fee-row .fee-description')).toHaveText([...walk.fees[language], t.total]);
-        const name = `${walk.tile.split('.').at(-2)}-${language}`;
+        const name = `${walk.tile.split('.').slice(-2).join('-')}-${language}`;
         await lookAt(page, `fees-${name}`);
-        if (walk.kind === 'company') {
+        if (walk.kind === 'company' && !walk.noAddress) {
           // The demo company has no delivery address yet: it adds one on its way, as a new company does.
           await addDeliveryAddress(page, language);
         }

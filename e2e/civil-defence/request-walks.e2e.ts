@@ -111,6 +111,20 @@ const REQUEST_WALKS: RequestWalk[] = [
       await pick(page, EVACUATION_FORM, 'ion-button.pick-groups', language === 'ar' ? 'الضيوف' : 'Guests');
     },
   },
+  // The hotels' and the commercial buildings' drills take the government bodies' road.
+  ...(['dashboardGovtHotels', 'dashboardGovtCommercialInst'] as const).map((title) => ({
+    service: `an evacuation training (${title})`,
+    tile: `civil_defense.evacuation-traning.${title}`,
+    list: 'qov-evacuation-training-requests-page',
+    rows: 2,
+    form: EVACUATION_FORM,
+    number: 'EV-3',
+    languages: ['en'] as Language[],
+    async fill(page: Page) {
+      await fillInputs(page, EVACUATION_FORM, { coordinatorMobile: '0500000001', coordinatorName: 'Sample Coordinator', participantsCount: '40', preferredDate: IN_A_MONTH, trainingAddress: 'Sample Street 9' });
+      await pick(page, EVACUATION_FORM, 'ion-button.pick-groups', 'Guests');
+    },
+  })),
 ];
 
 test.describe('civil-defence requests filed from their tiles', () => {
@@ -128,7 +142,7 @@ test.describe('civil-defence requests filed from their tiles', () => {
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await walk.fill(page, language);
         await expect(form.locator('.alert-danger')).toHaveCount(0);
-        const name = `${walk.tile.split('.').at(-2)}-${language}`;
+        const name = `${walk.tile.split('.').slice(-2).join('-')}-${language}`;
         await lookAt(page, `form-${name}`);
 
         await form.locator('ion-button.save').click();
@@ -151,11 +165,17 @@ test.describe('a laboratory licence renewed from its tile', () => {
   const JOBS = 'qov-organization-charts-jobs-page';
   const ATTACHMENTS = 'qov-lab-license-attachments-page';
 
-  for (const language of ['en', 'ar'] as const) {
-    test(`${language}: Services → civil defence → laboratory licence → a row swiped to Renew → the basic information → step two with a job → attachments → submitted and confirmed`, async ({ page, backend }) => {
+  // The laboratory licence's tile in both languages, and the renewal's own tile, which opens the same list, in English.
+  const walks = [
+    { language: 'en', tile: 'civil_defense.lab-license.dashboardTitle', name: 'laboratory licence' },
+    { language: 'ar', tile: 'civil_defense.lab-license.dashboardTitle', name: 'laboratory licence' },
+    { language: 'en', tile: 'civil_defense.renew-lab-license.dashboardTitle', name: 'laboratory licence renewal' },
+  ] as const;
+  for (const { language, tile, name } of walks) {
+    test(`${language}: Services → civil defence → ${name} → a row swiped to Renew → the basic information → step two with a job → attachments → submitted and confirmed`, async ({ page, backend }) => {
       test.slow();
       const errors = await startWalk(page, backend, language, 'company');
-      await openCivilTile(page, language, 'civil_defense.lab-license.dashboardTitle');
+      await openCivilTile(page, language, tile);
       const first = page.locator(`${LIST} ion-item-sliding`).first();
       await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(10);
       await swipeOpen(page, first, language);
@@ -182,10 +202,10 @@ test.describe('a laboratory licence renewed from its tile', () => {
       await attachments.locator('.slot button.pick').click();
       await pickPicture(page);
       await expect(attachments.locator('.slot.filled')).toHaveCount(1);
-      await lookAt(page, `attachments-lab-license-${language}`);
+      await lookAt(page, `attachments-${tile.split('.').at(-2)}-${language}`);
       await attachments.locator('ion-footer ion-button.submit').click();
       await expect(page.locator('qov-confirmation-page')).toBeVisible();
-      await lookAt(page, `confirmation-lab-license-${language}`);
+      await lookAt(page, `confirmation-${tile.split('.').at(-2)}-${language}`);
       expect(errors).toEqual([]);
     });
   }
@@ -253,28 +273,31 @@ test.describe('a vehicle-safety application filed from its tile', () => {
   const LIST = 'qov-prevention-vehicle-applications-page';
   const STEP_ONE = 'qov-prevention-step-one-page';
   const ATTACHMENTS = 'qov-prevention-safety-attachments-page';
-  test('en: Services → civil defence → dangerous goods transport vehicles → add → the vehicle → the required attachment → sent with its number → the list', async ({ page, backend }) => {
-    const errors = await startWalk(page, backend, 'en', 'company');
-    await openCivilTile(page, 'en', 'prevention_safety_procedures.dashboardTitle2');
-    await expect(page.locator(`${LIST} .application`)).toHaveCount(10);
-    await page.locator(`${LIST} ion-fab-button.add`).click();
-    const form = page.locator(STEP_ONE);
-    await form.locator('ion-input.plateNo input').fill('10001');
-    await form.locator('ion-input.plateCode input').fill('a');
-    await form.locator('ion-input.chassisNo input').fill('1hgcm82633a00435x');
-    await form.locator('ion-button.next').click();
-    const step = page.locator(ATTACHMENTS);
-    await expect(step.locator('.attachment')).toHaveCount(2);
-    await step.locator('.attachment.type-31 ion-button.edit').click();
-    await pickPicture(page);
-    await expect(step.locator('.attachment.type-31 .thumbnail.picture img')).toBeVisible();
-    await lookAt(page, 'attachments-vehicle-safety-en');
-    await step.locator('ion-button.submit').click();
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('The application was sent. Its number: PV-3100');
-    await page.locator('ion-alert button').first().click();
-    await expect(step).toHaveCount(0);
-    await expect(form).toHaveCount(0);
-    await expect(page.locator(`${LIST} .application`)).toHaveCount(10);
-    expect(errors).toEqual([]);
-  });
+  // The vehicle safety certificate's tile, and the inspection's and the procedures' tiles, which open the same list.
+  for (const title of ['dashboardTitle2', 'dashboardTitle3', 'dashboardTitle']) {
+    test(`en: Services → civil defence → ${title === 'dashboardTitle2' ? 'dangerous goods transport vehicles' : `prevention_safety_procedures.${title}`} → add → the vehicle → the required attachment → sent with its number → the list`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, 'en', 'company');
+      await openCivilTile(page, 'en', `prevention_safety_procedures.${title}`);
+      await expect(page.locator(`${LIST} .application`)).toHaveCount(10);
+      await page.locator(`${LIST} ion-fab-button.add`).click();
+      const form = page.locator(STEP_ONE);
+      await form.locator('ion-input.plateNo input').fill('10001');
+      await form.locator('ion-input.plateCode input').fill('a');
+      await form.locator('ion-input.chassisNo input').fill('1hgcm82633a00435x');
+      await form.locator('ion-button.next').click();
+      const step = page.locator(ATTACHMENTS);
+      await expect(step.locator('.attachment')).toHaveCount(2);
+      await step.locator('.attachment.type-31 ion-button.edit').click();
+      await pickPicture(page);
+      await expect(step.locator('.attachment.type-31 .thumbnail.picture img')).toBeVisible();
+      await lookAt(page, `attachments-vehicle-safety-${title}-en`);
+      await step.locator('ion-button.submit').click();
+      await expect(page.locator('ion-alert .alert-message')).toHaveText('The application was sent. Its number: PV-3100');
+      await page.locator('ion-alert button').first().click();
+      await expect(step).toHaveCount(0);
+      await expect(form).toHaveCount(0);
+      await expect(page.locator(`${LIST} .application`)).toHaveCount(10);
+      expect(errors).toEqual([]);
+    });
+  }
 });

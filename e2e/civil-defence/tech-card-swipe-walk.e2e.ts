@@ -39,13 +39,19 @@ async function drag(page: Page, row: Locator, across: number): Promise<void> {
  * reading direction and close with one back, then its first button leads on.
  */
 test.describe('technician card rows, walked from the Services tab', () => {
-  for (const [language, texts] of [['en', en], ['ar', ar]] as const) {
-    test(`${language}: Services → civil defence → technician cards → a row swiped open and shut → swiped open → its first button`, async ({ page, backend }) => {
+  // The card replacement's tile opens the same card applications, walked in English.
+  const walks = [
+    { language: 'en', texts: en, tile: 'dashboardTitle', name: 'technician cards' },
+    { language: 'ar', texts: ar, tile: 'dashboardTitle', name: 'technician cards' },
+    { language: 'en', texts: en, tile: 'dashboardTitleRplace', name: 'a technician card replaced' },
+  ] as const;
+  for (const { language, texts, tile, name } of walks) {
+    test(`${language}: Services → civil defence → ${name} → a row swiped open and shut → swiped open → its first button`, async ({ page, backend }) => {
       const errors = await startWalk(page, backend, language, 'company');
       await page.locator('ion-tab-button[tab="services"]').click();
       const services = page.locator('page-main-services');
       await services.locator('#civilButton').click();
-      await services.locator('#civilSection .block').filter({ has: page.getByText(texts.civil_defense['technician-cards'].dashboardTitle, { exact: true }) }).click();
+      await services.locator('#civilSection .block').filter({ has: page.getByText(texts.civil_defense['technician-cards'][tile], { exact: true }) }).click();
 
       const issuance = page.locator('qov-tech-card-issuance-page');
       const row = issuance.locator('.card-row').first();
@@ -65,7 +71,7 @@ test.describe('technician card rows, walked from the Services tab', () => {
       await expect(item).toHaveAttribute('aria-expanded', 'true');
       // An open row slides its text aside by design: a screenshot only.
       await settled(page);
-      await page.screenshot({ path: `test-results/tech-card-swipe-walk-${language}.png` });
+      await page.screenshot({ path: `test-results/tech-card-swipe-walk-${tile}-${language}.png` });
       // The open row's first button leads on: the card application's technicians or its card.
       await expect(row.locator('.options')).not.toHaveAttribute('inert', '');
       await row.locator('.swipebtn').first().click();

@@ -3,6 +3,8 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
+import { openCivilTile } from './walk-steps';
 
 const CHARGES = 'qov-tervalo-charges-list-page';
 const SEARCH = 'qov-tervalo-charges-list-search-page';
@@ -53,6 +55,26 @@ test.describe('the equipment charges search', () => {
       // The criteria of the search shown are where the next search starts.
       await page.locator(`${CHARGES} ion-button.search`).click();
       await expect(search.locator('ion-input.institution-number input')).toHaveValue('INS-302');
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('the alarm charges, walked from their tiles', () => {
+  // The agents' and the maintenance charges open the same list and search.
+  for (const tile of ['dashboardTitleChargesListAgentDistributor', 'dashboardTitleChargesListMaintenance']) {
+    test(`en: Services → civil defence → ${tile} → the charges → the search with criteria → the charges found`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, 'en', 'company');
+      await openCivilTile(page, 'en', `civil_defense.tervalo-for-houses.${tile}`);
+      await expect(page.locator(`${CHARGES} ion-item-sliding`)).toHaveCount(2);
+      await page.locator(`${CHARGES} ion-button.search`).click();
+      const search = page.locator(SEARCH);
+      await search.locator('ion-input.institution-number input').fill('INS-302');
+      await choose(page, search.locator('qov-select-field.emirate'), CHOICES.en.emirate);
+      await search.locator('ion-button.search').click();
+      await expect(search).toHaveCount(0);
+      await expect.poll(async () => (await sentTo(backend, LIST('en'))).at(-1)).toEqual({ page: 1, institutionNumber: 'INS-302', emirate: 'SHJ', licenseType: '' });
+      await expect(page.locator(`${CHARGES} ion-item-sliding`)).toHaveCount(2);
       expect(errors).toEqual([]);
     });
   }

@@ -4,6 +4,8 @@ import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
+import { openCivilTile } from './walk-steps';
 
 const LIST = 'qov-tervalo-for-houses-listing-page';
 const FORM = 'qov-tervalo-drawing-approval-apply-page';
@@ -95,3 +97,31 @@ failureTests(
   ],
   { kind: 'individual', dismiss: true },
 );
+
+test.describe('the home alarm services, walked from their tiles', () => {
+  test('en: Services → civil defence → home alarm drawing approval → add → the form filled → sent → the list', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openCivilTile(page, 'en', 'civil_defense.tervalo-for-houses.dashboardTitleDrawingApproval');
+    await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(3);
+    await page.locator(`${LIST} ion-fab-button.add`).click();
+    const form = page.locator(FORM);
+    await choose(page, form.locator('qov-select-field.emirate'), CHOICES.en.emirate);
+    await form.locator('ion-input.plot-number input').fill('P-14/3');
+    await choose(page, form.locator('qov-select-field.building-type'), CHOICES.en.buildingType);
+    await form.locator('ion-button.submit').click();
+    await expect(form).toHaveCount(0);
+    await expect.poll(async () => (await requestsTo(backend, `${HOUSES}apply/en`)).length).toBe(1);
+    await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(3);
+    expect(errors).toEqual([]);
+  });
+
+  test('en: Services → civil defence → home alarm installation → add → the "not available yet" page, before any input', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openCivilTile(page, 'en', 'civil_defense.tervalo-for-houses.dashboardTitleSystemInstallation');
+    await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(3);
+    await page.locator(`${LIST} ion-fab-button.add`).click();
+    await expect(page.locator('qov-not-available-page h1')).toHaveText('Coming soon');
+    await expect(page.locator('qov-not-available-page input, qov-not-available-page ion-input')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

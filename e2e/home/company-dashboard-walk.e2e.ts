@@ -82,4 +82,32 @@ const WALKS: TableWalk<Texts>[] = [
   },
 ];
 
+/** The other civil-defence blocks: one tile of each, to its service's first page; the services go on as walked from the Services tab. */
+const CIVIL_BLOCKS: { block: string; tile: string; page: string; rows: string; count: number }[] = [
+  { block: 'TradingCompaniesLicensing', tile: '1-67', page: 'qov-firm-license-list-page', rows: 'ion-item-sliding', count: 3 },
+  { block: 'RenewalTradingCompaniesLicensing', tile: '1-75', page: 'qov-firm-license-list-page', rows: 'ion-item-sliding', count: 3 },
+  { block: 'PreventionSafetyProceduresVehicle', tile: '1-83', page: 'qov-prevention-vehicle-applications-page', rows: '.application', count: 10 },
+  { block: 'DrawingApprovalProcedures', tile: '1-50', page: 'qov-drawings-application-list-page', rows: 'ion-item-sliding', count: 1 },
+  { block: 'PreventionSafetyProceduresBuilding', tile: '1-51', page: 'page-building-completion-applications', rows: 'ion-item-sliding', count: 2 },
+  { block: 'awarenessAndTraining', tile: '1-58', page: 'qov-awareness-lectures-list-page', rows: 'ion-item-sliding', count: 2 },
+  { block: 'tervaloServices', tile: '1-114', page: 'qov-tervalo-charges-list-page', rows: 'ion-item-sliding', count: 2 },
+];
+
+WALKS.push(
+  ...CIVIL_BLOCKS.map(
+    ({ block, tile, page: shown, rows, count }): TableWalk<Texts> => ({
+      name: `the civil-defence block ${block}: tile ${tile} → its service's list`,
+      shot: `civil-defence-${block}`,
+      languages: ['en'],
+      walk: async (page, t) => {
+        const dashboard = await openBoard(page, t);
+        await dashboard.locator(`[id="${tile}"]`).click();
+        const service = page.locator(shown);
+        await expect(service.locator(rows)).toHaveCount(count);
+        return service;
+      },
+    }),
+  ),
+);
+
 walkTable(WALKS, { title: 'the company dashboard walked from the home header to the services of its blocks', shots: 'company-walk', texts: I18N, kind: 'company' });

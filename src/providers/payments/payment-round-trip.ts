@@ -21,6 +21,8 @@ export interface RoundTripOrder {
   title: string;
   /** The application number: the receipt number when the back end gives none. */
   applicationNo: string;
+  /** The service code the receipt names: the one the order was made with; the current service's when absent. */
+  serviceCode?: string | number;
   /** The caller's "global" texts for the messages; the shared service's when absent. */
   texts?: Record<string, unknown> | null;
   /** Shows a gateway error or a failed processing; the shared payment-failure messages when absent. */
@@ -128,7 +130,7 @@ export class PaymentRoundTrip {
     void this.navigation.to('receipt-page', {
       receiptList: [...order.receipts],
       appId: order.applicationNo,
-      serviceCode: CurrentService.Instance.serviceCode,
+      serviceCode: order.serviceCode ?? CurrentService.Instance.serviceCode,
       serviceName: order.title,
       receiptNumber,
     });

@@ -1,7 +1,14 @@
 import { isRecord } from '../../../../models/answers/checks';
 import { asList } from '../../../../models/answers/lists';
+import type { AttachmentSlot } from '../../../../providers/civil-defence/civil-defence-attachments';
 import type { LoadAttachment } from '../../../../providers/shared/attachment-preview';
 import type { BuildingRecord } from '../../../../services/civil-defence-services/building-maintenance-contract-services';
+
+/** The slots a safety completion's details step picked, handed on to its completion page, which sends them. */
+export interface SafetyCompletionPicks {
+  required: AttachmentSlot[];
+  optional: AttachmentSlot[];
+}
 
 /** The sub-service slug under which the back end lists the maintenance contract applications. */
 export const CONTRACT_SLUG = 'annual-maintenance-contract';

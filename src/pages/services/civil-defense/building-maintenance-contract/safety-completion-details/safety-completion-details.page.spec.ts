@@ -186,6 +186,21 @@ describe('civil-defense-safety-completion-detail-view', () => {
     expect([receipt.serviceName, receipt.appId, receipt.receiptList.length]).toEqual([ar['civil-defense-safety-completion'].pageTitle, 'PS-5', 1]);
   });
 
+  it('the receipt names the service code the order was made with, though another service became the current one while the gateway was open', async () => {
+    browser.mockImplementation(async () => {
+      TestBed.inject(CurrentService).serviceCode = 'eservice_sample_other';
+      return { 'rsp-value': 'success' };
+    });
+    const fixture = await render();
+    await payThrough(fixture);
+    const receipt = to.mock.calls.find(([name]) => name === 'receipt-page')?.[1] as { serviceCode: unknown; receiptNumber: string };
+    expect([backend.to(`${CDS}createPaymentRequest`).map((request) => (request.params?.[0] as { serviceCode?: string } | undefined)?.serviceCode), receipt.serviceCode, receipt.receiptNumber]).toEqual([
+      ['eservice_sample_completion'],
+      'eservice_sample_completion',
+      'RC-5',
+    ]);
+  });
+
   it.each([
     { case: 'an order in process without a log number ends on the receipt of the application', order: order({ PaymentInProcess: 'true', paymentLogId: '', Ticket: '' }), receipts: ['PS-5'], message: null },
     { case: 'an order in process with log number "0" is a service error', order: order({ PaymentInProcess: 'true', paymentLogId: '0', Ticket: '' }), receipts: [], message: 'serviceError' },

@@ -279,7 +279,7 @@ export default class SafetyCompletionDetailsPage {
   /**
    * The order of the paid fees: the institution, the application, the fee data's total and
    * the service code, without the address the fee page also hands back; then the gateway,
-   * the processing and the receipt.
+   * the processing and the receipt, which names the same service code.
    */
   safetyPreventionCompletionFees(data: unknown): Promise<void> {
     const state = this.feeStep.stateOf(this.destroyRef);
@@ -296,6 +296,7 @@ export default class SafetyCompletionDetailsPage {
       receipts: state.receipts,
       title: state.title,
       applicationNo: state.appId,
+      serviceCode: state.serviceCode,
       texts: this.global(),
     });
   }

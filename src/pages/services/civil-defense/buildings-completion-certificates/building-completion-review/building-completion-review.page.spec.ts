@@ -1,4 +1,5 @@
 import { HttpBackend } from '@angular/common/http';
+import en from '../../../../../assets/i18n/en.json';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -155,6 +156,19 @@ describe('buildings-completion-certificate-review', () => {
     const fixture = await reopen();
     await fixture.componentInstance.doSubmit();
     expect([confirm.mock.calls.filter(([name]) => name === 'ConfirmationPage').length, set.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    { case: 'the contractor handed on shows its file number and occupancy type', contractor: { insFileNumber: 'CF-31', insType: 'Residential' }, shown: ['CF-31', 'Residential'] },
+    { case: 'without a contractor its section shows dashes', contractor: undefined, shown: ['---', '---'] },
+  ])('$case under the contractor heading', async ({ contractor, shown }) => {
+    const fixture = await renderPage(BuildingCompletionReviewPage, { name: 'buildings-completion-certificate-review', params: { appId: 'APP-1', instID: 'CD-7', contractor }, providers: [{ provide: HttpBackend, useValue: backend }] });
+    fixture.detectChanges();
+    const section = fixture.nativeElement.querySelector('.contractor-section') as HTMLElement;
+    expect([section.querySelector('h2')?.textContent?.trim(), ...['.file-number', '.occupancy'].map((selector) => section.querySelector(selector)?.textContent?.trim())]).toEqual([
+      en['buildings-completion-certificate-review'].contractorInfo,
+      ...shown,
+    ]);
   });
 
   describe('attachments', () => {

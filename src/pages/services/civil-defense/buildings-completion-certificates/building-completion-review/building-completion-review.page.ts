@@ -22,6 +22,8 @@ import { type TemplateEntry, templateEntryOf } from '../completion-templates';
 export interface BuildingCompletionReviewPageParams {
   appId?: string;
   instID?: string | number;
+  /** The approved project's contractor: its file number and occupancy type. */
+  contractor?: CompletionRecord;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -87,7 +89,7 @@ export function mainSystemIdOf(equipment: CompletionRecord): unknown {
 
 /**
  * The review of a completion application before it is submitted: the plots, the project's
- * attachments, the owners, and each building template with its systems, equipment and
+ * attachments, the contractor, the owners, and each building template with its systems, equipment and
  * buildings. The equipment main systems are loaded once for the run; a failed load tells
  * the user once and is not asked again until the page is entered again. Submit sends the
  * application, then the applications list is reopened above the root alone.
@@ -114,6 +116,7 @@ export default class BuildingCompletionReviewPage {
 
   readonly appId = text(this.params.appId) || this.facade.appID;
   readonly instID = this.params.instID ?? '';
+  readonly contractor: CompletionRecord = isRecord(this.params.contractor) ? this.params.contractor : {};
   private mainSystems: MainSystemsLoad = 'idle';
   /** The equipment display entries of each template, by template index. */
   eqipmentObjList: ReviewEquipment[][] = this.facade.formsData.building.map((entry) => templateEntryOf(entry).equipmentList.map((row) => ({ ...row })));

@@ -147,6 +147,17 @@ describe('civil-defense-building-completion-attachments', () => {
       ]);
     });
 
+    it('hands the review the approved project\'s contractor', async () => {
+      const contractor = { insFileNumber: 'CF-31', insType: 'Residential' };
+      const page = (await render({ appId: 'APP-1', instID: 'CD-7', selectedData: { selectedTemplate: { appbd_id: 'BT-1' }, selectedProj: { aprojId: 'P-1', contractor } } })).componentInstance;
+      for (const entry of page.attachmentTypes) {
+        entry.base64Image = entry.data = 'QUJD';
+        entry.type = 'img';
+      }
+      await page.submit();
+      expect(to.mock.calls).toEqual([['buildings-completion-certificate-review', { appId: 'APP-1', instID: 'CD-7', contractor }]]);
+    });
+
     it('hands the review every filled entry as the project\'s attachments: a PDF as "pdf", a picture or a stored photo as "img", each without its data prefix', async () => {
       backend.on(`POST ${BASE}listAppAttachments`, stored({ apatType: '4', baseString: { FileName: 'front.jpg', FileContent: 'QUJD' } }));
       pick.mockResolvedValue({ type: 'document', data: { data: 'data:application/pdf;base64,JV\nBE', url: 'blob:doc', ext: '.pdf', type: 'application/pdf' } });

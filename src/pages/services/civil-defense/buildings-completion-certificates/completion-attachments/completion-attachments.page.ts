@@ -24,8 +24,8 @@ export interface CompletionAttachmentsPageParams {
   appId?: string;
   /** The institution the application is for; the list is reopened for it. */
   instID?: string | number;
-  /** The building template whose stored attachments are shown. */
-  selectedData?: { selectedTemplate?: CompletionRecord };
+  /** The building template whose stored attachments are shown, and the approved project with its contractor. */
+  selectedData?: { selectedTemplate?: CompletionRecord; selectedProj?: CompletionRecord };
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -252,7 +252,9 @@ export default class CompletionAttachmentsPage {
           entry.picked = false;
         }
         this.facade.formsData.drawingsAttachments = reviewAttachmentsOf(this.attachmentTypes);
-        await this.navigation.to('buildings-completion-certificate-review', { appId: this.appId, instID: this.instID });
+        const project = this.params.selectedData?.selectedProj;
+        const contractor = isRecord(project) && isRecord(project['contractor']) ? { contractor: project['contractor'] } : {};
+        await this.navigation.to('buildings-completion-certificate-review', { appId: this.appId, instID: this.instID, ...contractor });
       },
     });
   }

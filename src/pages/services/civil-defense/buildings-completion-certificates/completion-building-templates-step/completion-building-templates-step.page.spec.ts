@@ -53,6 +53,14 @@ describe('add-project-step-three', () => {
     expect(to.mock.calls).toEqual([['civil-defense-building-completion-attachments', { appId: 'APP-1', instID: 'CD-7', selectedData: { selectedTemplate: { appbd_id: 'BT-1', appbd_count: '1' } } }]]);
   });
 
+  it('the attachments are given the approved project, with its contractor, when the step has it', async () => {
+    const project = { aprojId: 'P-1', contractor: { insFileNumber: 'CF-31' } };
+    const fixture = await renderPage(CompletionBuildingTemplatesStepPage, { name: 'add-project-step-three', params: { appId: 'APP-1', instID: 'CD-7', pId: 'P-1', project } });
+    TestBed.inject(BuildingCompletionCertificateServices).formsData.building = [entry('1', 1, 1)];
+    await fixture.componentInstance.gotoNextStep();
+    expect(to.mock.calls).toEqual([['civil-defense-building-completion-attachments', { appId: 'APP-1', instID: 'CD-7', selectedData: { selectedTemplate: { appbd_id: 'BT-1', appbd_count: '1' }, selectedProj: project } }]]);
+  });
+
   it.each([
     { language: 'en' as const, texts: en },
     { language: 'ar' as const, texts: ar },

@@ -3,6 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { isRecord } from '../../../../../models/answers/checks';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
@@ -85,7 +86,7 @@ export default class CompletionBuildingTemplatesStepPage {
     await this.navigation.to('completion-building-templates', { params: { selectedProj } });
   }
 
-  /** The step check: every template complete (a project without templates passes), then the attachments. */
+  /** The step check: every template complete (a project without templates passes), then the attachments, with the project and its contractor. */
   async gotoNextStep(): Promise<void> {
     this.stepThreeError = false;
     const entries = this.entries;
@@ -93,6 +94,7 @@ export default class CompletionBuildingTemplatesStepPage {
       this.stepThreeError = true;
       return;
     }
-    await this.navigation.to('civil-defense-building-completion-attachments', { appId: this.appId, instID: this.instID, selectedData: { selectedTemplate: entries[0]?.myForm ?? this.templateList[0] } });
+    const project = isRecord(this.params.project) ? { selectedProj: this.params.project } : {};
+    await this.navigation.to('civil-defense-building-completion-attachments', { appId: this.appId, instID: this.instID, selectedData: { selectedTemplate: entries[0]?.myForm ?? this.templateList[0], ...project } });
   }
 }

@@ -2,6 +2,7 @@ import { HttpBackend } from '@angular/common/http';
 import type { MockInstance } from 'vitest';
 import ar from '../../../../../assets/i18n/ar.json';
 import en from '../../../../../assets/i18n/en.json';
+import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { FakeBackEnd, type FakeAnswer } from '../../../../../testing/fake-back-end';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
@@ -11,6 +12,15 @@ import SafetyPreventionDetailsPage, { type SafetyPreventionDetailsPageParams } f
 
 const ADDRESSES = { body: { isSuccessful: true, Addresses: [{ addressId: 'AD-1', addressEn: 'Unit 1, Sample Road', addressAr: 'وحدة 1، طريق العينة' }, { addressId: 'AD-2', addressEn: 'Unit 2' }, { addressEn: 'No id' }] } };
 const SAVE = `${BMC}saveSafetyCompletionApplication`;
+const TYPES = {
+  body: {
+    isSuccessful: true,
+    AttachmentTypes: [
+      { attachmentTypeId: '31', nameEn: 'Inspection report', nameAr: 'تقرير الفحص', required: '1' },
+      { attachmentTypeId: '32', nameEn: 'Photo', nameAr: 'صورة', required: '0' },
+    ],
+  },
+};
 
 describe('civil-defense-safety-completion-details', () => {
   let backend: FakeBackEnd;
@@ -75,6 +85,42 @@ describe('civil-defense-safety-completion-details', () => {
     fixture.componentInstance.choose('AD-1');
     await fixture.componentInstance.next();
     expect([serviceErrorsShown(), to.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  describe('attachment slots', () => {
+    let pick: MockInstance<CameraService['getAttachmentOptions']>;
+    beforeEach(() => {
+      backend.on(`POST ${BMC}listSafetyAttachmentTypes`, TYPES);
+      pick = vi.spyOn(CameraService.prototype, 'getAttachmentOptions').mockResolvedValue({ type: 'img', data: 'QUJD' });
+    });
+
+    it.each([
+      { kind: 'required' as const, button: 'edit', filled: [['QUJD'], ['']] },
+      { kind: 'required' as const, button: 'arrow', filled: [['QUJD'], ['']] },
+      { kind: 'optional' as const, button: 'edit', filled: [[''], ['QUJD']] },
+      { kind: 'optional' as const, button: 'arrow', filled: [[''], ['QUJD']] },
+    ])('the $button of a $kind slot opens the picker for that slot and kind', async ({ kind, button, filled }) => {
+      const fixture = await render();
+      const headings = [textIn(fixture, '.required-heading'), textIn(fixture, '.optional-heading')];
+      (fixture.nativeElement.querySelector(`.slot.${kind} .${button}`) as HTMLElement).click();
+      await fixture.whenStable();
+      const page = fixture.componentInstance;
+      expect([headings, [page.attachments.required, page.attachments.optional].map((slots) => slots.map((slot) => slot.file)), pick.mock.calls.length]).toEqual([
+        [safetyTexts(en).attachments.Required_Attachments, safetyTexts(en).attachments.Optional_Attachments],
+        filled,
+        1,
+      ]);
+    });
+
+    it('Next hands the files picked here to the completion page, by kind', async () => {
+      const fixture = await render();
+      const page = fixture.componentInstance;
+      await page.launchPrecamera(0, '32', 'optional');
+      page.choose('AD-1');
+      await page.next();
+      const [name, params] = to.mock.calls[0] as [string, { appId: string; picks: { required: unknown[]; optional: { attachmentTypeId: unknown; file: string }[] } }];
+      expect([name, params.appId, params.picks.required, params.picks.optional.map((slot) => [slot.attachmentTypeId, slot.file])]).toEqual(['civil-defense-safety-completion', 'SC-1', [], [['32', 'QUJD']]]);
+    });
   });
 
   it('opened without an institution it says there is nothing to show and loads nothing', async () => {

@@ -1,9 +1,13 @@
 import { Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { addIcons } from 'ionicons';
+import { chevronForward, createOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { bilingualOrOther } from '../../../../../models/bilingual';
+import { type AttachmentSlot, type SlotKind, CivilDefenceAttachments, emptySlot } from '../../../../../providers/civil-defence/civil-defence-attachments';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -11,7 +15,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import type { BuildingRecord } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
 import { BuildingSafetyServices } from '../../../../../services/civil-defence-services/building-safety-services';
-import { recordList, text } from '../../building-maintenance-contract/contract';
+import { type SafetyCompletionPicks, recordList, text } from '../../building-maintenance-contract/contract';
 
 /** The institution the completion is for. */
 export interface SafetyPreventionDetailsPageParams {
@@ -26,13 +30,15 @@ declare module '../../../../../providers/navigation/nav-params' {
 
 /**
  * The details of a safety completion: the institution's addresses, one to choose for the
- * building inspected. Next without an address shows `addressReq` and stays; with one it
- * saves the new completion and opens its attachments and payment. Opened without an
- * institution the page says there is nothing to show.
+ * building inspected, and the required and optional attachment slots, each filled from the
+ * camera, the gallery or a document by its edit button or its arrow. Next without an
+ * address shows `addressReq` and stays; with one it saves the new completion and opens its
+ * attachments and payment with the files picked here. Opened without an institution the
+ * page says there is nothing to show.
  */
 @Component({
   selector: 'qov-safety-completion-details-step-page',
-  imports: [...PAGE_ELEMENTS, IonItem, IonRadioGroup, IonRadio],
+  imports: [...PAGE_ELEMENTS, IonItem, IonRadioGroup, IonRadio, IonIcon],
   templateUrl: './safety-completion-details-step.page.html',
   styleUrl: './safety-completion-details-step.page.scss',
 })
@@ -51,11 +57,61 @@ export default class SafetyPreventionDetailsPage {
   /** Set when Next finds no address chosen; choosing one clears it. */
   showAddressErr = false;
   loaded = false;
+  /** The slots' page flag; the completion page checks the required files before it pays. */
+  checkAttachments = false;
+  readonly attachments = new CivilDefenceAttachments(this, { kind: 'building' });
+  requiredTypes: BuildingRecord[] = [];
+  optionalTypes: BuildingRecord[] = [];
 
   constructor() {
+    addIcons({ chevronForward, createOutline });
     if (this.insId !== '') {
       void this.load();
+      void this.loadattachmentsTypes();
     }
+  }
+
+  /** The attachment types, each an empty slot: `required` "1" among the required, the others optional. */
+  async loadattachmentsTypes(): Promise<void> {
+    await this.call.run(() => this.safety.listSafetyAttachmentTypes(this.language), {
+      loader: false,
+      onSuccess: (answer) => {
+        const types = recordList(answer.AttachmentTypes);
+        this.requiredTypes = types.filter((type) => text(type['required']) === '1');
+        this.optionalTypes = types.filter((type) => text(type['required']) !== '1');
+        this.attachments.required = this.requiredTypes.map((type) => emptySlot(text(type['attachmentTypeId'])));
+        this.attachments.optional = this.optionalTypes.map((type) => emptySlot(text(type['attachmentTypeId'])));
+      },
+      // Without the types the step offers no slots; the completion page asks for them again.
+      onFailure: () => true,
+    });
+  }
+
+  /** The two kinds of slot with their types and headings, required first. */
+  groups(): { kind: SlotKind; types: BuildingRecord[]; heading: string }[] {
+    const texts = this.tr()['attachments'] ?? {};
+    return [
+      { kind: 'required', types: this.requiredTypes, heading: text(texts['Required_Attachments']) },
+      { kind: 'optional', types: this.optionalTypes, heading: text(texts['Optional_Attachments']) },
+    ];
+  }
+
+  typeName(type: BuildingRecord): string {
+    return bilingualOrOther(type, this.language, 'nameAr', 'nameEn');
+  }
+
+  slot(kind: SlotKind, index: number): AttachmentSlot {
+    return this.attachments.slots(kind)[index] ?? emptySlot();
+  }
+
+  launchPrecamera(index: number, attachmentTypeId: string | number, kind: SlotKind): Promise<void> {
+    return this.attachments.launchPrecamera(index, attachmentTypeId, kind);
+  }
+
+  /** The slots holding a picked file, by kind. */
+  picks(): SafetyCompletionPicks {
+    const filled = (slots: AttachmentSlot[]) => slots.filter((slot) => slot.file !== '');
+    return { required: filled(this.attachments.required), optional: filled(this.attachments.optional) };
   }
 
   private async load(): Promise<void> {
@@ -84,7 +140,9 @@ export default class SafetyPreventionDetailsPage {
     await this.call.run(() => this.safety.saveSafetyCompletionApplication({ insId: this.insId, addressId: this.addressId }, this.language), {
       isSuccess: (answer) => answer.isSuccessful === true && text(answer.appId) !== '',
       onSuccess: async (answer) => {
-        await this.navigation.to('civil-defense-safety-completion', { appId: text(answer.appId) });
+        const picks = this.picks();
+        const picked = picks.required.length + picks.optional.length > 0;
+        await this.navigation.to('civil-defense-safety-completion', { appId: text(answer.appId), ...(picked ? { picks } : {}) });
       },
     });
   }

@@ -89,6 +89,18 @@ describe('civil-defense-safety-completion', () => {
     expect([page.attachments.optional.map((slot) => [slot.attachmentTypeId, slot.file]), page.attachments.required.map((slot) => slot.file), pick.mock.calls.length]).toEqual([[['32', 'QUJD']], ['', ''], 1]);
   });
 
+  it('a file the details step picked fills the slot of its type and is sent with Pay', async () => {
+    const picked = { attachmentTypeId: '33', file: 'UERG', fileExt: '.pdf', toUpload: '1', apatId: '', filePath: 'file:///plan.pdf' };
+    const fixture = await render({ appId: 'SC-1', picks: { required: [picked], optional: [] } });
+    const thumbs = [...fixture.nativeElement.querySelectorAll('.slot.required .thumb')].map((image: Element) => image.getAttribute('src'));
+    await fill(fixture, 'required', 0);
+    await fixture.componentInstance.payApplication();
+    expect([thumbs, backend.to(SUBMIT).map((request) => request.params)]).toEqual([
+      ['assets/img/icons/file.pdf.svg'],
+      [[{ appId: 'SC-1', attachments: [{ attachmentTypeId: '31', fileName: 'attachment_1.jpg', fileContent: 'QUJD' }, { attachmentTypeId: '33', fileName: 'attachment_2.pdf', fileContent: 'UERG' }] }, 'en']],
+    ]);
+  });
+
   it('Pay with a required attachment missing says so and submits nothing; filling it clears the note', async () => {
     const fixture = await render();
     await fill(fixture, 'required', 0);

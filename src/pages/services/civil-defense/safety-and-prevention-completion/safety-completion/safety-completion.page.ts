@@ -11,11 +11,13 @@ import { UserSettingsProvider } from '../../../../../providers/user-settings/use
 import { Events, appEvent } from '../../../../../providers/events/events';
 import type { BuildingRecord } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
 import { BuildingSafetyServices, type SafetyCompletionFile } from '../../../../../services/civil-defence-services/building-safety-services';
-import { SAFETY_COMPLETION_FEES, recordList, text } from '../../building-maintenance-contract/contract';
+import { SAFETY_COMPLETION_FEES, type SafetyCompletionPicks, recordList, text } from '../../building-maintenance-contract/contract';
 
 /** The completion being finished. */
 export interface SafetyPreventionCompletionPageParams {
   appId?: string;
+  /** The files the details step picked: each fills the slot of its attachment type. */
+  picks?: SafetyCompletionPicks;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -29,6 +31,18 @@ export const BACK_TO_LIST = 'backtoListpage';
 
 /** A maintenance contract of reference is named by an id that is present and not "0". */
 export const hasReferenceContract = (appId: unknown): boolean => text(appId) !== '' && text(appId) !== '0';
+
+/** The slots of the types, each holding the file picked for its type on the details step, if any. */
+export function slotsOf(types: BuildingRecord[], picked: readonly AttachmentSlot[] | undefined): AttachmentSlot[] {
+  return types.map((type) => {
+    const typeId = text(type['attachmentTypeId']);
+    const pick = (picked ?? []).find((slot) => text(slot.attachmentTypeId) === typeId && slot.file !== '');
+    return pick ? { ...pick } : emptySlot(typeId);
+  });
+}
+
+/** What a slot's thumbnail shows: the document icon or the picture. */
+const thumbnailOf = (slot: AttachmentSlot): string => (slot.file === '' ? '' : slot.fileExt === '.pdf' ? documentIcon('.pdf') : `data:image/jpeg;base64,${slot.file}`);
 
 /**
  * The last step of a safety completion: whether the building already has a maintenance
@@ -89,17 +103,17 @@ export default class SafetyPreventionCompletionPage {
     });
   }
 
-  /** The attachment types, each an empty slot: `required` "1" among the required, the others optional. */
+  /** The attachment types, each a slot (filled where the details step picked its file): `required` "1" among the required, the others optional. */
   async loadattachmentsTypes(): Promise<void> {
     await this.call.run(() => this.safety.listSafetyAttachmentTypes(this.language), {
       onSuccess: (answer) => {
         const types = recordList(answer.AttachmentTypes);
         this.requiredTypes = types.filter((type) => text(type['required']) === '1');
         this.optionalTypes = types.filter((type) => text(type['required']) !== '1');
-        this.attachments.required = this.requiredTypes.map((type) => emptySlot(text(type['attachmentTypeId'])));
-        this.attachments.optional = this.optionalTypes.map((type) => emptySlot(text(type['attachmentTypeId'])));
-        this.attachments.requiredThumbnails = this.requiredTypes.map(() => ({ file: '' }));
-        this.attachments.optionalThumbnails = this.optionalTypes.map(() => ({ file: '' }));
+        this.attachments.required = slotsOf(this.requiredTypes, this.params.picks?.required);
+        this.attachments.optional = slotsOf(this.optionalTypes, this.params.picks?.optional);
+        this.attachments.requiredThumbnails = this.attachments.required.map((slot) => ({ file: thumbnailOf(slot) }));
+        this.attachments.optionalThumbnails = this.attachments.optional.map((slot) => ({ file: thumbnailOf(slot) }));
         this.typesLoaded = true;
       },
     });

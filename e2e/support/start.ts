@@ -21,6 +21,12 @@ export interface StartOptions {
   viewport?: { width: number; height: number };
   /** Console errors that contain one of these texts are left out of those returned. */
   ignoredErrors?: readonly string[];
+  /**
+   * A deep link the user opened the app with ("1-90", "civil-defence/227"): the phone hands
+   * it to the native shell, which stores it under `DeeplinkUrl` before the app's first load,
+   * and the home page runs it. Stored on the page's first load only, as the shell does.
+   */
+  deeplink?: string;
 }
 
 /**
@@ -46,6 +52,14 @@ async function startSteps(page: Page, language: 'en' | 'ar', kind: DemoKind, opt
         localStorage.setItem('themeLang', 'ar');
       }
     });
+  }
+  if (options.deeplink !== undefined) {
+    await page.addInitScript((link) => {
+      if (!sessionStorage.getItem('qovDeeplinkHandedOver')) {
+        sessionStorage.setItem('qovDeeplinkHandedOver', '1');
+        localStorage.setItem('DeeplinkUrl', link);
+      }
+    }, options.deeplink);
   }
   await page.goto(options.path ?? '/');
   await expect(page.locator('home-page')).toBeVisible();

@@ -6,7 +6,7 @@ import { type StartOptions, startApp } from './start';
 
 /**
  * A journey walked as its user walks it: from where the user starts (a tab, a tile, a
- * dashboard block, an action-centre item, a deep link given as the start's `path`), moving
+ * dashboard block, an action-centre item, a deep link given as the start's `deeplink`), moving
  * only by taps and typing, on the loopback back end's own answers.
  *
  * Once `startWalk` has the app up (the demo user logged in through the log-in flow, as every
@@ -66,7 +66,7 @@ export function walking(page: Page): boolean {
 
 /**
  * Starts a journey: the app in `language` with the access of `kind`, at `options.path` ("/"
- * unless told: a deep link is given here), and from then on only taps and typing. Returns the
+ * unless told), with `options.deeplink` the link the app was opened with, and from then on only taps and typing. Returns the
  * page's console errors, collected from the start.
  */
 export async function startWalk(page: Page, backend: Backend, language: 'en' | 'ar' = 'en', kind: DemoKind = 'guest', options: StartOptions = {}): Promise<string[]> {
@@ -96,7 +96,7 @@ function lockPage(page: Page): void {
       $$eval: scripted(target, '$$eval', 1),
       addScriptTag: () => Promise.reject(new WalkRefusal('a script added to the page (addScriptTag)')),
       setContent: () => Promise.reject(new WalkRefusal('replacing the page (setContent)')),
-      goto: () => Promise.reject(new WalkRefusal('opening an address (page.goto); a deep link is the walk start path')),
+      goto: () => Promise.reject(new WalkRefusal('opening an address (page.goto); a deep link is the walk start option `deeplink`')),
     });
   }
   Object.assign(page, {

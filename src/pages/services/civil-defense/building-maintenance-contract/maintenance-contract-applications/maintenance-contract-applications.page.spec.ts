@@ -12,6 +12,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { FakeBackEnd, type FakeAnswer } from '../../../../../testing/fake-back-end';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import { settle } from '../../../../../testing/launch-kit';
+import { setSession } from '../../../../../testing/session';
 import { BMC, CONTRACT_EVENTS, contractApplication, contractFees, contractTexts } from '../contract-testing';
 import MaintenanceContractApplicationsPage from './maintenance-contract-applications.page';
 
@@ -80,6 +81,21 @@ describe('civil-defense-maintenance-contract-list', () => {
     ]);
     await page.doRefresh(new Event('ionRefresh'));
     expect([page.applicationList.length, listRequests().length]).toEqual([10, 3]);
+  });
+
+  it('opened before the log-in, the list is asked for again once the user logs in, and not again while the session stays', async () => {
+    // A new session is a guest's.
+    const fixture = await render();
+    expect(listRequests()).toHaveLength(1);
+    setSession(true);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(listRequests()).toHaveLength(2);
+    expect(fixture.nativeElement.querySelectorAll('ion-item-sliding')).toHaveLength(ROWS.length);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(listRequests()).toHaveLength(2);
   });
 
   it('an answer without applications shows noData', async () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, effect, inject, untracked } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -16,6 +16,7 @@ import { CivilDefenceFeeStep } from '../../../../../providers/civil-defence/civi
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { Session } from '../../../../../providers/session/session';
 import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
@@ -91,6 +92,17 @@ export default class MaintenanceContractApplicationsPage {
   constructor() {
     addIcons({ add });
     void this.loadPage(1);
+    // Opened by a link before the user logged in, the list is refused and the user is asked
+    // to log in; once logged in, the list is loaded again instead of staying empty.
+    const session = inject(Session);
+    let loggedIn = untracked(() => session.isLoggedIn());
+    effect(() => {
+      const now = session.isLoggedIn();
+      if (now && !loggedIn) {
+        void untracked(() => this.loadPage(1));
+      }
+      loggedIn = now;
+    });
   }
 
   /** One page of the applications: the first replaces the list, a later one adds to it. */

@@ -21,6 +21,8 @@ const SERVICE_LINKS = [
   { link: '3-28', title: 'police.explosive_worker_permit.dashboardTitle' },
   { link: '3-29', title: 'police.explosive_vehicles_permit.dashboardTitle' },
   { link: '3-50', title: 'police.cancel-work-permit.dashboardTitle' },
+  // A service of the user's companies: a guest has none yet, so it goes to the service's card too.
+  { link: 'civil-defence/227', title: 'civil_defense.company_information.dashboardTitle' },
 ] as const;
 
 test.describe('deep links, opened as the phone hands them to the app', () => {
@@ -32,7 +34,7 @@ test.describe('deep links, opened as the phone hands them to the app', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await settled(page);
       expect(await layoutFaults(page)).toEqual([]);
-      await page.screenshot({ path: `test-results/deeplink-${link}-en.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/deeplink-${link.replace('/', '-')}-en.png`, fullPage: true });
       await expectAccessible(page);
       expect(errors).toEqual([]);
     });

@@ -5,6 +5,7 @@ import { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { ServicesRegistry } from '../../models/services-registry.class';
 import { UserProfile } from '../../models/user-profile.class';
 import { type LaunchKit, launchKit } from '../../testing/launch-kit';
+import { setSession } from '../../testing/session';
 import { Events } from '../events/events';
 import { parseDeeplink } from './deeplink-format';
 import { DeeplinkService } from './deeplink.service';
@@ -83,6 +84,8 @@ describe('deep links', () => {
         counts = vi.fn<(loaded: boolean) => void>();
         TestBed.inject(Events).subscribe(COMPANIES_COUNT, counts);
         open = vi.spyOn(kit.shared, 'navigateToService').mockResolvedValue(undefined);
+        // The company's representative is logged in; a guest's link is the last case.
+        setSession(true);
       });
       const companyProfileIn = () => TestBed.inject(Events).publish(DEEPLINK_ACTION);
 
@@ -103,6 +106,15 @@ describe('deep links', () => {
         companyProfileIn();
         expect(open.mock.calls).toEqual([[62, 1]]);
         expect(UserProfile.Instance.isDeeplinkAction).toBe(false);
+      });
+
+      it("a guest's link goes to the service's launch at once (which asks for the log-in), and nothing waits", () => {
+        setSession(false);
+        UserProfile.Instance.companyProfileLoaded = false;
+        deeplinks.executeDeeplinkUrl('civil-defence/227');
+        expect([counts.mock.calls.length, open.mock.calls, UserProfile.Instance.isDeeplinkAction]).toEqual([0, [[62, 1]], false]);
+        companyProfileIn();
+        expect(open).toHaveBeenCalledTimes(1);
       });
 
       it('a second waiting link replaces the first: the service opens once', () => {

@@ -7,6 +7,7 @@ import type { Acknowledgement } from '../../models/answers/answer';
 import { Events } from '../events/events';
 import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
+import { Session } from '../session/session';
 import { parseDeeplink } from './deeplink-format';
 import { COMPANIES_COUNT, DEEPLINK_ACTION } from '../events/app-events';
 
@@ -25,6 +26,7 @@ export class DeeplinkService {
   private readonly events = inject(Events);
   private readonly catalogue = inject(StartupServicesProvider);
   private readonly home = inject(HomeServices);
+  private readonly session = inject(Session);
   /** Removes the wait of a company link for the company profile, while one waits. */
   private pendingCompanyLink: (() => void) | null = null;
 
@@ -46,8 +48,8 @@ export class DeeplinkService {
   /**
    * Opens a civil-defence service from its numeric code: 225 the maintenance contract (its
    * second-party signing with a sign id), 227 a service of the user's companies once their
-   * profile is loaded (otherwise it stays pending for the company dashboard). Any other
-   * code opens nothing.
+   * profile is loaded (otherwise it stays pending for the company dashboard; for a guest, the
+   * service's launch, which asks for the log-in). Any other code opens nothing.
    */
   openCivilDefenceService(code: unknown, signId?: unknown): void {
     const value = Number(code);
@@ -63,6 +65,11 @@ export class DeeplinkService {
       return;
     }
     if (value === COMPANY_SERVICES_CODE) {
+      if (!this.session.isLoggedIn()) {
+        // A guest has no companies to wait for: the service's launch asks for the log-in first.
+        this.openCompanyService(service);
+        return;
+      }
       this.events.publish(COMPANIES_COUNT, true);
       if (profile.companyProfileLoaded) {
         this.openCompanyService(service);

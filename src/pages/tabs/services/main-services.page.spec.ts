@@ -168,6 +168,8 @@ describe('MainServicesPage', () => {
     const weaponTile = () => tilesUnder('explosives.serviceTitle.dashboardHeaderTitleWeaponMaterials')[0];
 
     beforeEach(async () => {
+      // An alert an earlier test left closing on a busy machine is not this test's.
+      document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
       await render({ flags: FLAGS, loggedIn: true });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     });

@@ -62,4 +62,29 @@ test.describe('deep links, opened as the phone hands them to the app', () => {
     await page.screenshot({ path: 'test-results/deeplink-civil-defence-225-en.png', fullPage: true });
     expect(errors).toEqual([]);
   });
+
+  test("en: the second party's signing link (civil-defence/225/<sign id>) asks for UAE PASS, shows the contract, and its signature is sent and confirmed", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'guest', { deeplink: 'civil-defence/225/SIGN-1' });
+    const name = String(demoUser('company').profile['name_en']);
+    await page.frameLocator('[role="dialog"] iframe').getByRole('button', { name: `Sign in as ${name}`, exact: true }).click();
+    await expect(page.locator('[role="dialog"] iframe')).toHaveCount(0);
+    const review = page.locator('qov-maintenance-contract-review-page');
+    await expect(review.locator('.party-name').last()).toHaveText('Sample Maintenance Co.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/deeplink-civil-defence-225-sign-en.png', fullPage: true });
+    await expectAccessible(page);
+    const looked = (await backend.requests()).filter((entry) => String(entry['path']).endsWith('/viewMaintContractBySignId'));
+    expect(looked).toHaveLength(1);
+    await review.locator('ion-button.submit').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText(String(en['civil-defense-maintenance-contract'].review.secondPartySigned));
+    const signed = (await backend.requests()).filter((entry) => String(entry['path']).includes('/sign-digital-document/sign/'));
+    expect(signed.map((entry) => (JSON.parse(String(entry['body'])) as { apiParams: { signId: string } }).apiParams.signId)).toEqual(['SIGN-1']);
+    await alert.locator('button').first().click();
+    await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
+    await expect(review).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ExplosiveEstablishmentsComponent, type EstablishmentChange } from '../../../../components/explosives/explosive-establishments/explosive-establishments.component';
@@ -60,7 +61,7 @@ export const FULL_PARTICIPATION = 100;
  */
 @Component({
   selector: 'qov-initial-approve-add-page',
-  imports: [...PAGE_ELEMENTS, IonInput, IonSelectOption, ItemsBarComponent, ExplosiveEstablishmentsComponent, SelectFieldComponent, SlideRowComponent],
+  imports: [...PAGE_ELEMENTS, NgTemplateOutlet, IonInput, IonSelectOption, ItemsBarComponent, ExplosiveEstablishmentsComponent, SelectFieldComponent, SlideRowComponent],
   templateUrl: './initial-approve-add.page.html',
   styleUrl: './initial-approve-add.page.scss',
 })

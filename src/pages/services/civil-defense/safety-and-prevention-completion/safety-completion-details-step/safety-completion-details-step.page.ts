@@ -16,6 +16,7 @@ import { UserSettingsProvider } from '../../../../../providers/user-settings/use
 import type { BuildingRecord } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
 import { BuildingSafetyServices } from '../../../../../services/civil-defence-services/building-safety-services';
 import { type SafetyCompletionPicks, recordList, text } from '../../building-maintenance-contract/contract';
+import { slotGroups, typesByKind } from '../safety-slots';
 
 /** The institution the completion is for. */
 export interface SafetyPreventionDetailsPageParams {
@@ -77,8 +78,7 @@ export default class SafetyPreventionDetailsPage {
       loader: false,
       onSuccess: (answer) => {
         const types = recordList(answer.AttachmentTypes);
-        this.requiredTypes = types.filter((type) => text(type['required']) === '1');
-        this.optionalTypes = types.filter((type) => text(type['required']) !== '1');
+        ({ required: this.requiredTypes, optional: this.optionalTypes } = typesByKind(types));
         this.attachments.required = this.requiredTypes.map((type) => emptySlot(text(type['attachmentTypeId'])));
         this.attachments.optional = this.optionalTypes.map((type) => emptySlot(text(type['attachmentTypeId'])));
       },
@@ -88,12 +88,8 @@ export default class SafetyPreventionDetailsPage {
   }
 
   /** The two kinds of slot with their types and headings, required first. */
-  groups(): { kind: SlotKind; types: BuildingRecord[]; heading: string }[] {
-    const texts = this.tr()['attachments'] ?? {};
-    return [
-      { kind: 'required', types: this.requiredTypes, heading: text(texts['Required_Attachments']) },
-      { kind: 'optional', types: this.optionalTypes, heading: text(texts['Optional_Attachments']) },
-    ];
+  groups(): ReturnType<typeof slotGroups> {
+    return slotGroups(this.tr()['attachments'], this.requiredTypes, this.optionalTypes);
   }
 
   typeName(type: BuildingRecord): string {

@@ -12,6 +12,7 @@ import { Events, appEvent } from '../../../../../providers/events/events';
 import type { BuildingRecord } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
 import { BuildingSafetyServices, type SafetyCompletionFile } from '../../../../../services/civil-defence-services/building-safety-services';
 import { SAFETY_COMPLETION_FEES, type SafetyCompletionPicks, recordList, text } from '../../building-maintenance-contract/contract';
+import { slotGroups, typesByKind } from '../safety-slots';
 
 /** The completion being finished. */
 export interface SafetyPreventionCompletionPageParams {
@@ -108,8 +109,7 @@ export default class SafetyPreventionCompletionPage {
     await this.call.run(() => this.safety.listSafetyAttachmentTypes(this.language), {
       onSuccess: (answer) => {
         const types = recordList(answer.AttachmentTypes);
-        this.requiredTypes = types.filter((type) => text(type['required']) === '1');
-        this.optionalTypes = types.filter((type) => text(type['required']) !== '1');
+        ({ required: this.requiredTypes, optional: this.optionalTypes } = typesByKind(types));
         this.attachments.required = slotsOf(this.requiredTypes, this.params.picks?.required);
         this.attachments.optional = slotsOf(this.optionalTypes, this.params.picks?.optional);
         this.attachments.requiredThumbnails = this.attachments.required.map((slot) => ({ file: thumbnailOf(slot) }));
@@ -120,12 +120,8 @@ export default class SafetyPreventionCompletionPage {
   }
 
   /** The two kinds of slot with their types and headings, required first. */
-  groups(): { kind: SlotKind; types: BuildingRecord[]; heading: string }[] {
-    const texts = this.tr()['attachments'] ?? {};
-    return [
-      { kind: 'required', types: this.requiredTypes, heading: text(texts['Required_Attachments']) },
-      { kind: 'optional', types: this.optionalTypes, heading: text(texts['Optional_Attachments']) },
-    ];
+  groups(): ReturnType<typeof slotGroups> {
+    return slotGroups(this.tr()['attachments'], this.requiredTypes, this.optionalTypes);
   }
 
   typeName(type: BuildingRecord): string {

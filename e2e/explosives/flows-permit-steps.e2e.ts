@@ -3,7 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { startApp } from '../support/start';
-import { bodiesTo, choose, loader, looksRight, open, topPage } from './walk';
+import { LICENCE_HOLDER, bodiesTo, choose, loader, looksRight, open, topPage } from './walk';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const MATERIALS_SAVE = `${COMPANIES}permits/materials/save`;
@@ -46,7 +46,7 @@ const TEXTS = {
     profession: { search: 'محا', name: 'محاسب' },
   },
 };
-const HOLDER = { fullNameArabic: 'سالم الكعبي', fullNameEnglish: 'Salem Test', emiratesIdNumber: '784199012345671', mobileNumber: '0500000001', email: 'salem@example.test', passportNumber: 'X1234567' };
+const HOLDER = LICENCE_HOLDER;
 type Language = keyof typeof TEXTS;
 
 const materials = (page: Page) => page.locator('qov-materials-permit-step-page');

@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
-import { alert, looksRight, open, swipeRowAction } from './walk';
+import { alert, looksRight, open, saveLicenceHolder, swipeRowAction } from './walk';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
+const HOLDER_SAVE = `${COMPANIES}license-holder/save`;
 const LICENCE_FILES = '/adapters/ExplosiveServices/explosive/common/license-files';
 
 const TEXTS = {
@@ -256,13 +257,15 @@ test.describe("an establishment's licences, walked from tile 3-91", () => {
 
 /**
  * The other tiles of the business dashboard's explosives block, each walked to its end: the
- * materials and vehicles permits resumed or renewed to the licence holder's form, a worker
- * permit application deleted from its list, and the employees' applications listed.
+ * materials and vehicles permits resumed or renewed through the licence holder's form to the
+ * confirmation with the application's number, a worker permit application deleted from its
+ * list (a new worker permit stops on "not available yet" before any input), and the
+ * employees' applications listed.
  */
 const BLOCK_TILES = [
   {
     tile: 'Explosive materials permit',
-    end: 'its permits listed, the one in progress resumed, its first step saved, the licence holder next',
+    end: 'its permits listed, the one in progress resumed, its first step saved, the licence holder saved, the confirmation of EXP-3020',
     walk: async (page: Page, backend: Backend) => {
       const list = page.locator('qov-materials-permit-list-page');
       await expect(list.locator('.permit-number')).toHaveText(['Application: EXP-3020', 'Permit: PRM-7001']);
@@ -271,13 +274,14 @@ const BLOCK_TILES = [
       const step = page.locator('qov-materials-permit-step-page');
       await expect(step.locator('.entry-storageLocation input')).toHaveValue('Store 2, Block A');
       await step.getByRole('button', { name: 'Next' }).click();
-      await expect(page.locator('qov-explosives-license-form-page')).toBeVisible();
+      await saveLicenceHolder(page, 'EXP-3020');
       expect(await sentTo(backend, `${COMPANIES}permits/materials/save`)).toEqual([{ applicationNumber: 'EXP-3020', serviceCode: 2, permitUse: '1', storageLocation: 'Store 2, Block A' }]);
+      expect(await sentTo(backend, HOLDER_SAVE)).toEqual([expect.objectContaining({ applicationNumber: 'EXP-3020', serviceCode: 2, emiratesIdNumber: '784199012345671', emirate: '1', DestinationOuCode: '11' })]);
     },
   },
   {
     tile: 'Explosives vehicles permit',
-    end: 'the issued permit renewed with its vehicles, saved, the licence holder next',
+    end: 'the issued permit renewed with its vehicles, saved, the licence holder saved, the confirmation of EXP-3031',
     walk: async (page: Page, backend: Backend) => {
       const list = page.locator('qov-vehicle-permit-list-page');
       await expect(list.locator('.permit')).toHaveCount(2);
@@ -286,14 +290,15 @@ const BLOCK_TILES = [
       await expect(step.locator('ion-title')).toHaveText('Vehicles permit renewal');
       await expect(step.locator('.vehicle qov-traffic-plate')).toHaveCount(2);
       await step.getByRole('button', { name: 'Next' }).click();
-      await expect(page.locator('qov-explosives-license-form-page')).toBeVisible();
+      await saveLicenceHolder(page, 'EXP-3031');
       const [saved] = await sentTo(backend, `${COMPANIES}permits/vehicles/save`);
       expect([saved.applicationNumber, saved.serviceCode]).toEqual(['EXP-3031', 3]);
+      expect(await sentTo(backend, HOLDER_SAVE)).toEqual([expect.objectContaining({ applicationNumber: 'EXP-3031', serviceCode: 3, emiratesIdNumber: '784199012345671', emirate: '1', DestinationOuCode: '11' })]);
     },
   },
   {
     tile: 'Explosives workers permit',
-    end: 'the application in progress deleted after its confirmation, the list loaded again',
+    end: 'the application in progress deleted after its confirmation, the list loaded again, a new worker permit and a renewal stopped on "not available yet"',
     walk: async (page: Page, backend: Backend) => {
       const list = page.locator('qov-workers-permit-list-page');
       await expect(list.locator('.permit-number')).toHaveText(['Application: EXP-6005', 'Permit: PRM-6006']);
@@ -302,6 +307,12 @@ const BLOCK_TILES = [
       await expect(alert(page)).toHaveCount(0);
       await expect.poll(async () => (await backend.requests()).filter((entry) => entry['method'] === 'DELETE' && entry['path'] === `${COMPANIES}company-permits/workers/EXP-6005`).length).toBe(1);
       await expect(list.locator('.permit-number').first()).toBeVisible();
+      const notAvailable = page.locator('qov-not-available-page');
+      await list.locator('.add-worker').click();
+      await expect(notAvailable.locator('h1')).toHaveText('Coming soon');
+      await notAvailable.locator('qov-back-button').click();
+      await swipeRowAction(page, list.locator('ion-item-sliding').last(), 'Renew');
+      await expect(notAvailable.locator('h1')).toHaveText('Coming soon');
     },
   },
   {

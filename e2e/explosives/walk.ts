@@ -102,3 +102,33 @@ export async function tapTileNamed(page: Page, name: string): Promise<void> {
 
 /** Services → police → the explosives tile of catalogue service `id`, as a user taps it. */
 export const tapPoliceTile = (page: Page, id: number, language: 'en' | 'ar' = 'en') => tapTileNamed(page, POLICE_TILES[id][language]);
+
+/** A licence holder that every rule of the licence holder's form accepts. */
+export const LICENCE_HOLDER = { fullNameArabic: 'سالم الكعبي', fullNameEnglish: 'Salem Test', emiratesIdNumber: '784199012345671', mobileNumber: '0500000001', email: 'salem@example.test', passportNumber: 'X1234567' };
+
+/**
+ * The licence holder's form after a permit's first step, in English: each entry typed, the
+ * current profession searched and picked, the emirate and its department chosen, then Save,
+ * which ends on the confirmation with the application's number; Done leads back to Home.
+ */
+export async function saveLicenceHolder(page: Page, applicationNumber: string): Promise<void> {
+  const holder = page.locator('qov-explosives-license-form-page');
+  await expect(holder).toBeVisible();
+  for (const [entry, value] of Object.entries(LICENCE_HOLDER)) {
+    await holder.locator(`.entry-${entry} input`).fill(value);
+  }
+  await holder.locator('.current-profession button').click();
+  const search = page.locator('qov-weapon-profession-page');
+  await search.locator('input.profession-search').fill('acc');
+  await search.locator('button.profession').first().click();
+  await expect(holder.locator('#current-profession-value')).toHaveText('Accountant');
+  await choose(page, holder.locator('.emirate'), 'Emirate A', 'OK');
+  await choose(page, holder.locator('.department'), 'Department A', 'OK');
+  await holder.getByRole('button', { name: 'Save' }).click();
+  const confirmation = page.locator('qov-confirmation-page');
+  await expect(confirmation.locator('.application-number b')).toHaveText(applicationNumber);
+  await looksRight(page, `licence-holder-confirmation-${applicationNumber}`);
+  await confirmation.locator('ion-button.done').click();
+  await expect(confirmation).toHaveCount(0);
+  await expect(page.locator('home-page')).toBeVisible();
+}

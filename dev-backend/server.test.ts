@@ -146,7 +146,11 @@ describe('start-up configuration', () => {
     assert.ok(data.chatConfigs.length > 0);
     for (const entry of data.chatConfigs) assert.deepEqual(Object.keys(entry).sort(), ['CONFIG_KEY', 'CONFIG_VALUE']);
     assert.ok(!data.chatConfigs.some((entry: any) => entry.CONFIG_KEY === 'CHATBOT_LIVE_CHAT_JS_URL'));
-    assert.deepEqual(data.adsBanners, []);
+    // A top banner whose picture is one of the app's own and whose tap opens one of its pages.
+    assert.deepEqual(data.adsBanners.map((banner: any) => [banner.BANNER_LINK, banner.IS_INTERNAL_LINK, banner.INTERNAL_IMAGE_PATH]), [
+      ['page-terms', '1', 'assets/img/news/news-a.svg'],
+    ]);
+    assert.ok(data.mostUsedServices.every((entry: any) => entry.icon !== ''), 'the most-used services are not blank');
     assert.ok(data.appTimings.length > 0);
     for (const list of [data.mostUsedServices, data.priorityServices]) {
       assert.ok(list.length > 0);

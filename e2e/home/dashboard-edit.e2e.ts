@@ -30,6 +30,13 @@ function shownIds(page: Page): Promise<string[]> {
   return sections(page).evaluateAll((list) => list.map((element) => Array.from(element.classList).find((name) => name.startsWith('DASHBOARD_')) ?? ''));
 }
 
+/** The loopback start-up answer without its banners, so the layout shows its four other sections. */
+async function withoutBanners(backend: Backend): Promise<void> {
+  const answer = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'Utilities', 'startup', 'config.json'), 'utf8'));
+  answer.data.adsBanners = [];
+  await backend.override({ method: 'GET', path: '/adapters/Utilities/startup/config', body: answer });
+}
+
 /** Starts the app in a language, logged in as the individual; returns its console errors. */
 async function startLoggedIn(page: Page, language: 'en' | 'ar' = 'en'): Promise<string[]> {
   const errors = await startApp(page, language, 'individual');
@@ -89,6 +96,7 @@ test.describe('dashboard edit mode', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: cancel restores the sections; remove, reorder and save keep the layout over a reload`, async ({ page, backend }) => {
       const t = TEXTS[language];
+      await withoutBanners(backend);
       const errors = await startLoggedIn(page, language);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       const before = await shownIds(page);

@@ -9,6 +9,8 @@ const RENEWALS = [
   { id: 2, categoryId: 0, icon: 'renew_vehicle.svg', slug: 'eservice_trf_vehicle_reg_renew' },
   { id: 35, categoryId: 0, icon: 'license_renewal.svg', slug: 'eservice_trf_driving_license_renew' },
 ];
+/** Entries with neither an icon nor a page. */
+const BLANK = [1, 2, 3, 4].map((id) => ({ id, categoryId: 0, icon: '', actionPageAdd: '', actionPageList: '' }));
 const TABS = {
   en: { mostUsed: 'Most used', favourites: 'Favourites', noFavourite: 'Add your favourite services' },
   ar: { mostUsed: 'الأكثر استخداماً', favourites: 'المفضلة', noFavourite: 'أضف خدماتك المفضلة' },
@@ -27,10 +29,10 @@ async function startupWith(backend: Backend, listed: unknown[], hidden: string[]
 const tabs = (page: Page) => page.locator('home-page customized-dashboard-logged .service-tabs');
 
 test.describe('the logged-in dashboard\'s service tabs', () => {
-  // The loopback list holds only blank entries, which the most-used block leaves out.
+  // Blank entries, which the most-used block leaves out.
   for (const { name, language, listed, hidden } of [
-    { name: 'the loopback list of blank entries', language: 'en', listed: null, hidden: [] },
-    { name: 'the loopback list of blank entries', language: 'ar', listed: null, hidden: [] },
+    { name: 'a list of blank entries', language: 'en', listed: BLANK, hidden: [] },
+    { name: 'a list of blank entries', language: 'ar', listed: BLANK, hidden: [] },
     { name: 'no list', language: 'en', listed: [], hidden: [] },
     { name: 'two services both switched off', language: 'en', listed: RENEWALS, hidden: RENEWALS.map((service) => service.slug) },
   ] as const) {

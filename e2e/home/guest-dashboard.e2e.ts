@@ -62,9 +62,9 @@ test.describe('guest dashboard', () => {
     });
   }
 
-  // The loopback list holds only blank entries, which the block leaves out.
+  // Blank entries, which the block leaves out.
   for (const { name, listed, blocks } of [
-    { name: 'the loopback list of blank entries', listed: null, blocks: 0 },
+    { name: 'a list of blank entries', listed: [1, 2, 3, 4].map((id) => ({ id, categoryId: 0, icon: '', actionPageAdd: '', actionPageList: '' })), blocks: 0 },
     { name: 'no list', listed: [], blocks: 0 },
     { name: 'two services', listed: [{ id: 2, categoryId: 0, icon: 'renew_vehicle.svg' }, { id: 35, categoryId: 0, icon: 'license_renewal.svg' }], blocks: 2 },
   ]) {

@@ -14,6 +14,14 @@ const dashboard = (page: Page) => page.locator('home-page customized-dashboard-l
 /** Waits for the first request to an address starting with `start`, made by the app or a window it opened. */
 const requestTo = (page: Page, start: string) => page.context().waitForEvent('request', { predicate: (request) => request.url().startsWith(start) });
 
+/** The terms page a banner links to, with its title and its text come in. */
+async function termsShown(page: Page, t: Texts) {
+  const terms = page.locator('page-terms');
+  await expect(terms.locator('ion-title')).toHaveText(t.dashboard.terms_page.title);
+  await expect(terms.locator('.terms-and-conditions.shown p').first()).toBeVisible();
+  return terms;
+}
+
 /**
  * Entries of Home, its header, the Help, Media and Services tabs that end on the screen they
  * start from, in a window outside the app or in the phone's own app: each walked from its tap to
@@ -139,6 +147,37 @@ const WALKS: TableWalk<Texts>[] = [
       return services;
     },
   },
+  {
+    name: "Home → the top banner → the terms page it links to",
+    shot: 'top-banner',
+    languages: ['en'],
+    walk: async (page, t) => {
+      await dashboard(page).locator('.dashboard-top-slider .dashboard-banner-slide').click();
+      return termsShown(page, t);
+    },
+  },
+  {
+    name: "Home → Favourites → Most used → the vehicle registration renewal's block → the vehicles to renew",
+    shot: 'most-used-tab',
+    languages: ['en'],
+    walk: async (page, t) => {
+      const tabs = dashboard(page).locator('.service-tabs');
+      const mostUsed = tabs.getByRole('tab', { name: t.dashboard.logged.mostUsed });
+      const favourites = tabs.getByRole('tab', { name: t.dashboard.logged.favorite });
+      await expect(mostUsed).toHaveAttribute('aria-selected', 'true');
+      await favourites.click();
+      await expect(favourites).toHaveAttribute('aria-selected', 'true');
+      await expect(tabs.locator('.block.static')).toHaveCount(0);
+      await mostUsed.click();
+      await expect(mostUsed).toHaveAttribute('aria-selected', 'true');
+      await expect(tabs.locator('.block.static')).toHaveCount(2);
+      await tabs.locator('.block.static').first().click();
+      // The service's own first step: the user's vehicles to renew, one row each.
+      const list = page.locator('qov-vehicle-step1-page');
+      await expect(list.locator('.vehicle-row')).toHaveCount(3);
+      return list;
+    },
+  },
 ];
 
 walkTable(WALKS, {
@@ -175,6 +214,15 @@ const GUEST_WALKS: TableWalk<Texts>[] = [
       const asked = () => page.evaluate(() => window.__qovNative!.sent.filter((action) => action.action === 'ShowHappinessMeter').map((action) => action.data['surveyType']));
       await expect.poll(asked).toEqual(['general']);
       return guest;
+    },
+  },
+  {
+    name: "guest Home → the banner → the terms page it links to",
+    shot: 'guest-banner',
+    languages: ['en'],
+    walk: async (page, t) => {
+      await page.locator('home-page dashboard-guest .guest-banner-slide').click();
+      return termsShown(page, t);
     },
   },
 ];

@@ -160,36 +160,65 @@ test.describe("the company dashboard's traffic tiles, walked from the home heade
     expect(errors).toEqual([]);
   });
 
-  test("en: the traffic company → Vehicle registration renewal → one of its vehicles → the company vehicle step → the fees with a new delivery address → the gateway → the receipt", async ({ page, backend }) => {
+  /** The company's vehicle tiles that end on a payment: each through the company vehicle step and the fees to the receipt. */
+  const PAID_VEHICLE_TILES = [
+    { title: 'traffic.vehicle.renew.dashboardTitle', type: 'RENEW' },
+    { title: 'traffic.vehicle.lost.dashboardTitle', type: 'LOST' },
+    { title: 'traffic.vehicle.damage.dashboardTitle', type: 'DAMAGE' },
+  ];
+  for (const entry of PAID_VEHICLE_TILES) {
+    test(`en: the traffic company → ${textOf(I18N('en'), entry.title)} → one of its vehicles → the company vehicle step → the fees with a new delivery address → the gateway → the receipt`, async ({ page, backend }) => {
+      const t = I18N('en');
+      const title = textOf(t, entry.title);
+      const errors = await startWalk(page, backend, 'en', 'company');
+      const dashboard = await openTrafficCompany(page, t);
+      await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+      const list = await vehicleList(page);
+      await list.locator('.vehicle-row', { hasText: 'CH-3001' }).click();
+      const chosen = page.locator('qov-vehicle-step1-company-step1-page');
+      await expect(chosen.locator('ion-title')).toHaveText('Company vehicle');
+      await expect(chosen.getByText('Chassis number: CH-3001')).toBeVisible();
+      await chosen.locator('ion-button.next-button').click();
+      // The company's card is delivered: the fee page asks for the region and, as the demo company keeps none, a new address.
+      const fee = page.locator('qov-fee-page');
+      await expect(fee.locator('.fee-total')).toBeVisible();
+      await fee.locator('.region ion-select').click();
+      // The new address is placed in the third emirate, the region the picker then lists it under.
+      await page.locator('ion-alert').getByRole('radio', { name: 'Region 3' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await addDeliveryAddress(page, 'en');
+      const [check] = (await backend.requests()).filter((request) => request['path'] === '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines');
+      expect(JSON.parse(String(check!['body']))).toMatchObject({ chassisNo: 'CH-3001', vehicleServiceType: entry.type });
+      await fee.getByRole('button', { name: 'Pay now' }).click();
+      await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' }).click();
+
+      const receipt = page.locator('qov-receipt-page');
+      await expect(receipt.locator('.thank-you')).toHaveText('Thank you. Your payment was successful.');
+      await expect(receipt.locator('.service-name')).toHaveText(title);
+      const orders = (await backend.requests()).filter((request) => request['path'] === '/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/en');
+      expect(orders.map((request) => JSON.parse(String(request['body'])))).toEqual([expect.objectContaining({ chassisNo: 'CH-3001' })]);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await expectAccessible(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("en: the traffic company → Vehicle registration card → one of its vehicles → its card, the company's → the card's download", async ({ page, backend }) => {
     const t = I18N('en');
-    const title = textOf(t, 'traffic.vehicle.renew.dashboardTitle');
     const errors = await startWalk(page, backend, 'en', 'company');
     const dashboard = await openTrafficCompany(page, t);
-    await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+    await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(textOf(t, 'traffic.vehicle.display.dashboardTitle'), { exact: true }) }).click();
     const list = await vehicleList(page);
     await list.locator('.vehicle-row', { hasText: 'CH-3001' }).click();
-    const chosen = page.locator('qov-vehicle-step1-company-step1-page');
-    await expect(chosen.locator('ion-title')).toHaveText('Company vehicle');
-    await expect(chosen.getByText('Chassis number: CH-3001')).toBeVisible();
-    await chosen.locator('ion-button.next-button').click();
-    // The company's card is delivered: the fee page asks for the region and, as the demo company keeps none, a new address.
-    const fee = page.locator('qov-fee-page');
-    await expect(fee.locator('.fee-total')).toBeVisible();
-    await fee.locator('.region ion-select').click();
-    // The new address is placed in the third emirate, the region the picker then lists it under.
-    await page.locator('ion-alert').getByRole('radio', { name: 'Region 3' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await addDeliveryAddress(page, 'en');
-    const [check] = (await backend.requests()).filter((entry) => entry['path'] === '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines');
-    expect(JSON.parse(String(check!['body']))).toMatchObject({ chassisNo: 'CH-3001' });
-    await fee.getByRole('button', { name: 'Pay now' }).click();
-    await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' }).click();
-
-    const receipt = page.locator('qov-receipt-page');
-    await expect(receipt.locator('.thank-you')).toHaveText('Thank you. Your payment was successful.');
-    await expect(receipt.locator('.service-name')).toHaveText(title);
-    const orders = (await backend.requests()).filter((entry) => entry['path'] === '/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/en');
-    expect(orders.map((entry) => JSON.parse(String(entry['body'])))).toEqual([expect.objectContaining({ chassisNo: 'CH-3001' })]);
+    const card = page.locator('qov-vehicle-display-page');
+    await expect(card.locator('.chassis dd')).toHaveText('CH-3001');
+    await expect(card.locator('.owner dd')).toHaveText('Test Transport Company');
+    await card.getByRole('button', { name: 'Download the card' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__qovNative!.sent.filter((sent) => sent.action === 'LoadAttachment').map((sent) => JSON.stringify(sent.data))))
+      .toEqual([expect.stringContaining('Utilities/download/vehicle-card/CH-3001')]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await settled(page);
     expect(await layoutFaults(page)).toEqual([]);

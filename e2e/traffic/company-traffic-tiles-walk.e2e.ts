@@ -6,6 +6,7 @@ import { startWalk } from '../support/walk';
 import { I18N } from '../general/failure-runs';
 import { TRAFFIC_TILES } from '../../src/pages/tabs/home/dashboard-company/company-tiles';
 import { addDeliveryAddress } from '../civil-defence/walk-steps';
+import { attachBothAndSubmit, downloadFirstCertificate, roadUseStepOne } from './load-permit-steps';
 
 type Texts = ReturnType<typeof I18N>;
 
@@ -223,6 +224,40 @@ test.describe("the company dashboard's traffic tiles, walked from the home heade
     await settled(page);
     expect(await layoutFaults(page)).toEqual([]);
     await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  test("en: the traffic company → Road use permit → the company's permits → a new application → step one → both documents → the review → submitted, confirmed with its number", async ({ page, backend }) => {
+    test.slow();
+    const t = I18N('en');
+    const title = textOf(t, 'load-permit-services.road-user-permit.dashboardTitle');
+    const errors = await startWalk(page, backend, 'en', 'company');
+    const dashboard = await openTrafficCompany(page, t);
+    await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+    const list = await loadPermits(page, title);
+    // The permit list asks which of the user's companies, as from the Services tab.
+    await list.locator('user-companies .company-card', { hasText: 'Test Transport Company' }).click();
+    await expect(list.locator('.application-no bdi').first()).toBeVisible();
+    await list.locator('ion-fab-button.add').click();
+    await roadUseStepOne(page, { emirate: 'Emirate One', time: 'Night', load: 'Machinery' });
+    await attachBothAndSubmit(page, 'Choose from the gallery');
+    const submitted = (await backend.requests()).map((request) => String(request['path'])).filter((path) => path.includes('/load-permit/road-user/submit/'));
+    expect(submitted).toEqual(['/adapters/TrafficServices/traffic/load-permit/road-user/submit/LP-3001']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test("en: the traffic company → Heavy load permit → the company's permits → a permit's certificate downloaded", async ({ page, backend }) => {
+    const t = I18N('en');
+    const title = textOf(t, 'load-permit-services.heavy-load-transfer-permit.dashboardTitle');
+    const errors = await startWalk(page, backend, 'en', 'company');
+    const dashboard = await openTrafficCompany(page, t);
+    await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+    const list = await loadPermits(page, title);
+    await list.locator('user-companies .company-card', { hasText: 'Test Transport Company' }).click();
+    expect(await downloadFirstCertificate(page, list)).toMatchObject({ attachment: { fileType: 'pdf', adapterFileName: 'Heavy_load_Certificate' } });
     expect(errors).toEqual([]);
   });
 });

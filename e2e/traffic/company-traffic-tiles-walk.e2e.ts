@@ -6,6 +6,7 @@ import { startWalk } from '../support/walk';
 import { I18N } from '../general/failure-runs';
 import { TRAFFIC_TILES } from '../../src/pages/tabs/home/dashboard-company/company-tiles';
 import { addDeliveryAddress } from '../civil-defence/walk-steps';
+import { codesToConfirmation, pickVehicleAndFill } from './sale-steps';
 import { attachBothAndSubmit, downloadFirstCertificate, roadUseStepOne } from './load-permit-steps';
 
 type Texts = ReturnType<typeof I18N>;
@@ -260,4 +261,24 @@ test.describe("the company dashboard's traffic tiles, walked from the home heade
     expect(await downloadFirstCertificate(page, list)).toMatchObject({ attachment: { fileType: 'pdf', adapterFileName: 'Heavy_load_Certificate' } });
     expect(errors).toEqual([]);
   });
+
+  for (const key of ['traffic.vehicle.ownership-transfer-and-transfer-to-emirate.step-one.dashboardTitle', 'traffic.vehicle.ownership-transfer-and-transfer-to-emirate.step-one.dashboardTitleExportOutside']) {
+    test(`en: the traffic company → ${textOf(I18N('en'), key)} → one of its vehicles, the destination and the buyer → both codes → the confirmation`, async ({ page, backend }) => {
+      const t = I18N('en');
+      const title = textOf(t, key);
+      const errors = await startWalk(page, backend, 'en', 'company');
+      const dashboard = await openTrafficCompany(page, t);
+      await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+      const form = await saleCountry(page, title);
+      await pickVehicleAndFill(page, form, 'CH-3001', async (filled) => {
+        await filled.locator('#sale-destination').selectOption({ index: 1 });
+        await filled.locator('#sale-buyer-tcf').fill('10000003');
+      });
+      await codesToConfirmation(page, backend, form);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -281,4 +281,45 @@ test.describe("the company dashboard's traffic tiles, walked from the home heade
       expect(errors).toEqual([]);
     });
   }
+
+  test("en: the traffic company → New vehicle registration → the emirate → one of its certificates → a new plate → the fees → the gateway → the receipt", async ({ page, backend }) => {
+    const t = I18N('en');
+    const title = textOf(t, 'traffic.vehicle.vehicleNewRegistration.dashboardTitle');
+    const pick = async (field: Locator, option: string) => {
+      await field.locator('ion-select').click();
+      await page.locator('ion-alert').getByRole('radio', { name: option, exact: true }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    };
+    const errors = await startWalk(page, backend, 'en', 'company');
+    const dashboard = await openTrafficCompany(page, t);
+    await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+    const step1 = page.locator('page-new-vehicle-registration-step1');
+    await pick(step1.locator('.plate-source'), 'Abu Dhabi');
+    await step1.locator('.next ion-button').click();
+    const certificates = page.locator('page-new-vehicle-registration-certificates');
+    await pick(certificates.locator('.owner-type'), 'One of my companies');
+    await certificates.locator('user-companies .company-card', { hasText: 'Test Transport Company' }).click();
+    await pick(certificates.locator('.certificate'), 'VC-6001 Company van');
+    await pick(certificates.locator('.plate-type'), 'A new plate');
+    await certificates.locator('.choose-plate').click();
+    await page.locator('ion-modal qov-generic-new-plate-modal-page .plate-row').nth(1).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await certificates.locator('.next ion-button').click();
+    await expect(page.locator('qov-fee-page')).toBeVisible();
+    const [check] = (await backend.requests()).filter((request) => request['path'] === '/adapters/TrafficServices/traffic/vehicle-registration/restrictions-fees');
+    expect(JSON.parse(String(check!['body']))).toMatchObject({ plateSource: '1', certificateNo: 'VC-6001', plateType: 'new' });
+    // The registration's plates are delivered, and the demo company keeps no address yet: a new one is added.
+    await addDeliveryAddress(page, 'en');
+    await page.locator('qov-fee-page .pay-now').click();
+    await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' }).click();
+    const receipt = page.locator('qov-receipt-page');
+    await expect(receipt.locator('.thank-you')).toHaveText('Thank you. Your payment was successful.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/company-new-registration-receipt-en.png', fullPage: true });
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
 });

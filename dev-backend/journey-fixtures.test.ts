@@ -137,6 +137,23 @@ describe("the registration cards of the demo users' vehicles", () => {
   }
 });
 
+describe("the accident inquiry of the demo users' vehicles", () => {
+  for (const [kind, plateNo] of [
+    ['individual', '12345'],
+    ['company', '90210'],
+  ]) {
+    test(`${kind}: the plate ${plateNo} its quick pick fills has accidents to show`, async () => {
+      const response = await fetch(`${backend.url}/adapters/TrafficServices/traffic/accident-inquiry/search`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${await signIn(kind)}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ searchBy: 'plate', plateNo, captchaId: 'tree' }),
+      });
+      const answer = (await response.json()) as { data: unknown[] };
+      assert.equal(answer.data.length > 0, true);
+    });
+  }
+});
+
 describe('the licence attachments step', () => {
   for (const [language, expired] of [
     ['en', 'Expired'],

@@ -322,4 +322,30 @@ test.describe("the company dashboard's traffic tiles, walked from the home heade
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });
+
+  test("en: the traffic company → Accident inquiry → one of its vehicles behind the captcha → its accidents → an accident's report", async ({ page, backend }) => {
+    const t = I18N('en');
+    const title = textOf(t, 'accident_inquiry.dashboardTitle');
+    const errors = await startWalk(page, backend, 'en', 'company');
+    const dashboard = await openTrafficCompany(page, t);
+    await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+    const form = page.locator('qov-accident-inquiry-page');
+    await form.locator('.quick-pick').first().click();
+    await expect(form.locator('.plate-number input')).toHaveValue('90210');
+    await form.locator('.captcha-choice:has(input[value="tree"])').click();
+    await form.locator('.search-button').click();
+    const details = page.locator('qov-accident-inquiry-details-page');
+    await expect(details.locator('.accident').first()).toBeVisible();
+    const [search] = (await backend.requests()).filter((request) => request['path'] === '/adapters/TrafficServices/traffic/accident-inquiry/search');
+    expect(JSON.parse(String(search!['body']))).toMatchObject({ searchBy: 'plate', plateNo: '90210', captchaId: 'tree' });
+    await details.locator('.year').first().click();
+    await details.locator('.accident').first().click();
+    await details.locator('.view-report').click();
+    const view = page.locator('qov-accident-report-detail-view-page');
+    await expect(view.locator('.report-number')).toContainText('RPT-');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

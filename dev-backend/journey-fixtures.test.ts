@@ -124,6 +124,36 @@ describe("the traffic file of the demo individual's family member", () => {
   });
 });
 
+describe("the registration cards of the demo users' vehicles", () => {
+  for (const [kind, chassis, file, owner] of [
+    ['individual', 'CH-1001', '10000001', 'Test Individual'],
+    ['company', 'CH-3001', '30030003', 'Test Transport Company'],
+  ]) {
+    test(`${kind}: the card of ${chassis} names its own traffic file and owner`, async () => {
+      const { status, body } = await call('POST', '/adapters/TrafficAdapter/getVehicleDetailsForLicense', await signIn(kind), [chassis]);
+      assert.equal(status, 200);
+      assert.deepEqual([body.data.TrafficProfileResponse.TcfNo, body.data.TrafficProfileResponse.OwnerNameEn, body.data.getVehicleDetailsResult.ChassisNo], [file, owner, chassis]);
+    });
+  }
+});
+
+describe("the accident inquiry of the demo users' vehicles", () => {
+  for (const [kind, plateNo] of [
+    ['individual', '12345'],
+    ['company', '90210'],
+  ]) {
+    test(`${kind}: the plate ${plateNo} its quick pick fills has accidents to show`, async () => {
+      const response = await fetch(`${backend.url}/adapters/TrafficServices/traffic/accident-inquiry/search`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${await signIn(kind)}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ searchBy: 'plate', plateNo, captchaId: 'tree' }),
+      });
+      const answer = (await response.json()) as { data: unknown[] };
+      assert.equal(answer.data.length > 0, true);
+    });
+  }
+});
+
 describe('the licence attachments step', () => {
   for (const [language, expired] of [
     ['en', 'Expired'],

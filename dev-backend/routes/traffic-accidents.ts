@@ -47,13 +47,13 @@ function verifyCaptcha(request: RequestInfo): unknown {
   return body(request)['captchaId'] === 'tree' ? { isSuccessful: true, data: { valid: true } } : { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong picture', errorArabicDesc: 'صورة غير صحيحة' }] };
 }
 
-/** The inquiry: chassis "CH-7001" or plate number "12345" has two accidents; the captcha must be "tree". */
+/** The inquiry: chassis "CH-7001", plate number "12345" or the traffic company's truck "90210" has the accidents; the captcha must be "tree". */
 function inquirySearch(request: RequestInfo): unknown {
   const search = body(request);
   if (search['captchaId'] !== 'tree') {
     return { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong picture', errorArabicDesc: 'صورة غير صحيحة' }] };
   }
-  const found = search['chassisNo'] === 'CH-7001' || String(search['plateNo'] ?? '') === '12345';
+  const found = search['chassisNo'] === 'CH-7001' || ['12345', '90210'].includes(String(search['plateNo'] ?? ''));
   return found ? loadFixture('TrafficServices/traffic/accident-inquiry/search.json') : { isSuccessful: true, data: [] };
 }
 

@@ -6,6 +6,8 @@ import { startWalk } from '../support/walk';
 import { I18N } from '../general/failure-runs';
 import { TRAFFIC_TILES } from '../../src/pages/tabs/home/dashboard-company/company-tiles';
 import { addDeliveryAddress } from '../civil-defence/walk-steps';
+import { codesToConfirmation, pickVehicleAndFill } from './sale-steps';
+import { attachBothAndSubmit, downloadFirstCertificate, roadUseStepOne } from './load-permit-steps';
 
 type Texts = ReturnType<typeof I18N>;
 
@@ -160,40 +162,190 @@ test.describe("the company dashboard's traffic tiles, walked from the home heade
     expect(errors).toEqual([]);
   });
 
-  test("en: the traffic company → Vehicle registration renewal → one of its vehicles → the company vehicle step → the fees with a new delivery address → the gateway → the receipt", async ({ page, backend }) => {
+  /** The company's vehicle tiles that end on a payment: each through the company vehicle step and the fees to the receipt. */
+  const PAID_VEHICLE_TILES = [
+    { title: 'traffic.vehicle.renew.dashboardTitle', type: 'RENEW' },
+    { title: 'traffic.vehicle.lost.dashboardTitle', type: 'LOST' },
+    { title: 'traffic.vehicle.damage.dashboardTitle', type: 'DAMAGE' },
+  ];
+  for (const entry of PAID_VEHICLE_TILES) {
+    test(`en: the traffic company → ${textOf(I18N('en'), entry.title)} → one of its vehicles → the company vehicle step → the fees with a new delivery address → the gateway → the receipt`, async ({ page, backend }) => {
+      const t = I18N('en');
+      const title = textOf(t, entry.title);
+      const errors = await startWalk(page, backend, 'en', 'company');
+      const dashboard = await openTrafficCompany(page, t);
+      await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+      const list = await vehicleList(page);
+      await list.locator('.vehicle-row', { hasText: 'CH-3001' }).click();
+      const chosen = page.locator('qov-vehicle-step1-company-step1-page');
+      await expect(chosen.locator('ion-title')).toHaveText('Company vehicle');
+      await expect(chosen.getByText('Chassis number: CH-3001')).toBeVisible();
+      await chosen.locator('ion-button.next-button').click();
+      // The company's card is delivered: the fee page asks for the region and, as the demo company keeps none, a new address.
+      const fee = page.locator('qov-fee-page');
+      await expect(fee.locator('.fee-total')).toBeVisible();
+      await fee.locator('.region ion-select').click();
+      // The new address is placed in the third emirate, the region the picker then lists it under.
+      await page.locator('ion-alert').getByRole('radio', { name: 'Region 3' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await addDeliveryAddress(page, 'en');
+      const [check] = (await backend.requests()).filter((request) => request['path'] === '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines');
+      expect(JSON.parse(String(check!['body']))).toMatchObject({ chassisNo: 'CH-3001', vehicleServiceType: entry.type });
+      await fee.getByRole('button', { name: 'Pay now' }).click();
+      await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' }).click();
+
+      const receipt = page.locator('qov-receipt-page');
+      await expect(receipt.locator('.thank-you')).toHaveText('Thank you. Your payment was successful.');
+      await expect(receipt.locator('.service-name')).toHaveText(title);
+      const orders = (await backend.requests()).filter((request) => request['path'] === '/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/en');
+      expect(orders.map((request) => JSON.parse(String(request['body'])))).toEqual([expect.objectContaining({ chassisNo: 'CH-3001' })]);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await expectAccessible(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("en: the traffic company → Vehicle registration card → one of its vehicles → its card, the company's → the card's download", async ({ page, backend }) => {
     const t = I18N('en');
-    const title = textOf(t, 'traffic.vehicle.renew.dashboardTitle');
     const errors = await startWalk(page, backend, 'en', 'company');
     const dashboard = await openTrafficCompany(page, t);
-    await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+    await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(textOf(t, 'traffic.vehicle.display.dashboardTitle'), { exact: true }) }).click();
     const list = await vehicleList(page);
     await list.locator('.vehicle-row', { hasText: 'CH-3001' }).click();
-    const chosen = page.locator('qov-vehicle-step1-company-step1-page');
-    await expect(chosen.locator('ion-title')).toHaveText('Company vehicle');
-    await expect(chosen.getByText('Chassis number: CH-3001')).toBeVisible();
-    await chosen.locator('ion-button.next-button').click();
-    // The company's card is delivered: the fee page asks for the region and, as the demo company keeps none, a new address.
-    const fee = page.locator('qov-fee-page');
-    await expect(fee.locator('.fee-total')).toBeVisible();
-    await fee.locator('.region ion-select').click();
-    // The new address is placed in the third emirate, the region the picker then lists it under.
-    await page.locator('ion-alert').getByRole('radio', { name: 'Region 3' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await addDeliveryAddress(page, 'en');
-    const [check] = (await backend.requests()).filter((entry) => entry['path'] === '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines');
-    expect(JSON.parse(String(check!['body']))).toMatchObject({ chassisNo: 'CH-3001' });
-    await fee.getByRole('button', { name: 'Pay now' }).click();
-    await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' }).click();
-
-    const receipt = page.locator('qov-receipt-page');
-    await expect(receipt.locator('.thank-you')).toHaveText('Thank you. Your payment was successful.');
-    await expect(receipt.locator('.service-name')).toHaveText(title);
-    const orders = (await backend.requests()).filter((entry) => entry['path'] === '/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/en');
-    expect(orders.map((entry) => JSON.parse(String(entry['body'])))).toEqual([expect.objectContaining({ chassisNo: 'CH-3001' })]);
+    const card = page.locator('qov-vehicle-display-page');
+    await expect(card.locator('.chassis dd')).toHaveText('CH-3001');
+    await expect(card.locator('.owner dd')).toHaveText('Test Transport Company');
+    await card.getByRole('button', { name: 'Download the card' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__qovNative!.sent.filter((sent) => sent.action === 'LoadAttachment').map((sent) => JSON.stringify(sent.data))))
+      .toEqual([expect.stringContaining('Utilities/download/vehicle-card/CH-3001')]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await settled(page);
     expect(await layoutFaults(page)).toEqual([]);
     await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  test("en: the traffic company → Road use permit → the company's permits → a new application → step one → both documents → the review → submitted, confirmed with its number", async ({ page, backend }) => {
+    test.slow();
+    const t = I18N('en');
+    const title = textOf(t, 'load-permit-services.road-user-permit.dashboardTitle');
+    const errors = await startWalk(page, backend, 'en', 'company');
+    const dashboard = await openTrafficCompany(page, t);
+    await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+    const list = await loadPermits(page, title);
+    // The permit list asks which of the user's companies, as from the Services tab.
+    await list.locator('user-companies .company-card', { hasText: 'Test Transport Company' }).click();
+    await expect(list.locator('.application-no bdi').first()).toBeVisible();
+    await list.locator('ion-fab-button.add').click();
+    await roadUseStepOne(page, { emirate: 'Emirate One', time: 'Night', load: 'Machinery' });
+    await attachBothAndSubmit(page, 'Choose from the gallery');
+    const submitted = (await backend.requests()).map((request) => String(request['path'])).filter((path) => path.includes('/load-permit/road-user/submit/'));
+    expect(submitted).toEqual(['/adapters/TrafficServices/traffic/load-permit/road-user/submit/LP-3001']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test("en: the traffic company → Heavy load permit → the company's permits → a permit's certificate downloaded", async ({ page, backend }) => {
+    const t = I18N('en');
+    const title = textOf(t, 'load-permit-services.heavy-load-transfer-permit.dashboardTitle');
+    const errors = await startWalk(page, backend, 'en', 'company');
+    const dashboard = await openTrafficCompany(page, t);
+    await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+    const list = await loadPermits(page, title);
+    await list.locator('user-companies .company-card', { hasText: 'Test Transport Company' }).click();
+    expect(await downloadFirstCertificate(page, list)).toMatchObject({ attachment: { fileType: 'pdf', adapterFileName: 'Heavy_load_Certificate' } });
+    expect(errors).toEqual([]);
+  });
+
+  for (const key of ['traffic.vehicle.ownership-transfer-and-transfer-to-emirate.step-one.dashboardTitle', 'traffic.vehicle.ownership-transfer-and-transfer-to-emirate.step-one.dashboardTitleExportOutside']) {
+    test(`en: the traffic company → ${textOf(I18N('en'), key)} → one of its vehicles, the destination and the buyer → both codes → the confirmation`, async ({ page, backend }) => {
+      const t = I18N('en');
+      const title = textOf(t, key);
+      const errors = await startWalk(page, backend, 'en', 'company');
+      const dashboard = await openTrafficCompany(page, t);
+      await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+      const form = await saleCountry(page, title);
+      await pickVehicleAndFill(page, form, 'CH-3001', async (filled) => {
+        await filled.locator('#sale-destination').selectOption({ index: 1 });
+        await filled.locator('#sale-buyer-tcf').fill('10000003');
+      });
+      await codesToConfirmation(page, backend, form);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("en: the traffic company → New vehicle registration → the emirate → one of its certificates → a new plate → the fees → the gateway → the receipt", async ({ page, backend }) => {
+    const t = I18N('en');
+    const title = textOf(t, 'traffic.vehicle.vehicleNewRegistration.dashboardTitle');
+    const pick = async (field: Locator, option: string) => {
+      await field.locator('ion-select').click();
+      await page.locator('ion-alert').getByRole('radio', { name: option, exact: true }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    };
+    const errors = await startWalk(page, backend, 'en', 'company');
+    const dashboard = await openTrafficCompany(page, t);
+    await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+    const step1 = page.locator('page-new-vehicle-registration-step1');
+    await pick(step1.locator('.plate-source'), 'Abu Dhabi');
+    await step1.locator('.next ion-button').click();
+    const certificates = page.locator('page-new-vehicle-registration-certificates');
+    await pick(certificates.locator('.owner-type'), 'One of my companies');
+    await certificates.locator('user-companies .company-card', { hasText: 'Test Transport Company' }).click();
+    await pick(certificates.locator('.certificate'), 'VC-6001 Company van');
+    await pick(certificates.locator('.plate-type'), 'A new plate');
+    await certificates.locator('.choose-plate').click();
+    await page.locator('ion-modal qov-generic-new-plate-modal-page .plate-row').nth(1).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await certificates.locator('.next ion-button').click();
+    await expect(page.locator('qov-fee-page')).toBeVisible();
+    const [check] = (await backend.requests()).filter((request) => request['path'] === '/adapters/TrafficServices/traffic/vehicle-registration/restrictions-fees');
+    expect(JSON.parse(String(check!['body']))).toMatchObject({ plateSource: '1', certificateNo: 'VC-6001', plateType: 'new' });
+    // The registration's plates are delivered, and the demo company keeps no address yet: a new one is added.
+    await addDeliveryAddress(page, 'en');
+    await page.locator('qov-fee-page .pay-now').click();
+    await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' }).click();
+    const receipt = page.locator('qov-receipt-page');
+    await expect(receipt.locator('.thank-you')).toHaveText('Thank you. Your payment was successful.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/company-new-registration-receipt-en.png', fullPage: true });
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  test("en: the traffic company → Accident inquiry → one of its vehicles behind the captcha → its accidents → an accident's report", async ({ page, backend }) => {
+    const t = I18N('en');
+    const title = textOf(t, 'accident_inquiry.dashboardTitle');
+    const errors = await startWalk(page, backend, 'en', 'company');
+    const dashboard = await openTrafficCompany(page, t);
+    await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+    const form = page.locator('qov-accident-inquiry-page');
+    await form.locator('.quick-pick').first().click();
+    await expect(form.locator('.plate-number input')).toHaveValue('90210');
+    await form.locator('.captcha-choice:has(input[value="tree"])').click();
+    await form.locator('.search-button').click();
+    const details = page.locator('qov-accident-inquiry-details-page');
+    await expect(details.locator('.accident').first()).toBeVisible();
+    const [search] = (await backend.requests()).filter((request) => request['path'] === '/adapters/TrafficServices/traffic/accident-inquiry/search');
+    expect(JSON.parse(String(search!['body']))).toMatchObject({ searchBy: 'plate', plateNo: '90210', captchaId: 'tree' });
+    await details.locator('.year').first().click();
+    await details.locator('.accident').first().click();
+    await details.locator('.view-report').click();
+    const view = page.locator('qov-accident-report-detail-view-page');
+    await expect(view.locator('.report-number')).toContainText('RPT-');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

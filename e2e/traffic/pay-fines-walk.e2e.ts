@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { ownFinesBehindCaptcha } from './fines-steps';
 
 const SEARCH = '/adapters/TrafficServices/traffic/tickets/search';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/tickets/new-order/${language}`;
@@ -27,13 +28,7 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 async function ownFines(page: Page, t: (typeof TEXTS)['en']) {
   await page.locator('ion-tab-button[tab="services"]').click();
   await page.locator('page-main-services #trafficSection .block', { hasText: t.tile }).click();
-  const search = page.locator('qov-my-fines-search-page');
-  await expect(search.locator('.captcha-choice')).toHaveCount(6);
-  await search.locator('.captcha-choice:has(input[value="tree"])').click();
-  await search.getByRole('button', { name: t.search, exact: true }).click();
-  const list = page.locator('qov-payable-tickets-page');
-  await expect(list.locator('.fine')).toHaveCount(4);
-  return list;
+  return ownFinesBehindCaptcha(page, t.search);
 }
 
 test.describe('paying traffic fines, walked from their entries', () => {

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { type Backend, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { codesToConfirmation, pickVehicleAndFill } from './sale-steps';
 import { openTrafficTile } from './traffic-tile';
 
 
@@ -34,9 +35,6 @@ const ENTRIES: { tile: string; host: string; fill: (form: Locator) => Promise<vo
   },
 ];
 
-/** The verification of both codes, sent to the service's own adapter. */
-const verifications = async (backend: Backend) => (await backend.requests()).filter((entry) => String(entry['path']).endsWith('/verify-otp'));
-
 /** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
 async function looksRight(page: Page, shot: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -54,24 +52,9 @@ test.describe('the sale variants, walked from their tiles to the confirmation', 
 
       const form = page.locator(entry.host);
       await expect(form.locator('.service-title')).toHaveText(entry.tile);
-      await form.locator('profile-and-plate-switching .plate-choice').click();
-      await page.locator('ion-modal qov-vehicle-plates-modal-page .plate-choice', { hasText: 'CH-1003' }).click();
-      await expect(page.locator('ion-modal qov-vehicle-plates-modal-page')).toHaveCount(0);
-      await entry.fill(form);
+      await pickVehicleAndFill(page, form, 'CH-1003', entry.fill);
       await looksRight(page, `form-${index}`);
-      await form.locator('.next').click();
-
-      const codes = page.locator('ion-modal qov-sale-otp-verification-page');
-      await codes.locator('#sellerOTPInput').fill('1111');
-      await codes.locator('#buyerOTPInput').fill('2222');
-      await codes.locator('.verify').click();
-      const confirmation = page.locator('qov-confirmation-page');
-      await expect(confirmation).toBeVisible();
-      const [sent] = await verifications(backend);
-      expect(JSON.parse(String(sent!['body']))).toMatchObject({ sellerOTP: '1111', buyerOTP: '2222' });
-      const number = JSON.parse(String(sent!['body']))['preAppSerialNo'];
-      expect(number).toEqual(expect.any(String));
-      await expect(confirmation).toContainText(number);
+      await codesToConfirmation(page, backend, form);
       await looksRight(page, `confirmation-${index}`);
       expect(errors).toEqual([]);
     });

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { ownFinesBehindCaptcha } from './fines-steps';
 
 const TEXTS = {
   en: { turn: 'Show other figures', front: ['Pending fines', 'Fines amount', 'Vehicles'], bottom: ['Black points', 'Driving licences', 'Accidents'] },
@@ -110,6 +111,50 @@ test.describe("the user's traffic figures, walked on the logged-in dashboard", (
         await expect(cube).toBeVisible();
       });
     }
+    expect(errors).toEqual([]);
+  });
+
+  for (const label of ['Pending fines', 'Fines amount']) {
+    test(`en: the cube's ${label} → the own fines behind the captcha → one picked → the gateway → the receipt`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, 'en', 'individual');
+      const cube = page.locator('home-page customized-dashboard-logged dashboard-statistics-cube');
+      await cube.locator('#cube > div:not([aria-hidden="true"]) .cube-block', { hasText: label }).click();
+      const list = await ownFinesBehindCaptcha(page, 'Search');
+      await list.locator('ion-checkbox.pick').nth(0).click();
+      await list.getByRole('button', { name: 'Pay', exact: true }).click();
+      await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' }).click();
+
+      const receipt = page.locator('qov-receipt-page');
+      await expect(receipt.locator('.thank-you')).toHaveText('Thank you. Your payment was successful.');
+      await expect(receipt.locator('.receipt-description')).toHaveText(['Ticket 5001 - Sample Road 1']);
+      const orders = (await backend.requests()).filter((request) => request['path'] === '/adapters/SharedServices/payment/traffic/tickets/new-order/en');
+      expect(orders.map((order) => JSON.parse(String(order['body'])))).toEqual([expect.objectContaining({ tickets: ['ENC-T-5001'] })]);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await expectAccessible(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("en: the cube's Vehicles → one of the user's vehicles → its registration card → the card's download", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    const cube = page.locator('home-page customized-dashboard-logged dashboard-statistics-cube');
+    await cube.locator('#cube > div:not([aria-hidden="true"]) .cube-block', { hasText: 'Vehicles' }).click();
+    const list = page.locator('qov-vehicle-step1-page');
+    await expect(list.locator('.vehicle-row')).toHaveCount(3);
+    await list.locator('.vehicle-row', { hasText: 'CH-1001' }).click();
+    const card = page.locator('qov-vehicle-display-page');
+    await expect(card.locator('.owner dd')).toHaveText('Test Individual');
+    await expect(card.locator('.chassis dd')).toHaveText('CH-1001');
+    await card.getByRole('button', { name: 'Download the card' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__qovNative!.sent.filter((sent) => sent.action === 'LoadAttachment').map((sent) => JSON.stringify(sent.data))))
+      .toEqual([expect.stringContaining('Utilities/download/vehicle-card/CH-1001')]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 });

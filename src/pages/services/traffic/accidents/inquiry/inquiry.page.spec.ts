@@ -38,8 +38,13 @@ describe('accident-inquiry', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const render = (language: 'en' | 'ar' = 'en', trafficNumber = '') =>
-    renderPage(InquiryPage, { name: 'accident-inquiry', params: {}, language, providers: [{ provide: UserProfile, useValue: { traffic_number: trafficNumber } }] });
+  const render = (language: 'en' | 'ar' = 'en', trafficNumber = '', company?: string) =>
+    renderPage(InquiryPage, {
+      name: 'accident-inquiry',
+      params: company === undefined ? {} : { params: { type: 'ALL_COMPANY' } },
+      language,
+      providers: [{ provide: UserProfile, useValue: { traffic_number: trafficNumber, companyProfileDefault: company ? { trafficCompany: { TcfNo: company } } : null } }],
+    });
   const loggedIn = (value: boolean) => vi.spyOn(SharedProvider.prototype, 'isLoggedIn', 'get').mockReturnValue(value);
   const store = (find: (query: unknown) => Promise<unknown[]>, findAll: () => Promise<unknown[]> = () => Promise.resolve([])) =>
     vi.spyOn(TestBed.inject(JsonStoreProvider), 'getCollection').mockReturnValue({ findAll, find } as never);
@@ -84,14 +89,17 @@ describe('accident-inquiry', () => {
       { name: 'a logged-in user gets the vehicles of the traffic file as quick picks', logged: true, file: '10000001', picks: ['First Red 4321'] },
       { name: 'a guest gets the captcha alone', logged: false, file: '10000001', picks: [] },
       { name: 'a user without a traffic file gets no picks and no call', logged: true, file: '', picks: [] },
-    ])('$name', async ({ logged, file, picks }) => {
+      { name: "a company's tile offers the vehicles of the default company's file, not the user's", logged: true, file: '10000001', company: '30030003', asked: '30030003', picks: ['First Red 4321'] },
+      { name: "a company's tile without a company file offers no picks and makes no call", logged: true, file: '10000001', company: '', asked: '', picks: [] },
+    ])('$name', async ({ logged, file, picks, company, asked }) => {
       loggedIn(logged);
-      const fixture = await render('en', file);
+      const fixture = await render('en', file, company);
       await vi.waitFor(() => expect(fixture.componentInstance.capchaIds).toBe('C1,C2,C3'));
       await fixture.whenStable();
       // The loader kept for the vehicles is hidden once they are in.
       expect(hideLoader.mock.calls.length > 0).toBe(logged);
-      expect(vehicles.mock.calls).toEqual(logged && file ? [[file]] : []);
+      const expected = asked ?? file;
+      expect(vehicles.mock.calls).toEqual(logged && expected ? [[expected]] : []);
       expect(fixture.componentInstance.quickPicks.map((pick) => pick.label.en)).toEqual(picks);
       expect(fixture.componentInstance.capchaIds).toBe('C1,C2,C3');
     });

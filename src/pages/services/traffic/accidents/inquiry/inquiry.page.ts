@@ -162,12 +162,12 @@ export default class InquiryPage extends PlatePickingForm<InquiryData> implement
   }
 
   /**
-   * The vehicles of the user's traffic file as quick picks, then the loader goes. They are a
+   * The vehicles of the user's traffic file (the default company's, from a company's tile) as quick picks, then the loader goes. They are a
    * convenience: without them (no traffic file, a failed call) the form is typed by hand.
    * `showFailure` tells whether a failure is shown.
    */
   async getTRFVehiclesCall(showFailure: boolean): Promise<void> {
-    const trafficNumber = this.profile.traffic_number;
+    const trafficNumber = this.company ? this.companyTrafficNumber() : this.profile.traffic_number;
     if (trafficNumber) {
       await this.call.run(() => this.traffic.getTRFVehicles(trafficNumber), {
         loader: false,
@@ -184,7 +184,14 @@ export default class InquiryPage extends PlatePickingForm<InquiryData> implement
     this.shared.hideLoader();
   }
 
-  chooseSearch(value: unknown): void {
+  /** The traffic file of the user's default company, whose vehicles a company's tile offers; empty without one. */
+  private companyTrafficNumber(): string {
+    const company = this.profile.companyProfileDefault;
+    const file = company && typeof company === 'object' ? (company as { trafficCompany?: { TcfNo?: unknown } }).trafficCompany?.TcfNo : undefined;
+    return typeof file === 'string' || typeof file === 'number' ? String(file) : '';
+  }
+
+    chooseSearch(value: unknown): void {
     this.searchBy = value === 'chassis' ? 'chassis' : 'plate';
     this.submitted = false;
     this.nothingFound = false;

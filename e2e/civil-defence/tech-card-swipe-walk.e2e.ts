@@ -136,3 +136,46 @@ test.describe('a new technician card, walked from the Services tab', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('a lost technician card replaced, walked from the Services tab', () => {
+  test("en: Services → civil defence → replace a technician card → an application's Edit → the issued technician's replacement → its document numbers → Submit → the submission told", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await page.locator('ion-tab-button[tab="services"]').click();
+    const services = page.locator('page-main-services');
+    await services.locator('#civilButton').click();
+    await services.locator('#civilSection .block').filter({ has: page.getByText(en.civil_defense['technician-cards'].dashboardTitleRplace, { exact: true }) }).click();
+    const issuance = page.locator('qov-tech-card-issuance-page');
+    await expect(issuance.locator('.card-row')).toHaveCount(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const application = issuance.locator('.card-row').first();
+    await application.locator('.card-item').click();
+    await application.locator('.swipebtn.edit').click();
+
+    const technicians = page.locator('qov-firm-technicians-page');
+    const issued = technicians.locator('.tech-row').filter({ hasText: 'Sample Technician Two' });
+    await expect(issued.locator('.tech-state')).toHaveText('Card issued');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await issued.locator('.tech-item').click();
+    await issued.locator('.swipebtn.replace').click();
+
+    const replacement = page.locator('qov-tech-card-replacement-page');
+    await expect(replacement.locator('.unified-number')).toHaveText('7700123');
+    const numbers = replacement.locator('ion-input.document-field input');
+    await expect(numbers.first()).toBeVisible();
+    // Submitted empty, each required number is asked for; typed, the replacement goes.
+    await replacement.locator('ion-button.submit').click();
+    await expect(replacement.locator('p.error').first()).toBeVisible();
+    for (const [index, input] of (await numbers.all()).entries()) {
+      await input.fill(`DOC-${index + 1}`);
+    }
+    await expect(replacement.locator('p.error')).toHaveCount(0);
+    await replacement.locator('ion-button.submit').click();
+    const told = page.locator('ion-alert');
+    await expect(told.locator('.alert-message')).toHaveText(en['civil-defense-tech-card-replacement'].submitted);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/tech-card-swipe-walk-replacement-submitted-en.png' });
+    await told.getByRole('button', { name: en.global.BUTTON_OK }).click();
+    await expect(told).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

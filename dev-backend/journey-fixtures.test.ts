@@ -275,3 +275,19 @@ describe('the establishment activity request save', () => {
     });
   }
 });
+
+describe("the card replacement's document rules", () => {
+  test('the replacement service gets a rule record per field, which offers notary (required) and tawtheeq, not attorney', async () => {
+    const { status, body } = await call('GET', '/adapters/CivilDefenseServices/common/required-document-fields/en/94/INS-1', await signIn('company'));
+    assert.equal(status, 200);
+    const rule = (entry: string) => body.data[entry] as { allowed?: unknown; required?: unknown; labelEn?: unknown; labelAr?: unknown };
+    assert.deepEqual(
+      ['notary', 'attorney', 'tawtheeq'].map((entry) => [entry, rule(entry)?.allowed, rule(entry)?.required, typeof rule(entry)?.labelEn, typeof rule(entry)?.labelAr]),
+      [
+        ['notary', '1', '1', 'string', 'string'],
+        ['attorney', '0', '0', 'string', 'string'],
+        ['tawtheeq', '1', '0', 'string', 'string'],
+      ],
+    );
+  });
+});

@@ -200,6 +200,15 @@ function cityAreas(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { lookups: all.slice((page - 1) * limit, page * limit) } };
 }
 
+/** The technician card replacement's service. */
+const CARD_REPLACEMENT_SERVICE = '94';
+
+/** The document-field rules of a service: the card replacement's, as records its page reads; any other service's as they were. */
+function documentFieldRules(request: RequestInfo): unknown {
+  const card = String(request.pathParams['serviceType'] ?? '') === CARD_REPLACEMENT_SERVICE;
+  return loadFixture(card ? 'CivilDefenseServices/common/required-document-fields-card.json' : 'CivilDefenseServices/common/required-document-fields.json');
+}
+
 export const routes: Route[] = [
   // What the civil-defence openers load.
   { method: 'GET', path: '/adapters/CivilDefenseServices/institution/lookups/:lang', fixture: 'CivilDefenseServices/institution/lookups.json', scope: USER },
@@ -208,7 +217,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/adapters/CivilDefenseServices/common/required-document-fields/:lang/:serviceType/:institutionId',
-    fixture: 'CivilDefenseServices/common/required-document-fields.json',
+    fixture: documentFieldRules,
     scope: USER,
   },
   // The civil-defence facades: the civil-defence and common facades, the maintenance contract, drawings and completion.

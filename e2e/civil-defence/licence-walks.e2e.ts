@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { startWalk } from '../support/walk';
 import { swipeOpen } from './swipe';
-import { addDeliveryAddress, openCivilTile, screenCheck } from './walk-steps';
+import { institutionStepsToFee, openCivilTile, payInstitutionLicence, screenCheck } from './walk-steps';
 
 const lookAt = screenCheck('licence-walk');
 
@@ -95,32 +95,8 @@ test.describe('a new institution, walked from the Services tab', () => {
     await choose(page, form.locator('qov-select-field.hasStorage'), 'Yes');
     await choose(page, form.locator('qov-select-field.hasDangerousMaterial'), 'Yes');
     await form.locator('ion-button.next').click();
-
-    const addresses = page.locator('qov-institution-addresses-page');
-    await expect(addresses.locator('ion-item-sliding')).toHaveCount(2);
-    await addresses.locator('ion-button.next').click();
-    const licences = page.locator('qov-institution-licenses-page');
-    await expect(licences.locator('ion-item.license')).toHaveCount(2);
-    await licences.locator('ion-button.next').click();
-    const activities = page.locator('qov-institution-add-activity-page');
-    await activities.locator('ion-button.choose').click();
-    await page.locator('qov-institution-choose-activity-page ion-item.choice', { hasText: 'Equipment servicing' }).click();
-    await expect(activities.locator('.activity-name')).toHaveText(['Storage of goods', 'Equipment servicing']);
-    await activities.locator('ion-button.next').click();
-    const materials = page.locator('qov-institution-dangerous-materials-page');
-    await expect(materials.locator('ion-item.material')).toHaveCount(1);
-    await materials.locator('ion-button.done').click();
-
-    const summary = page.locator('qov-institution-summary-page');
-    await expect(summary.locator('ion-item.address')).toHaveCount(1);
-    await lookAt(page, 'institution-summary-en');
-    await summary.locator('ion-button.next').click();
-    const fee = page.locator('qov-fee-page');
-    await expect(fee.locator('.fee-total .fee-amount [dir="ltr"]')).toHaveText('250.75');
-    await addDeliveryAddress(page, 'en');
-    await fee.getByRole('button', { name: 'Pay now' }).click();
-    await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' }).click();
-    await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText(['Institution licence fee', 'Inspection fee']);
+    await institutionStepsToFee(page, ['Storage of goods', 'Equipment servicing'], { extra: 'Equipment servicing', atSummary: () => lookAt(page, 'institution-summary-en') });
+    await payInstitutionLicence(page);
     await lookAt(page, 'institution-receipt-en');
     expect(errors).toEqual([]);
   });

@@ -161,6 +161,26 @@ const PAY_WALKS: PayWalk[] = [
       await payRow(page, 'page-building-completion-payments', 0, language);
     },
   },
+  // A technician card, new or a replacement: the card applications, the one awaiting payment opened by a tap, its Pay.
+  ...(['dashboardTitle', 'dashboardTitleRplace'] as const).map(
+    (title): PayWalk => ({
+      service: `a technician card (${title})`,
+      kind: 'company',
+      tile: `civil_defense.technician-cards.${title}`,
+      fees: { en: ['Application fee'], ar: [] },
+      languages: ['en'],
+      noAddress: true,
+      async toPay(page) {
+        const list = page.locator('qov-tech-card-issuance-page');
+        await expect(list.locator('.card-row')).toHaveCount(3);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        const row = list.locator('.card-row').first();
+        await row.locator('.card-item').click();
+        await expect(row.locator('.card-item')).toHaveAttribute('aria-expanded', 'true');
+        await row.locator('.swipebtn.pay').click();
+      },
+    }),
+  ),
   // The other dangerous-materials services share the gas cylinder sites' road.
   ...(['dashboardTitleTankers', 'dashboardTitleStores', 'dashboardTitlehazardousMaterialsImportExport', 'dashboardTitleApprovalOfLicensesForFactories', 'dashboardTitleGasDistributionCompanies'] as const).map(
     (title): PayWalk => ({ service: `dangerous materials (${title})`, kind: 'company', tile: `civil_defense.dangerous-materials.${title}`, fees: MATERIALS_FEES, toPay: materialsToPay, languages: ['en'] }),

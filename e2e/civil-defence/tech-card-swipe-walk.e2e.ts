@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import ar from '../../src/assets/i18n/ar.json';
@@ -79,4 +80,102 @@ test.describe('technician card rows, walked from the Services tab', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+/** Chooses an option of a select field by its text. */
+async function choose(page: Page, field: Locator, option: string): Promise<void> {
+  await field.locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+  await expect(alert).toHaveCount(0);
+}
+
+test.describe('a new technician card, walked from the Services tab', () => {
+  test('en: Services → civil defence → technician card → new → a technician added → Submit → the submission told, back on the card applications', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await page.locator('ion-tab-button[tab="services"]').click();
+    const services = page.locator('page-main-services');
+    await services.locator('#civilButton').click();
+    await services.locator('#civilSection .block').filter({ has: page.getByText(en.civil_defense['technician-cards'].dashboardTitle, { exact: true }) }).click();
+    const issuance = page.locator('qov-tech-card-issuance-page');
+    await expect(issuance.locator('.card-row')).toHaveCount(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await issuance.locator('ion-fab-button.add').click();
+
+    const technicians = page.locator('qov-firm-technicians-page');
+    await expect(technicians.locator('.no-data')).toBeVisible();
+    await technicians.locator('ion-button.add-technician').click();
+    const form = page.locator('qov-firm-technician-page');
+    await form.locator('ion-input.name-ar input').fill('فني تجريبي');
+    await form.locator('ion-input.name-en input').fill('Sample Technician');
+    await choose(page, form.locator('qov-select-field.nationality'), 'Nationality A');
+    await form.locator('ion-input.unified-number input').fill('1234567');
+    await form.locator('ion-input.mobile input').fill('0500000000');
+    await choose(page, form.locator('qov-select-field.technician-type'), 'Fire systems technician');
+    await form.locator('ion-input.experience input').fill('6');
+    await form.locator('ion-input.passport input').fill('X1234567');
+    for (const key of ['qualificationCertificates', 'personalPhoto']) {
+      await form.locator(`.attachment.${key} ion-button.edit`).click();
+      await pickPicture(page);
+      await expect(form.locator(`.attachment.${key} .thumbnail img`)).toBeVisible();
+    }
+    await form.locator('ion-button.save').click();
+    await expect(form).toHaveCount(0);
+    // The loopback opens the card application "TC-2001" for a first technician: its two technicians, then the new one.
+    await expect(technicians.locator('.tech-name')).toHaveText(['Sample Technician One', 'Sample Technician Two', 'Sample Technician']);
+    await technicians.locator('ion-button.submit').click();
+
+    const told = page.locator('ion-alert');
+    await expect(told.locator('.alert-message')).toHaveText(en['civil-defense-firm-licensing-technicians'].submitted);
+    await expect(technicians).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/tech-card-swipe-walk-submitted-en.png' });
+    await told.getByRole('button', { name: en.global.BUTTON_OK }).click();
+    await expect(issuance.locator('.card-row')).toHaveCount(3);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a lost technician card replaced, walked from the Services tab', () => {
+  test("en: Services → civil defence → replace a technician card → an application's Edit → the issued technician's replacement → its document numbers → Submit → the submission told", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await page.locator('ion-tab-button[tab="services"]').click();
+    const services = page.locator('page-main-services');
+    await services.locator('#civilButton').click();
+    await services.locator('#civilSection .block').filter({ has: page.getByText(en.civil_defense['technician-cards'].dashboardTitleRplace, { exact: true }) }).click();
+    const issuance = page.locator('qov-tech-card-issuance-page');
+    await expect(issuance.locator('.card-row')).toHaveCount(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const application = issuance.locator('.card-row').first();
+    await application.locator('.card-item').click();
+    await application.locator('.swipebtn.edit').click();
+
+    const technicians = page.locator('qov-firm-technicians-page');
+    const issued = technicians.locator('.tech-row').filter({ hasText: 'Sample Technician Two' });
+    await expect(issued.locator('.tech-state')).toHaveText('Card issued');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await issued.locator('.tech-item').click();
+    await issued.locator('.swipebtn.replace').click();
+
+    const replacement = page.locator('qov-tech-card-replacement-page');
+    await expect(replacement.locator('.unified-number')).toHaveText('7700123');
+    const numbers = replacement.locator('ion-input.document-field input');
+    await expect(numbers.first()).toBeVisible();
+    // Submitted empty, each required number is asked for; typed, the replacement goes.
+    await replacement.locator('ion-button.submit').click();
+    await expect(replacement.locator('p.error').first()).toBeVisible();
+    for (const [index, input] of (await numbers.all()).entries()) {
+      await input.fill(`DOC-${index + 1}`);
+    }
+    await expect(replacement.locator('p.error')).toHaveCount(0);
+    await replacement.locator('ion-button.submit').click();
+    const told = page.locator('ion-alert');
+    await expect(told.locator('.alert-message')).toHaveText(en['civil-defense-tech-card-replacement'].submitted);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/tech-card-swipe-walk-replacement-submitted-en.png' });
+    await told.getByRole('button', { name: en.global.BUTTON_OK }).click();
+    await expect(told).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });

@@ -65,3 +65,41 @@ export async function addDeliveryAddress(page: Page, language: 'en' | 'ar'): Pro
   await picker.locator('ion-button.confirm').click();
   await expect(fee.locator('.address-card')).toContainText('Main office');
 }
+
+/**
+ * An institution's licence steps after its information is saved: the addresses, the licences,
+ * the activities (with `extra` chosen from the list, if given), the dangerous materials, and
+ * the summary, whose Next is tapped after `atSummary`.
+ */
+export async function institutionStepsToFee(page: Page, activities: string[], options: { extra?: string; atSummary?: () => Promise<void> } = {}): Promise<void> {
+  const addresses = page.locator('qov-institution-addresses-page');
+  await expect(addresses.locator('ion-item-sliding')).toHaveCount(2);
+  await addresses.locator('ion-button.next').click();
+  const licences = page.locator('qov-institution-licenses-page');
+  await expect(licences.locator('ion-item.license')).toHaveCount(2);
+  await licences.locator('ion-button.next').click();
+  const chosen = page.locator('qov-institution-add-activity-page');
+  if (options.extra) {
+    await chosen.locator('ion-button.choose').click();
+    await page.locator('qov-institution-choose-activity-page ion-item.choice', { hasText: options.extra }).click();
+  }
+  await expect(chosen.locator('.activity-name')).toHaveText(activities);
+  await chosen.locator('ion-button.next').click();
+  const materials = page.locator('qov-institution-dangerous-materials-page');
+  await expect(materials.locator('ion-item.material')).toHaveCount(1);
+  await materials.locator('ion-button.done').click();
+  const summary = page.locator('qov-institution-summary-page');
+  await expect(summary.locator('ion-item.address')).toHaveCount(1);
+  await options.atSummary?.();
+  await summary.locator('ion-button.next').click();
+}
+
+/** The institution licence's fee page: its total, a delivery address added, paid at the gateway, and the receipt with its fee lines. */
+export async function payInstitutionLicence(page: Page): Promise<void> {
+  const fee = page.locator('qov-fee-page');
+  await expect(fee.locator('.fee-total .fee-amount [dir="ltr"]')).toHaveText('250.75');
+  await addDeliveryAddress(page, 'en');
+  await fee.getByRole('button', { name: 'Pay now' }).click();
+  await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' }).click();
+  await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText(['Institution licence fee', 'Inspection fee']);
+}

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from '../support/fixtures';
 import { type TableWalk, walkTable } from '../support/walk';
 import { I18N } from '../general/failure-runs';
+import { institutionStepsToFee, payInstitutionLicence } from '../civil-defence/walk-steps';
 
 type Texts = ReturnType<typeof I18N>;
 
@@ -27,6 +28,22 @@ const WALKS: TableWalk<Texts>[] = [
       const institution = page.locator('qov-institution-license-form-page');
       await expect(institution.locator('civil-defense-institutions .institution-card')).toBeVisible();
       return institution;
+    },
+  },
+  {
+    name: "the civil-defence block's Company information → the chosen company's licence form → Next → addresses → licences → activities → dangerous materials → summary → fee page → gateway → receipt",
+    shot: 'civil-defence-receipt',
+    languages: ['en'],
+    walk: async (page, t) => {
+      const dashboard = await openBoard(page, t);
+      await dashboard.locator('[id="1-62"]').click();
+      const form = page.locator('qov-institution-license-form-page');
+      await expect(form.locator('civil-defense-institutions .institution-card')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await form.locator('ion-button.next').click();
+      await institutionStepsToFee(page, ['Storage of goods']);
+      await payInstitutionLicence(page);
+      return page.locator('qov-receipt-page');
     },
   },
   {

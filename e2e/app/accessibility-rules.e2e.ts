@@ -34,4 +34,22 @@ test.describe('the accessibility check', () => {
     await page.setContent('<!doctype html><html lang="en"><head><title>Fine</title></head><body><main><h1>Fine</h1><p>Text</p></main></body></html>');
     expect(await accessibilityFindings(page)).toEqual([]);
   });
+
+  test('checks the frames of the page too, and a second check of the same page finds what came since', async ({ page }) => {
+    // Both documents come from the app's own address, as the payment gateway's frame does.
+    const frame = '<!doctype html><html lang="en"><head><title>Frame</title></head><body><p><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></p></body></html>';
+    const top = '<!doctype html><html lang="en"><head><title>Top</title></head><body><main><h1>Top</h1><iframe title="A frame" src="/axe-frame.html"></iframe></main></body></html>';
+    await page.route('**/axe-top.html', (route) => route.fulfill({ contentType: 'text/html', body: top }));
+    await page.route('**/axe-frame.html', (route) => route.fulfill({ contentType: 'text/html', body: frame }));
+    await page.goto('/axe-top.html');
+    await expect.poll(() => page.frames().length).toBe(2);
+    await page.frames()[1].waitForLoadState();
+
+    const first = await accessibilityFindings(page);
+    expect(first.map((finding) => [finding.rule, finding.targets])).toEqual([['image-alt', ['iframe img']]]);
+
+    await page.evaluate(() => document.querySelector('main')!.append(Object.assign(document.createElement('button'), { className: 'unnamed' })));
+    const second = await accessibilityFindings(page);
+    expect(second.map((finding) => finding.rule).sort()).toEqual(['button-name', 'image-alt']);
+  });
 });

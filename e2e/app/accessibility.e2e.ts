@@ -231,6 +231,9 @@ function callsInFlight(page: Page): { count(): number; stop(): void } {
   };
 }
 
+/** How often the pass asks whether a page has entered or left: waits end when what they wait for happens, not at a poll far after it. */
+const SOON = 25;
+
 /**
  * Opens a page by name with no parameters, as a deep link opens it, and waits for what it does
  * on opening: it has entered (or has shown the message it goes back with), its back-end calls
@@ -240,21 +243,21 @@ async function openByName(page: Page, name: string): Promise<void> {
   const inFlight = callsInFlight(page);
   try {
     await page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never), name);
-    await expect
-      .poll(
-        () =>
-          page.evaluate(
-            (pageName) =>
-              window.__qovTest!.pageEvents.some((event) => event.page === pageName && event.hook === 'ionViewDidEnter') ||
-              !!document.querySelector('ion-alert, ion-modal'),
-            name,
-          ),
+    // Asked in the page, every few milliseconds: the page has entered, or an alert or modal shows.
+    await page
+      .waitForFunction(
+        (pageName) =>
+          window.__qovTest!.pageEvents.some((event) => event.page === pageName && event.hook === 'ionViewDidEnter') ||
+          !!document.querySelector('ion-alert, ion-modal'),
+        name,
         // A page's first opening loads its code: the services tab, with every tile, takes a
         // while on a busy machine.
-        { message: `${name} opens`, timeout: 20_000 },
+        { timeout: 20_000, polling: SOON },
       )
-      .toBe(true);
-    await expect.poll(inFlight.count, { message: `the calls of ${name} are answered` }).toBe(0);
+      .catch((error: Error) => {
+        throw new Error(`${name} opens: ${error.message}`);
+      });
+    await expect.poll(inFlight.count, { message: `the calls of ${name} are answered`, intervals: [SOON] }).toBe(0);
   } finally {
     inFlight.stop();
   }
@@ -275,7 +278,9 @@ async function leave(page: Page, name: string): Promise<void> {
     await top?.waitForElementState('hidden');
   }
   await page.evaluate(() => window.__qovTest!.navigation.toDashboard());
-  await expect.poll(() => page.evaluate(() => window.__qovTest!.navigation.id), { message: `back from ${name}` }).toBe('dashboard');
+  await page.waitForFunction(() => window.__qovTest!.navigation.id === 'dashboard', null, { timeout: 12_000, polling: SOON }).catch((error: Error) => {
+    throw new Error(`back from ${name}: ${error.message}`);
+  });
 }
 
 /**

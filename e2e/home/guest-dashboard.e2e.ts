@@ -81,8 +81,13 @@ test.describe('guest dashboard', () => {
       if (blocks) {
         await expect(heading).toBeVisible();
         await expect(guest.locator('.available-services-box .block.static')).toHaveCount(blocks);
-        // The heading stands right above its blocks.
-        const below = (await guest.locator('.available-services-box .block.static').first().boundingBox())!.y - (await heading.boundingBox())!.y;
+        // The heading stands right above its blocks: both measured at once, as a banner whose
+        // picture comes in late moves the whole box down.
+        const below = await guest.evaluate((root) => {
+          const box = root.querySelector('.available-services-box')!;
+          const top = (selector: string) => box.querySelector(selector)!.getBoundingClientRect().top;
+          return top('.block.static') - top('h2');
+        });
         expect(below).toBeGreaterThan(0);
         expect(below).toBeLessThan(80);
       } else {

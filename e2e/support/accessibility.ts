@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Frame, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
 /** The WCAG levels every screen is checked against. */
@@ -87,13 +86,52 @@ export async function accessibilityFindings(page: Page, options: { include?: str
     { timeout: 5_000, polling: 120 },
   );
   await page.evaluate(() => delete (window as { __qovStillChecks?: number }).__qovStillChecks);
-  // One run over the rules that count (axe is put into the page once).
-  const builder = new AxeBuilder({ page }).withRules(RULES_RUN);
-  const { violations } = await (options.include ? builder.include(options.include) : builder).analyze();
+  // One run over the rules that count.
+  const violations = await runAxe(page, options.include);
   return violations.map((violation) => ({
     rule: violation.id,
     impact: String(violation.impact),
     help: violation.help,
     targets: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
   }));
+}
+
+/**
+ * Puts axe into a frame unless it is there already: an app kept up for many checks (the
+ * page-by-page pass) gets it once, not once per check. Frames from elsewhere than the app
+ * (none on the loopback back end) and frames gone meanwhile are left out, as axe leaves out
+ * frames it cannot reach.
+ */
+async function putAxeInto(frame: Frame): Promise<void> {
+  try {
+    if (await frame.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object')) return;
+    await frame.evaluate(axe.source);
+    await frame.evaluate(() => (window as unknown as { axe: typeof axe }).axe.configure({ allowedOrigins: ['<same_origin>'] }));
+  } catch {
+    // A frame that navigated or closed while axe went in has nothing left to check.
+  }
+}
+
+/**
+ * Runs axe's rules that count over the page and its frames, in the page itself: the frames
+ * answer the top frame's axe, so one run gives the findings of all of them. (Axe's Playwright
+ * runner opens a blank page of its own for every check to join the frames' findings, which
+ * costs each check more than the rules themselves on most pages.)
+ */
+async function runAxe(page: Page, include?: string): Promise<axe.Result[]> {
+  await Promise.all(page.frames().map(putAxeInto));
+  const answer = await page.evaluate(
+    async ({ context, rules }) => {
+      const { axe: axeInPage } = window as unknown as { axe: typeof axe };
+      try {
+        const results = await axeInPage.run(context ?? document, { runOnly: { type: 'rule', values: rules } });
+        return { violations: results.violations, error: null };
+      } catch (error) {
+        return { violations: [], error: String(error) };
+      }
+    },
+    { context: include ? { include: [include] } : null, rules: RULES_RUN },
+  );
+  if (answer.error) throw new Error(`axe could not check the page: ${answer.error}`);
+  return answer.violations;
 }

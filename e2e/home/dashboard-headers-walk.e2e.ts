@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type DemoKind, demoUser, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
 import { type TableWalk, startWalk, walkTable } from '../support/walk';
 import { I18N, type Language } from '../general/failure-runs';
 import { appointmentBooked, folderRelabelled, happinessMeterAsked, sosCallHanded } from './header-steps';
@@ -92,6 +93,64 @@ test.describe('the read-aloud buttons walked from where they are shown to what t
         expect(errors).toEqual([]);
       });
     }
+  }
+});
+
+/**
+ * A voice for the browser that speaks until it is stopped: a stop cuts the utterance short
+ * with "interrupted", as the browsers' own voices do.
+ */
+function endlessVoice(): void {
+  let current: SpeechSynthesisUtterance | null = null;
+  const voice = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    getVoices: () => [],
+    speak(utterance: SpeechSynthesisUtterance) {
+      current = utterance;
+      voice.speaking = true;
+    },
+    cancel() {
+      const cut = current;
+      current = null;
+      voice.speaking = false;
+      if (cut) {
+        setTimeout(() => cut.onerror?.({ error: 'interrupted' } as SpeechSynthesisErrorEvent), 0);
+      }
+    },
+    pause() {},
+    resume() {},
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: voice, configurable: true });
+}
+
+test.describe('the guest dashboard read aloud by a voice that speaks', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the button shows pressed while the voice speaks; a second tap stops it, with no alert`, async ({ page }) => {
+      const t = I18N(language);
+      await page.addInitScript(endlessVoice);
+      const errors = await startApp(page, language, 'guest');
+      const button = page.locator('home-page dashboard-guest .text-to-speak-icon');
+      await button.click();
+      await expect(button).toHaveAttribute('aria-pressed', 'true');
+      expect(await spoken(page)).toEqual([{ text: t['text-to-speech']['dashboard-guest'], lang: VOICES[language] }]);
+      await settled(page);
+      await page.screenshot({ path: `test-results/read-aloud-pressed-${language}.png`, clip: { x: 0, y: 0, width: 390, height: 200 } });
+      // The voice reports the reading cut short; the app logs it and shows nothing more.
+      const cutShort = page.waitForEvent('console', (message) => message.text().includes('Page audio not played'));
+      await button.click();
+      await expect(button).toHaveAttribute('aria-pressed', 'false');
+      await cutShort;
+      expect(await page.evaluate(() => window.speechSynthesis.speaking)).toBe(false);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await spoken(page)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
   }
 });
 

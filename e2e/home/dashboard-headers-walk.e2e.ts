@@ -73,7 +73,7 @@ test.describe('the read-aloud buttons walked from where they are shown to what t
     for (const language of entry.languages) {
       test(`${language}: ${entry.name} → its page's description handed to the voice in the page's language → the browser's missing voice said`, async ({ page, backend }) => {
         const t = I18N(language);
-        const errors = await startWalk(page, backend, language, entry.kind, { ignoredErrors: ['Page audio not played'] });
+        const errors = await startWalk(page, backend, language, entry.kind);
         const button = await entry.find(page, t);
         await expect(button).toHaveAttribute('aria-pressed', 'false');
         expect(await spoken(page)).toEqual([]);

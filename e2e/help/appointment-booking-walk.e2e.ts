@@ -5,12 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { I18N, type Language } from '../general/failure-runs';
 import { POSITION } from './appointments-support';
-
-/** The fixtures' service and texts in each language. */
-const TEXTS = {
-  en: { search: 'renewal', service: 'Licence renewal', confirmed: 'Your appointment is booked.' },
-  ar: { search: 'تجديد', service: 'تجديد الرخصة', confirmed: 'تم حجز موعدك.' },
-} as const;
+import { appointmentBooked, pickServiceAndBranch } from '../home/header-steps';
 
 /** Where the user opens the appointments: the home header's calendar, or the feature's own tile of the Services tab. */
 type Entry = 'calendar' | 'tile';
@@ -25,18 +20,6 @@ async function openFeature(page: Page, entry: Entry, feature: string, tile: stri
     await page.locator('page-main-services #residencySection .block', { hasText: tile }).click();
   }
   await page.locator(`page-appointments-new-features #${feature}`).click();
-}
-
-/** The service found by its search, then the branch whose marker is `marker` tapped on the map. */
-async function pickServiceAndBranch(page: Page, language: Language, marker: number): Promise<Locator> {
-  const search = page.locator('page-appointment-service-search');
-  await search.locator('#appointment-service-search').fill(TEXTS[language].search);
-  await expect(search.locator('.service')).toHaveText([TEXTS[language].service]);
-  await search.locator('.service').click();
-  await expect.poll(() => page.evaluate(() => window.__qovMap?.markers.length)).toBe(2);
-  // A tap on a marker of the native map, which has no element in the page.
-  await page.evaluate((index) => window.__qovMap!.tapMarker(index), marker);
-  return search;
 }
 
 /** An appointment journey from the home calendar to its end; it gives back the page it ended on. */
@@ -58,18 +41,7 @@ const WALKS: AppointmentWalk[] = [
     languages: ['en', 'ar'],
     feature: 'eservice_gen_appointment_new',
     tile: 'New_Appointment',
-    walk: async (page, language) => {
-      const search = await pickServiceAndBranch(page, language, 0);
-      await expect(search.locator('.hall')).toHaveCount(2);
-      await search.locator('.hall').nth(1).click();
-      const schedule = page.locator('page-appointment-date-slots');
-      await schedule.locator('.day[aria-label="2027-03-08"]').click();
-      await schedule.locator('.time', { hasText: '10:30' }).click();
-      await schedule.locator('ion-button.book').click();
-      const confirmed = page.locator('page-appointment-confirmation');
-      await expect(confirmed.locator('.done-title')).toHaveText(TEXTS[language].confirmed);
-      return confirmed;
-    },
+    walk: appointmentBooked,
   },
   {
     name: 'walk-in customer → a service → a hall → the ticket with its number',

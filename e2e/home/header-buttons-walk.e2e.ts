@@ -1,6 +1,7 @@
 import { demoUser, expect } from '../support/fixtures';
 import { type TableWalk, walkTable } from '../support/walk';
 import { I18N } from '../general/failure-runs';
+import { folderRelabelled, happinessMeterAsked } from './header-steps';
 
 type Texts = ReturnType<typeof I18N>;
 
@@ -18,16 +19,7 @@ const WALKS: TableWalk<Texts>[] = [
     languages: ['en', 'ar'],
     walk: async (page, t) => {
       await page.locator('home-page').getByRole('button', { name: t['header-bar'].folders, exact: true }).first().click();
-      const folders = page.locator('page-folders-modal');
-      const first = folders.locator('section').first();
-      await first.locator('.folder-tab').click();
-      await expect(first.locator('.folder-tab')).toHaveAttribute('aria-expanded', 'true');
-      await folders.getByRole('button', { name: t.dashboard.cards_block.edit, exact: true }).click();
-      await first.locator('input[name="label"]').fill('Trips');
-      await folders.getByRole('button', { name: t.dashboard.cards_block.save, exact: true }).click();
-      await expect(first.locator('.folder-label')).toHaveText('Trips');
-      await expect(first.locator('.folder-tab')).toHaveText('Trips');
-      return folders;
+      return folderRelabelled(page, t);
     },
   },
   {
@@ -38,9 +30,7 @@ const WALKS: TableWalk<Texts>[] = [
     walk: async (page, t) => {
       const home = page.locator('home-page');
       await home.getByRole('button', { name: t['header-bar'].rating, exact: true }).first().click();
-      const asked = () => page.evaluate(() => window.__qovNative!.sent.filter((action) => action.action === 'ShowHappinessMeter'));
-      await expect.poll(async () => (await asked()).length).toBe(1);
-      expect((await asked())[0]).toMatchObject({ data: { surveyType: 'general', email: demoUser('individual').profile['email'] } });
+      await happinessMeterAsked(page, demoUser('individual').profile['email']);
       return home;
     },
   },

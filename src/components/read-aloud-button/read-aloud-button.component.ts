@@ -18,7 +18,7 @@ export const READ_SPEAKER_FLAG = 'eservice_qov_read_speaker_on_off';
   imports: [IonButton],
   template: `
     @if (!hidden()) {
-      <ion-button class="text-to-speak-icon" fill="clear" [attr.aria-label]="label() ?? global().readAloud" (click)="readAloud()">
+      <ion-button class="text-to-speak-icon" fill="clear" [class.reading]="reading()" [attr.aria-pressed]="reading()" [attr.aria-label]="label() ?? global().readAloud" (click)="readAloud()">
         <span class="qov-mono-icon" style="--qov-icon: url(assets/img/icons/text_to_speak.svg)" aria-hidden="true"></span>
       </ion-button>
     }
@@ -40,6 +40,11 @@ export class ReadAloudButtonComponent implements OnDestroy {
 
   readAloud(): void {
     void this.speech.getPageAudio(this.pageId());
+  }
+
+  /** True while this page is being read aloud (the button shows as pressed). */
+  reading(): boolean {
+    return this.speech.isReading(this.pageId());
   }
 
   ngOnDestroy(): void {

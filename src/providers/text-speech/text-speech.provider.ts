@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { log } from '../../platform/logger';
@@ -22,8 +22,9 @@ const VOICE_LANGUAGES: Record<string, string> = {
 /**
  * Reads a page's spoken description aloud. The descriptions are texts of the translation
  * section "text-to-speech", one per page id, in the current language; a page without one,
- * or a device without a voice, plays nothing and shows nothing. Tapping the same page's
+ * plays nothing; a device that cannot speak it says so in an alert. Tapping the same page's
  * button again while it speaks stops it; another page's button replaces what is spoken.
+ * While a page is read its button shows as pressed (`isReading`).
  */
 @Injectable({ providedIn: 'root' })
 export class TextSpeechProvider {
@@ -31,8 +32,21 @@ export class TextSpeechProvider {
   private readonly translate = inject(TranslateService);
   private readonly shared = inject(SharedProvider);
 
-  /** The page id being read aloud, or null. */
-  speaking: string | null = null;
+  private readonly current = signal<string | null>(null);
+
+  /** The page id being read aloud, or null; a signal, so buttons follow when reading ends. */
+  get speaking(): string | null {
+    return this.current();
+  }
+
+  set speaking(pageId: string | null) {
+    this.current.set(pageId);
+  }
+
+  /** True while the page's description is being read aloud. */
+  isReading(pageId: string): boolean {
+    return this.current() === pageId;
+  }
 
   async getPageAudio(pageId: string): Promise<void> {
     if (this.speaking !== null && this.speaking === pageId) {
@@ -49,6 +63,10 @@ export class TextSpeechProvider {
       await this.device.speak(text, VOICE_LANGUAGES[language] ?? language);
     } catch (error) {
       log.warn('Page audio not played', pageId, error);
+      // A reading stopped by the user or replaced by another page is no failure.
+      if (this.speaking === pageId) {
+        this.shared.emptyDataError(this.globalText('readAloud'), this.globalText('readAloudUnavailable'));
+      }
     } finally {
       if (this.speaking === pageId) {
         this.speaking = null;
@@ -64,6 +82,11 @@ export class TextSpeechProvider {
     } catch {
       // Nothing was being spoken, or there is no voice.
     }
+  }
+
+  private globalText(key: string): string {
+    const value: unknown = this.translate.instant(`global.${key}`);
+    return typeof value === 'string' ? value : '';
   }
 
   private async pageText(pageId: string): Promise<string> {

@@ -236,6 +236,11 @@ export default class MainServicesPage implements OnInit, OnDestroy {
     void this.speech.getPageAudio('page-main-services');
   }
 
+  /** True while the page is being read aloud (the button shows as pressed). */
+  reading(): boolean {
+    return this.speech.isReading('page-main-services');
+  }
+
   // Navigation column.
 
   openRightMenu(event: Event, page: RightMenuPage, sector: Sector): void {

@@ -200,6 +200,11 @@ export class DashboardGuestComponent implements OnInit, OnDestroy, LiveChatHost 
     void this.speech.getPageAudio('dashboard-guest');
   }
 
+  /** True while the dashboard is being read aloud (the button shows as pressed). */
+  reading(): boolean {
+    return this.speech.isReading('dashboard-guest');
+  }
+
   /** A tap anywhere on the log-in bar (its button included) opens the Profile tab's log-in panel. */
   goToLoginTabBtn(): void {
     this.events.publish(OPEN_PROFILE_TAB);

@@ -97,9 +97,18 @@ export class CustomizedSearchServiceComponent extends HeaderBarActions {
     this.changes.detectChanges();
   }
 
+  /** The spoken description of the dashboard shown: the user's, the company's or the guest's. */
+  private get readPage(): string {
+    return this.shared.isLoggedIn ? 'customized-dashboard-logged' : this.getUserProfile().isCompanyMode ? 'dashboard-company' : 'dashboard-guest';
+  }
+
   /** Reads the current dashboard aloud. */
   readText(): void {
-    const page = this.shared.isLoggedIn ? 'customized-dashboard-logged' : this.getUserProfile().isCompanyMode ? 'dashboard-company' : 'dashboard-guest';
-    void this.speech.getPageAudio(page);
+    void this.speech.getPageAudio(this.readPage);
+  }
+
+  /** True while the dashboard is being read aloud (the button shows as pressed). */
+  reading(): boolean {
+    return this.speech.isReading(this.readPage);
   }
 }

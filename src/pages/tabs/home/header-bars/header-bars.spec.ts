@@ -15,6 +15,7 @@ import { AlertPresenter } from '../../../../providers/shared/alerts';
 import { LoaderService } from '../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
+import { SpeechDevice } from '../../../../providers/text-speech/speech-device';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { BranchesServices, ServiceCentersServices } from '../../../../services/appointments-services/appointments-services';
 import { provideTestCore } from '../../../../testing/test-core';
@@ -108,6 +109,30 @@ describe('header bars', () => {
     vi.restoreAllMocks();
     fixture?.destroy();
     document.querySelector('home-page')?.remove();
+  });
+
+  describe('the read-aloud button while its dashboard is read', () => {
+    it.each([
+      { bar: 'business', component: SearchServiceComponent as Type<HeaderBarActions>, inputs: { fullBar: 'true', type: 'company' } },
+      { bar: 'personal', component: CustomizedSearchServiceComponent as Type<HeaderBarActions>, inputs: { fullBar: true, type: 'user' } },
+    ])('the $bar bar shows it pressed until the voice has finished', async ({ component, inputs }) => {
+      await create(component, { flags: ALL_ON, inputs });
+      probes.speech.mockRestore();
+      let finish!: () => void;
+      const speak = vi.spyOn(TestBed.inject(SpeechDevice), 'speak').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+      const button = element().querySelector<HTMLButtonElement>('.text-to-speak-icon')!;
+      expect(button.getAttribute('aria-pressed')).toBe('false');
+      button.click();
+      await vi.waitFor(() => expect(speak).toHaveBeenCalledTimes(1));
+      fixture.detectChanges();
+      expect(button.getAttribute('aria-pressed')).toBe('true');
+      expect(button.classList).toContain('reading');
+      finish();
+      await settle();
+      fixture.detectChanges();
+      expect(button.getAttribute('aria-pressed')).toBe('false');
+      expect(button.classList).not.toContain('reading');
+    });
   });
 
   describe('business dashboard bar', () => {

@@ -39,4 +39,9 @@ export class SearchServiceComponent extends HeaderBarActions {
   readAloud(): void {
     void this.speech.getPageAudio('dashboard-company');
   }
+
+  /** True while the dashboard is being read aloud (the button shows as pressed). */
+  reading(): boolean {
+    return this.speech.isReading('dashboard-company');
+  }
 }

@@ -1,5 +1,5 @@
 import type { AnswerFamily } from '../../models/answers/answer';
-import { INVESTIGATION_ATTACHMENT, INVESTIGATION_DONE, STORED_ATTACHMENT } from './investigator-services';
+import { INVESTIGATION_ATTACHMENT, INVESTIGATION_ATTACHMENTS, INVESTIGATION_DONE, STORED_ATTACHMENT } from './investigator-services';
 
 /**
  * Each family of the investigations facade against a good answer, an answer with a field
@@ -25,6 +25,14 @@ const ROWS: Row[] = [
     ok({ data: { sequence: '1' } }),
     true,
     { isSuccessful: false, data: [{ sequence: 1, fileContent: 42 }] },
+  ),
+  // A person's attachments may come as the lone signature record, not a list.
+  row(
+    INVESTIGATION_ATTACHMENTS,
+    ok({ data: { sequence: 3, description: 'SIGNATURE', englishTypeDescription: 'Image' } }),
+    ok({ data: [{ sequence: 1 }] }),
+    true,
+    ok({ data: [{ sequence: 1, description: { text: 'SIGNATURE' } }] }),
   ),
   row(STORED_ATTACHMENT, ok({ data: { sequence: 9 } }), ok({ data: true }), true, ok({ data: { sequence: [9] } })),
 ];

@@ -57,6 +57,24 @@ export const INVESTIGATION_ATTACHMENT = answerFamily<InvestigationAttachmentAnsw
   }),
 );
 
+/** A stored attachment as the attachment lists show it: its sequence, description ("SIGNATURE" for a signature) and kind. */
+export interface InvestigationAttachment {
+  sequence?: string | number | null;
+  description?: string | null;
+  englishTypeDescription?: string | null;
+  type?: string | null;
+}
+/** The stored attachments of a case, a person or a translator: `data`, one record or a list. */
+export type InvestigationAttachmentsAnswer = AdapterAnswer<InvestigationAttachment | InvestigationAttachment[] | null>;
+export const INVESTIGATION_ATTACHMENTS = answerFamily<InvestigationAttachmentsAnswer>(
+  'investigation attachments',
+  answerFields<InvestigationAttachmentsAnswer>({
+    data: optional(
+      oneOrList(fields<InvestigationAttachment>({ sequence: optional(isTextOrNumber), description: optional(isText), englishTypeDescription: optional(isText), type: optional(isText) })),
+    ),
+  }),
+);
+
 /** A stored upload's answer: `data` names the attachment's sequence when the back end gives it (a mere mark otherwise). */
 export interface StoredInvestigationAttachment {
   sequence?: string | number | null;
@@ -225,8 +243,8 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
     return this.send(STORED_ATTACHMENT, 'POST', ['attachments', 'add', value], attachment, RequestTimeouts.ATTACHMENTS);
   }
 
-  getApplicationAttachments(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'GET', ['attachments', 'application', value], undefined, callbacks);
+  getApplicationAttachments(value: unknown, ...callbacks: Callbacks<AnswerOrEmpty<InvestigationAttachmentsAnswer>>): Promise<AnswerOrEmpty<InvestigationAttachmentsAnswer>> {
+    return this.run(INVESTIGATION_ATTACHMENTS, 'GET', ['attachments', 'application', value], undefined, callbacks);
   }
 
   /** One attachment with its content (`data[0].fileContent`), checked for its sequence, kind and content. */
@@ -238,12 +256,12 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
     return this.run(INVESTIGATION_DONE, 'DELETE', ['attachments', 'attachment', applicationNumber, sequence], undefined, callbacks);
   }
 
-  getInvestigatorAttachments(applicationNumber: unknown, person: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'GET', ['attachments', 'investigator', applicationNumber, person], undefined, callbacks);
+  getInvestigatorAttachments(applicationNumber: unknown, person: unknown, ...callbacks: Callbacks<AnswerOrEmpty<InvestigationAttachmentsAnswer>>): Promise<AnswerOrEmpty<InvestigationAttachmentsAnswer>> {
+    return this.run(INVESTIGATION_ATTACHMENTS, 'GET', ['attachments', 'investigator', applicationNumber, person], undefined, callbacks);
   }
 
-  getTranslatorAttachments(applicationNumber: unknown, person: unknown, translator: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'GET', ['attachments', 'investigator', applicationNumber, person, translator], undefined, callbacks);
+  getTranslatorAttachments(applicationNumber: unknown, person: unknown, translator: unknown, ...callbacks: Callbacks<AnswerOrEmpty<InvestigationAttachmentsAnswer>>): Promise<AnswerOrEmpty<InvestigationAttachmentsAnswer>> {
+    return this.run(INVESTIGATION_ATTACHMENTS, 'GET', ['attachments', 'investigator', applicationNumber, person, translator], undefined, callbacks);
   }
 
   /** Shows the back end's error list on the restriction page, in the current language. */

@@ -1,5 +1,5 @@
 import type { AnswerFamily } from '../../models/answers/answer';
-import { INVESTIGATION_ATTACHMENT, INVESTIGATION_ATTACHMENTS, INVESTIGATION_DONE, STORED_ATTACHMENT } from './investigator-services';
+import { INVESTIGATING_PERSONS, INVESTIGATION_ATTACHMENT, INVESTIGATION_ATTACHMENTS, INVESTIGATION_DONE, STORED_ATTACHMENT } from './investigator-services';
 
 /**
  * Each family of the investigations facade against a good answer, an answer with a field
@@ -33,6 +33,13 @@ const ROWS: Row[] = [
     ok({ data: [{ sequence: 1 }] }),
     true,
     ok({ data: [{ sequence: 1, description: { text: 'SIGNATURE' } }] }),
+  ),
+  row(
+    INVESTIGATING_PERSONS,
+    ok({ data: [{ sequence: 1, nameEn: 'Sample Person', nameAr: 'شخص تجريبي', roleId: 1, questions: [], attachments: { sequence: 3, description: 'SIGNATURE' } }] }),
+    ok({ data: { sequence: 1 } }),
+    true,
+    ok({ data: [{ sequence: 1, questions: 'none' }] }),
   ),
   row(STORED_ATTACHMENT, ok({ data: { sequence: 9 } }), ok({ data: true }), true, ok({ data: { sequence: [9] } })),
 ];

@@ -64,13 +64,57 @@ export interface InvestigationAttachment {
   englishTypeDescription?: string | null;
   type?: string | null;
 }
+const ATTACHMENT_FIELDS = fields<InvestigationAttachment>({ sequence: optional(isTextOrNumber), description: optional(isText), englishTypeDescription: optional(isText), type: optional(isText) });
 /** The stored attachments of a case, a person or a translator: `data`, one record or a list. */
 export type InvestigationAttachmentsAnswer = AdapterAnswer<InvestigationAttachment | InvestigationAttachment[] | null>;
 export const INVESTIGATION_ATTACHMENTS = answerFamily<InvestigationAttachmentsAnswer>(
   'investigation attachments',
   answerFields<InvestigationAttachmentsAnswer>({
+    data: optional(oneOrList(ATTACHMENT_FIELDS)),
+  }),
+);
+
+/**
+ * One investigating person of a case as the persons step lists it and the person form
+ * starts from: names, role, identity document, and the person's questions, translators
+ * and stored attachments, each list read entry by entry by the form.
+ */
+export interface InvestigatingPerson {
+  sequence?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+  fullName?: string | null;
+  roleId?: string | number | null;
+  roleArabicDesc?: string | null;
+  roleEnglishDesc?: string | null;
+  idType?: string | number | null;
+  documentNumber?: string | number | null;
+  questions?: unknown[] | null;
+  translator?: unknown[] | null;
+  attachments?: InvestigationAttachment | InvestigationAttachment[] | null;
+}
+/** The persons of a case: `data`, one person or a list. */
+export type InvestigatingPersonsAnswer = AdapterAnswer<InvestigatingPerson | InvestigatingPerson[] | null>;
+export const INVESTIGATING_PERSONS = answerFamily<InvestigatingPersonsAnswer>(
+  'investigating persons',
+  answerFields<InvestigatingPersonsAnswer>({
     data: optional(
-      oneOrList(fields<InvestigationAttachment>({ sequence: optional(isTextOrNumber), description: optional(isText), englishTypeDescription: optional(isText), type: optional(isText) })),
+      oneOrList(
+        fields<InvestigatingPerson>({
+          sequence: optional(isTextOrNumber),
+          nameAr: optional(isText),
+          nameEn: optional(isText),
+          fullName: optional(isText),
+          roleId: optional(isTextOrNumber),
+          roleArabicDesc: optional(isText),
+          roleEnglishDesc: optional(isText),
+          idType: optional(isTextOrNumber),
+          documentNumber: optional(isTextOrNumber),
+          questions: optional(listOf(isAnything)),
+          translator: optional(listOf(isAnything)),
+          attachments: optional(oneOrList(ATTACHMENT_FIELDS)),
+        }),
+      ),
     ),
   }),
 );
@@ -200,8 +244,8 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
     return this.run(INVESTIGATOR_ANSWER, 'POST', ['applications', 'submit', value], body, callbacks);
   }
 
-  getInvestigatingPersons(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'GET', ['investigating-persons', value], undefined, callbacks);
+  getInvestigatingPersons(value: unknown, ...callbacks: Callbacks<AnswerOrEmpty<InvestigatingPersonsAnswer>>): Promise<AnswerOrEmpty<InvestigatingPersonsAnswer>> {
+    return this.run(INVESTIGATING_PERSONS, 'GET', ['investigating-persons', value], undefined, callbacks);
   }
 
   saveUpdateInvestigator(value: unknown, person: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {

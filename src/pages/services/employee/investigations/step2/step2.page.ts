@@ -42,6 +42,8 @@ type Answer = Record<string, unknown> | [];
 const dataOf = (answer: Answer): unknown => (Array.isArray(answer) ? undefined : answer['data']);
 /** An answer the back end did not refuse: what it carries is read by the step (no data keeps what is shown). */
 const answered = (answer: Answer): boolean => Array.isArray(answer) || answer['isSuccessful'] !== false;
+/** The same for a typed answer (the empty list carries no flag). */
+const accepted = (answer: { isSuccessful?: boolean | null }): boolean => answer.isSuccessful !== false;
 
 /**
  * The second step of an investigation case: the case's investigating persons, each of
@@ -97,9 +99,9 @@ export default class InvestigatorStep2Page {
       return true;
     };
     await this.call.run(() => this.facade.getInvestigatingPersons(this.applicationNumber), {
-      isSuccess: answered,
+      isSuccess: accepted,
       onSuccess: (answer) => {
-        const data = dataOf(answer);
+        const data = answer.data;
         if (data !== undefined && data !== null) {
           this.investigatorList.set(answerList(data));
         }
@@ -123,7 +125,7 @@ export default class InvestigatorStep2Page {
   /** Loads the case's stored attachments and opens them, where the investigator adds and removes the case's photos, videos and recordings. */
   async openAttachments(): Promise<void> {
     await this.call.run(() => this.facade.getApplicationAttachments(this.applicationNumber), {
-      isSuccess: (answer) => answer.isSuccessful !== false,
+      isSuccess: accepted,
       onSuccess: async (answer) => {
         await this.navigation.to('investigation-case-attachments', { applicationNumber: this.applicationNumber, attachmentList: answerList(answer.data) });
       },

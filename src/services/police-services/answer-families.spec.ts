@@ -1,6 +1,7 @@
 import type { AnswerFamily } from '../../models/answers/answer';
 import { TO_WHOM_APPLICATIONS } from './cid-service';
 import { DEATH_CERTIFICATE_APPLICATIONS } from './death-certificate-services';
+import { MOVE_APPLICATION } from './move-explosive-items-services';
 import { INCIDENT_UPLOAD, POLICE_EYE_DONE } from './police-eye-records';
 import { PRISON_SAVE, PRISON_UPLOAD } from './prison-detention-services';
 import { PRISONER_TRANSFER, PRISONER_TRANSFERS } from './prisoner-money-transfer-adapter.service';
@@ -51,6 +52,13 @@ const ROWS: Row[] = [
     ok({ data: [{ applicationNumber: 'SC-1' }] }),
     true,
     ok({ data: [{ applicationNumber: 'SC-1', caseCrimeEnglishDescription: 7 }] }),
+  ),
+  row(
+    MOVE_APPLICATION,
+    ok({ data: { applicationNumber: '000451', emirateCode: 1, storeAddress: 'Unit 4', explosiveItems: [{ groupCode: 1, quantity: 40 }] } }),
+    ok({ data: { applicationNumber: '000452', zoneCode: '' } }),
+    true,
+    ok({ data: { applicationNumber: '000451', explosiveItems: [{ groupCode: { code: 1 } }] } }),
   ),
   row(NEW_APPLICATION_ALLOWED, ok({ allowed: true }), ok({}), true, ok({ allowed: 'yes' })),
 ];

@@ -39,7 +39,7 @@ export const INVESTIGATION_APPLICATIONS = answerFamily<InvestigationApplications
   ),
 );
 
-/** The answer of a removal, a question's or the remarks' save: only whether the back end took it is read, whatever its `data`. */
+/** The answer of a removal, or of a person's, a question's or the remarks' save: only whether the back end took it is read, whatever its `data`. */
 export const INVESTIGATION_DONE = answerFamily<Acknowledgement>('investigation acknowledgement', answerFields<Acknowledgement>({}));
 
 /** One stored attachment with its content: its sequence, its kind ("audio" a recording) and its Base64 content. */
@@ -248,8 +248,8 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
     return this.run(INVESTIGATING_PERSONS, 'GET', ['investigating-persons', value], undefined, callbacks);
   }
 
-  saveUpdateInvestigator(value: unknown, person: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'POST', ['investigating-persons', 'save-update', value], person, callbacks);
+  saveUpdateInvestigator(value: unknown, person: unknown, ...callbacks: Callbacks<InvestigationDoneAnswer>): Promise<InvestigationDoneAnswer> {
+    return this.run(INVESTIGATION_DONE, 'POST', ['investigating-persons', 'save-update', value], person, callbacks);
   }
 
   deleteInvestigatingPersons(first: unknown, second: unknown, ...callbacks: Callbacks<InvestigationDoneAnswer>): Promise<InvestigationDoneAnswer> {

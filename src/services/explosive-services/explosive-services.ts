@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, dataAnswer, type RecordAnswer, type RecordListAnswer, ACKNOWLEDGEMENT, type Acknowledgement } from '../../models/answers/answer';
-import { either, isRecord, listOf, optional } from '../../models/answers/checks';
+import { either, fields, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { ExplosivePagedSearch, ExplosiveVehicleSaveRequest } from '../../models/explosives';
 import type { AdapterMethod } from '../../platform/adapter-client';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -75,6 +75,16 @@ type Ok<T> = SuccessCallback<Explosives<T>>;
 
 const emptyWorkerLookups = (): WorkerLookups => ({ cities: [], educationLevel: [], emirates: [], martialStatus: [], professions: [] });
 const WORKER_LISTS = ['cities', 'educationLevel', 'emirates', 'martialStatus', 'professions'] as const;
+
+/** A saved establishment activity request: the number it was saved under. */
+export interface SavedEstablishmentRequest {
+  requestNumber?: string | number | null;
+}
+export type SavedEstablishmentRequestAnswer = AdapterAnswer<SavedEstablishmentRequest | null>;
+export const SAVED_ESTABLISHMENT_REQUEST = answerFamily<SavedEstablishmentRequestAnswer>(
+  'explosives establishment request save',
+  dataAnswer(optional(fields<SavedEstablishmentRequest>({ requestNumber: optional(isTextOrNumber) }))),
+);
 
 /**
  * The explosives REST facade over "/adapters/ExplosiveServices/explosive/": lookups,
@@ -189,8 +199,8 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(EXPLOSIVES_RECORD, 'GET', this.at('establishment-license/warehouses-storekeepers', value), ok, fail);
   }
 
-  establishmentLicenseSaveUpdate(record: object, ok?: Ok<RecordAnswer>, fail?: FailureCallback): Promise<Explosives<RecordAnswer>> {
-    return this.send(EXPLOSIVES_RECORD, 'POST', `${this.adapterUrl}establishment-license/save-update/`, ok, fail, { body: record });
+  establishmentLicenseSaveUpdate(record: object, ok?: Ok<SavedEstablishmentRequestAnswer>, fail?: FailureCallback): Promise<Explosives<SavedEstablishmentRequestAnswer>> {
+    return this.send(SAVED_ESTABLISHMENT_REQUEST, 'POST', `${this.adapterUrl}establishment-license/save-update/`, ok, fail, { body: record });
   }
 
   useExplosiveLicenseRequest(value: PathValue, ok?: Ok<RecordAnswer>, fail?: FailureCallback): Promise<Explosives<RecordAnswer>> {

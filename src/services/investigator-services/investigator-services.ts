@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { AdapterMethod } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, answerFamily, answerFields, dataAnswer } from '../../models/answers/answer';
-import { fields, isAnything, isFlag, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerFields, dataAnswer, noAnswer } from '../../models/answers/answer';
+import { either, fields, isAnything, isFlag, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { type StaffErrorHost, presentStaffErrors } from '../employee-services/staff-answers';
@@ -39,10 +39,102 @@ export const INVESTIGATION_APPLICATIONS = answerFamily<InvestigationApplications
   ),
 );
 
+/** The answer of a removal, or of a person's, a question's or the remarks' save: only whether the back end took it is read, whatever its `data`. */
+export const INVESTIGATION_DONE = answerFamily<Acknowledgement>('investigation acknowledgement', answerFields<Acknowledgement>({}));
+
+/** One stored attachment with its content: its sequence, its kind ("audio" a recording) and its Base64 content. */
+export interface InvestigationAttachmentContent {
+  sequence?: string | number | null;
+  englishTypeDescription?: string | null;
+  fileContent?: string | null;
+}
+/** A stored attachment's answer: `data`, the attachment or a list whose first is it. */
+export type InvestigationAttachmentAnswer = AdapterAnswer<InvestigationAttachmentContent | InvestigationAttachmentContent[] | null>;
+export const INVESTIGATION_ATTACHMENT = answerFamily<InvestigationAttachmentAnswer>(
+  'investigation attachment',
+  answerFields<InvestigationAttachmentAnswer>({
+    data: optional(oneOrList(fields<InvestigationAttachmentContent>({ sequence: optional(isTextOrNumber), englishTypeDescription: optional(isText), fileContent: optional(isText) }))),
+  }),
+);
+
+/** A stored attachment as the attachment lists show it: its sequence, description ("SIGNATURE" for a signature) and kind. */
+export interface InvestigationAttachment {
+  sequence?: string | number | null;
+  description?: string | null;
+  englishTypeDescription?: string | null;
+  type?: string | null;
+}
+const ATTACHMENT_FIELDS = fields<InvestigationAttachment>({ sequence: optional(isTextOrNumber), description: optional(isText), englishTypeDescription: optional(isText), type: optional(isText) });
+/** The stored attachments of a case, a person or a translator: `data`, one record or a list. */
+export type InvestigationAttachmentsAnswer = AdapterAnswer<InvestigationAttachment | InvestigationAttachment[] | null>;
+export const INVESTIGATION_ATTACHMENTS = answerFamily<InvestigationAttachmentsAnswer>(
+  'investigation attachments',
+  answerFields<InvestigationAttachmentsAnswer>({
+    data: optional(oneOrList(ATTACHMENT_FIELDS)),
+  }),
+);
+
+/**
+ * One investigating person of a case as the persons step lists it and the person form
+ * starts from: names, role, identity document, and the person's questions, translators
+ * and stored attachments, each list read entry by entry by the form.
+ */
+export interface InvestigatingPerson {
+  sequence?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+  fullName?: string | null;
+  roleId?: string | number | null;
+  roleArabicDesc?: string | null;
+  roleEnglishDesc?: string | null;
+  idType?: string | number | null;
+  documentNumber?: string | number | null;
+  questions?: unknown[] | null;
+  translator?: unknown[] | null;
+  attachments?: InvestigationAttachment | InvestigationAttachment[] | null;
+}
+/** The persons of a case: `data`, one person or a list. */
+export type InvestigatingPersonsAnswer = AdapterAnswer<InvestigatingPerson | InvestigatingPerson[] | null>;
+export const INVESTIGATING_PERSONS = answerFamily<InvestigatingPersonsAnswer>(
+  'investigating persons',
+  answerFields<InvestigatingPersonsAnswer>({
+    data: optional(
+      oneOrList(
+        fields<InvestigatingPerson>({
+          sequence: optional(isTextOrNumber),
+          nameAr: optional(isText),
+          nameEn: optional(isText),
+          fullName: optional(isText),
+          roleId: optional(isTextOrNumber),
+          roleArabicDesc: optional(isText),
+          roleEnglishDesc: optional(isText),
+          idType: optional(isTextOrNumber),
+          documentNumber: optional(isTextOrNumber),
+          questions: optional(listOf(isAnything)),
+          translator: optional(listOf(isAnything)),
+          attachments: optional(oneOrList(ATTACHMENT_FIELDS)),
+        }),
+      ),
+    ),
+  }),
+);
+
+/** A stored upload's answer: `data` names the attachment's sequence when the back end gives it (a mere mark otherwise). */
+export interface StoredInvestigationAttachment {
+  sequence?: string | number | null;
+}
+export type StoredAttachmentAnswer = AdapterAnswer<StoredInvestigationAttachment | boolean | null>;
+export const STORED_ATTACHMENT = answerFamily<StoredAttachmentAnswer>(
+  'investigation attachment upload',
+  answerFields<StoredAttachmentAnswer>({ data: optional(either(fields<StoredInvestigationAttachment>({ sequence: optional(isTextOrNumber) }), isFlag)) }),
+);
+
 /** The root of the staff service's investigations adapter. */
 const ADAPTER_URL = '/adapters/DulvoServices/';
 
-type Callbacks = [success?: SuccessCallback<InvestigatorAnswer>, failure?: FailureCallback];
+type Callbacks<T = InvestigatorAnswer> = [success?: SuccessCallback<T>, failure?: FailureCallback];
+/** What a removal or a save of a question or remarks answers: the acknowledgement, or the empty list without JSON. */
+export type InvestigationDoneAnswer = AnswerOrEmpty<Acknowledgement>;
 
 const segment = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '');
 
@@ -63,7 +155,7 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
 
   /** The lookups of the investigation flow: fetched once, then answered from memory. */
   getAllLookups(...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.cachedLookups(() => this.send('GET', ['getAllLookups']), ...callbacks);
+    return this.cachedLookups(() => this.send(INVESTIGATOR_ANSWER, 'GET', ['getAllLookups']), ...callbacks);
   }
 
   /** The lookups outlive the home page's reset: they change with no user or session. */
@@ -72,7 +164,7 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
   }
 
   getUserRequests(...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('GET', ['applications', 'applications'], undefined, callbacks);
+    return this.run(INVESTIGATOR_ANSWER, 'GET', ['applications', 'applications'], undefined, callbacks);
   }
 
   /** The investigator's cases for the applications list, each checked for its number, status and date. */
@@ -81,12 +173,12 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
   }
 
   appdetails(applicationNumber: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('GET', ['applications', 'detail', applicationNumber, second], undefined, callbacks);
+    return this.run(INVESTIGATOR_ANSWER, 'GET', ['applications', 'detail', applicationNumber, second], undefined, callbacks);
   }
 
   /** The case record the steps carry forward. */
   appdetailsNew(applicationNumber: unknown, language: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('GET', ['applications', 'detail2', applicationNumber, language], undefined, callbacks);
+    return this.run(INVESTIGATOR_ANSWER, 'GET', ['applications', 'detail2', applicationNumber, language], undefined, callbacks);
   }
 
   caseClassification(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
@@ -103,7 +195,7 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
 
   /** The sub-crimes: the second argument comes first in the path. */
   subCrimes(first: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('GET', ['lookups', 'sub-crimes', second, first], undefined, callbacks);
+    return this.run(INVESTIGATOR_ANSWER, 'GET', ['lookups', 'sub-crimes', second, first], undefined, callbacks);
   }
 
   thirdParty(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
@@ -132,88 +224,88 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
   }
 
   saveUpdate(body: unknown, value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('POST', ['applications', 'save-update', value], body, callbacks);
+    return this.run(INVESTIGATOR_ANSWER, 'POST', ['applications', 'save-update', value], body, callbacks);
   }
 
   /** Posts the remarks (the second argument) under the first and third. */
-  SaveUpdateRemarks(first: unknown, remarks: unknown, third: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('POST', ['applications', 'updateRemarks', first, third], remarks, callbacks);
+  SaveUpdateRemarks(first: unknown, remarks: unknown, third: unknown, ...callbacks: Callbacks<InvestigationDoneAnswer>): Promise<InvestigationDoneAnswer> {
+    return this.run(INVESTIGATION_DONE, 'POST', ['applications', 'updateRemarks', first, third], remarks, callbacks);
   }
 
   hasRestrictions(body: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('POST', ['applications', 'hasRestrictions'], body, callbacks);
+    return this.run(INVESTIGATOR_ANSWER, 'POST', ['applications', 'hasRestrictions'], body, callbacks);
   }
 
   hasRestrictionsWithDeathStatus(body: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('POST', ['applications', 'hasRestrictionsWithDeathStatus'], body, callbacks);
+    return this.run(INVESTIGATOR_ANSWER, 'POST', ['applications', 'hasRestrictionsWithDeathStatus'], body, callbacks);
   }
 
   submitApplication(body: unknown, value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('POST', ['applications', 'submit', value], body, callbacks);
+    return this.run(INVESTIGATOR_ANSWER, 'POST', ['applications', 'submit', value], body, callbacks);
   }
 
-  getInvestigatingPersons(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('GET', ['investigating-persons', value], undefined, callbacks);
+  getInvestigatingPersons(value: unknown, ...callbacks: Callbacks<AnswerOrEmpty<InvestigatingPersonsAnswer>>): Promise<AnswerOrEmpty<InvestigatingPersonsAnswer>> {
+    return this.run(INVESTIGATING_PERSONS, 'GET', ['investigating-persons', value], undefined, callbacks);
   }
 
-  saveUpdateInvestigator(value: unknown, person: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('POST', ['investigating-persons', 'save-update', value], person, callbacks);
+  saveUpdateInvestigator(value: unknown, person: unknown, ...callbacks: Callbacks<InvestigationDoneAnswer>): Promise<InvestigationDoneAnswer> {
+    return this.run(INVESTIGATION_DONE, 'POST', ['investigating-persons', 'save-update', value], person, callbacks);
   }
 
-  deleteInvestigatingPersons(first: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('DELETE', ['investigating-persons', 'delete', first, second], undefined, callbacks);
+  deleteInvestigatingPersons(first: unknown, second: unknown, ...callbacks: Callbacks<InvestigationDoneAnswer>): Promise<InvestigationDoneAnswer> {
+    return this.run(INVESTIGATION_DONE, 'DELETE', ['investigating-persons', 'delete', first, second], undefined, callbacks);
   }
 
   /** Removes a stored translator of a person. */
-  deleteTranslator(applicationNumber: unknown, person: unknown, translator: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('DELETE', ['investigating-persons', 'translator', 'delete', applicationNumber, person, translator], undefined, callbacks);
+  deleteTranslator(applicationNumber: unknown, person: unknown, translator: unknown, ...callbacks: Callbacks<InvestigationDoneAnswer>): Promise<InvestigationDoneAnswer> {
+    return this.run(INVESTIGATION_DONE, 'DELETE', ['investigating-persons', 'translator', 'delete', applicationNumber, person, translator], undefined, callbacks);
   }
 
   gettranslators(first: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('GET', ['investigating-persons', 'translator', first, second], undefined, callbacks);
+    return this.run(INVESTIGATOR_ANSWER, 'GET', ['investigating-persons', 'translator', first, second], undefined, callbacks);
   }
 
   getQuestionAnswerList(first: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('GET', ['questions', first, second], undefined, callbacks);
+    return this.run(INVESTIGATOR_ANSWER, 'GET', ['questions', first, second], undefined, callbacks);
   }
 
-  saveUpdateQuestion(first: unknown, second: unknown, third: unknown, question: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('POST', ['questions', 'save-update', first, second, third], question, callbacks);
+  saveUpdateQuestion(first: unknown, second: unknown, third: unknown, question: unknown, ...callbacks: Callbacks<InvestigationDoneAnswer>): Promise<InvestigationDoneAnswer> {
+    return this.run(INVESTIGATION_DONE, 'POST', ['questions', 'save-update', first, second, third], question, callbacks);
   }
 
-  deleteQuestionAnswer(first: unknown, second: unknown, third: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('DELETE', ['questions', 'delete', first, second, third], undefined, callbacks);
+  deleteQuestionAnswer(first: unknown, second: unknown, third: unknown, ...callbacks: Callbacks<InvestigationDoneAnswer>): Promise<InvestigationDoneAnswer> {
+    return this.run(INVESTIGATION_DONE, 'DELETE', ['questions', 'delete', first, second, third], undefined, callbacks);
   }
 
   /** Uploads one attachment (up to 90 s). */
-  saveUpdateAttachment(value: unknown, attachment: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('POST', ['attachments', 'add', value], attachment, callbacks, RequestTimeouts.ATTACHMENTS);
+  saveUpdateAttachment(value: unknown, attachment: unknown, ...callbacks: Callbacks<AnswerOrEmpty<StoredAttachmentAnswer>>): Promise<AnswerOrEmpty<StoredAttachmentAnswer>> {
+    return this.run(STORED_ATTACHMENT, 'POST', ['attachments', 'add', value], attachment, callbacks, RequestTimeouts.ATTACHMENTS);
   }
 
   /** The same upload as a promise: resolves with the answer's JSON (the empty list without), rejects with the failure. */
-  saveUpdateAttachmentpromise(value: unknown, attachment: unknown): Promise<InvestigatorAnswer> {
-    return this.send('POST', ['attachments', 'add', value], attachment, RequestTimeouts.ATTACHMENTS);
+  saveUpdateAttachmentpromise(value: unknown, attachment: unknown): Promise<AnswerOrEmpty<StoredAttachmentAnswer>> {
+    return this.send(STORED_ATTACHMENT, 'POST', ['attachments', 'add', value], attachment, RequestTimeouts.ATTACHMENTS);
   }
 
-  getApplicationAttachments(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('GET', ['attachments', 'application', value], undefined, callbacks);
+  getApplicationAttachments(value: unknown, ...callbacks: Callbacks<AnswerOrEmpty<InvestigationAttachmentsAnswer>>): Promise<AnswerOrEmpty<InvestigationAttachmentsAnswer>> {
+    return this.run(INVESTIGATION_ATTACHMENTS, 'GET', ['attachments', 'application', value], undefined, callbacks);
   }
 
-  /** One attachment with its content (`data[0].fileContent`), handed on unchecked. */
-  getAttachmentDetails(applicationNumber: unknown, sequence: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('GET', ['attachments', 'attachment', applicationNumber, sequence], undefined, callbacks);
+  /** One attachment with its content (`data[0].fileContent`), checked for its sequence, kind and content. */
+  getAttachmentDetails(applicationNumber: unknown, sequence: string | number, ...callbacks: Callbacks<AnswerOrEmpty<InvestigationAttachmentAnswer>>): Promise<AnswerOrEmpty<InvestigationAttachmentAnswer>> {
+    return this.run(INVESTIGATION_ATTACHMENT, 'GET', ['attachments', 'attachment', applicationNumber, sequence], undefined, callbacks);
   }
 
-  deleteAttachment(applicationNumber: unknown, sequence: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('DELETE', ['attachments', 'attachment', applicationNumber, sequence], undefined, callbacks);
+  deleteAttachment(applicationNumber: unknown, sequence: unknown, ...callbacks: Callbacks<InvestigationDoneAnswer>): Promise<InvestigationDoneAnswer> {
+    return this.run(INVESTIGATION_DONE, 'DELETE', ['attachments', 'attachment', applicationNumber, sequence], undefined, callbacks);
   }
 
-  getInvestigatorAttachments(applicationNumber: unknown, person: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('GET', ['attachments', 'investigator', applicationNumber, person], undefined, callbacks);
+  getInvestigatorAttachments(applicationNumber: unknown, person: unknown, ...callbacks: Callbacks<AnswerOrEmpty<InvestigationAttachmentsAnswer>>): Promise<AnswerOrEmpty<InvestigationAttachmentsAnswer>> {
+    return this.run(INVESTIGATION_ATTACHMENTS, 'GET', ['attachments', 'investigator', applicationNumber, person], undefined, callbacks);
   }
 
-  getTranslatorAttachments(applicationNumber: unknown, person: unknown, translator: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('GET', ['attachments', 'investigator', applicationNumber, person, translator], undefined, callbacks);
+  getTranslatorAttachments(applicationNumber: unknown, person: unknown, translator: unknown, ...callbacks: Callbacks<AnswerOrEmpty<InvestigationAttachmentsAnswer>>): Promise<AnswerOrEmpty<InvestigationAttachmentsAnswer>> {
+    return this.run(INVESTIGATION_ATTACHMENTS, 'GET', ['attachments', 'investigator', applicationNumber, person, translator], undefined, callbacks);
   }
 
   /** Shows the back end's error list on the restriction page, in the current language. */
@@ -222,23 +314,23 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
   }
 
   private lookup(kind: string, value: unknown, callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run('GET', ['lookups', kind, value], undefined, callbacks);
+    return this.run(INVESTIGATOR_ANSWER, 'GET', ['lookups', kind, value], undefined, callbacks);
   }
 
-  private run(method: AdapterMethod, parts: unknown[], body: unknown, [success, failure]: Callbacks, timeout?: number): Promise<InvestigatorAnswer> {
-    return this.deliver(() => this.send(method, parts, body, timeout), success, failure);
+  private run<T>(family: AnswerFamily<T>, method: AdapterMethod, parts: unknown[], body: unknown, [success, failure]: Callbacks<AnswerOrEmpty<T>>, timeout?: number): Promise<AnswerOrEmpty<T>> {
+    return this.deliver(() => this.send(family, method, parts, body, timeout), success, failure);
   }
 
   /**
    * One request: the fixed words of the path as they are, each value one encoded segment;
    * the JSON header on every request, a body only on a POST.
    */
-  private async send(method: AdapterMethod, parts: unknown[], body?: unknown, timeout?: number): Promise<InvestigatorAnswer> {
+  private async send<T>(family: AnswerFamily<T>, method: AdapterMethod, parts: unknown[], body?: unknown, timeout?: number): Promise<AnswerOrEmpty<T>> {
     const [head, ...rest] = parts.map(segment);
     const address = MfpOperatoinsService.path(`${this.adapterUrl}${head}`, ...rest).replace(/\/$/, '');
     const options = { headers: { 'Content-Type': 'application/json' }, ...(timeout ? { timeout } : {}) };
     const response = await MfpOperatoinsService.rest(method, address, method === 'POST' ? (body ?? {}) : undefined, options);
     const json = response.responseJSON;
-    return json === null || json === undefined ? [] : answerOf(response, INVESTIGATOR_ANSWER);
+    return json === null || json === undefined ? noAnswer<T>() : answerOf(response, family);
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { type Acknowledgement, type AdapterAnswer, answerFamily, type AnswerOrEmpty, answerWith, dataAnswer, recordListAnswer } from '../../models/answers/answer';
+import { type Acknowledgement, type AdapterAnswer, answerFamily, type AnswerOrEmpty, answerWith, dataAnswer } from '../../models/answers/answer';
 import { fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -17,13 +17,36 @@ import {
   type PrisonVisitsAnswer,
 } from './prison-visit-records';
 
-/** One to-whom-it-may-concern certificate application of the user, passed on to the listing. */
-export type ToWhomApplication = Record<string, unknown>;
+/** One to-whom-it-may-concern certificate application of the user as the listing shows it; `serialId` names its certificate. */
+export interface ToWhomApplication {
+  applicationNumber?: string | number | null;
+  applicationDate?: string | number | null;
+  status?: string | number | null;
+  statusEn?: string | number | null;
+  statusAr?: string | number | null;
+  serialId?: string | number | null;
+}
 
 /** The user's to-whom-it-may-concern applications: `data`, a list of records. */
 export type ToWhomApplicationsAnswer = AdapterAnswer<ToWhomApplication[] | null>;
 
-export const TO_WHOM_APPLICATIONS = recordListAnswer('to-whom applications');
+export const TO_WHOM_APPLICATIONS = answerFamily<ToWhomApplicationsAnswer>(
+  'to-whom applications',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<ToWhomApplication>({
+          applicationNumber: optional(isTextOrNumber),
+          applicationDate: optional(isTextOrNumber),
+          status: optional(isTextOrNumber),
+          statusEn: optional(isTextOrNumber),
+          statusAr: optional(isTextOrNumber),
+          serialId: optional(isTextOrNumber),
+        }),
+      ),
+    ),
+  ),
+);
 
 /** A police clearance application; `status` is one of the clearance status codes, `transactionId` its number. */
 export interface PoliceClearanceApplication {

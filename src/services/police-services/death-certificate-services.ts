@@ -1,17 +1,61 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, answerFamily, dataAnswer, recordListAnswer } from '../../models/answers/answer';
-import { fields, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isFlag, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
-/** One death certificate application; `applicationNumber` is the key of its download. */
-export type DeathCertificateApplication = Record<string, unknown>;
+/**
+ * One death certificate application as the list, its details and its edit read it;
+ * `applicationNumber` is the key of its download, `certificateIssued` offers it and
+ * `editable` lets the user change the application.
+ */
+export interface DeathCertificateApplication {
+  applicationNumber?: string | number | null;
+  applicationDate?: string | number | null;
+  certificateIssued?: boolean | null;
+  editable?: boolean | null;
+  destinationEmirateCodeArabicDescription?: string | null;
+  destinationEmirateCodeEnglishDescription?: string | null;
+  deceasedName?: string | null;
+  deceasedIdNumber?: string | number | null;
+  destinationEmirateCode?: string | number | null;
+  dateOfDeath?: string | null;
+  placeOfDeath?: string | null;
+  applicantRelation?: string | null;
+  email?: string | null;
+}
 
 /** The user's applications: `data`, a list of records. */
 export type DeathCertificateApplicationsAnswer = AdapterAnswer<DeathCertificateApplication[] | null>;
 
-export const DEATH_CERTIFICATE_APPLICATIONS = recordListAnswer('death certificate applications');
+const code = optional(isTextOrNumber);
+const name = optional(isText);
+
+export const DEATH_CERTIFICATE_APPLICATIONS = answerFamily<DeathCertificateApplicationsAnswer>(
+  'death certificate applications',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<DeathCertificateApplication>({
+          applicationNumber: code,
+          applicationDate: code,
+          certificateIssued: optional(isFlag),
+          editable: optional(isFlag),
+          destinationEmirateCodeArabicDescription: name,
+          destinationEmirateCodeEnglishDescription: name,
+          deceasedName: name,
+          deceasedIdNumber: code,
+          destinationEmirateCode: code,
+          dateOfDeath: name,
+          placeOfDeath: name,
+          applicantRelation: name,
+          email: name,
+        }),
+      ),
+    ),
+  ),
+);
 
 /** An entry of the destination list: `code` is the option's value. */
 export interface DeathLookupEntry {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, answerFamily, dataAnswer, recordAnswer } from '../../models/answers/answer';
+import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { type Check, fields, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -76,8 +76,76 @@ export const MOVE_APPLICATIONS = answerFamily<MoveApplicationsAnswer>(
   ),
 );
 
-/** One move request as saved: read by the form as it came. */
-export const MOVE_APPLICATION = recordAnswer('move explosive items application');
+/** One explosive item group of a saved move request, with its quantity. */
+export interface MoveExplosiveItem {
+  groupCode?: string | number | null;
+  quantity?: string | number | null;
+}
+
+/** One move request as saved: the form's entries (a text or a number each, as the back end keeps it) and its item groups. */
+export interface MoveApplication {
+  applicationNumber?: string | number | null;
+  establishmentCode?: string | number | null;
+  companyImportedFromCode?: string | number | null;
+  emirateCode?: string | number | null;
+  cityCode?: string | number | null;
+  zoneCode?: string | number | null;
+  storeSiteCode?: string | number | null;
+  storeAddress?: string | number | null;
+  borderCode?: string | number | null;
+  moveDate?: string | number | null;
+  shipmentNumber?: string | number | null;
+  itemGroupCode?: string | number | null;
+  itemQuantity?: string | number | null;
+  vehicleEmirateCode?: string | number | null;
+  vehicleTypeCode?: string | number | null;
+  plateNumber?: string | number | null;
+  plateCode?: string | number | null;
+  driverName?: string | number | null;
+  nationalityCode?: string | number | null;
+  driverEmiratesId?: string | number | null;
+  driverLicenseNumber?: string | number | null;
+  driverMobile?: string | number | null;
+  responsibleName?: string | number | null;
+  explosiveItems?: MoveExplosiveItem | MoveExplosiveItem[] | null;
+}
+export type MoveApplicationAnswer = AdapterAnswer<MoveApplication | null>;
+
+const entry = optional(isTextOrNumber);
+
+export const MOVE_APPLICATION = answerFamily<MoveApplicationAnswer>(
+  'move explosive items application',
+  dataAnswer(
+    optional(
+      fields<MoveApplication>({
+        applicationNumber: entry,
+        establishmentCode: entry,
+        companyImportedFromCode: entry,
+        emirateCode: entry,
+        cityCode: entry,
+        zoneCode: entry,
+        storeSiteCode: entry,
+        storeAddress: entry,
+        borderCode: entry,
+        moveDate: entry,
+        shipmentNumber: entry,
+        itemGroupCode: entry,
+        itemQuantity: entry,
+        vehicleEmirateCode: entry,
+        vehicleTypeCode: entry,
+        plateNumber: entry,
+        plateCode: entry,
+        driverName: entry,
+        nationalityCode: entry,
+        driverEmiratesId: entry,
+        driverLicenseNumber: entry,
+        driverMobile: entry,
+        responsibleName: entry,
+        explosiveItems: optional(oneOrList(fields<MoveExplosiveItem>({ groupCode: entry, quantity: entry }))),
+      }),
+    ),
+  ),
+);
 
 /** A saved request: its number. */
 export type SavedMoveRequestAnswer = AdapterAnswer<{ applicationNumber?: string | number | null } | null>;
@@ -119,7 +187,7 @@ export class MoveExplosiveItemsServices extends AdapterFacade {
   }
 
   /** One saved move request, to edit it. */
-  async getApplication(applicationNumber: PathValue): Promise<AdapterAnswer<Record<string, unknown> | null>> {
+  async getApplication(applicationNumber: PathValue): Promise<MoveApplicationAnswer> {
     return answerOf(await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.adapterUrl}application`, applicationNumber)), MOVE_APPLICATION);
   }
 

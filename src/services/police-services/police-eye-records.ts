@@ -1,5 +1,5 @@
-import { type AdapterAnswer, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
-import { either, fields, isAnything, isFlag, isNumber, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { type Acknowledgement, type AdapterAnswer, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
+import { either, fields, isFlag, isNumber, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 import { UserProfile } from '../../models/user-profile.class';
 
@@ -99,9 +99,20 @@ export function captchaRefused(data: { captchaValid?: unknown } | null | undefin
 export type PoliceEyeCaptchaAnswer = AdapterAnswer<PoliceEyeCaptcha | null>;
 export const POLICE_EYE_CAPTCHA = answerFamily<PoliceEyeCaptchaAnswer>('police-eye captcha', dataAnswer(optional(POLICE_EYE_CAPTCHA_RECORD)));
 
-/** An answer whose news is whether the back end took the request, with whatever `data` it sent. */
-export type PoliceEyeAcknowledgement = AdapterAnswer<unknown>;
-export const POLICE_EYE_DONE = answerFamily<PoliceEyeAcknowledgement>('police-eye acknowledgement', dataAnswer(isAnything));
+/** An answer whose only news is whether the back end took the request (a cancel, a removal, a question, a reply). */
+export type PoliceEyeAcknowledgement = Acknowledgement;
+export const POLICE_EYE_DONE = answerFamily<PoliceEyeAcknowledgement>('police-eye acknowledgement', answerWith<PoliceEyeAcknowledgement>({}));
+
+/** The stored attachment an upload may name: its id becomes the entry's document id. */
+export interface UploadedIncidentAttachment {
+  id?: string | number | null;
+}
+/** An upload's answer: `data` names the stored attachment, or is a mere mark (a count, a flag) when it does not. */
+export type IncidentUploadAnswer = AdapterAnswer<UploadedIncidentAttachment | string | number | boolean | null>;
+export const INCIDENT_UPLOAD = answerFamily<IncidentUploadAnswer>(
+  'police-eye attachment upload',
+  dataAnswer(optional(either(fields<UploadedIncidentAttachment>({ id: optional(isTextOrNumber) }), either(isTextOrNumber, isFlag)))),
+);
 
 /** An emirate a cheque may come from. */
 export interface ChequeEmirate {

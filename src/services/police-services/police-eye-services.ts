@@ -9,7 +9,9 @@ import {
   type ChequeEmiratesAnswer,
   INCIDENTS,
   INCIDENT_LOOKUPS,
+  INCIDENT_UPLOAD,
   type IncidentLookupsAnswer,
+  type IncidentUploadAnswer,
   type IncidentsAnswer,
   MATCHED_PERSON,
   type MatchedPersonAnswer,
@@ -115,8 +117,8 @@ export class PoliceEyeServices extends AdapterFacade {
   }
 
   /** Uploads one attachment of a saved report. */
-  uploadAttachment(applicationNumber: unknown, upload: IncidentUpload, ok?: SuccessCallback<Whole<PoliceEyeAcknowledgement>>, fail?: FailureCallback): Promise<Whole<PoliceEyeAcknowledgement>> {
-    return this.send('POST', reporterPath('upload-attachment', segment(applicationNumber)), POLICE_EYE_DONE, ok, fail, upload, RequestTimeouts.ATTACHMENTS);
+  uploadAttachment(applicationNumber: unknown, upload: IncidentUpload, ok?: SuccessCallback<Whole<IncidentUploadAnswer>>, fail?: FailureCallback): Promise<Whole<IncidentUploadAnswer>> {
+    return this.send('POST', reporterPath('upload-attachment', segment(applicationNumber)), INCIDENT_UPLOAD, ok, fail, upload, RequestTimeouts.ATTACHMENTS);
   }
 
   /** Puts the user's question about a case to the police. */

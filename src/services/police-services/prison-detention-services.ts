@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
-import { fields, isAnything, isFlag, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
+import { fields, isFlag, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -49,11 +49,11 @@ export const DETENTION_APPLICATIONS = answerFamily<DetentionApplicationsAnswer>(
 /** What a save answers: `data` is the application number (a number above 0 once saved), read whatever the flag says. */
 export interface PrisonSaveAnswer {
   isSuccessful?: boolean | null;
-  data?: unknown;
+  data?: string | number | null;
   errors?: unknown;
 }
 
-export const PRISON_SAVE = answerFamily<PrisonSaveAnswer>('prison application save', answerFields<PrisonSaveAnswer>({ data: optional(isAnything) }));
+export const PRISON_SAVE = answerFamily<PrisonSaveAnswer>('prison application save', answerFields<PrisonSaveAnswer>({ data: optional(isTextOrNumber) }));
 
 /** A prison (organisation unit) of the branches lookup. */
 export interface PrisonBranch {
@@ -127,8 +127,8 @@ export const PRISON_FEES = answerFamily<PrisonFeesAnswer>(
   dataAnswer(optional(fields<PrisonFees>({ feesList: optional(oneOrList(isFee)), total: optional(isTextOrNumber) }))),
 );
 
-/** An acknowledgement of an upload. */
-export const PRISON_UPLOAD = answerFamily<AdapterAnswer<unknown>>('prison attachments upload', answerWith<AdapterAnswer<unknown>>({ data: isAnything }));
+/** An acknowledgement of an upload: only whether the back end took the pictures is read. */
+export const PRISON_UPLOAD = answerFamily<Acknowledgement>('prison attachments upload', answerWith<Acknowledgement>({}));
 
 /** A money-transfer or transfer-permit application: its number, date and status, whether it may be changed, and the prisoner its edit starts from. */
 export interface TransferApplication {
@@ -292,9 +292,9 @@ export class PrisonDetentionServices extends AdapterFacade {
   transfersMoneyUploadAttachments(
     applicationNumber: Segment,
     attachments: AttachmentUpload[],
-    onSuccess?: SuccessCallback<Answer<AdapterAnswer<unknown>>>,
+    onSuccess?: SuccessCallback<Answer<Acknowledgement>>,
     onFailure?: FailureCallback,
-  ): Promise<Answer<AdapterAnswer<unknown>>> {
+  ): Promise<Answer<Acknowledgement>> {
     const address = MfpOperatoinsService.path(`${this.moneyTransferUrl}attachments`, applicationNumber);
     return this.deliver(() => this.send('POST', address, PRISON_UPLOAD, { attachments }), onSuccess, onFailure);
   }

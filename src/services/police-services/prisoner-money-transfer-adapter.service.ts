@@ -1,19 +1,36 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer, recordAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
-/** A money-transfer request of the user: at least its number and its status. */
-export type PrisonerTransferRequest = Record<string, unknown>;
+/** A money-transfer request of the user: its number and status, the inmate, the amount and the branch it is paid in at. */
+export interface PrisonerTransferRequest {
+  applicationNumber?: string | number | null;
+  requestStatus?: string | number | null;
+  prisonerName?: string | null;
+  amount?: string | number | null;
+  branchNameAr?: string | null;
+  branchNameEn?: string | null;
+}
+
+const TRANSFER_REQUEST = fields<PrisonerTransferRequest>({
+  applicationNumber: optional(isTextOrNumber),
+  requestStatus: optional(isTextOrNumber),
+  prisonerName: optional(isText),
+  amount: optional(isTextOrNumber),
+  branchNameAr: optional(isText),
+  branchNameEn: optional(isText),
+});
 
 /** The user's transfer requests: as procedures answer, one record or a list of them. */
 export type PrisonerTransfersAnswer = AdapterAnswer<PrisonerTransferRequest | PrisonerTransferRequest[] | null>;
 
-export const PRISONER_TRANSFERS = answerFamily<PrisonerTransfersAnswer>('prisoner money transfers', dataAnswer(optional(oneOrList(isRecord))));
-export const PRISONER_TRANSFER = recordAnswer('prisoner money transfer');
+export const PRISONER_TRANSFERS = answerFamily<PrisonerTransfersAnswer>('prisoner money transfers', dataAnswer(optional(oneOrList(TRANSFER_REQUEST))));
+/** One transfer request: its details, or the number a new request was given. */
+export const PRISONER_TRANSFER = answerFamily<AdapterAnswer<PrisonerTransferRequest | null>>('prisoner money transfer', dataAnswer(optional(TRANSFER_REQUEST)));
 
 /** A kind of transfer, the first choice of the request's second step. */
 export interface TransferType {

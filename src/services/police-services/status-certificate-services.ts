@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { fields, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type { UserAddress } from '../../models/user-address';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -10,14 +10,55 @@ import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-op
  * (`status` 0 a draft the user may still complete), the request's fields and the case's
  * descriptions in both languages (the details page shows them).
  */
-export type StatusCertificateApplication = Record<string, unknown>;
+export interface StatusCertificateApplication {
+  applicationNumber?: string | number | null;
+  applicationDate?: string | number | null;
+  status?: string | number | null;
+  statusArabicDescription?: string | null;
+  statusEnglishDescription?: string | null;
+  caseNo?: string | number | null;
+  organizationNumber?: string | number | null;
+  email?: string | null;
+  caseOUArabicDescription?: string | null;
+  caseOUEnglishDescription?: string | null;
+  caseEmirateArabicDescription?: string | null;
+  caseEmirateEnglishDescription?: string | null;
+  caseStatusArabicDescription?: string | null;
+  caseStatusEnglishDescription?: string | null;
+  caseCrimeArabicDescription?: string | null;
+  caseCrimeEnglishDescription?: string | null;
+  caseDate?: string | number | null;
+}
 
 /** The user's applications: `data`, one application or a list. */
 export type StatusCertificateApplicationsAnswer = AdapterAnswer<StatusCertificateApplication | StatusCertificateApplication[] | null>;
 
+const numbered = optional(isTextOrNumber);
+const worded = optional(isText);
+
+const STATUS_CERTIFICATE_APPLICATION = fields<StatusCertificateApplication>({
+  applicationNumber: numbered,
+  applicationDate: numbered,
+  status: numbered,
+  statusArabicDescription: worded,
+  statusEnglishDescription: worded,
+  caseNo: numbered,
+  organizationNumber: numbered,
+  email: worded,
+  caseOUArabicDescription: worded,
+  caseOUEnglishDescription: worded,
+  caseEmirateArabicDescription: worded,
+  caseEmirateEnglishDescription: worded,
+  caseStatusArabicDescription: worded,
+  caseStatusEnglishDescription: worded,
+  caseCrimeArabicDescription: worded,
+  caseCrimeEnglishDescription: worded,
+  caseDate: numbered,
+});
+
 export const STATUS_CERTIFICATE_APPLICATIONS = answerFamily<StatusCertificateApplicationsAnswer>(
   'status certificate applications',
-  dataAnswer(optional(oneOrList(isRecord))),
+  dataAnswer(optional(oneOrList(STATUS_CERTIFICATE_APPLICATION))),
 );
 
 /** The request of step 1, with the keys as the back end receives them. */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type Acknowledgement, type AnswerFamily, answerFamily, answerWith } from '../../models/answers/answer';
-import { type Check, isAnything, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type Check, isAnything, isFlag, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -18,9 +18,9 @@ export interface WeaponApplicationListAnswer extends Acknowledgement {
   [field: string]: unknown;
 }
 
-/** Whether the user may open a new application. */
+/** Whether the user may open a new application: `allowed` true lets the new licence start. */
 export interface NewApplicationAllowedAnswer extends Acknowledgement {
-  [field: string]: unknown;
+  allowed?: boolean | null;
 }
 
 /** A created application: its number and the attachments it requires. */
@@ -38,7 +38,7 @@ export const WEAPON_APPLICATION_LIST = answerFamily<WeaponApplicationListAnswer>
   'weapon application list',
   answerWith<WeaponApplicationListAnswer>({ WeaponApplicationStatusListResponse: optional(isStatusList) }),
 );
-export const NEW_APPLICATION_ALLOWED = answerFamily<NewApplicationAllowedAnswer>('new weapon application allowed', answerWith<NewApplicationAllowedAnswer>({}));
+export const NEW_APPLICATION_ALLOWED = answerFamily<NewApplicationAllowedAnswer>('new weapon application allowed', answerWith<NewApplicationAllowedAnswer>({ allowed: optional(isFlag) }));
 export const CREATED_GUN_APPLICATION = answerFamily<CreatedGunApplicationAnswer>(
   'created weapon application',
   answerWith<CreatedGunApplicationAnswer>({ ApplicationNumber: optional(isTextOrNumber), RequiredAttachments: isAnything }),

@@ -1,6 +1,6 @@
 import { asList } from '../../../models/answers/lists';
 import { bilingualText } from '../../generic/shared/bilingual-text';
-import type { StatusCase, StatusCertificateApplication } from '../../../services/police-services/status-certificate-services';
+import type { StatusCertificateApplication } from '../../../services/police-services/status-certificate-services';
 
 /** A record's value as text ("" for none). */
 export function statusField(value: unknown): string {
@@ -14,7 +14,7 @@ export function applicationRows(value: unknown): StatusCertificateApplication[] 
 
 /** A draft (`status` 0, as a number or a text), which the user may still complete and submit. */
 export function isDraft(application: StatusCertificateApplication | null | undefined): boolean {
-  return statusField(application?.['status']) === '0';
+  return statusField(application?.status) === '0';
 }
 
 /**
@@ -22,7 +22,7 @@ export function isDraft(application: StatusCertificateApplication | null | undef
  * one otherwise, the other language's only when the chosen one is missing (an empty text
  * counts as given).
  */
-export function caseText(record: StatusCase | StatusCertificateApplication | null | undefined, field: string, language: string): string {
+export function caseText(record: object | null | undefined, field: string, language: string): string {
   const row = (record ?? null) as Record<string, unknown> | null;
   return bilingualText(row, `${field}ArabicDescription`, `${field}EnglishDescription`, 'null', language);
 }

@@ -227,8 +227,8 @@ export default class EstablishmentLicensePage implements OnInit {
     };
     let saved = '';
     await this.call.run(this.explosives.establishmentLicenseSaveUpdate(record), {
-      isSuccess: (answer) => answer.isSuccessful === true && text(recordOf<{ requestNumber?: unknown }>(answer.data).requestNumber) !== '',
-      onSuccess: (answer) => void (saved = text(recordOf<{ requestNumber?: unknown }>(answer.data).requestNumber)),
+      isSuccess: (answer) => answer.isSuccessful === true && text(answer.data?.requestNumber) !== '',
+      onSuccess: (answer) => void (saved = text(answer.data?.requestNumber)),
     });
     if (saved !== '') {
       await this.callbacktoExtendIntialApprovalsFn({ requestNumber: saved });

@@ -2,6 +2,7 @@ import { Component, type OnInit, inject, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { asList } from '../../../../models/answers/lists';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../components/select-field/select-field.component';
 import { NavParams } from '../../../../providers/navigation/nav-params';
@@ -9,7 +10,7 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { type MoveItemsLookups, type MoveLookupRow, MoveExplosiveItemsServices } from '../../../../services/police-services/move-explosive-items-services';
+import { type MoveExplosiveItem, type MoveItemsLookups, type MoveLookupRow, MoveExplosiveItemsServices } from '../../../../services/police-services/move-explosive-items-services';
 import { MOVE_ENTRIES, MOVE_ENTRY_NAMES, type MoveEntry, type MoveItemApp, emptyEntries, moveItemAppOf, rowName, rowsOf, textOf } from '../move-request';
 
 /** The application to edit (its number, with `pageType` "edit"); nothing for a new request. */
@@ -59,7 +60,7 @@ export default class MoveExplosiveItemsPage implements OnInit {
   readonly areas = signal<MoveLookupRow[]>([]);
   readonly lookupData = signal<LookupData>(NO_LOOKUPS);
   /** The explosive items of an edited application, each by its item group. */
-  readonly explosiveItems = signal<Array<Record<string, unknown>>>([]);
+  readonly explosiveItems = signal<MoveExplosiveItem[]>([]);
   readonly submitted = signal(false);
   /** Set while the stored city, respectively zone, of an edited application must survive the first load of its list. */
   getAriaFirstTime = false;
@@ -82,7 +83,7 @@ export default class MoveExplosiveItemsPage implements OnInit {
         isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
         onSuccess: async (answer) => {
           this.moveItemApp.set(moveItemAppOf(answer.data));
-          this.explosiveItems.set(rowsOf(answer.data?.['explosiveItems']) as Array<Record<string, unknown>>);
+          this.explosiveItems.set(asList<MoveExplosiveItem>(answer.data?.explosiveItems));
           this.getAriaFirstTime = true;
           this.getAriaFirst = true;
           await this.getCity(this.moveItemApp().emirateCode);

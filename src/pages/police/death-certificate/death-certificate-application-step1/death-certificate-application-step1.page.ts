@@ -65,16 +65,16 @@ export default class DeathCertificateApplicationStep1Page implements OnInit {
   readonly destinationValue = destinationValue;
   /** The application being changed, in "edit" mode only. */
   readonly editing: DeathCertificateApplication | null = this.params.mode === 'edit' && this.params.application && typeof this.params.application === 'object' ? this.params.application : null;
-  readonly applicationNumber = deathField(this.editing?.['applicationNumber']);
+  readonly applicationNumber = deathField(this.editing?.applicationNumber);
   destinations: DeathLookupEntry[] = [];
   readonly request: DeathCertificateRequest = {
-    deceasedName: deathField(this.editing?.['deceasedName']),
-    deceasedIdNumber: deathField(this.editing?.['deceasedIdNumber']),
-    destinationEmirateCode: deathField(this.editing?.['destinationEmirateCode']),
-    dateOfDeath: deathField(this.editing?.['dateOfDeath']).slice(0, 10),
-    placeOfDeath: deathField(this.editing?.['placeOfDeath']),
-    applicantRelation: deathField(this.editing?.['applicantRelation']),
-    email: deathField(this.editing?.['email']) || (inject(UserProfile).email ?? ''),
+    deceasedName: deathField(this.editing?.deceasedName),
+    deceasedIdNumber: deathField(this.editing?.deceasedIdNumber),
+    destinationEmirateCode: deathField(this.editing?.destinationEmirateCode),
+    dateOfDeath: deathField(this.editing?.dateOfDeath).slice(0, 10),
+    placeOfDeath: deathField(this.editing?.placeOfDeath),
+    applicantRelation: deathField(this.editing?.applicantRelation),
+    email: deathField(this.editing?.email) || (inject(UserProfile).email ?? ''),
   };
   submitted = false;
 

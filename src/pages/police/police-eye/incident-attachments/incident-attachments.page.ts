@@ -183,7 +183,7 @@ export default class IncidentAttachmentsPage implements OnInit {
       isSuccess: (result) => result.answer.responseJSON.isSuccessful === true,
       onSuccess: ({ answer, content }) => {
         const data = answer.responseJSON.data;
-        const id = data !== null && typeof data === 'object' ? asText((data as { id?: unknown }).id) : '';
+        const id = data !== null && typeof data === 'object' ? asText(data.id) : '';
         if (id) {
           entry.id = id;
           entry.documentId = id;

@@ -35,7 +35,7 @@ export default class StatusCertificateApplicationDetailsPage {
   readonly field = statusField;
   private readonly given = inject<NavParams<StatusCertificateDetailsParams>>(NavParams).data.application;
   readonly detailData: StatusCertificateApplication | null = this.given && typeof this.given === 'object' && !Array.isArray(this.given) ? this.given : null;
-  readonly applicationNumber = statusField(this.detailData?.['applicationNumber']);
+  readonly applicationNumber = statusField(this.detailData?.applicationNumber);
   readonly submittable = isDraft(this.detailData) && this.applicationNumber !== '';
 
   text(field: 'caseOU' | 'caseEmirate' | 'caseStatus' | 'caseCrime' | 'status'): string {
@@ -44,6 +44,6 @@ export default class StatusCertificateApplicationDetailsPage {
 
   /** A draft is submitted from its delivery step, which takes the address the certificate goes to. */
   async submitApplication(): Promise<void> {
-    await this.navigation.to('status-certificate-step2', { applicationNumber: this.applicationNumber, email: statusField(this.detailData?.['email']) });
+    await this.navigation.to('status-certificate-step2', { applicationNumber: this.applicationNumber, email: statusField(this.detailData?.email) });
   }
 }

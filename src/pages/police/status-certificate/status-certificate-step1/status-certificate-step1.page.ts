@@ -52,11 +52,11 @@ export default class StatusCertificateStep1Page {
   readonly limits = ORGANIZATION_NUMBER;
   readonly applicationData = inject<NavParams<StatusCertificateStep1Params>>(NavParams).data.applicationData ?? null;
   /** The existing application's number, or the one just created. */
-  applicationNumber = statusField(this.applicationData?.['applicationNumber']);
+  applicationNumber = statusField(this.applicationData?.applicationNumber);
   readonly requestObjOne: StatusCertificateRequest = {
-    CaseNo: statusField(this.applicationData?.['caseNo']),
-    OrganizationNumber: statusField(this.applicationData?.['organizationNumber']),
-    Email: statusField(this.applicationData?.['email']) || (inject(UserProfile).email ?? ''),
+    CaseNo: statusField(this.applicationData?.caseNo),
+    OrganizationNumber: statusField(this.applicationData?.organizationNumber),
+    Email: statusField(this.applicationData?.email) || (inject(UserProfile).email ?? ''),
   };
   submitted = false;
   /** The summary shows once the form is saved, or at once for an existing application. */

@@ -1,8 +1,10 @@
+import type { AnswerOrEmpty } from '../../../../models/answers/answer';
 import { isRecord } from '../../../../models/answers/checks';
 import { findErrors } from '../../../../models/answers/failures';
 import { asList } from '../../../../models/answers/lists';
 import { bilingualOrOther } from '../../../../models/bilingual';
 import { RestrictionItem } from '../../../../providers/shared/error-lists';
+import type { InvestigationAttachmentAnswer, InvestigationAttachmentContent } from '../../../../services/investigator-services/investigator-services';
 
 /** A record of the investigation flow's answers (a case, a person, an attachment), read field by field. */
 export type CaseRecord = Record<string, unknown>;
@@ -77,11 +79,20 @@ export function questionText(question: unknown, language: string): string {
 
 /** A field's value as text: texts and finite numbers as they are, anything else "". */
 export function textField(record: CaseRecord, field: string): string {
-  const value = record[field];
+  return valueText(record[field]);
+}
+
+/** A value as text: a text or a finite number as it is, anything else "". */
+export function valueText(value: unknown): string {
   if (typeof value === 'string') {
     return value;
   }
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The stored attachment an attachment's answer carries: its `data`, or the first of its list (none without). */
+export function firstAttachment(answer: AnswerOrEmpty<InvestigationAttachmentAnswer>): InvestigationAttachmentContent | undefined {
+  return asList<InvestigationAttachmentContent>(answer.data)[0];
 }
 
 /**

@@ -1,6 +1,7 @@
 import { isRecord } from '../../../../models/answers/checks';
 import { JSON_HEADER, type LoadAttachment } from '../../../../providers/shared/attachment-preview';
-import { type CaseRecord, answerList, isSignature, textField } from './investigation-rules';
+import type { InvestigationAttachmentContent } from '../../../../services/investigator-services/investigator-services';
+import { type CaseRecord, answerList, isSignature, textField, valueText } from './investigation-rules';
 
 /** An attachment of a person or translator as the person form and the translator dialogue hold it. */
 export interface PersonAttachment {
@@ -18,10 +19,10 @@ export interface PersonAttachment {
 }
 
 /** A stored attachment fetched with its content: "audio" is a recording (no length known yet), any other kind a picture. */
-export function storedItem(first: CaseRecord): PersonAttachment {
-  const content = textField(first, 'fileContent');
-  const sequence = textField(first, 'sequence');
-  return textField(first, 'englishTypeDescription') === 'audio'
+export function storedItem(first: InvestigationAttachmentContent): PersonAttachment {
+  const content = valueText(first.fileContent);
+  const sequence = valueText(first.sequence);
+  return first.englishTypeDescription === 'audio'
     ? { data: content, type: 'audio', url: content, duration: '', sequence, imageLoaded: true, toupload: false }
     : { data: content, type: 'img', url: content, sequence, imageLoaded: true, toupload: false };
 }

@@ -35,7 +35,7 @@ export function asList<T extends object>(value: T | T[] | null | undefined): T[]
 
 /** The status text of a request from the page's table; a code the table does not hold shows as it is. */
 export function transferStatus(request: PrisonerTransferRequest | null | undefined, statuses: unknown): string {
-  const code = transferField(request?.['requestStatus']);
+  const code = transferField(request?.requestStatus);
   const table = statuses && typeof statuses === 'object' ? (statuses as Record<string, unknown>) : {};
   const named = table[code];
   return typeof named === 'string' && named !== '' ? named : code;

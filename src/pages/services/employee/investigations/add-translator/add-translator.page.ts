@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { cameraOutline, documentOutline, imageOutline, micOutline, trashOutline } from 'ionicons/icons';
 import { SelectFieldComponent, type SelectValue } from '../../../../../components/select-field/select-field.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import type { AnswerOrEmpty } from '../../../../../models/answers/answer';
 import { isRecord } from '../../../../../models/answers/checks';
 import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
@@ -14,8 +15,8 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type InvestigatorAnswer, InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
-import { type CaseRecord, answerList, isSignature, roleText, textField } from '../investigation-rules';
+import { type InvestigationAttachmentAnswer, InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
+import { type CaseRecord, answerList, firstAttachment, isSignature, roleText, textField } from '../investigation-rules';
 import { type PersonAttachment, type TranslatorResult, lookupList, personPreview, pictureSource, storedItem, storedSignature } from '../person-items';
 import { SignatureCanvas } from '../signature-canvas';
 
@@ -154,9 +155,9 @@ export default class AddTranslatorModalPage implements AfterViewInit {
    * a picture for any other kind. Resolves with the answer (nothing added without data);
    * rejects with the failure, adding nothing.
    */
-  async getAttachmentData(sequence: string): Promise<InvestigatorAnswer> {
+  async getAttachmentData(sequence: string): Promise<AnswerOrEmpty<InvestigationAttachmentAnswer>> {
     const answer = await this.facade.getAttachmentDetails(this.applicationNumber, sequence);
-    const first = isRecord(answer) ? answerList(answer['data'])[0] : undefined;
+    const first = firstAttachment(answer);
     if (first) {
       this.stepTwo.attachments.push(storedItem(first));
     }

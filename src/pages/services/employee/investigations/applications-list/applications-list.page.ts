@@ -81,7 +81,7 @@ export default class InvestigatorApplicationsListPage {
     await this.call.run(() => Promise.all([this.investigator.appdetailsNew(number, this.language), this.investigator.getApplicationAttachments(number)]), {
       isSuccess: ([details]) => answerList(dataOf(details)).length > 0,
       onSuccess: async ([details, attachments]) => {
-        await this.navigation.to('investigation-details', { pageType: 'details', applicationNumber: number, stepOneData: dataOf(details), appAttachments: dataOf(attachments) ?? [] });
+        await this.navigation.to('investigation-details', { pageType: 'details', applicationNumber: number, stepOneData: dataOf(details), appAttachments: attachments.data ?? [] });
       },
     });
   }

@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { addOutline, documentOutline, micOutline, trashOutline, videocamOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { isRecord } from '../../../../../models/answers/checks';
+import type { AnswerOrEmpty } from '../../../../../models/answers/answer';
 import { CameraService, withoutLineBreaks } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -13,9 +13,9 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
+import { InvestigatorServices, type StoredAttachmentAnswer } from '../../../../../services/investigator-services/investigator-services';
 import { InvestigationErrors } from '../investigation-errors';
-import { answerList, failureErrors, isSignature, textField } from '../investigation-rules';
+import { answerList, failureErrors, firstAttachment, isSignature, valueText } from '../investigation-rules';
 import { type CaseAttachment, attachmentBody, caseAttachment, isPicture, mediaCounts, storedPreview } from './case-attachment';
 
 /** The case whose attachments the page shows, and its stored attachments. */
@@ -143,9 +143,9 @@ export default class InvestigationCaseAttachmentsPage {
         }
         try {
           const answer = await this.facade.getAttachmentDetails(this.applicationNumber, entry.sequence);
-          const first = isRecord(answer) ? answerList(answer['data'])[0] : undefined;
+          const first = firstAttachment(answer);
           if (first) {
-            const content = pictureAddress(textField(first, 'fileContent'));
+            const content = pictureAddress(valueText(first.fileContent));
             this.replace(entry, { data: content, url: content, imageLoaded: true });
           }
         } catch {
@@ -179,7 +179,7 @@ export default class InvestigationCaseAttachmentsPage {
   async save(): Promise<void> {
     this.uploadError.set(false);
     for (const entry of this.attachmentList().filter((item) => item.toupload)) {
-      let stored: unknown;
+      let stored: AnswerOrEmpty<StoredAttachmentAnswer>;
       this.shared.showLoader();
       try {
         stored = await this.facade.saveUpdateAttachmentpromise(this.applicationNumber, attachmentBody(entry));
@@ -189,7 +189,8 @@ export default class InvestigationCaseAttachmentsPage {
         return;
       }
       this.shared.hideLoader();
-      const sequence = isRecord(stored) && isRecord(stored['data']) ? idText(stored['data']['sequence']) : '';
+      const data = stored.data;
+      const sequence = typeof data === 'object' && data !== null ? idText(data.sequence) : '';
       this.replace(entry, { toupload: false, sequence });
     }
     await this.navigation.back();

@@ -19,7 +19,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
 import { storedPreview } from '../case-attachments/case-attachment';
 import { InvestigationErrors } from '../investigation-errors';
-import { type CaseRecord, InvestigationStore, answerList, failureErrors, isSignature, questionText, roleText, textField } from '../investigation-rules';
+import { type CaseRecord, InvestigationStore, answerList, failureErrors, firstAttachment, isSignature, questionText, roleText, textField, valueText } from '../investigation-rules';
 import {
   type DetailAttachment,
   type DetailPerson,
@@ -313,9 +313,9 @@ export default class InvestigationDetailsPage implements AfterViewInit {
     }
     try {
       const answer = await this.facade.getAttachmentDetails(this.applicationNumber, item.sequence);
-      const first = isRecord(answer) ? answerList(answer['data'])[0] : undefined;
+      const first = firstAttachment(answer);
       if (first) {
-        const content = textField(first, 'fileContent');
+        const content = valueText(first.fileContent);
         item.url = item.kind === 'Image' ? pictureAddress(content) : content;
         if (keepData) {
           item.data = content;

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { createOutline, documentOutline, imageOutline, micOutline, trashOutline } from 'ionicons/icons';
 import { SelectFieldComponent, type SelectValue } from '../../../../../components/select-field/select-field.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import type { AnswerOrEmpty } from '../../../../../models/answers/answer';
 import { isRecord } from '../../../../../models/answers/checks';
 import { bilingualOrOther } from '../../../../../models/bilingual';
 import { CameraService } from '../../../../../providers/camera/camera.service';
@@ -17,7 +18,7 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
+import { type InvestigationAttachmentsAnswer, InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
 import { InvestigationErrors } from '../investigation-errors';
 import { type CaseRecord, answerList, failureErrors, refusedRemovalStep, roleText, shownAttachments, textField } from '../investigation-rules';
 import { type PersonAttachment, type SavedQuestion, type TranslatorResult, base64Of, listedItem, lookupList, personPreview, storedSignature } from '../person-items';
@@ -191,7 +192,7 @@ export default class InvestigationTranslatorsStepPage implements AfterViewInit {
   async getinvestigatorAttachments(): Promise<void> {
     await this.call.run(() => this.facade.getInvestigatorAttachments(this.applicationNumber, this.investigatingPersonSequence), {
       onSuccess: (answer) => {
-        const data = isRecord(answer) ? answer['data'] : undefined;
+        const data = answer.data;
         this.signature.set(storedSignature(data));
         this.pad.enable(!this.signature().uploaded);
         this.attachments.set(shownAttachments(data).map(listedItem));
@@ -279,14 +280,14 @@ export default class InvestigationTranslatorsStepPage implements AfterViewInit {
    * without data does nothing more, and a failure here is only logged.
    */
   async gettranslatorAttachments(sequence: string, errors: unknown, index: number): Promise<void> {
-    let answer: unknown;
+    let answer: AnswerOrEmpty<InvestigationAttachmentsAnswer>;
     try {
       answer = await this.facade.getTranslatorAttachments(this.applicationNumber, this.investigatingPersonSequence, sequence);
     } catch {
       // The refusal stays as it is: a failure here is not the user's to see.
       return;
     }
-    const data = isRecord(answer) ? answer['data'] : undefined;
+    const data = answer.data;
     if (data === undefined || data === null) {
       return;
     }

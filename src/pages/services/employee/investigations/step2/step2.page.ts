@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import type { AnswerOrEmpty } from '../../../../../models/answers/answer';
 import { isRecord } from '../../../../../models/answers/checks';
 import { bilingualOrOther } from '../../../../../models/bilingual';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
@@ -11,7 +12,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
+import { type InvestigationAttachmentsAnswer, InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
 import { InvestigationErrors } from '../investigation-errors';
 import { type CaseRecord, answerList, failureErrors, firstErrorCode, refusedRemovalStep, roleText, textField } from '../investigation-rules';
 
@@ -41,6 +42,8 @@ type Answer = Record<string, unknown> | [];
 const dataOf = (answer: Answer): unknown => (Array.isArray(answer) ? undefined : answer['data']);
 /** An answer the back end did not refuse: what it carries is read by the step (no data keeps what is shown). */
 const answered = (answer: Answer): boolean => Array.isArray(answer) || answer['isSuccessful'] !== false;
+/** The same for a typed answer (the empty list carries no flag). */
+const accepted = (answer: { isSuccessful?: boolean | null }): boolean => answer.isSuccessful !== false;
 
 /**
  * The second step of an investigation case: the case's investigating persons, each of
@@ -96,9 +99,9 @@ export default class InvestigatorStep2Page {
       return true;
     };
     await this.call.run(() => this.facade.getInvestigatingPersons(this.applicationNumber), {
-      isSuccess: answered,
+      isSuccess: accepted,
       onSuccess: (answer) => {
-        const data = dataOf(answer);
+        const data = answer.data;
         if (data !== undefined && data !== null) {
           this.investigatorList.set(answerList(data));
         }
@@ -122,9 +125,9 @@ export default class InvestigatorStep2Page {
   /** Loads the case's stored attachments and opens them, where the investigator adds and removes the case's photos, videos and recordings. */
   async openAttachments(): Promise<void> {
     await this.call.run(() => this.facade.getApplicationAttachments(this.applicationNumber), {
-      isSuccess: answered,
+      isSuccess: accepted,
       onSuccess: async (answer) => {
-        await this.navigation.to('investigation-case-attachments', { applicationNumber: this.applicationNumber, attachmentList: answerList(dataOf(answer)) });
+        await this.navigation.to('investigation-case-attachments', { applicationNumber: this.applicationNumber, attachmentList: answerList(answer.data) });
       },
     });
   }
@@ -164,14 +167,14 @@ export default class InvestigatorStep2Page {
    * without data does nothing more and a failure here is only logged.
    */
   async getinvestigatorAttachments(sequence: string, errors: unknown, person: CaseRecord): Promise<void> {
-    let answer: Answer;
+    let answer: AnswerOrEmpty<InvestigationAttachmentsAnswer>;
     try {
       answer = await this.facade.getInvestigatorAttachments(this.applicationNumber, sequence);
     } catch {
       // The refusal stays as it is: a failure here is not the user's to see.
       return;
     }
-    const data = dataOf(answer);
+    const data = answer.data;
     if (data === undefined || data === null) {
       return;
     }

@@ -70,7 +70,7 @@ export default class PrisonerMoneyDetailPage implements OnInit {
 
   /** The request's status: the details' own, else the one the list gave. */
   status(): string {
-    return transferStatus(this.detail?.['requestStatus'] !== undefined ? this.detail : { requestStatus: this.params.requestStatus }, this.tr()['statuses']);
+    return transferStatus(this.detail?.requestStatus !== undefined ? this.detail : { requestStatus: transferField(this.params.requestStatus) }, this.tr()['statuses']);
   }
 
   /** The branch in the language, as the back end wrote it. */

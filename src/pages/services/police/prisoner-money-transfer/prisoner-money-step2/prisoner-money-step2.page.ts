@@ -112,7 +112,7 @@ export default class PrisonerMoneyStep2Page implements OnInit {
     const request: NewTransferRequest = { ...this.sender, ...values, prisonerName: values.prisonerName.trim() };
     await this.call.run(this.transfers.createNewTransferRequest([this.language, request]), {
       onSuccess: async (response) => {
-        const created = transferField(response.responseJSON?.data?.['applicationNumber']);
+        const created = transferField(response.responseJSON?.data?.applicationNumber);
         await this.navigation.setNavCtrlPages([stackEntry(this.navigation.getRootPage()), stackEntry('PrisonerMoneyTransferListPage', { created })]);
       },
     });

@@ -48,8 +48,8 @@ export default class PrisonerMoneyTransferListPage implements OnInit {
     {
       name: 'pay',
       label: String(this.tr()['payBtn'] ?? ''),
-      shows: (entry) => transferField(entry['requestStatus']) === DUE_FOR_PAYMENT,
-      run: (entry) => void this.goToDetail(entry['applicationNumber'], entry['requestStatus'], '1'),
+      shows: (entry) => transferField(entry.requestStatus) === DUE_FOR_PAYMENT,
+      run: (entry) => void this.goToDetail(entry.applicationNumber, entry.requestStatus, '1'),
     },
   ]);
 

@@ -224,7 +224,7 @@ export default class WeaponLicenseApplicationSubmitPage implements OnInit {
     await this.call.run(() => this.weaponAdapter.getNewApplicationAllowed(), {
       isSuccess: (response) => response.responseJSON?.isSuccessful === true,
       onSuccess: async (response) => {
-        if (response.responseJSON['allowed'] !== true) {
+        if (response.responseJSON.allowed !== true) {
           this.shared.emptyDataError(String(this.global()['alert'] ?? ''), String(this.tr()['notAllowed'] ?? ''));
           return;
         }

@@ -1,0 +1,51 @@
+import type { AnswerFamily } from '../../models/answers/answer';
+import { INVESTIGATING_PERSONS, INVESTIGATION_ATTACHMENT, INVESTIGATION_ATTACHMENTS, INVESTIGATION_DONE, STORED_ATTACHMENT } from './investigator-services';
+
+/**
+ * Each family of the investigations facade against a good answer, an answer with a field
+ * missing (taken or not, as `missingTaken` says), one with a field of the wrong type, and
+ * null. These answers are read whatever their flag says, so a refusal is checked too.
+ */
+interface Row {
+  family: AnswerFamily<unknown>;
+  good: unknown;
+  missing: unknown;
+  missingTaken: boolean;
+  wrong: unknown;
+}
+
+const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
+const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
+
+const ROWS: Row[] = [
+  row(INVESTIGATION_DONE, ok({ data: true }), { errors: [{ errorCode: 2 }] }, true, { isSuccessful: 'true' }),
+  row(
+    INVESTIGATION_ATTACHMENT,
+    ok({ data: [{ sequence: 1, englishTypeDescription: 'Image', fileContent: 'AAAA' }] }),
+    ok({ data: { sequence: '1' } }),
+    true,
+    { isSuccessful: false, data: [{ sequence: 1, fileContent: 42 }] },
+  ),
+  // A person's attachments may come as the lone signature record, not a list.
+  row(
+    INVESTIGATION_ATTACHMENTS,
+    ok({ data: { sequence: 3, description: 'SIGNATURE', englishTypeDescription: 'Image' } }),
+    ok({ data: [{ sequence: 1 }] }),
+    true,
+    ok({ data: [{ sequence: 1, description: { text: 'SIGNATURE' } }] }),
+  ),
+  row(
+    INVESTIGATING_PERSONS,
+    ok({ data: [{ sequence: 1, nameEn: 'Sample Person', nameAr: 'شخص تجريبي', roleId: 1, questions: [], attachments: { sequence: 3, description: 'SIGNATURE' } }] }),
+    ok({ data: { sequence: 1 } }),
+    true,
+    ok({ data: [{ sequence: 1, questions: 'none' }] }),
+  ),
+  row(STORED_ATTACHMENT, ok({ data: { sequence: 9 } }), ok({ data: true }), true, ok({ data: { sequence: [9] } })),
+];
+
+describe('the answer families of the investigations facade', () => {
+  it.each(ROWS)('$family.name: a good answer, a missing field (taken: $missingTaken), a wrong type, null', ({ family, good, missing, missingTaken, wrong }) => {
+    expect([family.is(good), family.is(missing), family.is(wrong), family.is(null)]).toEqual([true, missingTaken, false, false]);
+  });
+});

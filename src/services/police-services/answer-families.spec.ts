@@ -1,0 +1,74 @@
+import type { AnswerFamily } from '../../models/answers/answer';
+import { TO_WHOM_APPLICATIONS } from './cid-service';
+import { DEATH_CERTIFICATE_APPLICATIONS } from './death-certificate-services';
+import { MOVE_APPLICATION } from './move-explosive-items-services';
+import { INCIDENT_UPLOAD, POLICE_EYE_DONE } from './police-eye-records';
+import { PRISON_SAVE, PRISON_UPLOAD } from './prison-detention-services';
+import { PRISONER_TRANSFER, PRISONER_TRANSFERS } from './prisoner-money-transfer-adapter.service';
+import { STATUS_CERTIFICATE_APPLICATIONS } from './status-certificate-services';
+import { NEW_APPLICATION_ALLOWED } from './weapon-adapter-service';
+
+/**
+ * Each family of the police facades against a good answer, an answer with a field missing
+ * (taken or not, as `missingTaken` says), one with a field of the wrong type, and null.
+ */
+interface Row {
+  family: AnswerFamily<unknown>;
+  good: unknown;
+  missing: unknown;
+  missingTaken: boolean;
+  wrong: unknown;
+}
+
+const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
+const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
+
+const ROWS: Row[] = [
+  // A save's number is read whatever the flag says, so a refusal with a record for a number is malformed.
+  row(PRISON_SAVE, ok({ data: 402 }), ok({}), true, { isSuccessful: false, data: { applicationNumber: 402 } }),
+  row(PRISON_UPLOAD, ok({ data: true }), {}, true, { isSuccessful: 'yes' }),
+  row(POLICE_EYE_DONE, ok({ data: 1 }), {}, true, { isSuccessful: 1 }),
+  row(INCIDENT_UPLOAD, ok({ data: { id: 'D-7' } }), ok({ data: {} }), true, ok({ data: { id: { value: 7 } } })),
+  row(
+    PRISONER_TRANSFERS,
+    ok({ data: [{ applicationNumber: 'T-1', requestStatus: '1', prisonerName: 'Sample Name', amount: 200 }] }),
+    ok({ data: { applicationNumber: 'T-1' } }),
+    true,
+    ok({ data: [{ applicationNumber: 'T-1', amount: { value: 200 } }] }),
+  ),
+  row(PRISONER_TRANSFER, ok({ data: { applicationNumber: 'T-1', branchNameEn: 'Branch A', branchNameAr: 'الفرع أ' } }), ok({}), true, ok({ data: { branchNameEn: 5 } })),
+  row(TO_WHOM_APPLICATIONS, ok({ data: [{ applicationNumber: 'TW-1', serialId: 'S-1', status: 'Issued' }] }), ok({ data: [{ applicationNumber: 'TW-1' }] }), true, ok({ data: [{ serialId: true }] })),
+  // The list offers a download only for `certificateIssued` true: a flag sent as a text is malformed, not silently no download.
+  row(
+    DEATH_CERTIFICATE_APPLICATIONS,
+    ok({ data: [{ applicationNumber: 'DC-1', certificateIssued: true, editable: false, dateOfDeath: '2026-02-27' }] }),
+    ok({ data: [{ applicationNumber: 'DC-1' }] }),
+    true,
+    ok({ data: [{ applicationNumber: 'DC-1', certificateIssued: 'true' }] }),
+  ),
+  row(
+    STATUS_CERTIFICATE_APPLICATIONS,
+    ok({ data: { applicationNumber: 'SC-1', status: 0, caseNo: 'CS-1', caseOUEnglishDescription: 'Unit A', caseEmirateArabicDescription: null } }),
+    ok({ data: [{ applicationNumber: 'SC-1' }] }),
+    true,
+    ok({ data: [{ applicationNumber: 'SC-1', caseCrimeEnglishDescription: 7 }] }),
+  ),
+  row(
+    MOVE_APPLICATION,
+    ok({ data: { applicationNumber: '000451', emirateCode: 1, storeAddress: 'Unit 4', explosiveItems: [{ groupCode: 1, quantity: 40 }] } }),
+    ok({ data: { applicationNumber: '000452', zoneCode: '' } }),
+    true,
+    ok({ data: { applicationNumber: '000451', explosiveItems: [{ groupCode: { code: 1 } }] } }),
+  ),
+  row(NEW_APPLICATION_ALLOWED, ok({ allowed: true }), ok({}), true, ok({ allowed: 'yes' })),
+];
+
+describe('the answer families of the police facades', () => {
+  it.each(ROWS)('$family.name: a good answer, a missing field (taken: $missingTaken), a wrong type, null', ({ family, good, missing, missingTaken, wrong }) => {
+    expect([family.is(good), family.is(missing), family.is(wrong), family.is(null)]).toEqual([true, missingTaken, false, false]);
+  });
+
+  it('takes a mark for an upload that names no attachment, and a list of them for a transfer list of one', () => {
+    expect([INCIDENT_UPLOAD.is(ok({ data: 1 })), INCIDENT_UPLOAD.is(ok({ data: [{ id: 1 }] })), PRISONER_TRANSFERS.is(ok({ data: [] }))]).toEqual([true, false, true]);
+  });
+});

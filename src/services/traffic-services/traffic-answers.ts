@@ -209,20 +209,47 @@ export interface CertificateFees {
 
 export type CertificateFeesAnswer = AdapterAnswer<CertificateFees | null>;
 
-export const ALL_VEHICLE_CERTIFICATE_FEES = answerFamily<CertificateFeesAnswer>(
-  'all-vehicle certificate fees',
-  dataAnswer(
-    optional(
-      fields<CertificateFees>({
-        applicationNo: code,
-        feesSerial: code,
-        encryptAmount: name,
-        amount: code,
-        feeItems: optional(oneOrList(fields<CertificateFeeLine>({ amount: code, englishDescription: name, arabicDescription: name }))),
-      }),
-    ),
-  ),
+const CERTIFICATE_FEES: Check<CertificateFees> = fields<CertificateFees>({
+  applicationNo: code,
+  feesSerial: code,
+  encryptAmount: name,
+  amount: code,
+  feeItems: optional(oneOrList(fields<CertificateFeeLine>({ amount: code, englishDescription: name, arabicDescription: name }))),
+});
+
+export const ALL_VEHICLE_CERTIFICATE_FEES = answerFamily<CertificateFeesAnswer>('all-vehicle certificate fees', dataAnswer(optional(CERTIFICATE_FEES)));
+
+/** The fees of a confiscated vehicle's accepted tickets, in the certificates' fee shape. */
+export const CONFISCATION_FEES = answerFamily<CertificateFeesAnswer>('confiscation fines fees', dataAnswer(optional(CERTIFICATE_FEES)));
+
+/** The fees of a confiscated vehicle's release, in the certificates' fee shape. */
+export const CONFISCATION_RELEASE_FEES = answerFamily<CertificateFeesAnswer>('confiscation release fees', dataAnswer(optional(CERTIFICATE_FEES)));
+
+/** One confiscation ticket of a plate. */
+export interface ConfiscationTicketRecord {
+  ticketNo?: string | number | null;
+  ticketDate?: string | null;
+  descriptionEn?: string | null;
+  descriptionAr?: string | null;
+  amount?: string | number | null;
+}
+
+/** The confiscation tickets of a plate: `data`, one ticket or a list. */
+export type ConfiscationTicketsAnswer = AdapterAnswer<ConfiscationTicketRecord | ConfiscationTicketRecord[] | null>;
+
+export const CONFISCATION_TICKETS = answerFamily<ConfiscationTicketsAnswer>(
+  'confiscation tickets',
+  dataAnswer(optional(oneOrList(fields<ConfiscationTicketRecord>({ ticketNo: code, ticketDate: name, descriptionEn: name, descriptionAr: name, amount: code })))),
 );
+
+/** The release order picked for a confiscated vehicle: its application number. */
+export interface ReleaseOrder {
+  applicationNo?: string | number | null;
+}
+
+export type ReleaseOrderAnswer = AdapterAnswer<ReleaseOrder | null>;
+
+export const CONFISCATION_RELEASE_ORDER = answerFamily<ReleaseOrderAnswer>('confiscation release order', dataAnswer(optional(fields<ReleaseOrder>({ applicationNo: code }))));
 
 /** A coded choice of a traffic lookup: its code and its names. */
 export interface TrafficChoice {
@@ -286,4 +313,67 @@ export const CARD_PRINTING_FEES = answerFamily<CardPrintingFeesAnswer>(
       }),
     ),
   ),
+);
+
+/** The lookups of a damaged or lost plate's replacement: the plate parts and the delivery choices. */
+export interface PlateReplacementLookups {
+  plateParts?: TrafficChoice | TrafficChoice[] | null;
+  deliveryTypes?: TrafficChoice | TrafficChoice[] | null;
+}
+
+export type PlateReplacementLookupsAnswer = AdapterAnswer<PlateReplacementLookups | null>;
+
+const TRAFFIC_CHOICES = optional(oneOrList(fields<TrafficChoice>({ code, arabicDescription: name, englishDescription: name })));
+
+export const PLATE_REPLACEMENT_LOOKUPS = answerFamily<PlateReplacementLookupsAnswer>(
+  'plate replacement lookups',
+  dataAnswer(optional(fields<PlateReplacementLookups>({ plateParts: TRAFFIC_CHOICES, deliveryTypes: TRAFFIC_CHOICES }))),
+);
+
+/** One line of a plate service's fees. */
+export interface PlateFeeMaterial {
+  materialEnglishDesc?: string | null;
+  materialArabicDesc?: string | null;
+  materialAmount?: string | number | null;
+}
+
+/** What a reserved plate costs: the serial, the amounts and the fee lines. */
+export interface ReservedPlateFees {
+  paySerial?: string | number | null;
+  encryptAmount?: string | null;
+  amount?: string | number | null;
+  receiptMaterial?: PlateFeeMaterial | PlateFeeMaterial[] | null;
+}
+
+export type ReservedPlateFeesAnswer = AdapterAnswer<ReservedPlateFees | null>;
+
+export const RESERVED_PLATE_FEES = answerFamily<ReservedPlateFeesAnswer>(
+  'reserved plate fees',
+  dataAnswer(
+    optional(
+      fields<ReservedPlateFees>({
+        paySerial: code,
+        encryptAmount: name,
+        amount: code,
+        receiptMaterial: optional(oneOrList(fields<PlateFeeMaterial>({ materialEnglishDesc: name, materialArabicDesc: name, materialAmount: code }))),
+      }),
+    ),
+  ),
+);
+
+/** The two sides of the user's driving licence card (base64 pictures), under any of the names the download uses. */
+export interface LicenceCardPictures {
+  front?: string | null;
+  frontImage?: string | null;
+  cardFront?: string | null;
+  back?: string | null;
+  backImage?: string | null;
+  cardBack?: string | null;
+}
+
+export type LicenceCardPicturesAnswer = AdapterAnswer<LicenceCardPictures | null>;
+
+export const LICENCE_CARD_PICTURES = answerFamily<LicenceCardPicturesAnswer>(
+  'driving licence card pictures',
+  dataAnswer(optional(fields<LicenceCardPictures>({ front: name, frontImage: name, cardFront: name, back: name, backImage: name, cardBack: name }))),
 );

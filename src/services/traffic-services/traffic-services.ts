@@ -15,12 +15,25 @@ import {
   type CardPrintingFeesAnswer,
   type CertificateChoice,
   type CertificateFees,
+  type CertificateFeesAnswer,
+  CONFISCATION_FEES,
+  CONFISCATION_RELEASE_FEES,
+  CONFISCATION_RELEASE_ORDER,
+  CONFISCATION_TICKETS,
+  type ConfiscationTicketsAnswer,
+  LICENCE_CARD_PICTURES,
   LICENCE_CERTIFICATE_DESTINATIONS,
+  type LicenceCardPictures,
   type LicenceCertificateDestinationsAnswer,
   PAYMENT_STATUS,
+  PLATE_REPLACEMENT_LOOKUPS,
+  type PlateReplacementLookups,
   PRINTABLE_CARDS,
   type PaymentStatusAnswer,
   type PrintableCardsAnswer,
+  type ReleaseOrderAnswer,
+  RESERVED_PLATE_FEES,
+  type ReservedPlateFees,
   TICKETS_BY_FILE,
   TRAFFIC_ANSWER,
   TRAFFIC_ENVELOPE,
@@ -373,20 +386,20 @@ export class TrafficServices extends AdapterFacade {
     return this.send('GET', MfpOperatoinsService.path(VEHICLE_SERVICES_ROOT, name), { config: true }, 'R', success, failure, ACKNOWLEDGEMENT);
   }
 
-  getVehicleConfiscationTickets(segment: Segment, body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('POST', MfpOperatoinsService.path(`${TRAFFIC_ROOT}confiscation/getTickets`, segment), { body, config: true, asText: true }, 'R', success, failure);
+  getVehicleConfiscationTickets(segment: Segment, body: unknown, success?: SuccessCallback<AdapterResponse<ConfiscationTicketsAnswer>>, failure?: FailureCallback): Promise<AdapterResponse<ConfiscationTicketsAnswer>> {
+    return this.send('POST', MfpOperatoinsService.path(`${TRAFFIC_ROOT}confiscation/getTickets`, segment), { body, config: true, asText: true }, 'R', success, failure, CONFISCATION_TICKETS);
   }
 
-  getAcceptedTickets(segment: Segment, body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('POST', MfpOperatoinsService.path(`${TRAFFIC_ROOT}confiscation/getAcceptedTickets`, segment), { body, config: true, asText: true }, 'R', success, failure);
+  getAcceptedTickets(segment: Segment, body: unknown, success?: SuccessCallback<AdapterResponse<CertificateFeesAnswer>>, failure?: FailureCallback): Promise<AdapterResponse<CertificateFeesAnswer>> {
+    return this.send('POST', MfpOperatoinsService.path(`${TRAFFIC_ROOT}confiscation/getAcceptedTickets`, segment), { body, config: true, asText: true }, 'R', success, failure, CONFISCATION_FEES);
   }
 
-  getConfiscationFeeDetails(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('POST', `${TRAFFIC_ROOT}vehicle-confiscation-release/getVehicleConfiscationReleaseOrder`, { body, config: true, asText: true }, 'R', success, failure);
+  getConfiscationFeeDetails(body: unknown, success?: SuccessCallback<AdapterResponse<CertificateFeesAnswer>>, failure?: FailureCallback): Promise<AdapterResponse<CertificateFeesAnswer>> {
+    return this.send('POST', `${TRAFFIC_ROOT}vehicle-confiscation-release/getVehicleConfiscationReleaseOrder`, { body, config: true, asText: true }, 'R', success, failure, CONFISCATION_RELEASE_FEES);
   }
 
-  pickVehicleConfiscationReleaseOrder(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('POST', `${TRAFFIC_ROOT}vehicle-confiscation-release/pickVehicleConfiscationReleaseOrder`, { body, config: true, asText: true }, 'R', success, failure);
+  pickVehicleConfiscationReleaseOrder(body: unknown, success?: SuccessCallback<AdapterResponse<ReleaseOrderAnswer>>, failure?: FailureCallback): Promise<AdapterResponse<ReleaseOrderAnswer>> {
+    return this.send('POST', `${TRAFFIC_ROOT}vehicle-confiscation-release/pickVehicleConfiscationReleaseOrder`, { body, config: true, asText: true }, 'R', success, failure, CONFISCATION_RELEASE_ORDER);
   }
 
   // Black points.
@@ -406,8 +419,8 @@ export class TrafficServices extends AdapterFacade {
 
   // Card downloads.
 
-  downloadLicenseCardJAdp(success?: SuccessCallback<DataOrFalse>, failure?: FailureCallback): Promise<DataOrFalse> {
-    return this.send('POST', `${TRAFFIC_DOWNLOADS_ROOT}driving-license-card/`, {}, 'Df', success, failure);
+  downloadLicenseCardJAdp(success?: SuccessCallback<LicenceCardPictures | false>, failure?: FailureCallback): Promise<LicenceCardPictures | false> {
+    return this.send('POST', `${TRAFFIC_DOWNLOADS_ROOT}driving-license-card/`, {}, 'Df', success, failure, LICENCE_CARD_PICTURES);
   }
 
   downloadVehicleCardJAdp(key: Segment, success?: SuccessCallback<DataOrFalse>, failure?: FailureCallback): Promise<DataOrFalse> {
@@ -511,12 +524,12 @@ export class TrafficServices extends AdapterFacade {
     return this.send('POST', `${TRAFFIC_ROOT}delayed-card-printing/fees`, { body }, 'J0', success, failure, CARD_PRINTING_FEES);
   }
 
-  getReservedPlateFeesWithType(body: unknown, success?: SuccessCallback<DataOrList>, failure?: FailureCallback): Promise<DataOrList> {
-    return this.send('POST', `${TRAFFIC_ROOT}plates/reserved-plate-fees`, { body }, 'D[]', success, failure);
+  getReservedPlateFeesWithType(body: unknown, success?: SuccessCallback<ReservedPlateFees | []>, failure?: FailureCallback): Promise<ReservedPlateFees | []> {
+    return this.send('POST', `${TRAFFIC_ROOT}plates/reserved-plate-fees`, { body }, 'D[]', success, failure, RESERVED_PLATE_FEES);
   }
 
-  getPlateslookups(body: unknown, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('POST', `${TRAFFIC_ROOT}plates/lost-damage/lookups`, { body }, 'D0', success, failure);
+  getPlateslookups(body: unknown, success?: SuccessCallback<PlateReplacementLookups | null>, failure?: FailureCallback): Promise<PlateReplacementLookups | null> {
+    return this.send('POST', `${TRAFFIC_ROOT}plates/lost-damage/lookups`, { body }, 'D0', success, failure, PLATE_REPLACEMENT_LOOKUPS);
   }
 
   damageLostPlatesFees(body: unknown, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
@@ -817,7 +830,6 @@ type Pick = 'R' | 'J[]' | 'J0' | 'D[]' | 'D0' | 'Df';
 
 type Whole = AdapterResponse<TrafficEnvelope>;
 type JsonOrList = AnswerOrEmpty<TrafficAnswer>;
-type DataOrList = TrafficData;
 type DataOrNull = TrafficData | null;
 type DataOrFalse = TrafficData | false;
 

@@ -364,8 +364,8 @@ export class TrafficServices extends AdapterFacade {
 
   // Certificates to whom it may concern.
 
-  getCertificates(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('POST', `${ToWhomeMayConcernAdapter}certificates`, { body, config: true }, 'R', success, failure);
+  getCertificates(body: unknown, success?: SuccessCallback<AdapterResponse<Acknowledgement>>, failure?: FailureCallback): Promise<AdapterResponse<Acknowledgement>> {
+    return this.send('POST', `${ToWhomeMayConcernAdapter}certificates`, { body, config: true }, 'R', success, failure, ACKNOWLEDGEMENT);
   }
 
   getCertificateDetails(body: unknown, success?: SuccessCallback<AdapterResponse<Acknowledgement>>, failure?: FailureCallback): Promise<AdapterResponse<Acknowledgement>> {
@@ -497,8 +497,8 @@ export class TrafficServices extends AdapterFacade {
 
   // Restriction, fee and fine checks.
 
-  transactionalRestrictionsFeesFines(body: unknown, success?: SuccessCallback<JsonOrList>, failure?: FailureCallback): Promise<JsonOrList> {
-    return this.send('POST', `${TRAFFIC_ROOT}vehicle/transactional/restrictions-fees-fines`, { body }, 'J[]', success, failure);
+  transactionalRestrictionsFeesFines(body: unknown, success?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, failure?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
+    return this.send('POST', `${TRAFFIC_ROOT}vehicle/transactional/restrictions-fees-fines`, { body }, 'J[]', success, failure, ACKNOWLEDGEMENT);
   }
 
   getForeignDriverRestrictions(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
@@ -829,7 +829,6 @@ interface Request {
 type Pick = 'R' | 'J[]' | 'J0' | 'D[]' | 'D0' | 'Df';
 
 type Whole = AdapterResponse<TrafficEnvelope>;
-type JsonOrList = AnswerOrEmpty<TrafficAnswer>;
 type DataOrNull = TrafficData | null;
 type DataOrFalse = TrafficData | false;
 

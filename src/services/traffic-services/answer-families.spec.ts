@@ -14,6 +14,7 @@ import {
   PLATE_REPLACEMENT_LOOKUPS,
   PRINTABLE_CARDS,
   RESERVED_PLATE_FEES,
+  SALE_CHOICES,
 } from './traffic-answers';
 
 interface Row {
@@ -51,6 +52,7 @@ const ROWS: Row[] = [
   row(PLATE_REPLACEMENT_LOOKUPS, ok({ data: { plateParts: [{ code: 1, englishDescription: 'Front plate' }], deliveryTypes: { code: 2 } } }), ok({ data: { plateParts: [] } }), true, ok({ data: { plateParts: [{ code: [1] }] } })),
   row(RESERVED_PLATE_FEES, ok({ data: { paySerial: 'PS-1', amount: 410, receiptMaterial: [{ materialEnglishDesc: 'Reservation', materialAmount: 400 }] } }), ok({ data: { amount: 410 } }), true, ok({ data: { amount: 410, receiptMaterial: [{ materialAmount: [400] }] } })),
   row(LICENCE_CARD_PICTURES, ok({ data: { front: 'RlJPTlQ=', back: 'QkFDSw==' } }), ok({ data: { frontImage: 'RlJPTlQ=' } }), true, ok({ data: { front: 12 } })),
+  row(SALE_CHOICES, ok({ data: [{ code: 2, englishDescription: 'Emirate 2' }, { code: '501', arabicDescription: 'بلد' }] }), ok({}), true, ok({ data: [{ code: 2, englishDescription: ['Emirate 2'] }] })),
 ];
 
 describe('the answer families of the traffic facades', () => {

@@ -377,3 +377,8 @@ export const LICENCE_CARD_PICTURES = answerFamily<LicenceCardPicturesAnswer>(
   'driving licence card pictures',
   dataAnswer(optional(fields<LicenceCardPictures>({ front: name, frontImage: name, cardFront: name, back: name, backImage: name, cardBack: name }))),
 );
+
+/** The option lists of the sale services (emirates, countries, reasons): `data`, one choice or a list. */
+export type SaleChoicesAnswer = AdapterAnswer<TrafficChoice | TrafficChoice[] | null>;
+
+export const SALE_CHOICES = answerFamily<SaleChoicesAnswer>('sale lookups', dataAnswer(TRAFFIC_CHOICES));

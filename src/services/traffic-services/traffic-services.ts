@@ -34,6 +34,8 @@ import {
   type ReleaseOrderAnswer,
   RESERVED_PLATE_FEES,
   type ReservedPlateFees,
+  SALE_CHOICES,
+  type TrafficChoice,
   TICKETS_BY_FILE,
   TRAFFIC_ANSWER,
   TRAFFIC_ENVELOPE,
@@ -460,8 +462,8 @@ export class TrafficServices extends AdapterFacade {
     return this.send('PUT', MfpOperatoinsService.path(`${TRAFFIC_ROOT}vehicles/cancel-presale-application`, id), {}, 'D0', success, failure);
   }
 
-  getTransferServicesLookups(name: Segment, kind: string, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('GET', MfpOperatoinsService.path(`${saleRoot(kind)}lookups`, name), {}, 'D0', success, failure);
+  getTransferServicesLookups(name: Segment, kind: string, success?: SuccessCallback<TrafficChoice | TrafficChoice[] | null>, failure?: FailureCallback): Promise<TrafficChoice | TrafficChoice[] | null> {
+    return this.send('GET', MfpOperatoinsService.path(`${saleRoot(kind)}lookups`, name), {}, 'D0', success, failure, SALE_CHOICES);
   }
 
   checkOwnerRestrictions(body: unknown, kind: string, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {

@@ -1,9 +1,8 @@
 import { Injectable } from '@angular/core';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { type Check, fields, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
-import { TRAFFIC_ANSWER, type TrafficAnswer } from '../traffic-services/traffic-answers';
 
 /** The not-owned-plates paths of the traffic adapter. */
 export const NOT_OWNED_ROOT = '/adapters/TrafficServices/traffic/plates/not-owned';
@@ -119,12 +118,12 @@ export class NotOwnedPlatesServices extends AdapterFacade {
   }
 
   /** Adds the documents to the application. */
-  async upload(applicationNo: string, documents: WaiverDocument[]): Promise<TrafficAnswer> {
-    return answerOf(await MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${NOT_OWNED_ROOT}/upload`, applicationNo), { documents }, { headers: JSON_HEADER }), TRAFFIC_ANSWER);
+  async upload(applicationNo: string, documents: WaiverDocument[]): Promise<Acknowledgement> {
+    return answerOf(await MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${NOT_OWNED_ROOT}/upload`, applicationNo), { documents }, { headers: JSON_HEADER }), ACKNOWLEDGEMENT);
   }
 
   /** Submits the application once the user has confirmed it. */
-  async submit(applicationNo: string): Promise<TrafficAnswer> {
-    return answerOf(await MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${NOT_OWNED_ROOT}/verify`, applicationNo), { confirmed: true }, { headers: JSON_HEADER }), TRAFFIC_ANSWER);
+  async submit(applicationNo: string): Promise<Acknowledgement> {
+    return answerOf(await MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${NOT_OWNED_ROOT}/verify`, applicationNo), { confirmed: true }, { headers: JSON_HEADER }), ACKNOWLEDGEMENT);
   }
 }

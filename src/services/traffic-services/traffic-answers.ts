@@ -131,3 +131,254 @@ export const PAYMENT_STATUS = answerFamily<PaymentStatusAnswer>(
   'payment status',
   dataAnswer(optional(fields<PaymentStatus>({ paymentInProcess: optional(isAnything), receiptId: code, serviceCode: code, happinessMeterConfig: optional(isAnything) }))) as Check<PaymentStatusAnswer>,
 );
+
+/** One vehicle a certificate of all the user's vehicles lists. */
+export interface CertifiedVehicle {
+  plateDescEn?: string | null;
+  plateDescAr?: string | null;
+  modelEn?: string | null;
+  modelAr?: string | null;
+  chassisNo?: string | null;
+}
+
+/** One certificate of all the user's vehicles, as the list and the details answer it. */
+export interface VehicleCertificate {
+  certificateId?: string | number | null;
+  certificateNo?: string | number | null;
+  issueDate?: string | null;
+  addressedTo?: string | null;
+  /** "Y" for use outside the country; any other value, or none, for use within it. */
+  isOutside?: string | null;
+  subjectDescEn?: string | null;
+  subjectDescAr?: string | null;
+  statusEn?: string | null;
+  statusAr?: string | null;
+  vehicles?: CertifiedVehicle | CertifiedVehicle[] | null;
+  [field: string]: unknown;
+}
+
+const CERTIFIED_VEHICLE = fields<CertifiedVehicle>({ plateDescEn: name, plateDescAr: name, modelEn: name, modelAr: name, chassisNo: name });
+
+const VEHICLE_CERTIFICATE = fields<VehicleCertificate>({
+  certificateId: code,
+  certificateNo: code,
+  issueDate: name,
+  addressedTo: name,
+  isOutside: name,
+  subjectDescEn: name,
+  subjectDescAr: name,
+  statusEn: name,
+  statusAr: name,
+  vehicles: optional(oneOrList(CERTIFIED_VEHICLE)),
+});
+
+/** The certificates of all the user's vehicles, or one certificate's details: `data`, one record or a list. */
+export type VehicleCertificatesAnswer = AdapterAnswer<VehicleCertificate | VehicleCertificate[] | null>;
+
+export const ALL_VEHICLE_CERTIFICATES = answerFamily<VehicleCertificatesAnswer>('all-vehicle certificates', dataAnswer(optional(oneOrList(VEHICLE_CERTIFICATE))));
+
+/** A choice of the new certificate's lookups. */
+export interface CertificateChoice {
+  code?: string | number | null;
+  arabicDescription?: string | null;
+  englishDescription?: string | null;
+}
+
+export type CertificateChoicesAnswer = AdapterAnswer<CertificateChoice | CertificateChoice[] | null>;
+
+export const ALL_VEHICLE_CERTIFICATE_CHOICES = answerFamily<CertificateChoicesAnswer>(
+  'all-vehicle certificate lookups',
+  dataAnswer(optional(oneOrList(fields<CertificateChoice>({ code, arabicDescription: name, englishDescription: name })))),
+);
+
+/** One line of a certificate's fees. */
+export interface CertificateFeeLine {
+  amount?: string | number | null;
+  englishDescription?: string | null;
+  arabicDescription?: string | null;
+}
+
+/** What a certificate's fee request answers: the application made and what it costs. */
+export interface CertificateFees {
+  applicationNo?: string | number | null;
+  feesSerial?: string | number | null;
+  encryptAmount?: string | null;
+  amount?: string | number | null;
+  feeItems?: CertificateFeeLine | CertificateFeeLine[] | null;
+}
+
+export type CertificateFeesAnswer = AdapterAnswer<CertificateFees | null>;
+
+const CERTIFICATE_FEES: Check<CertificateFees> = fields<CertificateFees>({
+  applicationNo: code,
+  feesSerial: code,
+  encryptAmount: name,
+  amount: code,
+  feeItems: optional(oneOrList(fields<CertificateFeeLine>({ amount: code, englishDescription: name, arabicDescription: name }))),
+});
+
+export const ALL_VEHICLE_CERTIFICATE_FEES = answerFamily<CertificateFeesAnswer>('all-vehicle certificate fees', dataAnswer(optional(CERTIFICATE_FEES)));
+
+/** The fees of a confiscated vehicle's accepted tickets, in the certificates' fee shape. */
+export const CONFISCATION_FEES = answerFamily<CertificateFeesAnswer>('confiscation fines fees', dataAnswer(optional(CERTIFICATE_FEES)));
+
+/** The fees of a confiscated vehicle's release, in the certificates' fee shape. */
+export const CONFISCATION_RELEASE_FEES = answerFamily<CertificateFeesAnswer>('confiscation release fees', dataAnswer(optional(CERTIFICATE_FEES)));
+
+/** One confiscation ticket of a plate. */
+export interface ConfiscationTicketRecord {
+  ticketNo?: string | number | null;
+  ticketDate?: string | null;
+  descriptionEn?: string | null;
+  descriptionAr?: string | null;
+  amount?: string | number | null;
+}
+
+/** The confiscation tickets of a plate: `data`, one ticket or a list. */
+export type ConfiscationTicketsAnswer = AdapterAnswer<ConfiscationTicketRecord | ConfiscationTicketRecord[] | null>;
+
+export const CONFISCATION_TICKETS = answerFamily<ConfiscationTicketsAnswer>(
+  'confiscation tickets',
+  dataAnswer(optional(oneOrList(fields<ConfiscationTicketRecord>({ ticketNo: code, ticketDate: name, descriptionEn: name, descriptionAr: name, amount: code })))),
+);
+
+/** The release order picked for a confiscated vehicle: its application number. */
+export interface ReleaseOrder {
+  applicationNo?: string | number | null;
+}
+
+export type ReleaseOrderAnswer = AdapterAnswer<ReleaseOrder | null>;
+
+export const CONFISCATION_RELEASE_ORDER = answerFamily<ReleaseOrderAnswer>('confiscation release order', dataAnswer(optional(fields<ReleaseOrder>({ applicationNo: code }))));
+
+/** A coded choice of a traffic lookup: its code and its names. */
+export interface TrafficChoice {
+  code?: string | number | null;
+  arabicDescription?: string | null;
+  englishDescription?: string | null;
+  [field: string]: unknown;
+}
+
+/** Where a driving licence certificate may go: `data`, one choice or a list. */
+export type LicenceCertificateDestinationsAnswer = AdapterAnswer<TrafficChoice | TrafficChoice[] | null>;
+
+export const LICENCE_CERTIFICATE_DESTINATIONS = answerFamily<LicenceCertificateDestinationsAnswer>(
+  'driving licence certificate destinations',
+  dataAnswer(optional(oneOrList(fields<TrafficChoice>({ code, arabicDescription: name, englishDescription: name })))),
+);
+
+/** A licence card waiting to be printed. */
+export interface PrintableCardRecord {
+  cardId?: string | number | null;
+  cardTypeEn?: string | null;
+  cardTypeAr?: string | null;
+  licenseNo?: string | null;
+  issueDate?: string | null;
+}
+
+/** The cards waiting to be printed: `data`, one card or a list. */
+export type PrintableCardsAnswer = AdapterAnswer<PrintableCardRecord | PrintableCardRecord[] | null>;
+
+export const PRINTABLE_CARDS = answerFamily<PrintableCardsAnswer>(
+  'printable licence cards',
+  dataAnswer(optional(oneOrList(fields<PrintableCardRecord>({ cardId: code, cardTypeEn: name, cardTypeAr: name, licenseNo: name, issueDate: name })))),
+);
+
+/** One fee line of a card's printing fees. */
+export interface CardFeeLine {
+  englishDesc?: string | null;
+  arabicDesc?: string | null;
+  amount?: string | number | null;
+}
+
+/** What a card's printing costs: the serial, the amounts and the fee lines. */
+export interface CardPrintingFees {
+  paySerial?: string | number | null;
+  encryptedServiceAmount?: string | null;
+  serviceAmount?: string | number | null;
+  fees?: CardFeeLine | CardFeeLine[] | null;
+}
+
+export type CardPrintingFeesAnswer = AdapterAnswer<CardPrintingFees | null>;
+
+export const CARD_PRINTING_FEES = answerFamily<CardPrintingFeesAnswer>(
+  'licence card printing fees',
+  dataAnswer(
+    optional(
+      fields<CardPrintingFees>({
+        paySerial: code,
+        encryptedServiceAmount: name,
+        serviceAmount: code,
+        fees: optional(oneOrList(fields<CardFeeLine>({ englishDesc: name, arabicDesc: name, amount: code }))),
+      }),
+    ),
+  ),
+);
+
+/** The lookups of a damaged or lost plate's replacement: the plate parts and the delivery choices. */
+export interface PlateReplacementLookups {
+  plateParts?: TrafficChoice | TrafficChoice[] | null;
+  deliveryTypes?: TrafficChoice | TrafficChoice[] | null;
+}
+
+export type PlateReplacementLookupsAnswer = AdapterAnswer<PlateReplacementLookups | null>;
+
+const TRAFFIC_CHOICES = optional(oneOrList(fields<TrafficChoice>({ code, arabicDescription: name, englishDescription: name })));
+
+export const PLATE_REPLACEMENT_LOOKUPS = answerFamily<PlateReplacementLookupsAnswer>(
+  'plate replacement lookups',
+  dataAnswer(optional(fields<PlateReplacementLookups>({ plateParts: TRAFFIC_CHOICES, deliveryTypes: TRAFFIC_CHOICES }))),
+);
+
+/** One line of a plate service's fees. */
+export interface PlateFeeMaterial {
+  materialEnglishDesc?: string | null;
+  materialArabicDesc?: string | null;
+  materialAmount?: string | number | null;
+}
+
+/** What a reserved plate costs: the serial, the amounts and the fee lines. */
+export interface ReservedPlateFees {
+  paySerial?: string | number | null;
+  encryptAmount?: string | null;
+  amount?: string | number | null;
+  receiptMaterial?: PlateFeeMaterial | PlateFeeMaterial[] | null;
+}
+
+export type ReservedPlateFeesAnswer = AdapterAnswer<ReservedPlateFees | null>;
+
+export const RESERVED_PLATE_FEES = answerFamily<ReservedPlateFeesAnswer>(
+  'reserved plate fees',
+  dataAnswer(
+    optional(
+      fields<ReservedPlateFees>({
+        paySerial: code,
+        encryptAmount: name,
+        amount: code,
+        receiptMaterial: optional(oneOrList(fields<PlateFeeMaterial>({ materialEnglishDesc: name, materialArabicDesc: name, materialAmount: code }))),
+      }),
+    ),
+  ),
+);
+
+/** The two sides of the user's driving licence card (base64 pictures), under any of the names the download uses. */
+export interface LicenceCardPictures {
+  front?: string | null;
+  frontImage?: string | null;
+  cardFront?: string | null;
+  back?: string | null;
+  backImage?: string | null;
+  cardBack?: string | null;
+}
+
+export type LicenceCardPicturesAnswer = AdapterAnswer<LicenceCardPictures | null>;
+
+export const LICENCE_CARD_PICTURES = answerFamily<LicenceCardPicturesAnswer>(
+  'driving licence card pictures',
+  dataAnswer(optional(fields<LicenceCardPictures>({ front: name, frontImage: name, cardFront: name, back: name, backImage: name, cardBack: name }))),
+);
+
+/** The option lists of the sale services (emirates, countries, reasons): `data`, one choice or a list. */
+export type SaleChoicesAnswer = AdapterAnswer<TrafficChoice | TrafficChoice[] | null>;
+
+export const SALE_CHOICES = answerFamily<SaleChoicesAnswer>('sale lookups', dataAnswer(TRAFFIC_CHOICES));

@@ -1,5 +1,5 @@
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isFlag, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { fields, isFlag, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 
 /** The key of a ticket: its source, year and number. */
 export interface TicketId {
@@ -178,5 +178,24 @@ export const TRAINING_SESSIONS = answerFamily<TrainingSessionsAnswer>(
 );
 
 /** The answer of a training application or its cancel: the application, when the back end sends it. */
-export type TrainingApplyAnswer = AdapterAnswer<Record<string, unknown> | null>;
-export const TRAINING_APPLY = answerFamily<TrainingApplyAnswer>('black-points training apply', dataAnswer(optional(isRecord)));
+/** A training application the back end took: its number, shown to the user. */
+export interface TrainingApplied {
+  applicationNo?: string | number | null;
+}
+
+export type TrainingApplyAnswer = AdapterAnswer<TrainingApplied | null>;
+export const TRAINING_APPLY = answerFamily<TrainingApplyAnswer>('black-points training apply', dataAnswer(optional(fields<TrainingApplied>({ applicationNo: optional(isTextOrNumber) }))));
+
+/** A black-points application as create, complete and cancel answer it: its id, its number and the tickets accepted into it. */
+export interface TicketApplication {
+  ID?: string | number | null;
+  applicationNo?: string | number | null;
+  acceptedTickets?: FineRecord[] | FineRecord | null;
+  [field: string]: unknown;
+}
+
+export type TicketApplicationAnswer = AdapterAnswer<TicketApplication | null>;
+export const TICKET_APPLICATION = answerFamily<TicketApplicationAnswer>(
+  'black-points application',
+  dataAnswer(optional(fields<TicketApplication>({ ID: optional(isTextOrNumber), applicationNo: optional(isTextOrNumber), acceptedTickets: optional(oneOrList(FINE_RECORD)) }))),
+);

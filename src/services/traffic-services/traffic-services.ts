@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerOrEmpty, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
-import { fields, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
+import { fields, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type { TrafficRegion } from '../../models/user-address';
 import type { AdapterMethod, AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
@@ -8,8 +8,34 @@ import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoi
 import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { PAYMENT_ORDER, PAYMENT_ROOT, type PaymentOrderAnswer } from '../payment-services/payment-services';
 import {
+  ALL_VEHICLE_CERTIFICATE_CHOICES,
+  ALL_VEHICLE_CERTIFICATE_FEES,
+  ALL_VEHICLE_CERTIFICATES,
+  CARD_PRINTING_FEES,
+  type CardPrintingFeesAnswer,
+  type CertificateChoice,
+  type CertificateFees,
+  type CertificateFeesAnswer,
+  CONFISCATION_FEES,
+  CONFISCATION_RELEASE_FEES,
+  CONFISCATION_RELEASE_ORDER,
+  CONFISCATION_TICKETS,
+  type ConfiscationTicketsAnswer,
+  LICENCE_CARD_PICTURES,
+  LICENCE_CERTIFICATE_DESTINATIONS,
+  type LicenceCardPictures,
+  type LicenceCertificateDestinationsAnswer,
   PAYMENT_STATUS,
+  PLATE_REPLACEMENT_LOOKUPS,
+  type PlateReplacementLookups,
+  PRINTABLE_CARDS,
   type PaymentStatusAnswer,
+  type PrintableCardsAnswer,
+  type ReleaseOrderAnswer,
+  RESERVED_PLATE_FEES,
+  type ReservedPlateFees,
+  SALE_CHOICES,
+  type TrafficChoice,
   TICKETS_BY_FILE,
   TRAFFIC_ANSWER,
   TRAFFIC_ENVELOPE,
@@ -20,16 +46,19 @@ import {
   type TrafficEnvelope,
   type TrfVehiclesAnswer,
   VEHICLE_DETAILS,
+  type VehicleCertificate,
   type VehicleDetailsAnswer,
 } from './traffic-answers';
 import {
   TICKET_SEARCH,
   TICKET_SNAPSHOTS,
+  TICKET_APPLICATION,
   TICKET_YEARS,
   TRAINING_APPLICATIONS,
   TRAINING_APPLY,
   TRAINING_EMIRATES,
   TRAINING_SESSIONS,
+  type TicketApplication,
   type TicketSearchAnswer,
   type TicketSnapshotsAnswer,
   type TicketYearsAnswer,
@@ -316,8 +345,8 @@ export class TrafficServices extends AdapterFacade {
   }
 
   /** Cancels a training application by its id (one segment). */
-  async cancelBlackPointsTraining(applicationId: Segment): Promise<TrainingApplyAnswer> {
-    return answerOf(await MfpOperatoinsService.rest('PUT', MfpOperatoinsService.path(`${TRAINING_ROOT}cancel`, applicationId), undefined, { headers: JSON_HEADER }), TRAINING_APPLY);
+  async cancelBlackPointsTraining(applicationId: Segment): Promise<Acknowledgement> {
+    return answerOf(await MfpOperatoinsService.rest('PUT', MfpOperatoinsService.path(`${TRAINING_ROOT}cancel`, applicationId), undefined, { headers: JSON_HEADER }), ACKNOWLEDGEMENT);
   }
 
   /** The emirates where trainings are held. */
@@ -337,62 +366,63 @@ export class TrafficServices extends AdapterFacade {
 
   // Certificates to whom it may concern.
 
-  getCertificates(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('POST', `${ToWhomeMayConcernAdapter}certificates`, { body, config: true }, 'R', success, failure);
+  getCertificates(body: unknown, success?: SuccessCallback<AdapterResponse<Acknowledgement>>, failure?: FailureCallback): Promise<AdapterResponse<Acknowledgement>> {
+    return this.send('POST', `${ToWhomeMayConcernAdapter}certificates`, { body, config: true }, 'R', success, failure, ACKNOWLEDGEMENT);
   }
 
-  getCertificateDetails(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('POST', `${ToWhomeMayConcernAdapter}getCertificateDetail`, { body, config: true }, 'R', success, failure);
+  getCertificateDetails(body: unknown, success?: SuccessCallback<AdapterResponse<Acknowledgement>>, failure?: FailureCallback): Promise<AdapterResponse<Acknowledgement>> {
+    return this.send('POST', `${ToWhomeMayConcernAdapter}getCertificateDetail`, { body, config: true }, 'R', success, failure, ACKNOWLEDGEMENT);
   }
 
-  getRestrictions(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('POST', `${ToWhomeMayConcernAdapter}getRestrictions`, { body, config: true }, 'R', success, failure);
+  getRestrictions(body: unknown, success?: SuccessCallback<AdapterResponse<Acknowledgement>>, failure?: FailureCallback): Promise<AdapterResponse<Acknowledgement>> {
+    return this.send('POST', `${ToWhomeMayConcernAdapter}getRestrictions`, { body, config: true }, 'R', success, failure, ACKNOWLEDGEMENT);
   }
 
-  getFeesForRestrictions(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('POST', `${ToWhomeMayConcernAdapter}getFees`, { body, config: true }, 'R', success, failure);
+  getFeesForRestrictions(body: unknown, success?: SuccessCallback<AdapterResponse<Acknowledgement>>, failure?: FailureCallback): Promise<AdapterResponse<Acknowledgement>> {
+    return this.send('POST', `${ToWhomeMayConcernAdapter}getFees`, { body, config: true }, 'R', success, failure, ACKNOWLEDGEMENT);
   }
 
   // Vehicle lookups and confiscation.
 
-  getlookups(name: string, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('GET', MfpOperatoinsService.path(VEHICLE_SERVICES_ROOT, name), { config: true }, 'R', success, failure);
+  getlookups(name: string, success?: SuccessCallback<AdapterResponse<Acknowledgement>>, failure?: FailureCallback): Promise<AdapterResponse<Acknowledgement>> {
+    return this.send('GET', MfpOperatoinsService.path(VEHICLE_SERVICES_ROOT, name), { config: true }, 'R', success, failure, ACKNOWLEDGEMENT);
   }
 
-  getVehicleConfiscationTickets(segment: Segment, body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('POST', MfpOperatoinsService.path(`${TRAFFIC_ROOT}confiscation/getTickets`, segment), { body, config: true, asText: true }, 'R', success, failure);
+  getVehicleConfiscationTickets(segment: Segment, body: unknown, success?: SuccessCallback<AdapterResponse<ConfiscationTicketsAnswer>>, failure?: FailureCallback): Promise<AdapterResponse<ConfiscationTicketsAnswer>> {
+    return this.send('POST', MfpOperatoinsService.path(`${TRAFFIC_ROOT}confiscation/getTickets`, segment), { body, config: true, asText: true }, 'R', success, failure, CONFISCATION_TICKETS);
   }
 
-  getAcceptedTickets(segment: Segment, body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('POST', MfpOperatoinsService.path(`${TRAFFIC_ROOT}confiscation/getAcceptedTickets`, segment), { body, config: true, asText: true }, 'R', success, failure);
+  getAcceptedTickets(segment: Segment, body: unknown, success?: SuccessCallback<AdapterResponse<CertificateFeesAnswer>>, failure?: FailureCallback): Promise<AdapterResponse<CertificateFeesAnswer>> {
+    return this.send('POST', MfpOperatoinsService.path(`${TRAFFIC_ROOT}confiscation/getAcceptedTickets`, segment), { body, config: true, asText: true }, 'R', success, failure, CONFISCATION_FEES);
   }
 
-  getConfiscationFeeDetails(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('POST', `${TRAFFIC_ROOT}vehicle-confiscation-release/getVehicleConfiscationReleaseOrder`, { body, config: true, asText: true }, 'R', success, failure);
+  getConfiscationFeeDetails(body: unknown, success?: SuccessCallback<AdapterResponse<CertificateFeesAnswer>>, failure?: FailureCallback): Promise<AdapterResponse<CertificateFeesAnswer>> {
+    return this.send('POST', `${TRAFFIC_ROOT}vehicle-confiscation-release/getVehicleConfiscationReleaseOrder`, { body, config: true, asText: true }, 'R', success, failure, CONFISCATION_RELEASE_FEES);
   }
 
-  pickVehicleConfiscationReleaseOrder(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('POST', `${TRAFFIC_ROOT}vehicle-confiscation-release/pickVehicleConfiscationReleaseOrder`, { body, config: true, asText: true }, 'R', success, failure);
+  pickVehicleConfiscationReleaseOrder(body: unknown, success?: SuccessCallback<AdapterResponse<ReleaseOrderAnswer>>, failure?: FailureCallback): Promise<AdapterResponse<ReleaseOrderAnswer>> {
+    return this.send('POST', `${TRAFFIC_ROOT}vehicle-confiscation-release/pickVehicleConfiscationReleaseOrder`, { body, config: true, asText: true }, 'R', success, failure, CONFISCATION_RELEASE_ORDER);
   }
 
   // Black points.
 
-  createTicketApplication(body: unknown, success?: SuccessCallback<DataOrList>, failure?: FailureCallback): Promise<DataOrList> {
-    return this.send('POST', `${TRAFFIC_ROOT}black-points/create-application`, { body }, 'D[]', success, failure);
+  /** Opens an application for the picked tickets; the success callback receives the application, or [] when the answer has none. */
+  createTicketApplication(body: unknown, success?: SuccessCallback<TicketApplication | []>, failure?: FailureCallback): Promise<TicketApplication | []> {
+    return this.send('POST', `${TRAFFIC_ROOT}black-points/create-application`, { body }, 'D[]', success, failure, TICKET_APPLICATION);
   }
 
-  completeTicketApplication(body: unknown, success?: SuccessCallback<DataOrFalse>, failure?: FailureCallback): Promise<DataOrFalse> {
-    return this.send('POST', `${TRAFFIC_ROOT}black-points/complete-application2/`, { body }, 'Df', success, failure);
+  completeTicketApplication(body: unknown, success?: SuccessCallback<TicketApplication | false>, failure?: FailureCallback): Promise<TicketApplication | false> {
+    return this.send('POST', `${TRAFFIC_ROOT}black-points/complete-application2/`, { body }, 'Df', success, failure, TICKET_APPLICATION);
   }
 
-  cancelTicketApplication(id: Segment, success?: SuccessCallback<DataOrFalse>, failure?: FailureCallback): Promise<DataOrFalse> {
-    return this.send('PUT', MfpOperatoinsService.path(`${TRAFFIC_ROOT}black-points/cancel-application`, id), {}, 'Df', success, failure);
+  cancelTicketApplication(id: Segment, success?: SuccessCallback<TicketApplication | false>, failure?: FailureCallback): Promise<TicketApplication | false> {
+    return this.send('PUT', MfpOperatoinsService.path(`${TRAFFIC_ROOT}black-points/cancel-application`, id), {}, 'Df', success, failure, TICKET_APPLICATION);
   }
 
   // Card downloads.
 
-  downloadLicenseCardJAdp(success?: SuccessCallback<DataOrFalse>, failure?: FailureCallback): Promise<DataOrFalse> {
-    return this.send('POST', `${TRAFFIC_DOWNLOADS_ROOT}driving-license-card/`, {}, 'Df', success, failure);
+  downloadLicenseCardJAdp(success?: SuccessCallback<LicenceCardPictures | false>, failure?: FailureCallback): Promise<LicenceCardPictures | false> {
+    return this.send('POST', `${TRAFFIC_DOWNLOADS_ROOT}driving-license-card/`, {}, 'Df', success, failure, LICENCE_CARD_PICTURES);
   }
 
   downloadVehicleCardJAdp(key: Segment, success?: SuccessCallback<DataOrFalse>, failure?: FailureCallback): Promise<DataOrFalse> {
@@ -401,8 +431,8 @@ export class TrafficServices extends AdapterFacade {
 
   // The driving licence certificate to whom it may concern.
 
-  thmcDlLookupLicenseTo(value: Segment, success?: SuccessCallback<JsonOrNull>, failure?: FailureCallback): Promise<JsonOrNull> {
-    return this.send('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}utilities/thmc-driving-license-to`, value), {}, 'J0', success, failure);
+  thmcDlLookupLicenseTo(value: Segment, success?: SuccessCallback<LicenceCertificateDestinationsAnswer | null>, failure?: FailureCallback): Promise<LicenceCertificateDestinationsAnswer | null> {
+    return this.send('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}utilities/thmc-driving-license-to`, value), {}, 'J0', success, failure, LICENCE_CERTIFICATE_DESTINATIONS);
   }
 
   thmcDlApplications(success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
@@ -432,8 +462,8 @@ export class TrafficServices extends AdapterFacade {
     return this.send('PUT', MfpOperatoinsService.path(`${TRAFFIC_ROOT}vehicles/cancel-presale-application`, id), {}, 'D0', success, failure);
   }
 
-  getTransferServicesLookups(name: Segment, kind: string, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('GET', MfpOperatoinsService.path(`${saleRoot(kind)}lookups`, name), {}, 'D0', success, failure);
+  getTransferServicesLookups(name: Segment, kind: string, success?: SuccessCallback<TrafficChoice | TrafficChoice[] | null>, failure?: FailureCallback): Promise<TrafficChoice | TrafficChoice[] | null> {
+    return this.send('GET', MfpOperatoinsService.path(`${saleRoot(kind)}lookups`, name), {}, 'D0', success, failure, SALE_CHOICES);
   }
 
   checkOwnerRestrictions(body: unknown, kind: string, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
@@ -451,26 +481,26 @@ export class TrafficServices extends AdapterFacade {
 
   // All-vehicle certificates.
 
-  getAllVehicleCertificates(success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('GET', `${TRAFFIC_ROOT}twhmc/all-vehicle/certificates`, {}, 'D0', success, failure);
+  getAllVehicleCertificates(success?: SuccessCallback<VehicleCertificate | VehicleCertificate[] | null>, failure?: FailureCallback): Promise<VehicleCertificate | VehicleCertificate[] | null> {
+    return this.send('GET', `${TRAFFIC_ROOT}twhmc/all-vehicle/certificates`, {}, 'D0', success, failure, ALL_VEHICLE_CERTIFICATES);
   }
 
-  getCertificateDetail(id: Segment, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}twhmc/all-vehicle/certificate-detail`, id), {}, 'D0', success, failure);
+  getCertificateDetail(id: Segment, success?: SuccessCallback<VehicleCertificate | VehicleCertificate[] | null>, failure?: FailureCallback): Promise<VehicleCertificate | VehicleCertificate[] | null> {
+    return this.send('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}twhmc/all-vehicle/certificate-detail`, id), {}, 'D0', success, failure, ALL_VEHICLE_CERTIFICATES);
   }
 
-  getTWIMCCLookups(name: Segment, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}twhmc/all-vehicle/lookups`, name), {}, 'D0', success, failure);
+  getTWIMCCLookups(name: Segment, success?: SuccessCallback<CertificateChoice | CertificateChoice[] | null>, failure?: FailureCallback): Promise<CertificateChoice | CertificateChoice[] | null> {
+    return this.send('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}twhmc/all-vehicle/lookups`, name), {}, 'D0', success, failure, ALL_VEHICLE_CERTIFICATE_CHOICES);
   }
 
-  certificateRequestAndGetFees(body: unknown, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('POST', `${TRAFFIC_ROOT}twhmc/all-vehicle/fees`, { body }, 'D0', success, failure);
+  certificateRequestAndGetFees(body: unknown, success?: SuccessCallback<CertificateFees | null>, failure?: FailureCallback): Promise<CertificateFees | null> {
+    return this.send('POST', `${TRAFFIC_ROOT}twhmc/all-vehicle/fees`, { body }, 'D0', success, failure, ALL_VEHICLE_CERTIFICATE_FEES);
   }
 
   // Restriction, fee and fine checks.
 
-  transactionalRestrictionsFeesFines(body: unknown, success?: SuccessCallback<JsonOrList>, failure?: FailureCallback): Promise<JsonOrList> {
-    return this.send('POST', `${TRAFFIC_ROOT}vehicle/transactional/restrictions-fees-fines`, { body }, 'J[]', success, failure);
+  transactionalRestrictionsFeesFines(body: unknown, success?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, failure?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
+    return this.send('POST', `${TRAFFIC_ROOT}vehicle/transactional/restrictions-fees-fines`, { body }, 'J[]', success, failure, ACKNOWLEDGEMENT);
   }
 
   getForeignDriverRestrictions(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
@@ -488,20 +518,20 @@ export class TrafficServices extends AdapterFacade {
 
   // Delayed card printing and plates.
 
-  getListOfPrintableCards(body: unknown, success?: SuccessCallback<JsonOrNull>, failure?: FailureCallback): Promise<JsonOrNull> {
-    return this.send('POST', `${TRAFFIC_ROOT}delayed-card-printing/list`, { body }, 'J0', success, failure);
+  getListOfPrintableCards(body: unknown, success?: SuccessCallback<PrintableCardsAnswer | null>, failure?: FailureCallback): Promise<PrintableCardsAnswer | null> {
+    return this.send('POST', `${TRAFFIC_ROOT}delayed-card-printing/list`, { body }, 'J0', success, failure, PRINTABLE_CARDS);
   }
 
-  getFeesOfPrintableCards(body: unknown, success?: SuccessCallback<JsonOrNull>, failure?: FailureCallback): Promise<JsonOrNull> {
-    return this.send('POST', `${TRAFFIC_ROOT}delayed-card-printing/fees`, { body }, 'J0', success, failure);
+  getFeesOfPrintableCards(body: unknown, success?: SuccessCallback<CardPrintingFeesAnswer | null>, failure?: FailureCallback): Promise<CardPrintingFeesAnswer | null> {
+    return this.send('POST', `${TRAFFIC_ROOT}delayed-card-printing/fees`, { body }, 'J0', success, failure, CARD_PRINTING_FEES);
   }
 
-  getReservedPlateFeesWithType(body: unknown, success?: SuccessCallback<DataOrList>, failure?: FailureCallback): Promise<DataOrList> {
-    return this.send('POST', `${TRAFFIC_ROOT}plates/reserved-plate-fees`, { body }, 'D[]', success, failure);
+  getReservedPlateFeesWithType(body: unknown, success?: SuccessCallback<ReservedPlateFees | []>, failure?: FailureCallback): Promise<ReservedPlateFees | []> {
+    return this.send('POST', `${TRAFFIC_ROOT}plates/reserved-plate-fees`, { body }, 'D[]', success, failure, RESERVED_PLATE_FEES);
   }
 
-  getPlateslookups(body: unknown, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('POST', `${TRAFFIC_ROOT}plates/lost-damage/lookups`, { body }, 'D0', success, failure);
+  getPlateslookups(body: unknown, success?: SuccessCallback<PlateReplacementLookups | null>, failure?: FailureCallback): Promise<PlateReplacementLookups | null> {
+    return this.send('POST', `${TRAFFIC_ROOT}plates/lost-damage/lookups`, { body }, 'D0', success, failure, PLATE_REPLACEMENT_LOOKUPS);
   }
 
   damageLostPlatesFees(body: unknown, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
@@ -561,12 +591,20 @@ export class TrafficServices extends AdapterFacade {
    * the back end wants text), the configured header or the JSON one, the time-out, and the
    * part of the answer the success callback receives.
    */
-  private send<P extends Pick>(method: AdapterMethod, path: string, request: Request, pick: P, success?: SuccessCallback<Picked[P]>, failure?: FailureCallback): Promise<Picked[P]> {
+  private send<P extends Pick, T = P extends 'R' ? TrafficEnvelope : TrafficAnswer>(
+    method: AdapterMethod,
+    path: string,
+    request: Request,
+    pick: P,
+    success?: SuccessCallback<Picked<T>[P]>,
+    failure?: FailureCallback,
+    family: AnswerFamily<T> = (pick === 'R' ? TRAFFIC_ENVELOPE : TRAFFIC_ANSWER) as AnswerFamily<T>,
+  ): Promise<Picked<T>[P]> {
     return this.deliver(
       () => MfpOperatoinsService.rest(method, path, bodyOf(request), { headers: request.config ? this.configHeader() : JSON_HEADER, timeout: request.timeout }),
       success,
       failure,
-      (response) => picked(response, pick) as Picked[P],
+      (response) => picked(response, pick, family) as Picked<T>[P],
     );
   }
 
@@ -793,19 +831,20 @@ interface Request {
 type Pick = 'R' | 'J[]' | 'J0' | 'D[]' | 'D0' | 'Df';
 
 type Whole = AdapterResponse<TrafficEnvelope>;
-type JsonOrList = AnswerOrEmpty<TrafficAnswer>;
-type JsonOrNull = TrafficAnswer | null;
-type DataOrList = TrafficData;
 type DataOrNull = TrafficData | null;
 type DataOrFalse = TrafficData | false;
 
-interface Picked {
-  R: Whole;
-  'J[]': JsonOrList;
-  J0: JsonOrNull;
-  'D[]': DataOrList;
-  D0: DataOrNull;
-  Df: DataOrFalse;
+/** The `data` of an answer of family T, when it has one. */
+type DataOf<T> = T extends { data?: infer D } ? NonNullable<D> : never;
+
+/** What each pick hands on for an answer of family T. */
+interface Picked<T> {
+  R: AdapterResponse<T>;
+  'J[]': AnswerOrEmpty<T>;
+  J0: T | null;
+  'D[]': DataOf<T> | [];
+  D0: DataOf<T> | null;
+  Df: DataOf<T> | false;
 }
 
 /** The data and the error of a sale answer. */
@@ -827,18 +866,19 @@ function bodyOf(request: Request): unknown {
   return request.asText ? JSON.stringify(request.body ?? {}) : request.body;
 }
 
-function picked(response: AdapterResponse<unknown>, pick: Pick): Picked[Pick] {
+function picked<T>(response: AdapterResponse<unknown>, pick: Pick, family: AnswerFamily<T>): Picked<T>[Pick] {
   const json = response.responseJSON;
   const noJson = json === null || json === undefined;
   switch (pick) {
     case 'R':
-      return noJson ? (response as Whole) : checkedResponse(response, TRAFFIC_ENVELOPE);
+      return noJson ? (response as AdapterResponse<T>) : checkedResponse(response, family);
     case 'J[]':
-      return answerOrEmpty(response, TRAFFIC_ANSWER);
+      return answerOrEmpty(response, family);
     case 'J0':
-      return noJson ? null : answerOf(response, TRAFFIC_ANSWER);
+      return noJson ? null : answerOf(response, family);
   }
-  const data = noJson ? undefined : answerOf(response, TRAFFIC_ANSWER).data;
+  const answer: unknown = noJson ? undefined : answerOf(response, family);
+  const data = isRecord(answer) ? (answer['data'] as DataOf<T> | null | undefined) : undefined;
   const present = data !== undefined && data !== null;
   if (pick === 'D[]') {
     return present ? data : [];

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type Acknowledgement, type AdapterAnswer, ACKNOWLEDGEMENT, answerFamily, dataAnswer, recordAnswer, type RecordAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type Acknowledgement, type AdapterAnswer, ACKNOWLEDGEMENT, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 import { bilingualOrOther } from '../../models/bilingual';
 import { FeeItem } from '../../models/fee-item.class';
@@ -76,9 +76,27 @@ export const TRIP_TICKET_FEES = answerFamily<TripTicketFeesAnswer>(
   ),
 );
 
-/** The bank account the guarantee is deposited to. */
-export type BankDetails = Record<string, unknown>;
-export const TRIP_TICKET_RECORD = recordAnswer('trip-ticket record');
+/** The bank account the guarantee is deposited to: the fields the deposit page shows. */
+export interface BankDetails {
+  bankName?: string | null;
+  accountName?: string | null;
+  accountNumber?: string | number | null;
+  iban?: string | null;
+}
+
+export type BankDetailsAnswer = AdapterAnswer<BankDetails | null>;
+export const TRIP_TICKET_BANK = answerFamily<BankDetailsAnswer>(
+  'trip-ticket bank details',
+  dataAnswer(optional(fields<BankDetails>({ bankName: optional(isText), accountName: optional(isText), accountNumber: optional(isTextOrNumber), iban: optional(isText) }))),
+);
+
+/** What the deposit slip's upload answers: the slip's status (the page needs only that the answer has one). */
+export interface DepositSlipReceipt {
+  status?: string | null;
+}
+
+export type DepositSlipReceiptAnswer = AdapterAnswer<DepositSlipReceipt | null>;
+export const TRIP_TICKET_SLIP = answerFamily<DepositSlipReceiptAnswer>('trip-ticket deposit slip', dataAnswer(optional(fields<DepositSlipReceipt>({ status: optional(isText) }))));
 
 /** The deposit slip of a request's guarantee: the request and the slip as Base64. */
 export interface DepositSlip {
@@ -181,12 +199,12 @@ export class TripTicketServices extends AdapterFacade<TripTicketLookups> {
     );
   }
 
-  submitCPDRequest(request: Record<string, unknown>, success?: SuccessCallback<RecordAnswer>, failure?: FailureCallback): Promise<RecordAnswer> {
+  submitCPDRequest(request: Record<string, unknown>, success?: SuccessCallback<Acknowledgement>, failure?: FailureCallback): Promise<Acknowledgement> {
     return this.deliver(
       () => MfpOperatoinsService.rest('POST', `${this.adapterUrl}add`, request, { timeout: RequestTimeouts.LONG_RUNNING }),
       success,
       failure,
-      (response) => successful(answerOf(response, TRIP_TICKET_RECORD)),
+      (response) => successful(answerOf(response, ACKNOWLEDGEMENT)),
     );
   }
 
@@ -207,17 +225,17 @@ export class TripTicketServices extends AdapterFacade<TripTicketLookups> {
       () => MfpOperatoinsService.rest('GET', `${this.adapterUrl}bank-details`),
       success,
       failure,
-      (response) => dataOrNull(successful(answerOf(response, TRIP_TICKET_RECORD))),
+      (response) => dataOrNull(successful(answerOf(response, TRIP_TICKET_BANK))),
     );
   }
 
   /** Sends a guarantee's deposit slip: success receives `data` (null without it). */
-  uploadGuaranteeDepositSlip(slip: DepositSlip, success?: SuccessCallback<Record<string, unknown> | null>, failure?: FailureCallback): Promise<Record<string, unknown> | null> {
+  uploadGuaranteeDepositSlip(slip: DepositSlip, success?: SuccessCallback<DepositSlipReceipt | null>, failure?: FailureCallback): Promise<DepositSlipReceipt | null> {
     return this.deliver(
       () => MfpOperatoinsService.rest('POST', `${this.adapterUrl}update-bank-desposit-slip`, slip),
       success,
       failure,
-      (response) => dataOrNull(successful(answerOf(response, TRIP_TICKET_RECORD))),
+      (response) => dataOrNull(successful(answerOf(response, TRIP_TICKET_SLIP))),
     );
   }
 

@@ -1,4 +1,4 @@
-import type { AnswerOrEmpty } from '../../models/answers/answer';
+import type { AnswerFamily, AnswerOrEmpty } from '../../models/answers/answer';
 import type { AdapterMethod, AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -45,8 +45,14 @@ export abstract class SaleFacade extends AdapterFacade<SaleLookups> {
     this.lookupsUpdated = false;
   }
 
-  protected whole(call: SaleCall, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
-    return this.deliver(() => this.send(call), success, failure, (response) => answerOrEmpty(response, TRAFFIC_ANSWER));
+  /** The answer's JSON checked by its family (the traffic answer unless named), or an empty list when it has none. */
+  protected whole<T = TrafficAnswer>(
+    call: SaleCall,
+    success?: SuccessCallback<AnswerOrEmpty<T>>,
+    failure?: FailureCallback,
+    family: AnswerFamily<T> = TRAFFIC_ANSWER as AnswerFamily<T>,
+  ): Promise<AnswerOrEmpty<T>> {
+    return this.deliver(() => this.send(call), success, failure, (response) => answerOrEmpty(response, family));
   }
 
   protected dataOnly(call: SaleCall, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {

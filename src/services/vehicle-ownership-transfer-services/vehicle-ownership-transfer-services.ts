@@ -1,3 +1,4 @@
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AnswerOrEmpty } from '../../models/answers/answer';
 import { Injectable } from '@angular/core';
 import type { FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -18,16 +19,16 @@ export class VehicleOwnershipTransferServices extends SaleFacade {
   readonly ownershipTransferAdapter = '/adapters/TrafficServices/traffic/vehicle/ownership-transfer/';
   readonly trafficCommonAdapter = '/adapters/TrafficServices/traffic/vehicles/';
 
-  getSalePreApplications(record: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
-    return this.whole(this.post(`${this.adapterUrl}sale-pre-applications`, record, true), success, failure);
+  getSalePreApplications(record: unknown, success?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, failure?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
+    return this.whole(this.post(`${this.adapterUrl}sale-pre-applications`, record, true), success, failure, ACKNOWLEDGEMENT);
   }
 
   getSalePreApplication(record: unknown, success?: SaleDataAndError, failure?: FailureCallback): Promise<SaleDataWithError> {
     return this.dataWithError(this.post(`${this.ownershipTransferAdapter}pre-sale-application`, record, true), success, failure);
   }
 
-  cancelSalePreApplication(serial: Segment, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
-    return this.whole(this.post(`${this.adapterUrl}cancelSalePreApplication`, { preAppSerialNo: serial }, true), success, failure);
+  cancelSalePreApplication(serial: Segment, success?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, failure?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
+    return this.whole(this.post(`${this.adapterUrl}cancelSalePreApplication`, { preAppSerialNo: serial }, true), success, failure, ACKNOWLEDGEMENT);
   }
 
   /** Cancels a pending pre-application of a sale inside the country, to another emirate or for export: a PUT without a body. */
@@ -35,16 +36,16 @@ export class VehicleOwnershipTransferServices extends SaleFacade {
     return this.whole({ method: 'PUT', path: MfpOperatoinsService.path(`${this.trafficCommonAdapter}cancel-presale-application`, serial), header: true }, success, failure);
   }
 
-  createSalePreApplication(record: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
-    return this.whole(this.post(`${this.adapterUrl}getRestrictionOwnershipTransferStep1`, record, true), success, failure);
+  createSalePreApplication(record: unknown, success?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, failure?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
+    return this.whole(this.post(`${this.adapterUrl}getRestrictionOwnershipTransferStep1`, record, true), success, failure, ACKNOWLEDGEMENT);
   }
 
   createSalePreApplicationNew(record: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
     return this.whole(this.post(`${this.ownershipTransferAdapter}owner-restrictions`, record, true), success, failure);
   }
 
-  verifySaleOTP(record: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
-    return this.whole(this.post(`${this.adapterUrl}verifySaleOTP`, record, true), success, failure);
+  verifySaleOTP(record: unknown, success?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, failure?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
+    return this.whole(this.post(`${this.adapterUrl}verifySaleOTP`, record, true), success, failure, ACKNOWLEDGEMENT);
   }
 
   /**
@@ -59,12 +60,12 @@ export class VehicleOwnershipTransferServices extends SaleFacade {
     return this.dataOnly(this.post(`${this.ownershipTransferAdapter}restrictions-fees`, request, false), success, failure);
   }
 
-  getRestriction(record: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
-    return this.whole(this.post(`${this.adapterUrl}getRestriction`, record, true), success, failure);
+  getRestriction(record: unknown, success?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, failure?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
+    return this.whole(this.post(`${this.adapterUrl}getRestriction`, record, true), success, failure, ACKNOWLEDGEMENT);
   }
 
-  getFees(record: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
-    return this.whole(this.post(`${this.adapterUrl}getFees`, record, true), success, failure);
+  getFees(record: unknown, success?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, failure?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
+    return this.whole(this.post(`${this.adapterUrl}getFees`, record, true), success, failure, ACKNOWLEDGEMENT);
   }
 
   /** The new plates a service centre makes for a plate source; the list is the answer's `data`. */

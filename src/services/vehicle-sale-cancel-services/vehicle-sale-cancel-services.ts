@@ -1,3 +1,4 @@
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AnswerOrEmpty } from '../../models/answers/answer';
 import { Injectable } from '@angular/core';
 import type { FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -44,8 +45,8 @@ export class VehicleSaleCancelServices extends SaleFacade {
     return this.dataOnly(post(`${this.adapterUrl}pre-sale-application`, request, false), success, failure);
   }
 
-  getBuyerDetailsByTCF(request: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
-    return this.whole(post(`${this.ownershipTransferAdapter}traffic-profile`, request, false), success, failure);
+  getBuyerDetailsByTCF(request: unknown, success?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, failure?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
+    return this.whole(post(`${this.ownershipTransferAdapter}traffic-profile`, request, false), success, failure, ACKNOWLEDGEMENT);
   }
 }
 

@@ -1,31 +1,10 @@
 import { asList } from '../../../../models/answers/lists';
 import type { FeeItem } from '../../../../models/fee-item.class';
 import type { ReceiptItem } from '../../../../models/receipt-item.class';
+import type { CertifiedVehicle, VehicleCertificate } from '../../../../services/traffic-services/traffic-answers';
 import { certificateFeeLinesOf, certificateOrderBodyOf, isRecord, textOf } from '../certificate-orders/certificate-orders';
 
-/** One certificate of the user, as the list and the details answer it. */
-export interface VehicleCertificate {
-  certificateId?: string | number | null;
-  certificateNo?: string | number | null;
-  issueDate?: string | null;
-  addressedTo?: string | null;
-  /** "Y" for use outside the country; any other value, or none, for use within it. */
-  isOutside?: string | null;
-  subjectDescEn?: string | null;
-  subjectDescAr?: string | null;
-  statusEn?: string | null;
-  statusAr?: string | null;
-  [field: string]: unknown;
-}
-
-/** One vehicle a certificate lists. */
-export interface CertifiedVehicle {
-  plateDescEn?: string | null;
-  plateDescAr?: string | null;
-  modelEn?: string | null;
-  modelAr?: string | null;
-  chassisNo?: string | null;
-}
+export type { CertifiedVehicle, VehicleCertificate } from '../../../../services/traffic-services/traffic-answers';
 
 /** A lookup option of the new certificate's select. */
 export interface CertificateOption {
@@ -34,7 +13,7 @@ export interface CertificateOption {
   englishDescription: string;
 }
 
-/** What the fee request answers: the application made and what it costs. */
+/** What the fee request answers: the application made and what it costs (the fee lines as they came). */
 export interface CertificateFees {
   applicationNo?: string | number | null;
   feesSerial?: string | number | null;
@@ -43,14 +22,14 @@ export interface CertificateFees {
   feeItems?: unknown;
 }
 
-/** The certificates of an answer's data: the records among them (a single record is a list of one). */
-export function certificatesOf(data: unknown): VehicleCertificate[] {
-  return asList<unknown>(data).filter(isRecord) as VehicleCertificate[];
+/** The certificates of an answer's data (a single record is a list of one). */
+export function certificatesOf(data: VehicleCertificate | VehicleCertificate[] | null | undefined): VehicleCertificate[] {
+  return asList<VehicleCertificate>(data);
 }
 
-/** The vehicles a certificate's details list. */
+/** The vehicles a certificate's details list (records only). */
 export function vehiclesOf(certificate: VehicleCertificate | null): CertifiedVehicle[] {
-  return asList<unknown>(certificate?.['vehicles']).filter(isRecord) as CertifiedVehicle[];
+  return asList<unknown>(certificate?.vehicles).filter((vehicle): vehicle is CertifiedVehicle => isRecord(vehicle));
 }
 
 /** Whether a certificate is for use outside the country: only "Y" says so. */

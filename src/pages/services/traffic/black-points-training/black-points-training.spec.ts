@@ -43,7 +43,7 @@ describe('black-points training pages', () => {
   const texts = (fixture: ComponentFixture<unknown>, selector: string) => [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((element) => element.textContent?.trim());
 
   it('the listing cancels the row it was slid open on, after a yes, and loads the applications again', async () => {
-    const cancel = vi.spyOn(TrafficServices.prototype, 'cancelBlackPointsTraining').mockResolvedValue({ isSuccessful: true, data: {} });
+    const cancel = vi.spyOn(TrafficServices.prototype, 'cancelBlackPointsTraining').mockResolvedValue({ isSuccessful: true });
     const reload = vi.spyOn(TrafficServices.prototype, 'getBlackPointsTrainingApplications').mockResolvedValue({ isSuccessful: true, data: [APPLICATIONS[0]!] });
     const fixture = await renderPage(ListingPage, { name: 'black-points-training-listing', params: { applications: APPLICATIONS }, language: 'ar' });
     fixture.detectChanges();

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
+import type { AdapterAnswer } from '../../../../models/answers/answer';
 import type { PlateInformation } from '../../../../models/plate-information';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { serviceCall } from '../../../../providers/service-call/service-call';
@@ -13,8 +14,8 @@ export interface ConfiscationPageParams {
 }
 
 /** The `data` of a whole adapter response, when it has one. */
-export function dataOf(answer: unknown): unknown {
-  const json = (answer as { responseJSON?: { data?: unknown } | null } | null)?.responseJSON;
+export function dataOf<D>(answer: { responseJSON?: AdapterAnswer<D> | null } | null | undefined): D | undefined {
+  const json = answer?.responseJSON;
   return json && typeof json === 'object' ? json.data : undefined;
 }
 

@@ -18,6 +18,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import type { LicenceCardPictures } from '../../../../../services/traffic-services/traffic-answers';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { DRIVER_MOBILE_PATTERN, base64Of, pictureSource, takePicture } from '../accident-pictures';
 import type { PlateInfo, TypedPlate, VehicleDetail } from '../accident-vehicle';
@@ -56,9 +57,9 @@ function plateOfVehicle(vehicle: unknown): PlateInfo {
 }
 
 /** The Base64 text of a card side the back end sent under one of its names. */
-function cardSide(data: unknown, names: readonly string[]): string {
-  const record = (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as Record<string, unknown>;
-  const value = names.map((name) => record[name]).find((entry) => typeof entry === 'string' && entry !== '');
+function cardSide(data: LicenceCardPictures | false, names: ReadonlyArray<keyof LicenceCardPictures>): string {
+  const pictures = data === false ? {} : data;
+  const value = names.map((name) => pictures[name]).find((entry) => typeof entry === 'string' && entry !== '');
   return typeof value === 'string' ? base64Of(value) : '';
 }
 

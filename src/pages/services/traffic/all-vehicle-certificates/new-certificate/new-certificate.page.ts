@@ -85,9 +85,9 @@ export default class NewCertificatePage implements OnInit {
     }
     const body = { certificateType: this.request.certificateType, addressedTo: this.request.addressedTo.trim() };
     return this.call.run(this.traffic.certificateRequestAndGetFees(body), {
-      isSuccess: (data) => isRecordAnswer(data) && !Array.isArray(data),
+      isSuccess: (data) => data !== null,
       onSuccess: async (data) => {
-        const fees = data as CertificateFees;
+        const fees: CertificateFees = data ?? {};
         const lines = certificateFeeLines(fees);
         await this.navigation.to('fee-page', {
           totalsteps: 2,

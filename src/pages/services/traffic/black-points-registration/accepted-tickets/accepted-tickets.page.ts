@@ -73,7 +73,7 @@ export default class AcceptedTicketsPage {
     return this.call.run(() => this.traffic.completeTicketApplication(body), {
       isSuccess: (data) => data !== false,
       onSuccess: async (data) => {
-        const done = isRecord(data) ? (data as BlackPointApplication) : {};
+        const done: BlackPointApplication = data === false ? {} : data;
         await this.shared.showSuccessWithAppId('dashboard', done.applicationNo ?? this.application.applicationNo ?? '');
       },
     });

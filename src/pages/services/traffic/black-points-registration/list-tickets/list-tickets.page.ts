@@ -74,9 +74,9 @@ export default class ListTicketsPage {
     }
     const body = { trafficNumber: this.trafficNumber, tickets: picked.map((ticket) => String(ticket.encryptedTicket ?? '')) };
     return this.call.run(() => this.traffic.createTicketApplication(body), {
-      isSuccess: (data) => isRecord(data) && (data as BlackPointApplication).ID !== undefined && (data as BlackPointApplication).ID !== null,
+      isSuccess: (data) => !Array.isArray(data) && data.ID !== undefined && data.ID !== null,
       onSuccess: async (data) => {
-        const application = data as BlackPointApplication;
+        const application: BlackPointApplication = Array.isArray(data) ? {} : data;
         await this.navigation.to('black-point-registration-accepted-tickets', { application, acceptedTickets: acceptedOf(application) });
       },
     });

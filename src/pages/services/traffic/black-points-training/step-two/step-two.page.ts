@@ -110,7 +110,7 @@ export default class StepTwoPage implements OnInit {
     }
     const body = { ...step1, emirateCode: emirate.aveEmirateCode ?? '', sessionId: sessionData.sessionId ?? '' };
     return this.call.run(() => this.traffic.applyBlackPointsTraining(body), {
-      onSuccess: (answer) => this.shared.showSuccessWithAppId('dashboard', answer.data?.['applicationNo'] ?? ''),
+      onSuccess: (answer) => this.shared.showSuccessWithAppId('dashboard', answer.data?.applicationNo ?? ''),
     });
   }
 }

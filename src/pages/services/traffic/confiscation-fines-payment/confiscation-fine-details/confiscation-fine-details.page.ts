@@ -81,7 +81,7 @@ export default class ConfiscationFineDetailsPage extends ConfiscationPlatePage {
     return this.call.run(() => this.traffic.getAcceptedTickets(source, body), {
       isSuccess: (answer) => isSuccessfulAnswer(answer) && isRecord(dataOf(answer)),
       onSuccess: async (answer) => {
-        const fees = dataOf(answer) as CertificateOrderFees;
+        const fees: CertificateOrderFees = dataOf(answer) ?? {};
         const lines = confiscationFeeLines(fees);
         await this.navigation.to('fee-page', {
           totalsteps: 2,

@@ -59,7 +59,7 @@ export default class ConfiscationReleaseFormPage extends ConfiscationPlatePage {
     return this.call.run(() => this.traffic.getConfiscationFeeDetails(plateBody(this.selectedPlateData)), {
       isSuccess: (answer) => isSuccessfulAnswer(answer) && isRecord(dataOf(answer)),
       onSuccess: (answer) => {
-        this.fees = dataOf(answer) as CertificateOrderFees;
+        this.fees = dataOf(answer) ?? {};
         const lines = confiscationFeeLines(this.fees);
         this.feeItems = lines.feeItems;
         this.total = lines.total;
@@ -89,9 +89,9 @@ export default class ConfiscationReleaseFormPage extends ConfiscationPlatePage {
   pickAndPay(data: ConfiscationReleaseFeePageData | null | undefined): Promise<boolean> {
     const fees = data?.fees ?? this.fees ?? {};
     return this.call.run(() => this.traffic.pickVehicleConfiscationReleaseOrder({ ...plateBody(this.selectedPlateData), applicationNo: textOf(fees.applicationNo) }), {
-      isSuccess: (answer) => isSuccessfulAnswer(answer) && textOf((dataOf(answer) as { applicationNo?: unknown } | null)?.applicationNo) !== '',
+      isSuccess: (answer) => isSuccessfulAnswer(answer) && textOf(dataOf(answer)?.applicationNo) !== '',
       onSuccess: async (answer) => {
-        const applicationNo = (dataOf(answer) as { applicationNo?: unknown }).applicationNo;
+        const applicationNo = dataOf(answer)?.applicationNo;
         const title = this.tr()['releaseTitle'] ?? '';
         await this.payments.createTrafficPaymentOrder(releaseOrderPath(this.language), confiscationOrderBody(fees, applicationNo), data?.receipts ?? [], title, this.shared, this.global());
       },

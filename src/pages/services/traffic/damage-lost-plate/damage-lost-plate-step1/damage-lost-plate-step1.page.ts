@@ -12,6 +12,7 @@ import { isRecordAnswer, serviceCall } from '../../../../../providers/service-ca
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
+import type { PlateReplacementLookups, TrafficChoice } from '../../../../../services/traffic-services/traffic-answers';
 import type { LookupItem } from '../../plates-common/plate-lookups';
 import { plateSubmission } from '../../plates-common/plate-fees';
 
@@ -34,11 +35,9 @@ export interface DamageLostLookups {
   deliveryTypes: LookupItem[];
 }
 
-/** The lists of a lookups answer's `data` (each a list of records; missing ones empty). */
-export function lookupsOf(data: unknown): DamageLostLookups {
-  const record = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
-  const list = (value: unknown) => asList<LookupItem>(value).filter((item) => !!item && typeof item === 'object');
-  return { plateParts: list(record['plateParts']), deliveryTypes: list(record['deliveryTypes']) };
+/** The lists of a lookups answer's `data` (one choice is a list of one; missing ones empty). */
+export function lookupsOf(data: PlateReplacementLookups | null | undefined): DamageLostLookups {
+  return { plateParts: asList<TrafficChoice>(data?.plateParts), deliveryTypes: asList<TrafficChoice>(data?.deliveryTypes) };
 }
 
 /**

@@ -8,8 +8,8 @@ import { bilingual } from '../../../../../models/bilingual';
 import { isRecordAnswer, serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import type { LicenceCertificateDestinationsAnswer, TrafficChoice } from '../../../../../services/traffic-services/traffic-answers';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
-import { isRecord } from '../../certificate-orders/certificate-orders';
 import { plateSubmission } from '../../plates-common/plate-fees';
 import type { CodedEntry } from '../../issue-trip-ticket/trip-cascade';
 
@@ -35,9 +35,9 @@ export function contactMessages(details: ThmcContactDetails): Record<keyof ThmcC
   };
 }
 
-/** The destinations of a lookups answer: the records of its `data` list. */
-export function destinationsOf(answer: unknown): CodedEntry[] {
-  return asList<CodedEntry>(isRecord(answer) ? answer['data'] : undefined).filter(isRecord);
+/** The destinations of a lookups answer: its `data`, one choice or a list. */
+export function destinationsOf(answer: LicenceCertificateDestinationsAnswer | null): CodedEntry[] {
+  return asList<TrafficChoice>(answer?.data);
 }
 
 /**

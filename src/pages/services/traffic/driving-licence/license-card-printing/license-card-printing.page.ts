@@ -113,7 +113,7 @@ export default class LicenseCardPrintingPage implements OnInit {
     await this.call.run(() => this.traffic.getFeesOfPrintableCards({ cardId: card.cardId }), {
       isSuccess: (answer) => answer?.isSuccessful === true && isRecord(answer.data),
       onSuccess: async (answer) => {
-        const fees = answer?.data as LicenceFees;
+        const fees: LicenceFees = answer?.data ?? {};
         const data: CardPrintingData = { ...licenceStepData(fees), cardId: card.cardId };
         await this.navigation.to('fee-page', {
           totalsteps: 2,

@@ -266,7 +266,7 @@ export default class VehicleReservedPage implements OnInit {
     return this.call.run(() => this.traffic.getReservedPlateFeesWithType({ plate: entry.plateInfo, type: this.vehicalType }), {
       isSuccess: (data) => !!data && typeof data === 'object' && !Array.isArray(data),
       onSuccess: async (data) => {
-        this.feesData = data as PlateFees;
+        this.feesData = Array.isArray(data) ? {} : data;
         const lines = plateFeeLines(this.feesData);
         await this.navigation.to('fee-page', {
           totalsteps: 3,

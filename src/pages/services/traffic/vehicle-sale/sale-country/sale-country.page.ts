@@ -16,6 +16,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import type { TrafficChoice } from '../../../../../services/traffic-services/traffic-answers';
 import type { DataWithError } from '../../../../../services/traffic-services/traffic-services';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { withDisplayFields } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
@@ -119,7 +120,9 @@ export default class VehicleSaleCountryPage {
     void this.call.run(this.traffic.getTransferServicesLookups(this.export ? 'countries' : 'emirates', this.kind), {
       isSuccess: (data) => data !== null,
       onSuccess: (data) => {
-        this.destinations = asList<SaleLookupItem>(data).filter((item) => isSaleRecord(item) && (typeof item.code === 'string' || typeof item.code === 'number'));
+        this.destinations = asList<TrafficChoice>(data).flatMap(({ code, arabicDescription, englishDescription }): SaleLookupItem[] =>
+          typeof code === 'string' || typeof code === 'number' ? [{ code, arabicDescription, englishDescription }] : [],
+        );
         this.lookupsLoaded = true;
       },
     });

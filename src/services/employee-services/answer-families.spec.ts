@@ -9,7 +9,7 @@ import {
   STORED_DOCUMENT,
 } from './employee-hr-services';
 import { INDEX_RESULTS, SURVEY_REPORT_RESULTS } from './benchmarking-services';
-import { ELIGIBILITY, SHOOTING_FITNESS } from './employee-personal-information-services';
+import { ELIGIBILITY, PERSONAL_INFO_RECORDS, SHOOTING_FITNESS } from './employee-personal-information-services';
 import { CONSULT_APPLICATIONS } from './legal-consultation-services';
 import { SOCIAL_SUPPORT_REQUESTS } from './social-support-services';
 
@@ -70,6 +70,13 @@ const ROWS: Row[] = [
   row(SURVEY_REPORT_RESULTS, ok({ data: [{ questionEn: 'Working environment', questionAr: 'بيئة العمل', satisfaction: 82 }] }), ok({ data: [{ satisfaction: 82 }] }), true, ok({ data: [{ questionEn: ['Working'] }] })),
   row(SHOOTING_FITNESS, ok({ data: [{ requestNo: 8, requestDate: '2026-01-02', statusEn: 'Approved' }] }), ok({ data: [{ statusEn: 'Approved' }] }), true, ok({ data: [{ requestNo: 8, statusAr: 3 }] })),
   row(ELIGIBILITY, ok({ data: true }), ok({}), true, ok({ data: { eligible: true } })),
+  row(
+    PERSONAL_INFO_RECORDS,
+    ok({ response: [{ requestNumber: 'PI-4', status: 'Submitted', statusAr: 'مقدم', MobileNumber: '0500000002' }, { RequestNumber: 'PI-2' }, { id: 1, nameEn: 'Country A' }] }),
+    ok({ response: { Notes: 'Moved within the same city' } }),
+    true,
+    ok({ response: [{ requestNumber: 'PI-4', statusEn: ['Submitted'] }] }),
+  ),
   row(
     CONSULT_APPLICATIONS,
     ok({ data: [{ consultRequestId: 'LC-301', requestTypeNameEn: 'Opinion', subject: 'A question', statusAr: 'مسودة', requestDate: '12/03/2026' }] }),

@@ -15,11 +15,38 @@ export interface PersonalInfoService {
   pageSlug: string;
 }
 
-/** One personal-data change request of the employee, or one entry of its lookups (a country, an address type). */
-export type PersonalInfoRequest = Record<string, unknown>;
+/**
+ * One personal-data change request of the employee (its number, status and the changed
+ * values its list shows), or one entry of its lookups (a country, an address type: `id`
+ * with `nameAr`/`nameEn`); a request's other fields go to its form as they came.
+ */
+export interface PersonalInfoRequest {
+  RequestNumber?: string | number | null;
+  requestNumber?: string | number | null;
+  status?: string | number | null;
+  statusAr?: string | null;
+  statusEn?: string | null;
+  MobileNumber?: string | number | null;
+  id?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+  [field: string]: unknown;
+}
+
+const personalInfoRecord = fields<PersonalInfoRequest>({
+  RequestNumber: optional(isTextOrNumber),
+  requestNumber: optional(isTextOrNumber),
+  status: optional(isTextOrNumber),
+  statusAr: optional(isText),
+  statusEn: optional(isText),
+  MobileNumber: optional(isTextOrNumber),
+  id: optional(isTextOrNumber),
+  nameAr: optional(isText),
+  nameEn: optional(isText),
+});
 
 /** The personal-information answers: `response`, one record or a list (requests, countries, address types). */
-export const PERSONAL_INFO_RECORDS = hrAnswer<PersonalInfoRequest | PersonalInfoRequest[]>('personal information records', oneOrList(isRecord));
+export const PERSONAL_INFO_RECORDS = hrAnswer<PersonalInfoRequest | PersonalInfoRequest[]>('personal information records', oneOrList(personalInfoRecord));
 
 /** An attachment answer: `response` with the document's id (upload) or the deletion mark (delete). */
 export interface AttachmentAnswer {

@@ -12,6 +12,7 @@ import { INDEX_RESULTS, SURVEY_REPORT_RESULTS } from './benchmarking-services';
 import { ELIGIBILITY, PERSONAL_INFO_RECORDS, SHOOTING_FITNESS } from './employee-personal-information-services';
 import { CONSULT_APPLICATIONS } from './legal-consultation-services';
 import { SOCIAL_SUPPORT_REQUESTS } from './social-support-services';
+import { APPROVED_LOCATIONS, ATTENDANCE_LOOKUPS } from './smart-attendance-services';
 
 /**
  * One row per answer family of the employee facades: a good answer, the answer without a
@@ -90,6 +91,20 @@ const ROWS: Row[] = [
     ok({ response: { requestId: 795 } }),
     true,
     ok({ response: [{ requestId: 801, requestStatus: 2 }] }),
+  ),
+  row(
+    APPROVED_LOCATIONS,
+    ok({ data: [{ DEPT_LOC_SERIAL_CODE: 'LOC-1', DEPT_LOC_IS_APPROVED: 1, LOCATION_NAME: 'Main office', SEA_LOCATIONS: { LOC_LAT_CODE: '24.4700', LOC_LONG_CODE: 54.39, LOC_RADIUS: 150 } }] }),
+    ok({ data: [{ LOCATION_NAME: 'Main office' }] }),
+    true,
+    ok({ data: [{ DEPT_LOC_SERIAL_CODE: 'LOC-1', SEA_LOCATIONS: '24.47,54.39' }] }),
+  ),
+  row(
+    ATTENDANCE_LOOKUPS,
+    ok({ data: { reasons: [{ LKP_ID: 1, LKP_NAME: 'مهمة عمل', LKP_NAME_EN: 'Work assignment' }], approvalStatuses: [{ LKP_ID: '2' }], shifts: 'any' } }),
+    ok({ data: { reasons: [] } }),
+    true,
+    ok({ data: { approvalStatuses: [{ LKP_ID: 1, LKP_NAME_EN: { en: 'Approved' } }] } }),
   ),
 ];
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { fields, isAnything, isRecord, listOf, optional } from '../../models/answers/checks';
+import { either, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -12,11 +12,47 @@ export const ATTENDANCE_ROOT = '/adapters/SmartAttendance/';
 /** One entry of an attendance list (a location, a request, a department), passed on to the pages. */
 export type AttendanceRecord = Record<string, unknown>;
 
-/** The attendance lookups: a record of lists. */
-export type AttendanceLookups = Record<string, unknown>;
+/** One attendance lookup entry (a check-out reason, an approval status): `LKP_ID` with its Arabic and English names. */
+export interface AttendanceLookup {
+  LKP_ID?: string | number | null;
+  LKP_NAME?: string | null;
+  LKP_NAME_EN?: string | null;
+  [field: string]: unknown;
+}
+
+/** The attendance lookups: the check-out reasons and the approval statuses the pages offer; other lists go as they came. */
+export interface AttendanceLookups {
+  reasons?: AttendanceLookup[] | null;
+  approvalStatuses?: AttendanceLookup[] | null;
+  [list: string]: unknown;
+}
+
+/** One of the employee's approved check-in locations: its code, names, approval and the region (`SEA_LOCATIONS`) around its centre. */
+export interface ApprovedLocation {
+  DEPT_LOC_SERIAL_CODE?: string | number | null;
+  DEPT_LOC_IS_APPROVED?: string | number | boolean | null;
+  LOCATION_NAME?: string | null;
+  LOCATION_NAME_AR?: string | null;
+  SEA_LOCATIONS?: { LOC_LAT_CODE?: string | number | null; LOC_LONG_CODE?: string | number | null; LOC_RADIUS?: string | number | null } | null;
+  [field: string]: unknown;
+}
+
+const codeOrNumber = optional(isTextOrNumber);
+const lookupList = optional(listOf(fields<AttendanceLookup>({ LKP_ID: codeOrNumber, LKP_NAME: optional(isText), LKP_NAME_EN: optional(isText) })));
+const approvedLocation = fields<ApprovedLocation>({
+  DEPT_LOC_SERIAL_CODE: codeOrNumber,
+  DEPT_LOC_IS_APPROVED: optional(either(isTextOrNumber, isFlag)),
+  LOCATION_NAME: optional(isText),
+  LOCATION_NAME_AR: optional(isText),
+  SEA_LOCATIONS: optional(fields({ LOC_LAT_CODE: codeOrNumber, LOC_LONG_CODE: codeOrNumber, LOC_RADIUS: codeOrNumber })),
+});
 
 export const ATTENDANCE_LIST = recordListAnswer('attendance list');
-export const ATTENDANCE_LOOKUPS = recordAnswer('attendance lookups');
+export const ATTENDANCE_LOOKUPS = answerFamily<AdapterAnswer<AttendanceLookups | null>>(
+  'attendance lookups',
+  dataAnswer(optional(fields<AttendanceLookups>({ reasons: lookupList, approvalStatuses: lookupList }))),
+);
+export const APPROVED_LOCATIONS = answerFamily<AdapterAnswer<ApprovedLocation[] | null>>('approved locations', dataAnswer(optional(listOf(approvedLocation))));
 
 /** All the employee's locations, under `EmployeeLocationInfo`. */
 export interface EmployeeLocations {
@@ -57,8 +93,8 @@ async function dataOf<T>(request: Promise<AdapterResponse<unknown>>, family: Ans
  */
 @Injectable({ providedIn: 'root' })
 export class SmartAttendanceServices extends AdapterFacade {
-  GetEmployeeApprovedLocations(): Promise<AttendanceRecord[]> {
-    return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}locations/approved`), ATTENDANCE_LIST);
+  GetEmployeeApprovedLocations(): Promise<ApprovedLocation[]> {
+    return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}locations/approved`), APPROVED_LOCATIONS);
   }
 
   GetLookupAllLookups(): Promise<AttendanceLookups> {

@@ -12,7 +12,7 @@ import { INDEX_RESULTS, SURVEY_REPORT_RESULTS } from './benchmarking-services';
 import { ELIGIBILITY, PERSONAL_INFO_RECORDS, SHOOTING_FITNESS } from './employee-personal-information-services';
 import { CONSULT_APPLICATIONS } from './legal-consultation-services';
 import { SOCIAL_SUPPORT_REQUESTS } from './social-support-services';
-import { APPROVED_LOCATIONS, ATTENDANCE_LOOKUPS } from './smart-attendance-services';
+import { APPROVED_LOCATIONS, ATTENDANCE_LOOKUPS, MANAGED_DEPARTMENTS, MANAGED_REQUESTS } from './smart-attendance-services';
 
 /**
  * One row per answer family of the employee facades: a good answer, the answer without a
@@ -106,6 +106,14 @@ const ROWS: Row[] = [
     true,
     ok({ data: { approvalStatuses: [{ LKP_ID: 1, LKP_NAME_EN: { en: 'Approved' } }] } }),
   ),
+  row(
+    MANAGED_REQUESTS,
+    ok({ data: [{ employeeNo: 'E-2', requestType: 'Check-in', LocationName: 'Head office', approvalStatusId: 2, departmentId: '1' }] }),
+    ok({ data: [{ requestType: 'Check-in' }] }),
+    true,
+    ok({ data: [{ employeeNo: 'E-2', LocationName: ['Head office'] }] }),
+  ),
+  row(MANAGED_DEPARTMENTS, ok({ data: [{ departmentId: 1, nameEn: 'Department A', nameAr: 'الإدارة أ' }] }), ok({ data: [{ nameEn: 'Department A' }] }), true, ok({ data: [{ departmentId: true }] })),
 ];
 
 describe('the answer families of the employee facades', () => {

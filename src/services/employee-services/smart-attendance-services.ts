@@ -52,6 +52,44 @@ export const ATTENDANCE_LOOKUPS = answerFamily<AdapterAnswer<AttendanceLookups |
   'attendance lookups',
   dataAnswer(optional(fields<AttendanceLookups>({ reasons: lookupList, approvalStatuses: lookupList }))),
 );
+/** One request of the manager's employees as its row shows it: the employee, the kind, the location, its status and department ids. */
+export interface ManagedRequest {
+  employeeNo?: string | number | null;
+  requestType?: string | null;
+  LocationName?: string | null;
+  approvalStatusId?: string | number | null;
+  departmentId?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** One of the manager's departments: its id and names. */
+export interface ManagedDepartment {
+  departmentId?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+  [field: string]: unknown;
+}
+
+export const MANAGED_REQUESTS = answerFamily<AdapterAnswer<ManagedRequest[] | null>>(
+  'manager requests',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<ManagedRequest>({
+          employeeNo: codeOrNumber,
+          requestType: optional(isText),
+          LocationName: optional(isText),
+          approvalStatusId: codeOrNumber,
+          departmentId: codeOrNumber,
+        }),
+      ),
+    ),
+  ),
+);
+export const MANAGED_DEPARTMENTS = answerFamily<AdapterAnswer<ManagedDepartment[] | null>>(
+  'manager departments',
+  dataAnswer(optional(listOf(fields<ManagedDepartment>({ departmentId: codeOrNumber, nameAr: optional(isText), nameEn: optional(isText) })))),
+);
 export const APPROVED_LOCATIONS = answerFamily<AdapterAnswer<ApprovedLocation[] | null>>('approved locations', dataAnswer(optional(listOf(approvedLocation))));
 
 /** All the employee's locations, under `EmployeeLocationInfo`. */
@@ -102,8 +140,8 @@ export class SmartAttendanceServices extends AdapterFacade {
   }
 
   /** One page of the requests of the manager's employees, sorted and filtered as asked. */
-  GetEmployeesByManagerEmiratesID(pageNumber: number, sortField: string, sortOrder: string, language: string, filter: string): Promise<AttendanceRecord[]> {
-    return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}manager/employees`, { pageNumber, sortField, sortOrder, language, filter }), ATTENDANCE_LIST);
+  GetEmployeesByManagerEmiratesID(pageNumber: number, sortField: string, sortOrder: string, language: string, filter: string): Promise<ManagedRequest[]> {
+    return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}manager/employees`, { pageNumber, sortField, sortOrder, language, filter }), MANAGED_REQUESTS);
   }
 
   /** Records the manager's decision on a request of one of his employees (2 approve, 3 reject), with the request as listed. */
@@ -111,8 +149,8 @@ export class SmartAttendanceServices extends AdapterFacade {
     return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}manager/ApproveRejectRequest`, { statusId: decision, request }), ATTENDANCE_DONE);
   }
 
-  GetAllDepartmentByEmiratesID(): Promise<AttendanceRecord[]> {
-    return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}manager/departments`), ATTENDANCE_LIST);
+  GetAllDepartmentByEmiratesID(): Promise<ManagedDepartment[]> {
+    return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}manager/departments`), MANAGED_DEPARTMENTS);
   }
 
   /** One page of all the employee's locations, sorted as asked; they are under `EmployeeLocationInfo`. */

@@ -1,15 +1,30 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { type AdapterAnswer, answerFamily, answerFields, dataAnswer } from '../../models/answers/answer';
-import { type Check, fields, isAnything, isFlag, isRecord, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { type Acknowledgement, type AdapterAnswer, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
+import { type Check, fields, isFlag, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 const BASE = '/adapters/ComplaintSuggest/';
 const CRM = `${BASE}crm/`;
 
-/** A lookup entry (emirate, nationality, case type, applicant type, authority, status), passed on as it comes. */
-export type LookupItem = Record<string, unknown>;
+/**
+ * A lookup entry (emirate, nationality, case type, applicant type, authority, status): the
+ * old flow's `Id` with `NameAr`/`NameEn`, the new flow's `code` with `nameInArabic`/`nameInEnglish`.
+ */
+export interface LookupItem {
+  Id?: string | number | null;
+  NameAr?: string | null;
+  NameEn?: string | null;
+  code?: string | number | null;
+  nameInArabic?: string | null;
+  nameInEnglish?: string | null;
+  [field: string]: unknown;
+}
+
+const lookupName = optional(isText);
+const lookupCode = optional(isTextOrNumber);
+const isLookupItem = fields<LookupItem>({ Id: lookupCode, NameAr: lookupName, NameEn: lookupName, code: lookupCode, nameInArabic: lookupName, nameInEnglish: lookupName });
 
 /** An attachment of a case as the case lists hand it on: its data and kind, at times a name. */
 export interface CaseAttachment {
@@ -106,7 +121,7 @@ export type EmailCodeAnswer = AdapterAnswer<number | string | null>;
 /** The check of an entered e-mail code: `data` true when it is the code sent. */
 export type EmailCodeCheckAnswer = AdapterAnswer<boolean>;
 export type CrmSubmitAnswer = AdapterAnswer<{ requestNumber?: string | number | null } | null>;
-export type CrmUploadAnswer = AdapterAnswer<unknown>;
+export type CrmUploadAnswer = Acknowledgement;
 
 /** An old-flow lookup (`ExternalLookup`) as it came: a list, or one record where the list has one entry. */
 export type OldLookup = LookupItem | LookupItem[];
@@ -144,14 +159,15 @@ export const CRM_CASES_LIST = answerFamily<CrmCasesAnswer>(
   'complaint cases',
   dataAnswer<NewCase | NewCase[] | null>(optional((value): value is NewCase | NewCase[] => isRecord(value) || listOf(isRecord)(value))),
 );
-export const AUTHORITIES = answerFamily<AuthoritiesAnswer>('complaint authorities', dataAnswer(optional(listOf(isRecord))));
+export const AUTHORITIES = answerFamily<AuthoritiesAnswer>('complaint authorities', dataAnswer(optional(listOf(isLookupItem))));
 export const EMAIL_CODE = answerFamily<EmailCodeAnswer>('e-mail code', dataAnswer(optional(isTextOrNumber)));
 export const EMAIL_CODE_CHECK = answerFamily<EmailCodeCheckAnswer>('e-mail code check', dataAnswer(isFlag));
 export const CRM_SUBMIT = answerFamily<CrmSubmitAnswer>(
   'complaint submission',
   dataAnswer(optional(fields<{ requestNumber?: string | number | null }>({ requestNumber: optional(isTextOrNumber) }))),
 );
-export const CRM_UPLOAD = answerFamily<CrmUploadAnswer>('complaint attachment', answerFields<CrmUploadAnswer>({ data: isAnything }));
+/** An upload is only judged by its flag. */
+export const CRM_UPLOAD = answerFamily<CrmUploadAnswer>('complaint attachment', answerWith<CrmUploadAnswer>({}));
 const isUploadResult: Check<string | boolean> = (value): value is string | boolean => typeof value === 'string' || typeof value === 'boolean';
 export const UPLOAD_RESULTS = answerFamily<{ results?: string | boolean | null }>('attachment upload', fields<{ results?: string | boolean | null }>({ results: optional(isUploadResult) }));
 
@@ -177,7 +193,7 @@ function passThrough<T>(response: AdapterResponse<unknown>, check: Check<T>, ...
   return value;
 }
 
-const isLookup: Check<OldLookup> = oneOrList(isRecord);
+const isLookup: Check<OldLookup> = oneOrList(isLookupItem);
 const isInsertResult = fields<InsertCaseResult>({ Id: optional(isTextOrNumber), CaseNumber: optional(isTextOrNumber) });
 const isUserCases = fields<UserCasesResponse>({
   GetUserCasesResult: optional(fields<{ ExternalCase?: OldCase | OldCase[] | null }>({ ExternalCase: optional(oneOrList(isRecord)) })),

@@ -1,13 +1,10 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, answerFamily, answerFields } from '../../models/answers/answer';
-import { fields, isRecord, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { fields, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { openStaffCall } from './staff-open-call';
 import { passes, staffReply } from './staff-answers';
-
-/** A benchmarking record (a scope, an index result), passed on as it came. */
-export type BenchmarkRecord = Record<string, unknown>;
 
 /** One geographic scope of the survey reports. */
 export interface GeographicalScope {
@@ -25,8 +22,28 @@ export const SURVEY_LOOKUPS = answerFamily<SurveyLookupsAnswer>(
   answerFields<SurveyLookupsAnswer>({ data: optional(fields<SurveyLookups>({ geographicalScope: optional(listOf(fields<GeographicalScope>({ id: isTextOrNumber }))) })) }),
 );
 
-export type IndexResultsAnswer = AdapterAnswer<BenchmarkRecord | BenchmarkRecord[] | null>;
-export const INDEX_RESULTS = answerFamily<IndexResultsAnswer>('competitiveness index results', answerFields<IndexResultsAnswer>({ data: optional(oneOrList(isRecord)) }));
+/** A country's index in one year of its history. */
+export interface IndexYear {
+  year?: string | number | null;
+  score?: string | number | null;
+  rank?: string | number | null;
+}
+
+/** A country's competitiveness index under a report and scope: its latest rank and score, and their history by year. */
+export interface IndexResult {
+  country?: string | null;
+  code?: string | null;
+  rank?: string | number | null;
+  score?: string | number | null;
+  history?: IndexYear | IndexYear[] | null;
+}
+
+const figure = optional(isTextOrNumber);
+const indexYear = fields<IndexYear>({ year: figure, score: figure, rank: figure });
+const indexResult = fields<IndexResult>({ country: optional(isText), code: optional(isText), rank: figure, score: figure, history: optional(oneOrList(indexYear)) });
+
+export type IndexResultsAnswer = AdapterAnswer<IndexResult | IndexResult[] | null>;
+export const INDEX_RESULTS = answerFamily<IndexResultsAnswer>('competitiveness index results', answerFields<IndexResultsAnswer>({ data: optional(oneOrList(indexResult)) }));
 
 /** One survey report the employee can open: its id and its bilingual name. */
 export interface SurveyReport {
@@ -47,8 +64,17 @@ export const SURVEY_REPORT_CATEGORIES = answerFamily<SurveyReportCategoriesAnswe
   answerFields<SurveyReportCategoriesAnswer>({ data: optional(oneOrList(fields<SurveyReportCategory>({ id: isTextOrNumber }))) }),
 );
 
-export type SurveyReportResultsAnswer = AdapterAnswer<BenchmarkRecord | BenchmarkRecord[] | null>;
-export const SURVEY_REPORT_RESULTS = answerFamily<SurveyReportResultsAnswer>('general survey report results', answerFields<SurveyReportResultsAnswer>({ data: optional(oneOrList(isRecord)) }));
+/** One question of a general survey report with its satisfaction figure. */
+export interface SurveyReportResult {
+  questionAr?: string | null;
+  questionEn?: string | null;
+  satisfaction?: string | number | null;
+}
+export type SurveyReportResultsAnswer = AdapterAnswer<SurveyReportResult | SurveyReportResult[] | null>;
+export const SURVEY_REPORT_RESULTS = answerFamily<SurveyReportResultsAnswer>(
+  'general survey report results',
+  answerFields<SurveyReportResultsAnswer>({ data: optional(oneOrList(fields<SurveyReportResult>({ questionAr: optional(isText), questionEn: optional(isText), satisfaction: figure }))) }),
+);
 
 const BASE = '/adapters/HRServices/employee/benchmark/';
 

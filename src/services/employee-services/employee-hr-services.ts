@@ -1,17 +1,51 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { type AdapterAnswer, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
-import { type Check, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
+import { type Check, either, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { EMPLOYEE_ROOT, hrAnswer } from './employee-profile-services';
 import { type StaffErrorHost, fails, passes, presentStaffErrors, staffReply } from './staff-answers';
 
-/** One certificate of the employee. */
-export type EmployeeCertificate = Record<string, unknown>;
+/** One certificate of the employee: the fields its list and its view show; a list column may name any other field. */
+export interface EmployeeCertificate {
+  certificateId?: string | number | null;
+  certificateNameAr?: string | null;
+  certificateNameEn?: string | null;
+  referenceNumber?: string | number | null;
+  issueDate?: string | null;
+  employeeNameAr?: string | null;
+  employeeNameEn?: string | null;
+  addressedToAr?: string | null;
+  addressedToEn?: string | null;
+  bankNameAr?: string | null;
+  bankNameEn?: string | null;
+  totalSalary?: string | number | null;
+  validUntil?: string | null;
+  [field: string]: unknown;
+}
 
-export const EMPLOYEE_CERTIFICATES = hrAnswer<EmployeeCertificate | EmployeeCertificate[]>('employee certificates', oneOrList(isRecord));
+const text = optional(isText);
+const textOrNumber = optional(isTextOrNumber);
+
+const certificate = fields<EmployeeCertificate>({
+  certificateId: textOrNumber,
+  certificateNameAr: text,
+  certificateNameEn: text,
+  referenceNumber: textOrNumber,
+  issueDate: text,
+  employeeNameAr: text,
+  employeeNameEn: text,
+  addressedToAr: text,
+  addressedToEn: text,
+  bankNameAr: text,
+  bankNameEn: text,
+  totalSalary: textOrNumber,
+  validUntil: text,
+});
+
+export const EMPLOYEE_CERTIFICATES = hrAnswer<EmployeeCertificate | EmployeeCertificate[]>('employee certificates', oneOrList(certificate));
 
 /** One staff call-up of the employee. */
 export type MobilizationRecord = Record<string, unknown>;
@@ -109,6 +143,115 @@ export const RANKS = hrAnswer<HrRecord | HrRecord[]>('ranks', records);
 
 /** The employee's qualification update requests, or another list under `data`. */
 export const HR_LIST = answerFamily<AdapterAnswer<HrRecord[] | null>>('HR list', dataAnswer(optional(listOf(isRecord))));
+
+/** The pension of a calculation: its amount and currency, and sections of figures (vacation balance, children) the results page lists. */
+export interface PensionResult {
+  pensionAmount?: string | number | null;
+  currency?: string | null;
+  [section: string]: unknown;
+}
+/** The page takes only one record as a result; a list (which the back end may send) is no result. */
+export type PensionAnswer = AdapterAnswer<PensionResult | PensionResult[] | null>;
+export const PENSION = answerFamily<PensionAnswer>('pension', dataAnswer(optional(oneOrList(fields<PensionResult>({ pensionAmount: textOrNumber, currency: text })))));
+
+/** One vacation type of the leave classification. */
+export interface VacationTypeRecord {
+  vacationTypeId?: string | number | null;
+  vacationTypeArabic?: string | null;
+  vacationTypeEnglish?: string | null;
+}
+
+/** One classification of the leave classification. */
+export interface ClassificationTypeRecord {
+  classificationTypeId?: string | number | null;
+  classificationTypeArabic?: string | null;
+  classificationTypeEnglish?: string | null;
+}
+
+/** The employee's leave classification: the vacation types and the classifications the employee may ask for. */
+export interface LeaveClassification {
+  vacationTypes?: VacationTypeRecord[] | null;
+  classificationTypes?: ClassificationTypeRecord[] | null;
+}
+export type LeaveClassificationAnswer = AdapterAnswer<LeaveClassification | null>;
+export const LEAVE_CLASSIFICATION = answerFamily<LeaveClassificationAnswer>(
+  'leave classification',
+  answerFields<LeaveClassificationAnswer>({
+    data: optional(
+      fields<LeaveClassification>({
+        vacationTypes: optional(listOf(fields<VacationTypeRecord>({ vacationTypeId: textOrNumber, vacationTypeArabic: text, vacationTypeEnglish: text }))),
+        classificationTypes: optional(
+          listOf(fields<ClassificationTypeRecord>({ classificationTypeId: textOrNumber, classificationTypeArabic: text, classificationTypeEnglish: text })),
+        ),
+      }),
+    ),
+  }),
+);
+
+/** One employment committee of the employee, with the employee's role in it (the older form has no role). */
+export interface EmployeeCommitteeRecord {
+  committeeId?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+  roleAr?: string | null;
+  roleEn?: string | null;
+}
+export type EmployeeCommitteesAnswer = AdapterAnswer<EmployeeCommitteeRecord | EmployeeCommitteeRecord[] | null>;
+export const EMPLOYEE_COMMITTEES = answerFamily<EmployeeCommitteesAnswer>(
+  'employment committees',
+  answerFields<EmployeeCommitteesAnswer>({
+    data: optional(oneOrList(fields<EmployeeCommitteeRecord>({ committeeId: textOrNumber, nameAr: text, nameEn: text, roleAr: text, roleEn: text }))),
+  }),
+);
+
+/** One document type a qualification request may carry, with the file kinds it takes. */
+export interface QualificationDocumentType {
+  DocumentTypeId: string | number;
+  DocumentArabicName?: string | null;
+  DocumentEnglishName?: string | null;
+  IsRequired?: string | number | boolean | null;
+  AllowedDocumentTypes?: Array<{ Extension?: string | null; MaxSizeKB?: string | number | null }> | null;
+}
+export type QualificationDocumentTypesAnswer = AdapterAnswer<QualificationDocumentType[] | null>;
+export const QUALIFICATION_DOCUMENT_TYPES = answerFamily<QualificationDocumentTypesAnswer>(
+  'qualification document types',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<QualificationDocumentType>({
+          DocumentTypeId: isTextOrNumber,
+          DocumentArabicName: text,
+          DocumentEnglishName: text,
+          IsRequired: optional(either(isTextOrNumber, isFlag)),
+          AllowedDocumentTypes: optional(listOf(fields({ Extension: text, MaxSizeKB: textOrNumber }))),
+        }),
+      ),
+    ),
+  ),
+);
+
+/** One stored document of a qualification request. */
+export interface QualificationStoredDocument {
+  documentTypeId: string | number;
+  documentId?: string | number | null;
+  fileName?: string | null;
+  /** The file as Base64 text. */
+  file?: string | null;
+  fileExt?: string | null;
+}
+export type QualificationStoredDocumentsAnswer = AdapterAnswer<QualificationStoredDocument[] | null>;
+export const QUALIFICATION_STORED_DOCUMENTS = answerFamily<QualificationStoredDocumentsAnswer>(
+  'qualification stored documents',
+  dataAnswer(
+    optional(
+      listOf(fields<QualificationStoredDocument>({ documentTypeId: isTextOrNumber, documentId: textOrNumber, fileName: text, file: text, fileExt: text })),
+    ),
+  ),
+);
+
+/** The document just stored: its id, which a later delete names. */
+export type StoredDocumentAnswer = AdapterAnswer<{ documentId?: string | number | null } | null>;
+export const STORED_DOCUMENT = answerFamily<StoredDocumentAnswer>('stored document', dataAnswer(optional(fields({ documentId: textOrNumber }))));
 
 /** A stored attachment of a grievance. */
 export interface GrievanceAttachmentRecord {
@@ -479,10 +622,10 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** Saves a grievance attachment; success gets `data`, or null. */
-  saveUpdateGrievanceAttachment(attachment: unknown, success?: SuccessCallback<HrDataAnswer['data'] | null>, failure?: FailureCallback): Promise<HrDataAnswer> {
+  saveUpdateGrievanceAttachment(attachment: unknown, success?: SuccessCallback<null>, failure?: FailureCallback): Promise<Acknowledgement> {
     return staffReply(
-      async () => answerOf(await MfpOperatoinsService.rest('POST', `${this.baseJURL}grievance/save-or-update-attachment`, attachment ?? {}), HR_DATA),
-      (answer) => passes(answer.data ?? null),
+      async () => answerOf(await MfpOperatoinsService.rest('POST', `${this.baseJURL}grievance/save-or-update-attachment`, attachment ?? {}), ACKNOWLEDGEMENT),
+      () => passes(null),
       success,
       failure,
     );
@@ -518,8 +661,8 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** The pension of the calculation record (`rankId`, service years and months, `children`, `vacationBalance`), under `data`. */
-  calculatePension(pensionData: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
-    return this.open('POST', 'calculatePension', [], HR_DATA, success, failure, pensionData);
+  calculatePension(pensionData: unknown, success?: SuccessCallback<PensionAnswer>, failure?: FailureCallback): Promise<PensionAnswer> {
+    return this.open('POST', 'calculatePension', [], PENSION, success, failure, pensionData);
   }
 
   /** Sends the e-mail verification code: success gets true only for the status text "true"; failure the whole answer otherwise. */
@@ -567,18 +710,18 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** The employee's leave classification: success gets `data`, or null. */
-  vacationClassificationDetail(success?: SuccessCallback<HrDataAnswer['data'] | null>, failure?: FailureCallback): Promise<HrDataAnswer> {
-    return this.dataRead('/adapters/HRServices/vacation-classification/detail', success, failure);
+  vacationClassificationDetail(success?: SuccessCallback<LeaveClassificationAnswer['data'] | null>, failure?: FailureCallback): Promise<LeaveClassificationAnswer> {
+    return this.dataRead('/adapters/HRServices/vacation-classification/detail', LEAVE_CLASSIFICATION, success, failure);
   }
 
   /** The employment committees: success gets `data`, or null. */
-  employeeCommittee(success?: SuccessCallback<HrDataAnswer['data'] | null>, failure?: FailureCallback): Promise<HrDataAnswer> {
-    return this.dataRead('/adapters/HRServices/employment/employment-committee', success, failure);
+  employeeCommittee(success?: SuccessCallback<EmployeeCommitteesAnswer['data'] | null>, failure?: FailureCallback): Promise<EmployeeCommitteesAnswer> {
+    return this.dataRead('/adapters/HRServices/employment/employment-committee', EMPLOYEE_COMMITTEES, success, failure);
   }
 
   /** The employment committees in their newer form: success gets `data`, or null. */
-  employeeCommitteeNew(success?: SuccessCallback<HrDataAnswer['data'] | null>, failure?: FailureCallback): Promise<HrDataAnswer> {
-    return this.dataRead('/adapters/HRServices/employment/employment-committee-new', success, failure);
+  employeeCommitteeNew(success?: SuccessCallback<EmployeeCommitteesAnswer['data'] | null>, failure?: FailureCallback): Promise<EmployeeCommitteesAnswer> {
+    return this.dataRead('/adapters/HRServices/employment/employment-committee-new', EMPLOYEE_COMMITTEES, success, failure);
   }
 
   /** The ranks of the pension calculator: an answer with `isSuccessful` and `response`. */
@@ -597,8 +740,8 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** Records the employee's answer to a call-up. */
-  updateCallingStatus(reply: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
-    return this.open('POST', 'updateCallingStatus', [], HR_DATA, success, failure, reply);
+  updateCallingStatus(reply: unknown, success?: SuccessCallback<Acknowledgement>, failure?: FailureCallback): Promise<Acknowledgement> {
+    return this.open('POST', 'updateCallingStatus', [], ACKNOWLEDGEMENT, success, failure, reply);
   }
 
   /** The qualifications of an education level, under `data`. */
@@ -607,13 +750,17 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** The attachments of a qualification request, under `data`. */
-  listQualificationAttachment(requestNumber: unknown, success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'listQualificationAttachment', [segment(requestNumber)], HR_LIST, success, failure);
+  listQualificationAttachment(
+    requestNumber: unknown,
+    success?: SuccessCallback<QualificationStoredDocumentsAnswer>,
+    failure?: FailureCallback,
+  ): Promise<QualificationStoredDocumentsAnswer> {
+    return this.open('GET', 'listQualificationAttachment', [segment(requestNumber)], QUALIFICATION_STORED_DOCUMENTS, success, failure);
   }
 
   /** The attachment types a qualification request needs, under `data`. */
-  getQualificationRequiredAttachements(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getQualificationRequiredAttachements', [], HR_LIST, success, failure);
+  getQualificationRequiredAttachements(success?: SuccessCallback<QualificationDocumentTypesAnswer>, failure?: FailureCallback): Promise<QualificationDocumentTypesAnswer> {
+    return this.open('GET', 'getQualificationRequiredAttachements', [], QUALIFICATION_DOCUMENT_TYPES, success, failure);
   }
 
   /** The sub-categories of a grievance type, under `data`. */
@@ -632,28 +779,28 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** Stores one document of a qualification update request; `data` holds the stored document's `documentId`. */
-  uploadQualificationAttachment(attachment: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
-    return this.open('POST', 'uploadQualificationAttachment', [], HR_DATA, success, failure, attachment);
+  uploadQualificationAttachment(attachment: unknown, success?: SuccessCallback<StoredDocumentAnswer>, failure?: FailureCallback): Promise<StoredDocumentAnswer> {
+    return this.open('POST', 'uploadQualificationAttachment', [], STORED_DOCUMENT, success, failure, attachment);
   }
 
   /** Deletes a stored document of a qualification update request. */
-  deleteQualificationAttachment(attachment: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
-    return this.open('POST', 'deleteQualificationAttachment', [], HR_DATA, success, failure, attachment);
+  deleteQualificationAttachment(attachment: unknown, success?: SuccessCallback<Acknowledgement>, failure?: FailureCallback): Promise<Acknowledgement> {
+    return this.open('POST', 'deleteQualificationAttachment', [], ACKNOWLEDGEMENT, success, failure, attachment);
   }
 
   /** Sends a saved qualification update request, with its documents, to HR. */
-  submitUpdateQualification(requestId: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
-    return this.open('POST', 'submitUpdateQualification', [], HR_DATA, success, failure, { requestId });
+  submitUpdateQualification(requestId: unknown, success?: SuccessCallback<Acknowledgement>, failure?: FailureCallback): Promise<Acknowledgement> {
+    return this.open('POST', 'submitUpdateQualification', [], ACKNOWLEDGEMENT, success, failure, { requestId });
   }
 
   /** Stores one document of an HR request (`fileExtention`, `requestType`, `fileContent`, `documentTypeId`, `requestNumber`). */
-  uploadRequestAttachment(record: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
-    return this.open('POST', 'uploadRequestAttachment', [], HR_DATA, success, failure, record);
+  uploadRequestAttachment(record: unknown, success?: SuccessCallback<Acknowledgement>, failure?: FailureCallback): Promise<Acknowledgement> {
+    return this.open('POST', 'uploadRequestAttachment', [], ACKNOWLEDGEMENT, success, failure, record);
   }
 
   /** Submits an HR request whose documents are stored, by its type and number. */
-  submitRequestAttachments(request: { requestType: unknown; requestNumber: unknown }, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
-    return this.open('POST', 'submitRequestAttachments', [], HR_DATA, success, failure, request);
+  submitRequestAttachments(request: { requestType: unknown; requestNumber: unknown }, success?: SuccessCallback<Acknowledgement>, failure?: FailureCallback): Promise<Acknowledgement> {
+    return this.open('POST', 'submitRequestAttachments', [], ACKNOWLEDGEMENT, success, failure, request);
   }
 
   /** The employee's qualifications, under `data`. */
@@ -687,9 +834,9 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** A REST read whose success gets `data`, or null, whatever the flag says. */
-  private dataRead(address: string, success?: SuccessCallback<HrDataAnswer['data'] | null>, failure?: FailureCallback): Promise<HrDataAnswer> {
+  private dataRead<A extends AdapterAnswer<unknown>>(address: string, family: AnswerFamily<A>, success?: SuccessCallback<A['data'] | null>, failure?: FailureCallback): Promise<A> {
     return staffReply(
-      async () => answerOf(await MfpOperatoinsService.rest('GET', address), HR_DATA),
+      async () => answerOf(await MfpOperatoinsService.rest('GET', address), family),
       (answer) => passes(answer.data ?? null),
       success,
       failure,
@@ -716,7 +863,6 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 }
 
-export type HrListAnswer = AdapterAnswer<HrRecord[] | null>;
 type HrAnswerOf<F> = F extends { is: Check<infer T> } ? T : never;
 
 /** A path argument as one text segment. */

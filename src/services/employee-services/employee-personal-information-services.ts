@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { type AdapterAnswer, type AnswerOrEmpty, answerFamily, answerFields } from '../../models/answers/answer';
-import { type Check, fields, isAnything, isRecord, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, type AnswerOrEmpty, answerFamily, answerFields, dataAnswer } from '../../models/answers/answer';
+import { type Check, either, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { EMPLOYEE_ROOT, hrAnswer } from './employee-profile-services';
@@ -15,11 +15,38 @@ export interface PersonalInfoService {
   pageSlug: string;
 }
 
-/** One personal-data change request of the employee, or one entry of its lookups (a country, an address type). */
-export type PersonalInfoRequest = Record<string, unknown>;
+/**
+ * One personal-data change request of the employee (its number, status and the changed
+ * values its list shows), or one entry of its lookups (a country, an address type: `id`
+ * with `nameAr`/`nameEn`); a request's other fields go to its form as they came.
+ */
+export interface PersonalInfoRequest {
+  RequestNumber?: string | number | null;
+  requestNumber?: string | number | null;
+  status?: string | number | null;
+  statusAr?: string | null;
+  statusEn?: string | null;
+  MobileNumber?: string | number | null;
+  id?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+  [field: string]: unknown;
+}
+
+const personalInfoRecord = fields<PersonalInfoRequest>({
+  RequestNumber: optional(isTextOrNumber),
+  requestNumber: optional(isTextOrNumber),
+  status: optional(isTextOrNumber),
+  statusAr: optional(isText),
+  statusEn: optional(isText),
+  MobileNumber: optional(isTextOrNumber),
+  id: optional(isTextOrNumber),
+  nameAr: optional(isText),
+  nameEn: optional(isText),
+});
 
 /** The personal-information answers: `response`, one record or a list (requests, countries, address types). */
-export const PERSONAL_INFO_RECORDS = hrAnswer<PersonalInfoRequest | PersonalInfoRequest[]>('personal information records', oneOrList(isRecord));
+export const PERSONAL_INFO_RECORDS = hrAnswer<PersonalInfoRequest | PersonalInfoRequest[]>('personal information records', oneOrList(personalInfoRecord));
 
 /** An attachment answer: `response` with the document's id (upload) or the deletion mark (delete). */
 export interface AttachmentAnswer {
@@ -47,13 +74,42 @@ export const BANK_CHANGE_REQUESTS = answerFamily<BankChangeAnswer>(
   answerFields<BankChangeAnswer>({ data: optional(fields<BankChangeRequests>({ requests: optional(oneOrList(isRecord)), oldBankDetails: optional(isRecord) })) }),
 );
 
-/** The employee's annual shooting or fitness examination requests, each with its `requestNo`. */
-export type ShootingFitnessAnswer = AdapterAnswer<PersonalInfoRequest[] | null>;
-export const SHOOTING_FITNESS = answerFamily<ShootingFitnessAnswer>('shooting and fitness requests', answerFields<ShootingFitnessAnswer>({ data: optional(listOf(isRecord)) }));
+/** One annual shooting or fitness examination request: its number, date and status as its list shows them. */
+export interface ShootingFitnessRequest {
+  requestNo?: string | number | null;
+  requestDate?: string | null;
+  statusAr?: string | null;
+  statusEn?: string | null;
+  requestStatusDescArabic?: string | null;
+  requestStatusDescEnsligh?: string | null;
+  [field: string]: unknown;
+}
 
-/** Whether the employee may apply: `data` exactly true. */
-export type EligibilityAnswer = AdapterAnswer<unknown>;
-export const ELIGIBILITY = answerFamily<EligibilityAnswer>('shooting and fitness eligibility', answerFields<EligibilityAnswer>({ data: isAnything }));
+const text = optional(isText);
+
+/** The employee's annual shooting or fitness examination requests, each with its `requestNo`. */
+export type ShootingFitnessAnswer = AdapterAnswer<ShootingFitnessRequest[] | null>;
+export const SHOOTING_FITNESS = answerFamily<ShootingFitnessAnswer>(
+  'shooting and fitness requests',
+  answerFields<ShootingFitnessAnswer>({
+    data: optional(
+      listOf(
+        fields<ShootingFitnessRequest>({
+          requestNo: optional(isTextOrNumber),
+          requestDate: text,
+          statusAr: text,
+          statusEn: text,
+          requestStatusDescArabic: text,
+          requestStatusDescEnsligh: text,
+        }),
+      ),
+    ),
+  }),
+);
+
+/** Whether the employee may apply: only `data` exactly true says so (the text "true" does not); a refusal goes as it came. */
+export type EligibilityAnswer = AdapterAnswer<boolean | string | number | null>;
+export const ELIGIBILITY = answerFamily<EligibilityAnswer>('shooting and fitness eligibility', dataAnswer(optional(either(isFlag, isTextOrNumber))));
 
 const ADAPTER = '/adapters/HRServices/employee/personal-information/';
 const BANK = '/adapters/HRServices/change-bank-account/';

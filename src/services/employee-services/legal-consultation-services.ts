@@ -60,8 +60,36 @@ export interface ConsultAttachmentKey {
 }
 
 /** The employee's consultation requests: one record, a list, or none. */
-export type ConsultApplicationsAnswer = AdapterAnswer<ConsultRecord | ConsultRecord[] | null>;
-export const CONSULT_APPLICATIONS = answerFamily<ConsultApplicationsAnswer>('legal consultation requests', dataAnswer(optional(oneOrList(isRecord))));
+/** One consultation request of the list: its number, type, subject, status and date; a column may name another field. */
+export interface ConsultApplication {
+  consultRequestId?: string | number | null;
+  appId?: string | number | null;
+  requestId?: string | number | null;
+  requestTypeNameAr?: string | null;
+  requestTypeNameEn?: string | null;
+  subject?: string | null;
+  statusAr?: string | null;
+  statusEn?: string | null;
+  requestDate?: string | null;
+  [field: string]: unknown;
+}
+
+const consultText = optional(isText);
+const consultId = optional(isTextOrNumber);
+const consultApplication = fields<ConsultApplication>({
+  consultRequestId: consultId,
+  appId: consultId,
+  requestId: consultId,
+  requestTypeNameAr: consultText,
+  requestTypeNameEn: consultText,
+  subject: consultText,
+  statusAr: consultText,
+  statusEn: consultText,
+  requestDate: consultText,
+});
+
+export type ConsultApplicationsAnswer = AdapterAnswer<ConsultApplication | ConsultApplication[] | null>;
+export const CONSULT_APPLICATIONS = answerFamily<ConsultApplicationsAnswer>('legal consultation requests', dataAnswer(optional(oneOrList(consultApplication))));
 
 /**
  * One stored consultation: the request's record, its facts and notes as the back end gives

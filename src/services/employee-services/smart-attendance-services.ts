@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { fields, isAnything, isRecord, listOf, optional } from '../../models/answers/checks';
+import { either, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -12,11 +12,85 @@ export const ATTENDANCE_ROOT = '/adapters/SmartAttendance/';
 /** One entry of an attendance list (a location, a request, a department), passed on to the pages. */
 export type AttendanceRecord = Record<string, unknown>;
 
-/** The attendance lookups: a record of lists. */
-export type AttendanceLookups = Record<string, unknown>;
+/** One attendance lookup entry (a check-out reason, an approval status): `LKP_ID` with its Arabic and English names. */
+export interface AttendanceLookup {
+  LKP_ID?: string | number | null;
+  LKP_NAME?: string | null;
+  LKP_NAME_EN?: string | null;
+  [field: string]: unknown;
+}
+
+/** The attendance lookups: the check-out reasons and the approval statuses the pages offer; other lists go as they came. */
+export interface AttendanceLookups {
+  reasons?: AttendanceLookup[] | null;
+  approvalStatuses?: AttendanceLookup[] | null;
+  [list: string]: unknown;
+}
+
+/** One of the employee's approved check-in locations: its code, names, approval and the region (`SEA_LOCATIONS`) around its centre. */
+export interface ApprovedLocation {
+  DEPT_LOC_SERIAL_CODE?: string | number | null;
+  DEPT_LOC_IS_APPROVED?: string | number | boolean | null;
+  LOCATION_NAME?: string | null;
+  LOCATION_NAME_AR?: string | null;
+  SEA_LOCATIONS?: { LOC_LAT_CODE?: string | number | null; LOC_LONG_CODE?: string | number | null; LOC_RADIUS?: string | number | null } | null;
+  [field: string]: unknown;
+}
+
+const codeOrNumber = optional(isTextOrNumber);
+const lookupList = optional(listOf(fields<AttendanceLookup>({ LKP_ID: codeOrNumber, LKP_NAME: optional(isText), LKP_NAME_EN: optional(isText) })));
+const approvedLocation = fields<ApprovedLocation>({
+  DEPT_LOC_SERIAL_CODE: codeOrNumber,
+  DEPT_LOC_IS_APPROVED: optional(either(isTextOrNumber, isFlag)),
+  LOCATION_NAME: optional(isText),
+  LOCATION_NAME_AR: optional(isText),
+  SEA_LOCATIONS: optional(fields({ LOC_LAT_CODE: codeOrNumber, LOC_LONG_CODE: codeOrNumber, LOC_RADIUS: codeOrNumber })),
+});
 
 export const ATTENDANCE_LIST = recordListAnswer('attendance list');
-export const ATTENDANCE_LOOKUPS = recordAnswer('attendance lookups');
+export const ATTENDANCE_LOOKUPS = answerFamily<AdapterAnswer<AttendanceLookups | null>>(
+  'attendance lookups',
+  dataAnswer(optional(fields<AttendanceLookups>({ reasons: lookupList, approvalStatuses: lookupList }))),
+);
+/** One request of the manager's employees as its row shows it: the employee, the kind, the location, its status and department ids. */
+export interface ManagedRequest {
+  employeeNo?: string | number | null;
+  requestType?: string | null;
+  LocationName?: string | null;
+  approvalStatusId?: string | number | null;
+  departmentId?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** One of the manager's departments: its id and names. */
+export interface ManagedDepartment {
+  departmentId?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+  [field: string]: unknown;
+}
+
+export const MANAGED_REQUESTS = answerFamily<AdapterAnswer<ManagedRequest[] | null>>(
+  'manager requests',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<ManagedRequest>({
+          employeeNo: codeOrNumber,
+          requestType: optional(isText),
+          LocationName: optional(isText),
+          approvalStatusId: codeOrNumber,
+          departmentId: codeOrNumber,
+        }),
+      ),
+    ),
+  ),
+);
+export const MANAGED_DEPARTMENTS = answerFamily<AdapterAnswer<ManagedDepartment[] | null>>(
+  'manager departments',
+  dataAnswer(optional(listOf(fields<ManagedDepartment>({ departmentId: codeOrNumber, nameAr: optional(isText), nameEn: optional(isText) })))),
+);
+export const APPROVED_LOCATIONS = answerFamily<AdapterAnswer<ApprovedLocation[] | null>>('approved locations', dataAnswer(optional(listOf(approvedLocation))));
 
 /** All the employee's locations, under `EmployeeLocationInfo`. */
 export interface EmployeeLocations {
@@ -57,8 +131,8 @@ async function dataOf<T>(request: Promise<AdapterResponse<unknown>>, family: Ans
  */
 @Injectable({ providedIn: 'root' })
 export class SmartAttendanceServices extends AdapterFacade {
-  GetEmployeeApprovedLocations(): Promise<AttendanceRecord[]> {
-    return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}locations/approved`), ATTENDANCE_LIST);
+  GetEmployeeApprovedLocations(): Promise<ApprovedLocation[]> {
+    return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}locations/approved`), APPROVED_LOCATIONS);
   }
 
   GetLookupAllLookups(): Promise<AttendanceLookups> {
@@ -66,8 +140,8 @@ export class SmartAttendanceServices extends AdapterFacade {
   }
 
   /** One page of the requests of the manager's employees, sorted and filtered as asked. */
-  GetEmployeesByManagerEmiratesID(pageNumber: number, sortField: string, sortOrder: string, language: string, filter: string): Promise<AttendanceRecord[]> {
-    return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}manager/employees`, { pageNumber, sortField, sortOrder, language, filter }), ATTENDANCE_LIST);
+  GetEmployeesByManagerEmiratesID(pageNumber: number, sortField: string, sortOrder: string, language: string, filter: string): Promise<ManagedRequest[]> {
+    return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}manager/employees`, { pageNumber, sortField, sortOrder, language, filter }), MANAGED_REQUESTS);
   }
 
   /** Records the manager's decision on a request of one of his employees (2 approve, 3 reject), with the request as listed. */
@@ -75,8 +149,8 @@ export class SmartAttendanceServices extends AdapterFacade {
     return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}manager/ApproveRejectRequest`, { statusId: decision, request }), ATTENDANCE_DONE);
   }
 
-  GetAllDepartmentByEmiratesID(): Promise<AttendanceRecord[]> {
-    return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}manager/departments`), ATTENDANCE_LIST);
+  GetAllDepartmentByEmiratesID(): Promise<ManagedDepartment[]> {
+    return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}manager/departments`), MANAGED_DEPARTMENTS);
   }
 
   /** One page of all the employee's locations, sorted as asked; they are under `EmployeeLocationInfo`. */

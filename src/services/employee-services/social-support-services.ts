@@ -1,17 +1,35 @@
 import { Injectable } from '@angular/core';
-import { isRecord, oneOrList } from '../../models/answers/checks';
+import { fields, isRecord, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { EMPLOYEE_ROOT, type HrAnswer, hrAnswer } from './employee-profile-services';
 
-/** One social-support request of the employee. */
-export type SocialSupportRequest = Record<string, unknown>;
+/** One social-support request of the employee: the number, status and date its list shows; its form's other fields go as they are. */
+export interface SocialSupportRequest {
+  requestId?: string | number | null;
+  requestNo?: string | number | null;
+  requestStatus?: string | null;
+  requestStatusAr?: string | null;
+  requestStatusEn?: string | null;
+  requestDate?: string | null;
+  [field: string]: unknown;
+}
+
+const text = optional(isText);
+const socialSupportRequest = fields<SocialSupportRequest>({
+  requestId: optional(isTextOrNumber),
+  requestNo: optional(isTextOrNumber),
+  requestStatus: text,
+  requestStatusAr: text,
+  requestStatusEn: text,
+  requestDate: text,
+});
 
 /** The answer to a submitted request: its stored record (`requestId`). */
 export const SOCIAL_SUPPORT_SUBMITTED = hrAnswer<SocialSupportRequest>('social-support submission', isRecord);
 export type SocialSupportSubmitted = HrAnswer<SocialSupportRequest>;
 
-export const SOCIAL_SUPPORT_REQUESTS = hrAnswer<SocialSupportRequest | SocialSupportRequest[]>('social-support requests', oneOrList(isRecord));
+export const SOCIAL_SUPPORT_REQUESTS = hrAnswer<SocialSupportRequest | SocialSupportRequest[]>('social-support requests', oneOrList(socialSupportRequest));
 
 /** The social-support facade (`socialSupport`): the employee's requests of one type. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
-import { fields, isFlag, isNumber, isRecord, isText, listOf, optional } from '../../models/answers/checks';
+import { either, fields, isFlag, isNumber, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -92,9 +92,34 @@ export const BEST_PRACTICE_PARTICIPANTS = answerFamily<BestPracticeParticipantsA
   'best-practice participants',
   dataAnswer(optional(listOf((value: unknown): value is BestPracticeParticipant => isRecord(value) && isNumber(value['id'])))),
 );
-/** One member's record, or none. */
-export type BestPracticeParticipantAnswer = AdapterAnswer<Record<string, unknown> | null>;
-export const BEST_PRACTICE_PARTICIPANT = answerFamily<BestPracticeParticipantAnswer>('best-practice participant', dataAnswer(optional(isRecord)));
+/** One member's record as its details page shows it, or none. */
+export interface BestPracticeParticipantDetails {
+  fullNameAr?: string | null;
+  fullNameEn?: string | null;
+  jobTitle?: string | number | null;
+  email?: string | null;
+  mobileNumber?: string | number | null;
+  passportNumber?: string | number | null;
+  passportExpiryDate?: string | null;
+  [field: string]: unknown;
+}
+export type BestPracticeParticipantAnswer = AdapterAnswer<BestPracticeParticipantDetails | null>;
+export const BEST_PRACTICE_PARTICIPANT = answerFamily<BestPracticeParticipantAnswer>(
+  'best-practice participant',
+  dataAnswer(
+    optional(
+      fields<BestPracticeParticipantDetails>({
+        fullNameAr: optional(isText),
+        fullNameEn: optional(isText),
+        jobTitle: optional(isTextOrNumber),
+        email: optional(isText),
+        mobileNumber: optional(isTextOrNumber),
+        passportNumber: optional(isTextOrNumber),
+        passportExpiryDate: optional(isText),
+      }),
+    ),
+  ),
+);
 
 /** What the visit form sends: the visit's fields, and the request's id when it changes one. */
 export interface BestPracticeVisitBody {
@@ -121,9 +146,37 @@ export const BEST_PRACTICE_VISIT_SAVE = answerFamily<BestPracticeVisitSaveAnswer
 );
 
 /** An attachment type of a visit request with what the request holds for it: `id` empty (or absent) when nothing is stored. */
-export type BestPracticeAttachmentType = Record<string, unknown>;
+export interface BestPracticeAttachmentType {
+  attachmentTypeId?: string | number | null;
+  id?: string | number | null;
+  titleAr?: string | null;
+  titleEn?: string | null;
+  fileExt?: string | null;
+  /** True (or the text "true") for a type the request must carry. */
+  required?: boolean | string | null;
+  /** True once a file of the type is stored. */
+  uploaded?: boolean | string | null;
+}
+const flagOrText = optional(either(isFlag, isText));
 export type BestPracticeAttachmentTypesAnswer = AdapterAnswer<BestPracticeAttachmentType[] | null>;
-export const BEST_PRACTICE_ATTACHMENT_TYPES = answerFamily<BestPracticeAttachmentTypesAnswer>('best-practice attachment types', dataAnswer(optional(listOf(isRecord))));
+export const BEST_PRACTICE_ATTACHMENT_TYPES = answerFamily<BestPracticeAttachmentTypesAnswer>(
+  'best-practice attachment types',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<BestPracticeAttachmentType>({
+          attachmentTypeId: optional(isTextOrNumber),
+          id: optional(isTextOrNumber),
+          titleAr: optional(isText),
+          titleEn: optional(isText),
+          fileExt: optional(isText),
+          required: flagOrText,
+          uploaded: flagOrText,
+        }),
+      ),
+    ),
+  ),
+);
 
 /** What an upload sends: the request, the attachment type, the content in Base64 and its type ("jpg", "pdf"). */
 export interface BestPracticeUploadBody {
@@ -145,8 +198,16 @@ export const BEST_PRACTICE_UPLOAD = answerFamily<BestPracticeUploadAnswer>(
 export type BestPracticeAttachmentDeleteAnswer = AdapterAnswer<boolean | null>;
 export const BEST_PRACTICE_ATTACHMENT_DELETE = answerFamily<BestPracticeAttachmentDeleteAnswer>('best-practice attachment delete', dataAnswer(optional(isFlag)));
 /** The terms of a visit request: items with `termConditionAr` and `termConditionEn`. */
-export type BestPracticeTermsAnswer = AdapterAnswer<Record<string, unknown>[] | null>;
-export const BEST_PRACTICE_TERMS = answerFamily<BestPracticeTermsAnswer>('best-practice terms', dataAnswer(optional(listOf(isRecord))));
+/** One term of a visit request, as marked-up text in each language. */
+export interface BestPracticeTerm {
+  termConditionAr?: string | null;
+  termConditionEn?: string | null;
+}
+export type BestPracticeTermsAnswer = AdapterAnswer<BestPracticeTerm[] | null>;
+export const BEST_PRACTICE_TERMS = answerFamily<BestPracticeTermsAnswer>(
+  'best-practice terms',
+  dataAnswer(optional(listOf(fields<BestPracticeTerm>({ termConditionAr: optional(isText), termConditionEn: optional(isText) })))),
+);
 /** What the submission sends: the request, the terms accepted and the user's language. */
 export interface BestPracticeSubmitBody {
   bestPracticeExternalId: number;

@@ -1,16 +1,45 @@
 import { Injectable } from '@angular/core';
-import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, dataAnswer, recordListAnswer, type RecordListAnswer } from '../../models/answers/answer';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { bilingual } from '../../models/bilingual';
-import { fields, isFlag, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { either, fields, isFlag, isNoText, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { sameText } from '../../models/answers/texts';
 
-/** One doctor service request of the user. */
-export type DoctorRequest = Record<string, unknown>;
+/** The vehicle of a listed request, by its plate codes. */
+export interface DoctorRequestVehicle {
+  plateNumber?: string | number | null;
+  plateSource?: string | number | null;
+  plateCode?: string | number | null;
+  plateType?: string | number | null;
+}
 
-export const DOCTOR_REQUESTS = recordListAnswer('doctor requests');
+/** One doctor service request of the user: the fields its list and its view show, and its vehicle (the empty text for none). */
+export interface DoctorRequest {
+  requestId?: string | number | null;
+  status?: string | number | null;
+  requestDate?: string | number | null;
+  visitDate?: string | number | null;
+  mobileNumber?: string | number | null;
+  reason?: string | number | null;
+  vehicle?: DoctorRequestVehicle | '' | null;
+  [field: string]: unknown;
+}
+
+const shownField = optional(isTextOrNumber);
+const doctorRequest = fields<DoctorRequest>({
+  requestId: shownField,
+  status: shownField,
+  requestDate: shownField,
+  visitDate: shownField,
+  mobileNumber: shownField,
+  reason: shownField,
+  vehicle: optional(either(fields<DoctorRequestVehicle>({ plateNumber: shownField, plateSource: shownField, plateCode: shownField, plateType: shownField }), isNoText)),
+});
+
+export type DoctorRequestsAnswer = AdapterAnswer<DoctorRequest[] | null>;
+export const DOCTOR_REQUESTS = answerFamily<DoctorRequestsAnswer>('doctor requests', dataAnswer(optional(listOf(doctorRequest))));
 
 /** The service's terms: `result` holds the agreement text. */
 export type HealthTermsAnswer = AdapterAnswer<{ result?: string | null } | null>;
@@ -98,7 +127,7 @@ export class HealthServices extends AdapterFacade<DoctorLookup[]> {
   }
 
   /** The user's requests as answered: `data` is the list, or missing when the back end sent none. */
-  async reloadDoctorRequests(): Promise<RecordListAnswer> {
+  async reloadDoctorRequests(): Promise<DoctorRequestsAnswer> {
     return answerOf(await MfpOperatoinsService.rest('GET', `${this.adapterUrl}requests`), DOCTOR_REQUESTS);
   }
 

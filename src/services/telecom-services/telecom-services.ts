@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { fields, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { type StaffErrorHost, presentStaffErrors } from '../employee-services/staff-answers';
@@ -12,10 +12,62 @@ import { primitiveText } from '../../models/answers/texts';
 /** A record of the telecommunication back end (a lookup list, a package, an amount, an application), passed on as it came. */
 export type TelecomRecord = Record<string, unknown>;
 
-/** The telecommunication lookups: a record of lookup lists. */
-export type TelecomLookups = Record<string, unknown>;
+/** One of the employee's communication numbers. */
+export interface CommunicationNumber {
+  communicationnumber?: string | number | null;
+}
 
-export const TELECOM_LOOKUPS = answerFamily<AdapterAnswer<TelecomLookups | null>>('telecommunication lookups', dataAnswer(optional(isRecord)));
+/** One value a request may carry: `lookupcode` is sent, `description` shown. */
+export interface RequestLookup {
+  lookupcode?: string | number | null;
+  description?: string | null;
+}
+
+/** The telecommunication lookups: the lists the request form offers (one entry may come without its list); the other lists go as they came. */
+export interface TelecomLookups {
+  communicationNumbers?: CommunicationNumber | CommunicationNumber[] | null;
+  requestLookups?: RequestLookup | RequestLookup[] | null;
+  [list: string]: unknown;
+}
+
+export const TELECOM_LOOKUPS = answerFamily<AdapterAnswer<TelecomLookups | null>>(
+  'telecommunication lookups',
+  dataAnswer(
+    optional(
+      fields<TelecomLookups>({
+        communicationNumbers: optional(oneOrList(fields<CommunicationNumber>({ communicationnumber: optional(isTextOrNumber) }))),
+        requestLookups: optional(oneOrList(fields<RequestLookup>({ lookupcode: optional(isTextOrNumber), description: optional(isText) }))),
+      }),
+    ),
+  ),
+);
+
+/** One of the employee's telecommunication applications: its number, kind, date and status as the list shows them. */
+export interface TelecomApplication {
+  id?: string | number | null;
+  serviceType?: string | number | null;
+  createdDate?: string | null;
+  statusAr?: string | null;
+  statusEn?: string | null;
+  [field: string]: unknown;
+}
+
+export const TELECOM_APPLICATIONS = answerFamily<AdapterAnswer<TelecomApplication[] | null>>(
+  'telecommunication applications',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<TelecomApplication>({
+          id: optional(isTextOrNumber),
+          serviceType: optional(isTextOrNumber),
+          createdDate: optional(isText),
+          statusAr: optional(isText),
+          statusEn: optional(isText),
+        }),
+      ),
+    ),
+  ),
+);
 export const TELECOM_LIST = answerFamily<AdapterAnswer<TelecomRecord[] | null>>('telecommunication list', dataAnswer(optional(listOf(isRecord))));
 export const TELECOM_RECORD = answerFamily<AdapterAnswer<TelecomRecord | null>>('telecommunication record', dataAnswer(optional(isRecord)));
 export const TELECOM_CREATED = answerFamily<AdapterAnswer<string | number | null>>('telecommunication application id', dataAnswer(optional(isTextOrNumber)));
@@ -102,8 +154,8 @@ export class TelecomServices extends AdapterFacade<TelecomLookups> {
   }
 
   /** The employee's telecommunication applications. */
-  getApplications(): Promise<TelecomRecord[]> {
-    return this.data(`${this.telecomServiceURL}getApplications`, TELECOM_LIST);
+  getApplications(): Promise<TelecomApplication[]> {
+    return this.data(`${this.telecomServiceURL}getApplications`, TELECOM_APPLICATIONS);
   }
 
   getApplicationById(id: unknown): Promise<TelecomRecord> {

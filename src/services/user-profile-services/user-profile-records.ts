@@ -241,8 +241,18 @@ export type NotificationCategoriesAnswer = AdapterAnswer<Record<string, unknown>
 
 export const NOTIFICATIONS = answerFamily<NotificationCategoriesAnswer>('notifications', dataAnswer(optional(oneOrList(isRecord))));
 
-/** A person's traffic profile and a page of notifications: `data`, a record. */
-export const TRAFFIC_PROFILE = recordAnswer('traffic profile');
+/** A family member's or sponsored person's traffic profile: `trafficNo.TcfNo` holds the traffic file number; the counts go as they came. */
+export interface PersonTrafficProfile {
+  trafficNo?: { TcfNo?: string | number | null } | null;
+  [field: string]: unknown;
+}
+export type PersonTrafficProfileAnswer = AdapterAnswer<PersonTrafficProfile | null>;
+export const TRAFFIC_PROFILE = answerFamily<PersonTrafficProfileAnswer>(
+  'traffic profile',
+  dataAnswer(optional(fields<PersonTrafficProfile>({ trafficNo: optional(fields({ TcfNo: optional(isTextOrNumber) })) }))),
+);
+
+/** A page of notifications: `data`, a record. */
 export const NOTIFICATIONS_PAGE = recordAnswer('notifications page');
 
 /** The games dashboard: `data`, a record passed on, or the empty text the back end sends for a user without one. */

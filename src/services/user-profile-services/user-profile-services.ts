@@ -25,6 +25,7 @@ import {
   type NotificationCategoriesAnswer,
   NOTIFICATIONS_PAGE,
   TRAFFIC_PROFILE,
+  type PersonTrafficProfile,
   SECURITY_CODE,
   TRAFFIC_FINES_BY_YEAR,
   TRAFFIC_SUMMARY,
@@ -461,7 +462,7 @@ export class UserProfileServices extends AdapterFacade {
   }
 
   /** A family member's or sponsored person's traffic profile (a record whose `trafficNo` holds the traffic file number). */
-  async getTrafficProfileByUID(uid: string | number): Promise<Record<string, unknown>> {
+  async getTrafficProfileByUID(uid: string | number): Promise<PersonTrafficProfile> {
     const response = await rest('GET', path(`${PROFILE_J}traffic/profile`, uid), undefined, { headers: this.jsonHeader });
     const profile = answerOf(response, TRAFFIC_PROFILE).data;
     if (profile === undefined || profile === null) {

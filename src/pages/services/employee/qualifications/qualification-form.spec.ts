@@ -19,6 +19,8 @@ import QualificationsListPage from './qualifications-form/qualifications-form.pa
 type HrList = Awaited<ReturnType<EmployeeHRServices['getQualificationListing']>>;
 type HrData = Awaited<ReturnType<EmployeeHRServices['saveUpdateQualification']>>;
 type HrRecords = Awaited<ReturnType<EmployeeHRServices['listQualificationAttachment']>>;
+type HrTypes = Awaited<ReturnType<EmployeeHRServices['getQualificationRequiredAttachements']>>;
+type HrStored = Awaited<ReturnType<EmployeeHRServices['uploadQualificationAttachment']>>;
 
 const host = (fixture: { nativeElement: unknown }) => fixture.nativeElement as HTMLElement;
 const texts = (fixture: { nativeElement: unknown }, selector: string) => [...host(fixture).querySelectorAll(selector)].map((node) => node.textContent?.trim());
@@ -103,7 +105,7 @@ describe('employee-qualifications-form', () => {
     levels = vi.spyOn(EmployeeHRServices.prototype, 'getEducationLevels').mockResolvedValue({ isSuccessful: true, data: [{ id: 4, nameEn: 'University', nameAr: 'جامعي' }, { id: 5, nameEn: '', nameAr: 'ثانوي' }] } as HrList);
     listing = vi.spyOn(EmployeeHRServices.prototype, 'getQualificationListing').mockResolvedValue({ isSuccessful: true, data: [{ id: 7, nameEn: 'Bachelor', nameAr: 'بكالوريوس' }] } as HrList);
     save = vi.spyOn(EmployeeHRServices.prototype, 'saveUpdateQualification').mockResolvedValue({ isSuccessful: true, data: { requestId: 'Q/3' } } as HrData);
-    required = vi.spyOn(EmployeeHRServices.prototype, 'getQualificationRequiredAttachements').mockResolvedValue({ isSuccessful: true, data: RECORDS } as HrRecords);
+    required = vi.spyOn(EmployeeHRServices.prototype, 'getQualificationRequiredAttachements').mockResolvedValue({ isSuccessful: true, data: RECORDS } as HrTypes);
     stored = vi.spyOn(EmployeeHRServices.prototype, 'listQualificationAttachment').mockResolvedValue({ isSuccessful: true, data: [{ documentTypeId: 1 }] } as HrRecords);
     to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
     errorList = vi.spyOn(EmployeePersonalInformationServices.prototype, 'showError').mockImplementation(() => undefined);
@@ -225,7 +227,7 @@ describe('hr-request-attachments', () => {
   beforeEach(() => {
     pick = vi.spyOn(CameraService.prototype, 'getAttachmentOptions');
     vi.spyOn(CameraService.prototype, 'isWritePermissionGranted').mockResolvedValue(true);
-    upload = vi.spyOn(EmployeeHRServices.prototype, 'uploadQualificationAttachment').mockResolvedValue({ isSuccessful: true, data: { documentId: 'N/1' } } as HrData);
+    upload = vi.spyOn(EmployeeHRServices.prototype, 'uploadQualificationAttachment').mockResolvedValue({ isSuccessful: true, data: { documentId: 'N/1' } } as HrStored);
     submit = vi.spyOn(EmployeeHRServices.prototype, 'submitUpdateQualification').mockResolvedValue({ isSuccessful: true } as HrData);
     remove = vi.spyOn(EmployeeHRServices.prototype, 'deleteQualificationAttachment').mockResolvedValue({ isSuccessful: true } as HrData);
     modal = vi.spyOn(NavigationService.prototype, 'openModal').mockResolvedValue(undefined as never);
@@ -339,7 +341,7 @@ describe('hr-request-attachments', () => {
   });
 
   it.each([
-    { name: 'a refused upload', setUp: () => upload.mockResolvedValue({ isSuccessful: false, errors: [{ errorEnglishDesc: 'No' }] } as HrData), submitted: 0 },
+    { name: 'a refused upload', setUp: () => upload.mockResolvedValue({ isSuccessful: false, errors: [{ errorEnglishDesc: 'No' }] } as HrStored), submitted: 0 },
     { name: 'a failed upload', setUp: () => upload.mockRejectedValue({ status: 500, errorMsg: '' }), submitted: 0 },
     { name: 'a failed submission', setUp: () => submit.mockRejectedValue({ status: 500, errorMsg: '' }), submitted: 1 },
   ])('$name shows the service errors and no confirmation', async ({ setUp, submitted }) => {

@@ -16,6 +16,7 @@ import { type QualificationDocument, documentPreview, loadAttachments, pictureAr
 import QualificationsListingPage from './qualifications-listing/qualifications-listing.page';
 
 type HrAnswer = Awaited<ReturnType<EmployeeHRServices['listQualificationAttachment']>>;
+type HrTypes = Awaited<ReturnType<EmployeeHRServices['getQualificationRequiredAttachements']>>;
 
 const REQUEST = {
   requestId: 'A/1',
@@ -118,7 +119,7 @@ describe('employee-update-qualification-details', () => {
   let timeout: MockInstance<ErrorPresenter['timeoutError']>;
 
   beforeEach(() => {
-    required = vi.spyOn(EmployeeHRServices.prototype, 'getQualificationRequiredAttachements').mockResolvedValue({ isSuccessful: true, data: TYPES } as HrAnswer);
+    required = vi.spyOn(EmployeeHRServices.prototype, 'getQualificationRequiredAttachements').mockResolvedValue({ isSuccessful: true, data: TYPES } as HrTypes);
     stored = vi.spyOn(EmployeeHRServices.prototype, 'listQualificationAttachment').mockResolvedValue({ isSuccessful: true, data: STORED } as HrAnswer);
     serviceError = vi.spyOn(SharedProvider.prototype, 'showError').mockImplementation(() => undefined);
     errorList = vi.spyOn(EmployeePersonalInformationServices.prototype, 'showError').mockImplementation(() => undefined);
@@ -150,8 +151,8 @@ describe('employee-update-qualification-details', () => {
   });
 
   it.each([
-    { name: 'types without data', setUp: () => required.mockResolvedValue({ isSuccessful: true } as HrAnswer), titles: ['Given'], listed: 0, service: 1, list: 0, timedOut: 0 },
-    { name: 'types refused', setUp: () => required.mockResolvedValue({ isSuccessful: false, data: [] } as HrAnswer), titles: ['Given'], listed: 0, service: 1, list: 0, timedOut: 0 },
+    { name: 'types without data', setUp: () => required.mockResolvedValue({ isSuccessful: true } as HrTypes), titles: ['Given'], listed: 0, service: 1, list: 0, timedOut: 0 },
+    { name: 'types refused', setUp: () => required.mockResolvedValue({ isSuccessful: false, data: [] } as HrTypes), titles: ['Given'], listed: 0, service: 1, list: 0, timedOut: 0 },
     { name: 'types timed out', setUp: () => required.mockRejectedValue({ status: 0, errorCode: 'REQUEST_TIMEOUT', errorMsg: '' }), titles: ['Given'], listed: 0, service: 0, list: 0, timedOut: 1 },
     { name: 'documents without data', setUp: () => stored.mockResolvedValue({ isSuccessful: true } as HrAnswer), titles: ['Given'], listed: 1, service: 0, list: 0, timedOut: 0 },
     { name: 'documents refused with errors', setUp: () => stored.mockRejectedValue({ status: 500, errorMsg: '', responseJSON: { errors: [{ errorEnglishDesc: 'No' }] } }), titles: ['Given'], listed: 1, service: 0, list: 1, timedOut: 0 },

@@ -21,7 +21,7 @@ describe('call-up-meeting-reply', () => {
 
   beforeEach(() => {
     window.__qovMap?.reset();
-    reply = vi.spyOn(EmployeeHRServices.prototype, 'updateCallingStatus').mockResolvedValue({ isSuccessful: true, data: null });
+    reply = vi.spyOn(EmployeeHRServices.prototype, 'updateCallingStatus').mockResolvedValue({ isSuccessful: true });
     emptyData = vi.spyOn(SharedProvider.prototype, 'emptyDataError').mockImplementation(() => undefined);
     errors = vi.spyOn(SharedProvider.prototype, 'showError').mockImplementation(() => undefined);
   });
@@ -94,7 +94,7 @@ describe('call-up-meeting-reply', () => {
     });
 
     it.each([
-      { name: 'refused', outcome: () => reply.mockResolvedValue({ isSuccessful: false, data: null }) },
+      { name: 'refused', outcome: () => reply.mockResolvedValue({ isSuccessful: false }) },
       { name: 'failed', outcome: () => reply.mockRejectedValue({ status: 0, errorCode: 'REQUEST_TIMEOUT' }) },
     ])('an acceptance $name shows the general alert and keeps the page', async ({ outcome }) => {
       const fixture = await render();

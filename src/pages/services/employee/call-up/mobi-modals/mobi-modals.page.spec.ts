@@ -30,7 +30,7 @@ describe('mobi-modals', () => {
       message: null,
     },
   ])('sending $name', async ({ reason, sent, closes, message }) => {
-    const send = vi.spyOn(EmployeeHRServices.prototype, 'updateCallingStatus').mockResolvedValue({ isSuccessful: true, data: null });
+    const send = vi.spyOn(EmployeeHRServices.prototype, 'updateCallingStatus').mockResolvedValue({ isSuccessful: true });
     const fixture = await renderPage(MobiModalsPage, { name: 'mobi-modals', params: { type: 'reject', data: DATA, location: HERE, multiMob: 'Yes' } });
     const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
     fixture.componentInstance.reason = reason;
@@ -40,7 +40,7 @@ describe('mobi-modals', () => {
   });
 
   it('a rejection the back end refuses keeps the modal open; backing out closes it with nothing', async () => {
-    vi.spyOn(EmployeeHRServices.prototype, 'updateCallingStatus').mockResolvedValue({ isSuccessful: false, data: null });
+    vi.spyOn(EmployeeHRServices.prototype, 'updateCallingStatus').mockResolvedValue({ isSuccessful: false });
     const fixture = await renderPage(MobiModalsPage, { name: 'mobi-modals', params: { type: 'reject', data: DATA, location: HERE } });
     const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
     fixture.componentInstance.reason = 'Away on duty';

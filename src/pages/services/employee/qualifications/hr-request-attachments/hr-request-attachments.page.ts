@@ -197,7 +197,7 @@ export default class HrRequestAttachmentsPage implements OnInit {
       const send = async ({ kind, index, row }: (typeof pending)[number]) => {
         const answer = await this.hr.uploadQualificationAttachment({ requestId: this.requestId, documentTypeId: row.documentTypeId, file: row.file, fileExt: row.fileExt });
         if (succeeded(answer)) {
-          const stored = answer.data && !Array.isArray(answer.data) ? textOf(answer.data['documentId']) : '';
+          const stored = textOf(answer.data?.documentId);
           this.setRow(kind, index, { ...row, toUpload: '0', sequenceNumber: stored || row.sequenceNumber });
         }
         return answer;

@@ -14,7 +14,7 @@ import { AttachmentPreview } from '../../../../../providers/shared/attachment-pr
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { BenchmarkingExternalServices } from '../../../../../services/general-services/benchmarking-external-services';
+import { type BestPracticeAttachmentType, BenchmarkingExternalServices } from '../../../../../services/general-services/benchmarking-external-services';
 import { type BestPracticeAttachment, attachmentEntry, isJpg, picturePreview, storedPreview } from '../bestpractice-attachments';
 import type { BestPracticeRequestParams } from '../visit-request';
 
@@ -29,7 +29,7 @@ export interface StepAttachment extends BestPracticeAttachment {
 const SOURCES = ['photo-camera', 'photo-gallery', 'upload-document'] as const;
 const DOCUMENT_TYPES = '.pdf';
 
-const isRequiredType = (type: Record<string, unknown>) => type['required'] === true || String(type['required']).toLowerCase() === 'true';
+const isRequiredType = (type: BestPracticeAttachmentType) => type.required === true || String(type.required).toLowerCase() === 'true';
 
 const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -88,7 +88,7 @@ export default class BestPracticeAttachmentsPage {
     await this.call.run(() => this.facade.attachmentTypes(id), {
       onSuccess: (answer) => {
         const types = answer.responseJSON?.data ?? [];
-        const entry = (type: Record<string, unknown>): StepAttachment => ({ ...attachmentEntry(type), attachmentTypeId: shown(type['attachmentTypeId']) });
+        const entry = (type: BestPracticeAttachmentType): StepAttachment => ({ ...attachmentEntry(type), attachmentTypeId: shown(type.attachmentTypeId) });
         this.attachmentsRequired = types.filter(isRequiredType).map(entry);
         this.attachmentsOptional = types.filter((type) => !isRequiredType(type)).map(entry);
         this.loaded.set(true);

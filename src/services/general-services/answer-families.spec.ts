@@ -1,0 +1,55 @@
+import type { AnswerFamily } from '../../models/answers/answer';
+import { BEST_PRACTICE_ATTACHMENT_TYPES, BEST_PRACTICE_PARTICIPANT, BEST_PRACTICE_TERMS } from './benchmarking-external-services';
+import { DOCTOR_REQUESTS } from './health-services';
+
+/**
+ * One row per answer family of the general facades typed here: a good answer, the answer
+ * without a field its pages read (taken or not), a field of the wrong type, and null.
+ */
+interface Row {
+  family: AnswerFamily<unknown>;
+  good: unknown;
+  missing: unknown;
+  missingTaken: boolean;
+  wrong: unknown;
+}
+
+const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
+const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
+
+const ROWS: Row[] = [
+  row(
+    DOCTOR_REQUESTS,
+    ok({ data: [{ requestId: 601, status: 'New', requestDate: '2024-04-02', vehicle: { plateNumber: '4321', plateSource: 2 } }, { requestId: 602, vehicle: '' }] }),
+    ok({ data: [{ status: 'New' }] }),
+    true,
+    ok({ data: [{ requestId: 601, vehicle: { plateNumber: ['4321'] } }] }),
+  ),
+  row(
+    BEST_PRACTICE_ATTACHMENT_TYPES,
+    ok({ data: [{ attachmentTypeId: '1', titleEn: 'Invitation letter', required: true, id: '901', fileExt: 'jpg', uploaded: true }, { attachmentTypeId: 3, required: 'false' }] }),
+    ok({ data: [{ titleEn: 'Invitation letter' }] }),
+    true,
+    ok({ data: [{ attachmentTypeId: '1', required: 1 }] }),
+  ),
+  row(
+    BEST_PRACTICE_TERMS,
+    ok({ data: [{ termConditionEn: '<p>The dates are final.</p>', termConditionAr: '<p>المواعيد نهائية.</p>' }] }),
+    ok({ data: [{ termConditionEn: '<p>The dates are final.</p>' }] }),
+    true,
+    ok({ data: [{ termConditionEn: { html: '<p>The dates are final.</p>' } }] }),
+  ),
+  row(
+    BEST_PRACTICE_PARTICIPANT,
+    ok({ data: { id: 31, fullNameEn: 'Sample Member', jobTitle: 'Engineer', mobileNumber: '0500000001', passportExpiryDate: '2030-01-15' } }),
+    ok({ data: { id: 31 } }),
+    true,
+    ok({ data: { id: 31, email: ['member@example.invalid'] } }),
+  ),
+];
+
+describe('the answer families of the general facades', () => {
+  it.each(ROWS)('$family.name: a good answer, a missing field (taken: $missingTaken), a wrong type, null', ({ family, good, missing, missingTaken, wrong }) => {
+    expect([family.is(good), family.is(missing), family.is(wrong), family.is(null)]).toEqual([true, missingTaken, false, false]);
+  });
+});

@@ -1,0 +1,40 @@
+import type { AnswerFamily } from '../../models/answers/answer';
+import { TELECOM_APPLICATIONS, TELECOM_LOOKUPS } from './telecom-services';
+
+/**
+ * One row per answer family of the telecommunication facade: a good answer, the answer
+ * without a field its pages read (taken or not), a field of the wrong type, and null.
+ */
+interface Row {
+  family: AnswerFamily<unknown>;
+  good: unknown;
+  missing: unknown;
+  missingTaken: boolean;
+  wrong: unknown;
+}
+
+const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
+const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
+
+const ROWS: Row[] = [
+  row(
+    TELECOM_LOOKUPS,
+    ok({ data: { serviceTypes: [{ id: 1 }], communicationNumbers: [{ communicationnumber: '70000101' }], requestLookups: { lookupcode: 3, description: 'Roaming' } } }),
+    ok({ data: { serviceTypes: [] } }),
+    true,
+    ok({ data: { requestLookups: [{ lookupcode: 3, description: ['Roaming'] }] } }),
+  ),
+  row(
+    TELECOM_APPLICATIONS,
+    ok({ data: [{ id: 1, serviceType: 6, createdDate: '2026-02-10', statusEn: 'Under review', statusAr: 'قيد المراجعة' }] }),
+    ok({ data: [{ statusEn: 'Under review' }] }),
+    true,
+    ok({ data: [{ id: 1, serviceType: { code: 6 } }] }),
+  ),
+];
+
+describe('the answer families of the telecommunication facade', () => {
+  it.each(ROWS)('$family.name: a good answer, a missing field (taken: $missingTaken), a wrong type, null', ({ family, good, missing, missingTaken, wrong }) => {
+    expect([family.is(good), family.is(missing), family.is(wrong), family.is(null)]).toEqual([true, missingTaken, false, false]);
+  });
+});

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, type RecordAnswer, type RecordListAnswer, answerFamily, answerWith, narrow, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { type Check, either, fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, type RecordAnswer, type RecordListAnswer, answerFamily, answerWith, dataAnswer, narrow, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { type Check, either, fields, isFlag, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -136,8 +136,20 @@ export interface InstitutionLicenceSubmission {
   attachments: Array<{ attachmentTypeId: string; fileName: string; fileContent: string }>;
 }
 
+/** An institution-licence application as its list row shows it: its id beside whatever else the back end sends. */
+export interface InstitutionApplicationRecord extends CivilDefenceRecord {
+  appId?: string | number | null;
+}
+
+/** One institution-licence application loaded again: `data.application`. */
+export type InstitutionApplicationAnswer = AdapterAnswer<{ application?: InstitutionApplicationRecord | null } | null>;
+
+export const INSTITUTION_APPLICATION = answerFamily<InstitutionApplicationAnswer>(
+  'institution application',
+  dataAnswer(optional(fields<{ application?: InstitutionApplicationRecord | null }>({ application: optional(fields<InstitutionApplicationRecord>({ appId: optional(isTextOrNumber) })) }))),
+);
+
 /** Answers passed on as they came: one record, or a list of records, in `data`. */
-export const INSTITUTION_APPLICATION = recordAnswer('institution application');
 export const OFFICIAL_LETTER_ATTACHMENT_TYPES = recordListAnswer('official-letter attachment types');
 export const SUB_LOOKUP = recordListAnswer('sub-lookup');
 export const ADDRESS_SETTINGS = recordAnswer('address settings');
@@ -145,7 +157,52 @@ export const INSTITUTION_ADDRESSES = recordListAnswer('institution addresses');
 export const OFFICIAL_LETTER_LOOKUPS = recordAnswer('official-letter lookups');
 export const OFFICIAL_LETTERS = recordListAnswer('official letters');
 export const EXTERNAL_ADDRESSES = recordListAnswer('external addresses');
-export const LETTER_RECORD = recordAnswer('official-letter record');
+
+/** A stored document of a letter: its file name and its base64 content. */
+export interface LetterDocument {
+  fileName?: string | null;
+  fileContent?: string | null;
+}
+
+export type LetterDocumentAnswer = AdapterAnswer<LetterDocument | null>;
+
+export const LETTER_RECORD = answerFamily<LetterDocumentAnswer>('official-letter record', dataAnswer(optional(fields<LetterDocument>({ fileName: optional(isText), fileContent: optional(isText) }))));
+
+/** An external address as saved: its id beside the fields sent, which the page keeps. */
+export interface SavedExternalAddressRecord extends CivilDefenceRecord {
+  externalAddId?: string | number | null;
+}
+
+export type SavedExternalAddressAnswer = AdapterAnswer<SavedExternalAddressRecord | null>;
+
+export const EXTERNAL_ADDRESS_SAVED = answerFamily<SavedExternalAddressAnswer>(
+  'external address saved',
+  dataAnswer(optional(fields<SavedExternalAddressRecord>({ externalAddId: optional(isTextOrNumber) }))),
+);
+
+/** A saved official letter: its id and the fees it comes back with. */
+export interface SavedLetter {
+  appId?: string | number | null;
+  fees?: ApplicationFee | ApplicationFee[] | null;
+  totalFees?: string | number | null;
+}
+
+export type SavedLetterAnswer = AdapterAnswer<SavedLetter | null>;
+
+export const LETTER_SAVED = answerFamily<SavedLetterAnswer>(
+  'official letter saved',
+  dataAnswer(optional(fields<SavedLetter>({ appId: optional(isTextOrNumber), fees: optional(either(isRecord, listOf(isRecord))), totalFees: optional(isTextOrNumber) }))),
+);
+
+/** A letter template: the body the editor starts from. */
+export interface LetterTemplate {
+  templateContent?: string | null;
+}
+
+/** The template of a letter: `data`, one template or a list whose first is used. */
+export type LetterTemplateAnswer = AdapterAnswer<LetterTemplate | LetterTemplate[] | null>;
+
+export const LETTER_TEMPLATE = answerFamily<LetterTemplateAnswer>('official-letter template', dataAnswer(optional(oneOrList(fields<LetterTemplate>({ templateContent: optional(isText) })))));
 
 /** The item an institution violated, in both languages. */
 export interface ViolatedItem {
@@ -210,10 +267,48 @@ export interface CodePurchaseSearch {
   receiptNo?: string | number | null;
 }
 
-/** One UAE code purchase application and its lines: `data` passed on as it came. */
-export const CODE_PURCHASE = recordAnswer('UAE code purchase');
-/** The lookups of the UAE code purchase form (`data`: `codeTypes`). */
-export const CODE_PURCHASE_LOOKUPS = recordAnswer('UAE code purchase lookups');
+/** A code type of the UAE code purchase form, in both languages. */
+export interface UaeCodeType {
+  id?: string | number | null;
+  textAr?: string | null;
+  textEn?: string | null;
+}
+
+const isUaeCodeType = fields<UaeCodeType>({ id: optional(isTextOrNumber), textAr: optional(isText), textEn: optional(isText) });
+
+/** One UAE code purchase application: its code type and state beside the fields the detail page lists. */
+export interface CodePurchaseDetail extends CivilDefenceRecord {
+  codeType?: UaeCodeType | null;
+  applicationStateNameAr?: string | null;
+  applicationStateNameEn?: string | null;
+}
+
+/** One UAE code purchase application: `data.application`. */
+export type CodePurchaseAnswer = AdapterAnswer<{ application?: CodePurchaseDetail | null } | null>;
+
+export const CODE_PURCHASE = answerFamily<CodePurchaseAnswer>(
+  'UAE code purchase',
+  dataAnswer(
+    optional(
+      fields<{ application?: CodePurchaseDetail | null }>({
+        application: optional(fields<CodePurchaseDetail>({ codeType: optional(isUaeCodeType), applicationStateNameAr: optional(isText), applicationStateNameEn: optional(isText) })),
+      }),
+    ),
+  ),
+);
+
+/** The lookups of the UAE code purchase form: `data.codeTypes`. */
+export type CodePurchaseLookupsAnswer = AdapterAnswer<{ codeTypes?: UaeCodeType[] | null } | null>;
+
+export const CODE_PURCHASE_LOOKUPS = answerFamily<CodePurchaseLookupsAnswer>(
+  'UAE code purchase lookups',
+  dataAnswer(optional(fields<{ codeTypes?: UaeCodeType[] | null }>({ codeTypes: optional(listOf(isUaeCodeType)) }))),
+);
+
+/** A new UAE code purchase: `data.appId`, the application made. */
+export type CodePurchaseAddedAnswer = AdapterAnswer<{ appId?: string | number | null } | null>;
+
+export const CODE_PURCHASE_ADDED = answerFamily<CodePurchaseAddedAnswer>('UAE code purchase added', dataAnswer(optional(fields<{ appId?: string | number | null }>({ appId: optional(isTextOrNumber) }))));
 
 /** What the renewal summary shows of an institution: its record, details, addresses, current application, inspections and applications. */
 export interface InstitutionRenewal {
@@ -293,8 +388,14 @@ export const INSTITUTION_SUMMARY = answerFamily<InstitutionSummaryAnswer>(
 /** The steps of the institution application that save their part through `saveInstitutionStep`. */
 export type InstitutionStep = 'addresses' | 'licenses' | 'activities' | 'dangerous-materials';
 
-/** A saved institution's information or address: `data`, the stored record. */
-export const INSTITUTION_SAVED = recordAnswer('institution saved');
+/** A saved institution's information: the stored institution with its `insId`, which the form keeps. */
+export interface SavedInstitution extends CivilDefenceRecord {
+  insId?: string | number | null;
+}
+
+export type SavedInstitutionAnswer = AdapterAnswer<SavedInstitution | null>;
+
+export const INSTITUTION_SAVED = answerFamily<SavedInstitutionAnswer>('institution saved', dataAnswer(optional(fields<SavedInstitution>({ insId: optional(isTextOrNumber) }))));
 /** The institution's licences, activities and dangerous materials, and the activities offered. */
 export const INSTITUTION_LICENSES = recordListAnswer('institution licences');
 export const INSTITUTION_ACTIVITIES = recordListAnswer('institution activities');
@@ -368,19 +469,20 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** A REST call whose answer (or the empty list when none) goes to success. */
-  private answerOrEmpty(
+  private answerOrEmpty<T>(
+    family: AnswerFamily<T>,
     method: 'GET' | 'POST' | 'PUT',
     address: string,
     body: unknown,
     header: boolean,
-    ok?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>,
+    ok?: SuccessCallback<AnswerOrEmpty<T>>,
     fail?: FailureCallback,
-  ): Promise<AnswerOrEmpty<CivilDefenceAnswer>> {
+  ): Promise<AnswerOrEmpty<T>> {
     return this.deliver(
       () => MfpOperatoinsService.rest(method, address, body, header ? { headers: this.jsonHeader } : {}),
       ok,
       fail,
-      (response) => answerOrEmpty(response, CIVIL_DEFENCE_ANSWER),
+      (response) => answerOrEmpty(response, family),
     );
   }
 
@@ -462,13 +564,13 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** Adds an official letter (the letter as the body); success gets the answer, or the empty list. */
-  addOfficialLetterApplication(a: string | number, b: string | number, body: unknown, ok?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>, fail?: FailureCallback) {
-    return this.answerOrEmpty('POST', this.address('official-letter/add', a, b), body ?? {}, false, ok, fail);
+  addOfficialLetterApplication(a: string | number, b: string | number, body: unknown, ok?: SuccessCallback<AnswerOrEmpty<SavedLetterAnswer>>, fail?: FailureCallback) {
+    return this.answerOrEmpty(LETTER_SAVED, 'POST', this.address('official-letter/add', a, b), body ?? {}, false, ok, fail);
   }
 
   /** The templates of the official letters; success gets the answer, or the empty list. */
-  getOfficialLetterTemplate(a: string | number, b: string | number, ok?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>, fail?: FailureCallback) {
-    return this.answerOrEmpty('GET', this.address('official-letter/template-list', a, b), undefined, true, ok, fail);
+  getOfficialLetterTemplate(a: string | number, b: string | number, ok?: SuccessCallback<AnswerOrEmpty<LetterTemplateAnswer>>, fail?: FailureCallback) {
+    return this.answerOrEmpty(LETTER_TEMPLATE, 'GET', this.address('official-letter/template-list', a, b), undefined, true, ok, fail);
   }
 
   /**
@@ -541,8 +643,8 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** Deletes an external address of an institution; success gets the answer, or the empty list. */
-  deleteExternalAddress(language: string, institutionId: string | number, externalAddressId: string | number, ok?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>, fail?: FailureCallback) {
-    return this.answerOrEmpty('PUT', this.address('external-address/delete', language, institutionId, externalAddressId), undefined, true, ok, fail);
+  deleteExternalAddress(language: string, institutionId: string | number, externalAddressId: string | number, ok?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, fail?: FailureCallback) {
+    return this.answerOrEmpty(ACKNOWLEDGEMENT, 'PUT', this.address('external-address/delete', language, institutionId, externalAddressId), undefined, true, ok, fail);
   }
 
   /** The fees of an application: `data.fees` and `data.totalFees` ("0": nothing to pay). */
@@ -561,7 +663,7 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** An institution-licence application: `data.application`. */
-  getInstitutionApplication(appId: string | number, language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback) {
+  getInstitutionApplication(appId: string | number, language: string, ok?: SuccessCallback<InstitutionApplicationAnswer>, fail?: FailureCallback) {
     return this.answer(INSTITUTION_APPLICATION, 'GET', this.address('institution-license/application', language, appId), undefined, ok, fail);
   }
 
@@ -667,8 +769,8 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** Deletes an institution address. */
-  deleteInstitutionAddress(addressId: string | number, institutionId: string | number, language: string, ok?: SuccessCallback<CivilDefenceAnswer>, fail?: FailureCallback) {
-    return this.answer(CIVIL_DEFENCE_ANSWER, 'PUT', this.address('institution/address/delete', language, institutionId, addressId), undefined, ok, fail);
+  deleteInstitutionAddress(addressId: string | number, institutionId: string | number, language: string, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback) {
+    return this.answer(ACKNOWLEDGEMENT, 'PUT', this.address('institution/address/delete', language, institutionId, addressId), undefined, ok, fail);
   }
 
   /** The official-letter lookups (`data`: `destinations`, `templates`, `statuses`). */
@@ -707,18 +809,18 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** One UAE code purchase application of an institution (`data.application`). */
-  getCodePurchase(language: string, institutionId: string | number, appId: string | number, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+  getCodePurchase(language: string, institutionId: string | number, appId: string | number, ok?: SuccessCallback<CodePurchaseAnswer>, fail?: FailureCallback): Promise<CodePurchaseAnswer> {
     return this.answer(CODE_PURCHASE, 'GET', this.address('uae-code/application', language, institutionId, appId), undefined, ok, fail);
   }
 
   /** The lookups of the UAE code purchase form (`data.codeTypes`). */
-  getCodePurchaseLookups(language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+  getCodePurchaseLookups(language: string, ok?: SuccessCallback<CodePurchaseLookupsAnswer>, fail?: FailureCallback): Promise<CodePurchaseLookupsAnswer> {
     return this.answer(CODE_PURCHASE_LOOKUPS, 'GET', this.address('uae-code/lookups', language), undefined, ok, fail);
   }
 
   /** Saves a new UAE code purchase (the form as the body); `data.appId` is the new application. */
-  addCodePurchase(language: string, body: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
-    return this.answer(CODE_PURCHASE, 'POST', this.address('uae-code/add', language), body, ok, fail);
+  addCodePurchase(language: string, body: Record<string, unknown>, ok?: SuccessCallback<CodePurchaseAddedAnswer>, fail?: FailureCallback): Promise<CodePurchaseAddedAnswer> {
+    return this.answer(CODE_PURCHASE_ADDED, 'POST', this.address('uae-code/add', language), body, ok, fail);
   }
 
   /** An institution for its licence renewal: the record, details, addresses, current application, inspections and applications (`data`). */
@@ -726,13 +828,13 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
     return this.answer(INSTITUTION_RENEWAL, 'GET', this.address('institution-license/renewal-detail', language, institutionId), undefined, ok, fail);
   }
   /** Submits the attachments of a new institution licence application (`data.appId` is the new application). */
-  submitInstitutionLicence(language: string, body: InstitutionLicenceSubmission, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
-    return this.answer(INSTITUTION_APPLICATION, 'POST', this.address('institution-license/submit', language), body, ok, fail);
+  submitInstitutionLicence(language: string, body: InstitutionLicenceSubmission, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
+    return this.answer(ACKNOWLEDGEMENT, 'POST', this.address('institution-license/submit', language), body, ok, fail);
   }
 
   /** Sends a returned or incomplete institution licence application again with its attachments. */
-  resubmitInstitutionLicence(language: string, appId: string | number, body: InstitutionLicenceSubmission, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
-    return this.answer(INSTITUTION_APPLICATION, 'PUT', this.address('institution-license/resubmit', language, appId), body, ok, fail);
+  resubmitInstitutionLicence(language: string, appId: string | number, body: InstitutionLicenceSubmission, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
+    return this.answer(ACKNOWLEDGEMENT, 'PUT', this.address('institution-license/resubmit', language, appId), body, ok, fail);
   }
   /** The company's official letters of an institution (`data`, each with `appId`, `appNumber` and `appState`). */
   getOfficialLetters(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
@@ -745,17 +847,17 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** Saves an external address of an institution, new or (with its `externalAddId`) edited; `data` is the stored address. */
-  saveExternalAddress(language: string, address: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
-    return this.answer(LETTER_RECORD, 'POST', this.address('external-address/save', language), address, ok, fail);
+  saveExternalAddress(language: string, address: Record<string, unknown>, ok?: SuccessCallback<SavedExternalAddressAnswer>, fail?: FailureCallback): Promise<SavedExternalAddressAnswer> {
+    return this.answer(EXTERNAL_ADDRESS_SAVED, 'POST', this.address('external-address/save', language), address, ok, fail);
   }
 
   /** Sends the documents and contact details of a saved letter (`data.appId`). */
-  uploadOfficialLetterAttachments(language: string, appId: string | number, body: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
-    return this.answer(LETTER_RECORD, 'POST', this.address('official-letter/attachments', language, appId), body, ok, fail);
+  uploadOfficialLetterAttachments(language: string, appId: string | number, body: Record<string, unknown>, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
+    return this.answer(ACKNOWLEDGEMENT, 'POST', this.address('official-letter/attachments', language, appId), body, ok, fail);
   }
 
   /** One stored document of a letter by its attachment type (`data.fileName`, `data.fileContent`). */
-  getOfficialLetterAttachment(language: string, appId: string | number, typeId: string | number, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+  getOfficialLetterAttachment(language: string, appId: string | number, typeId: string | number, ok?: SuccessCallback<LetterDocumentAnswer>, fail?: FailureCallback): Promise<LetterDocumentAnswer> {
     return this.answer(LETTER_RECORD, 'GET', this.address('official-letter/attachment', language, appId, typeId), undefined, ok, fail);
   }
 
@@ -765,18 +867,18 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** Saves the licence form of an institution, new (no `insId`) or registered; `data` is the stored institution with its `insId`. */
-  saveInstitutionInformation(language: string, body: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+  saveInstitutionInformation(language: string, body: Record<string, unknown>, ok?: SuccessCallback<SavedInstitutionAnswer>, fail?: FailureCallback): Promise<SavedInstitutionAnswer> {
     return this.answer(INSTITUTION_SAVED, 'POST', this.address('institution/information/save', language), body, ok, fail);
   }
 
   /** Saves one address of an institution, new or (with its `addId`) edited, with its address-number document and meters; `data` is the stored address. */
-  saveInstitutionAddress(language: string, institutionId: string | number, body: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
-    return this.answer(INSTITUTION_SAVED, 'POST', this.address('institution/address/save', language, institutionId), body, ok, fail);
+  saveInstitutionAddress(language: string, institutionId: string | number, body: Record<string, unknown>, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
+    return this.answer(ACKNOWLEDGEMENT, 'POST', this.address('institution/address/save', language, institutionId), body, ok, fail);
   }
 
   /** Saves one later step of the institution application (its addresses, licences, activities or dangerous materials). */
-  saveInstitutionStep(language: string, institutionId: string | number, step: InstitutionStep, body: Record<string, unknown>, ok?: SuccessCallback<CivilDefenceAnswer>, fail?: FailureCallback): Promise<CivilDefenceAnswer> {
-    return this.answer(CIVIL_DEFENCE_ANSWER, 'POST', this.address('institution/step', language, institutionId, step), body, ok, fail);
+  saveInstitutionStep(language: string, institutionId: string | number, step: InstitutionStep, body: Record<string, unknown>, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
+    return this.answer(ACKNOWLEDGEMENT, 'POST', this.address('institution/step', language, institutionId, step), body, ok, fail);
   }
 
   /** The institution's licences (`data`). */

@@ -216,8 +216,8 @@ describe('civil-defense-institution-renewal-attachments', () => {
       { case: 'submits a new application', applications: [], method: 'submitInstitutionLicence' as const },
     ])('$case and goes back', async ({ applications, method }) => {
       load.mockResolvedValue({ applications, attachmentTypes: TYPES, applicationAttachments: STORED });
-      const resubmit = vi.spyOn(CivilDefenceServices.prototype, 'resubmitInstitutionLicence').mockResolvedValue({ isSuccessful: true, data: { appId: 'IL-7' } });
-      const submit = vi.spyOn(CivilDefenceServices.prototype, 'submitInstitutionLicence').mockResolvedValue({ isSuccessful: true, data: { appId: 'IL-9' } });
+      const resubmit = vi.spyOn(CivilDefenceServices.prototype, 'resubmitInstitutionLicence').mockResolvedValue({ isSuccessful: true });
+      const submit = vi.spyOn(CivilDefenceServices.prototype, 'submitInstitutionLicence').mockResolvedValue({ isSuccessful: true });
       const fixture = await render();
       const page = fixture.componentInstance;
       page.attachmentsRequired = page.attachmentsRequired.map((entry) => (entry.file ? entry : { ...entry, file: 'QUJD', fileExt: 'jpg', toUpload: '1' }));

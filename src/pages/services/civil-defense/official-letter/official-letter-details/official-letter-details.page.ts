@@ -86,9 +86,9 @@ export default class OfficialLetterDetailsPage {
   private async download(entry: LetterAttachment & { loading: boolean }): Promise<void> {
     try {
       const answer = await this.facade.getOfficialLetterAttachment(this.language, this.appId, text(entry['attachmentTypeId']));
-      const content = isRecord(answer.data) ? text(answer.data['fileContent']) : '';
+      const content = text(answer.data?.fileContent);
       if (answer.isSuccessful === true && content !== '') {
-        const pdf = text(isRecord(answer.data) ? answer.data['fileName'] : '').toLowerCase().endsWith('.pdf');
+        const pdf = text(answer.data?.fileName).toLowerCase().endsWith('.pdf');
         Object.assign(entry, { base64Image: content, data: withoutLineBreaks(content), type: pdf ? 'pdf' : 'img', isAvailable: true });
       }
     } catch {

@@ -1,0 +1,51 @@
+import type { AnswerFamily } from '../../models/answers/answer';
+import {
+  CODE_PURCHASE,
+  CODE_PURCHASE_ADDED,
+  CODE_PURCHASE_LOOKUPS,
+  EXTERNAL_ADDRESS_SAVED,
+  INSTITUTION_APPLICATION,
+  INSTITUTION_SAVED,
+  LETTER_RECORD,
+  LETTER_SAVED,
+  LETTER_TEMPLATE,
+} from './civil-defence-services';
+
+interface Row {
+  family: AnswerFamily<unknown>;
+  good: unknown;
+  missing: unknown;
+  missingTaken: boolean;
+  wrong: unknown;
+}
+
+const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
+const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
+
+const ROWS: Row[] = [
+  row(INSTITUTION_APPLICATION, ok({ data: { application: { appId: 'IL-1', appState: 7 } } }), ok({ data: {} }), true, ok({ data: { application: { appId: { id: 1 } } } })),
+  row(CODE_PURCHASE, ok({ data: { application: { codeType: { id: 1, textEn: 'Code' }, applicationStateNameEn: 'Fees due' } } }), ok({ data: { application: {} } }), true, ok({ data: { application: { codeType: 'Code' } } })),
+  row(CODE_PURCHASE_LOOKUPS, ok({ data: { codeTypes: [{ id: 1, textAr: 'رمز', textEn: 'Code' }] } }), ok({ data: {} }), true, ok({ data: { codeTypes: [{ id: 1, textEn: 7 }] } })),
+  row(CODE_PURCHASE_ADDED, ok({ data: { appId: 'UC-1' } }), ok({ data: {} }), true, ok({ data: { appId: ['UC-1'] } })),
+  row(INSTITUTION_SAVED, ok({ data: { insId: 12, businessName: 'Shop' } }), ok({ data: {} }), true, ok({ data: { insId: { id: 12 } } })),
+  row(EXTERNAL_ADDRESS_SAVED, ok({ data: { externalAddId: 34 } }), ok({ data: {} }), true, ok({ data: { externalAddId: true } })),
+  row(LETTER_RECORD, ok({ data: { fileName: 'a.pdf', fileContent: 'JVBE' } }), ok({ data: { fileName: 'a.pdf' } }), true, ok({ data: { fileContent: 12 } })),
+  row(LETTER_SAVED, ok({ data: { appId: 'OL-1', fees: [{ amount: 5 }], totalFees: '5' } }), ok({ data: { appId: 'OL-1' } }), true, ok({ data: { appId: 'OL-1', fees: 'five' } })),
+  row(LETTER_TEMPLATE, ok({ data: [{ templateContent: '<p>Body</p>' }] }), ok({ data: { templateContent: '<p>Body</p>' } }), true, ok({ data: [{ templateContent: 7 }] })),
+];
+
+describe('the answer families of the civil-defence facades', () => {
+  it.each(ROWS)('$family.name: a good answer, a missing field (taken: $missingTaken), a wrong type, null', ({ family, good, missing, missingTaken, wrong }) => {
+    expect([family.is(good), family.is(missing), family.is(wrong), family.is(null)]).toEqual([true, missingTaken, false, false]);
+  });
+
+  it('passes a refusal as it is, whatever its data, so the failure chain reads its errors', () => {
+    const refusal = { isSuccessful: false, data: 'not a record', errors: [{ code: 'E1' }] };
+    expect(ROWS.filter(({ family }) => !family.is(refusal)).map(({ family }) => family.name)).toEqual([]);
+  });
+
+  it('names every family apart, so the log tells which answer was malformed', () => {
+    const names = ROWS.map((entry) => entry.family.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});

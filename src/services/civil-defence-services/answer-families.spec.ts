@@ -1,14 +1,25 @@
 import type { AnswerFamily } from '../../models/answers/answer';
 import {
+  ACTIVITY_CHOICES,
+  ADDRESS_SETTINGS,
   CODE_PURCHASE,
   CODE_PURCHASE_ADDED,
   CODE_PURCHASE_LOOKUPS,
+  EXTERNAL_ADDRESSES,
   EXTERNAL_ADDRESS_SAVED,
+  INSTITUTION_ACTIVITIES,
+  INSTITUTION_ADDRESSES,
   INSTITUTION_APPLICATION,
+  INSTITUTION_LICENSES,
+  INSTITUTION_MATERIALS,
   INSTITUTION_SAVED,
   LETTER_RECORD,
   LETTER_SAVED,
   LETTER_TEMPLATE,
+  OFFICIAL_LETTERS,
+  OFFICIAL_LETTER_ATTACHMENT_TYPES,
+  OFFICIAL_LETTER_LOOKUPS,
+  SUB_LOOKUP,
 } from './civil-defence-services';
 
 interface Row {
@@ -32,6 +43,23 @@ const ROWS: Row[] = [
   row(LETTER_RECORD, ok({ data: { fileName: 'a.pdf', fileContent: 'JVBE' } }), ok({ data: { fileName: 'a.pdf' } }), true, ok({ data: { fileContent: 12 } })),
   row(LETTER_SAVED, ok({ data: { appId: 'OL-1', fees: [{ amount: 5 }], totalFees: '5' } }), ok({ data: { appId: 'OL-1' } }), true, ok({ data: { appId: 'OL-1', fees: 'five' } })),
   row(LETTER_TEMPLATE, ok({ data: [{ templateContent: '<p>Body</p>' }] }), ok({ data: { templateContent: '<p>Body</p>' } }), true, ok({ data: [{ templateContent: 7 }] })),
+  row(INSTITUTION_LICENSES, ok({ data: [{ licenseId: 'LC-1', licenseNumber: 5501, expiryDate: '2027-01-31', nameEn: 'Licence' }] }), ok({ data: [{ nameEn: 'Licence' }] }), true, ok({ data: [{ licenseId: 'LC-1', expiryDate: 20270131 }] })),
+  row(INSTITUTION_ACTIVITIES, ok({ data: [{ activityId: 'AC-1', nameAr: 'تخزين', nameEn: 'Storage' }] }), ok({ data: [{}] }), true, ok({ data: [{ activityId: ['AC-1'] }] })),
+  row(ACTIVITY_CHOICES, ok({ data: [{ activityId: 3, nameEn: 'Servicing' }] }), ok({}), true, ok({ data: [{ nameEn: { text: 'Servicing' } }] })),
+  row(INSTITUTION_MATERIALS, ok({ data: [{ quantity: '200', unit: { textEn: 'Litre', textAr: 'لتر' } }] }), ok({ data: [{ quantity: 200 }] }), true, ok({ data: [{ quantity: '200', unit: 'Litre' }] })),
+  row(OFFICIAL_LETTER_ATTACHMENT_TYPES, ok({ data: [{ attachmentTypeId: 21, nameEn: 'Trade licence' }] }), ok({ data: [] }), true, ok({ data: [{ attachmentTypeId: true }] })),
+  row(INSTITUTION_ADDRESSES, ok({ data: [{ addId: 'AD-1', addressDesc: 'Unit 4' }] }), ok({ data: [{ addressDesc: 'Unit 4' }] }), true, ok({ data: [{ addId: { id: 1 } }] })),
+  row(OFFICIAL_LETTERS, ok({ data: [{ appId: 'OL-1', appNumber: '2001', appState: 4 }] }), ok({ data: [{ appId: 'OL-1' }] }), true, ok({ data: [{ appId: 'OL-1', appState: [4] }] })),
+  row(EXTERNAL_ADDRESSES, ok({ data: [{ externalAddId: 31, street: 'First street' }] }), ok({ data: [{ street: 'First street' }] }), true, ok({ data: [{ externalAddId: false }] })),
+  row(SUB_LOOKUP, ok({ data: [{ id: 1, textAr: 'الأولى', textEn: 'First' }] }), ok({ data: [{ id: 1 }] }), true, ok({ data: [{ id: 1, textEn: 1 }] })),
+  row(ADDRESS_SETTINGS, ok({ data: { makanyFileRequired: true, electricMeterRequired: 'false' } }), ok({ data: {} }), true, ok({ data: { makanyFileRequired: { required: true } } })),
+  row(
+    OFFICIAL_LETTER_LOOKUPS,
+    ok({ data: { destinations: [{ id: 1, textEn: 'Municipality', requireAddress: 0 }], templates: [{ id: 2 }], statuses: [] } }),
+    ok({ data: { templates: [{ id: 2 }] } }),
+    true,
+    ok({ data: { destinations: 'Municipality' } }),
+  ),
 ];
 
 describe('the answer families of the civil-defence facades', () => {

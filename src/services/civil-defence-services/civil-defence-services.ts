@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, type RecordAnswer, type RecordListAnswer, answerFamily, answerWith, dataAnswer, narrow, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerWith, dataAnswer, narrow, recordAnswer } from '../../models/answers/answer';
 import { type Check, either, fields, isFlag, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 
@@ -149,14 +149,96 @@ export const INSTITUTION_APPLICATION = answerFamily<InstitutionApplicationAnswer
   dataAnswer(optional(fields<{ application?: InstitutionApplicationRecord | null }>({ application: optional(fields<InstitutionApplicationRecord>({ appId: optional(isTextOrNumber) })) }))),
 );
 
+/** A list of typed records in `data` (or none). */
+export type ListAnswer<T> = AdapterAnswer<T[] | null>;
+
+function listAnswer<T>(name: string, entry: Check<T>): AnswerFamily<ListAnswer<T>> {
+  return answerFamily<ListAnswer<T>>(name, dataAnswer(optional(listOf(entry))));
+}
+
+/** An entry of a sub-lookup list: its code and its text in both languages. */
+export interface SubLookupEntry extends CivilDefenceRecord {
+  id?: string | number | null;
+  textAr?: string | null;
+  textEn?: string | null;
+}
+
+export const SUB_LOOKUP = listAnswer('sub-lookup', fields<SubLookupEntry>({ id: optional(isTextOrNumber), textAr: optional(isText), textEn: optional(isText) }));
+
+/** Whether the institution address form asks for the address-number file and the electric meters (a flag, or its text or number). */
+export interface AddressSettings extends CivilDefenceRecord {
+  makanyFileRequired?: boolean | string | number | null;
+  electricMeterRequired?: boolean | string | number | null;
+}
+
+export type AddressSettingsAnswer = AdapterAnswer<AddressSettings | null>;
+
+const isFlagLike = optional(either(isFlag, isTextOrNumber));
+
+export const ADDRESS_SETTINGS = answerFamily<AddressSettingsAnswer>(
+  'address settings',
+  dataAnswer(optional(fields<AddressSettings>({ makanyFileRequired: isFlagLike, electricMeterRequired: isFlagLike }))),
+);
+
+/** A destination, template or state of the official letters, in both languages. */
+export interface LetterChoice extends CivilDefenceRecord {
+  id?: string | number | null;
+  textAr?: string | null;
+  textEn?: string | null;
+}
+
+/** The lists of the official-letter forms. */
+export interface LetterLookupLists {
+  destinations?: LetterChoice[] | null;
+  templates?: LetterChoice[] | null;
+  statuses?: LetterChoice[] | null;
+}
+
+export type LetterLookupsAnswer = AdapterAnswer<LetterLookupLists | null>;
+
+const isLetterChoices = optional(listOf(fields<LetterChoice>({ id: optional(isTextOrNumber), textAr: optional(isText), textEn: optional(isText) })));
+
+export const OFFICIAL_LETTER_LOOKUPS = answerFamily<LetterLookupsAnswer>(
+  'official-letter lookups',
+  dataAnswer(optional(fields<LetterLookupLists>({ destinations: isLetterChoices, templates: isLetterChoices, statuses: isLetterChoices }))),
+);
+
+/** A document type an institution's letters ask for, in both languages. */
+export interface LetterAttachmentType extends CivilDefenceRecord {
+  attachmentTypeId?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+}
+
+export const OFFICIAL_LETTER_ATTACHMENT_TYPES = listAnswer(
+  'official-letter attachment types',
+  fields<LetterAttachmentType>({ attachmentTypeId: optional(isTextOrNumber), nameAr: optional(isText), nameEn: optional(isText) }),
+);
+
+/** An address of an institution, as its list shows it and a letter names it. */
+export interface InstitutionAddress extends CivilDefenceRecord {
+  addId?: string | number | null;
+}
+
+export const INSTITUTION_ADDRESSES = listAnswer('institution addresses', fields<InstitutionAddress>({ addId: optional(isTextOrNumber) }));
+
+/** An official letter of an institution, as its list shows it. */
+export interface OfficialLetter extends CivilDefenceRecord {
+  appId?: string | number | null;
+  appNumber?: string | number | null;
+  appState?: string | number | null;
+}
+
+export const OFFICIAL_LETTERS = listAnswer('official letters', fields<OfficialLetter>({ appId: optional(isTextOrNumber), appNumber: optional(isTextOrNumber), appState: optional(isTextOrNumber) }));
+
+/** An external address the user keeps for an institution's letters. */
+export interface ExternalAddress extends CivilDefenceRecord {
+  externalAddId?: string | number | null;
+}
+
+export const EXTERNAL_ADDRESSES = listAnswer('external addresses', fields<ExternalAddress>({ externalAddId: optional(isTextOrNumber) }));
+
 /** Answers passed on as they came: one record, or a list of records, in `data`. */
-export const OFFICIAL_LETTER_ATTACHMENT_TYPES = recordListAnswer('official-letter attachment types');
-export const SUB_LOOKUP = recordListAnswer('sub-lookup');
-export const ADDRESS_SETTINGS = recordAnswer('address settings');
-export const INSTITUTION_ADDRESSES = recordListAnswer('institution addresses');
-export const OFFICIAL_LETTER_LOOKUPS = recordAnswer('official-letter lookups');
-export const OFFICIAL_LETTERS = recordListAnswer('official letters');
-export const EXTERNAL_ADDRESSES = recordListAnswer('external addresses');
 
 /** A stored document of a letter: its file name and its base64 content. */
 export interface LetterDocument {
@@ -396,11 +478,50 @@ export interface SavedInstitution extends CivilDefenceRecord {
 export type SavedInstitutionAnswer = AdapterAnswer<SavedInstitution | null>;
 
 export const INSTITUTION_SAVED = answerFamily<SavedInstitutionAnswer>('institution saved', dataAnswer(optional(fields<SavedInstitution>({ insId: optional(isTextOrNumber) }))));
+/** A record of the institution steps with its name in both languages; the rest goes back to the back end as it came. */
+export interface NamedInstitutionRecord extends CivilDefenceRecord {
+  nameAr?: string | null;
+  nameEn?: string | null;
+}
+
+/** A licence the institution holds. */
+export interface InstitutionLicence extends NamedInstitutionRecord {
+  licenseId?: string | number | null;
+  licenseNumber?: string | number | null;
+  expiryDate?: string | null;
+}
+
+/** An activity of the institution, or one it may choose. */
+export interface InstitutionActivity extends NamedInstitutionRecord {
+  activityId?: string | number | null;
+}
+
+/** The unit a dangerous material is measured in. */
+export interface MaterialUnit {
+  textAr?: string | null;
+  textEn?: string | null;
+}
+
+/** A dangerous material the institution keeps, with its quantity and unit. */
+export interface InstitutionMaterial extends NamedInstitutionRecord {
+  quantity?: string | number | null;
+  unit?: MaterialUnit | null;
+}
+
+const named = { nameAr: optional(isText), nameEn: optional(isText) };
+const isActivity = fields<InstitutionActivity>({ ...named, activityId: optional(isTextOrNumber) });
+
 /** The institution's licences, activities and dangerous materials, and the activities offered. */
-export const INSTITUTION_LICENSES = recordListAnswer('institution licences');
-export const INSTITUTION_ACTIVITIES = recordListAnswer('institution activities');
-export const ACTIVITY_CHOICES = recordListAnswer('activity choices');
-export const INSTITUTION_MATERIALS = recordListAnswer('institution dangerous materials');
+export const INSTITUTION_LICENSES = listAnswer(
+  'institution licences',
+  fields<InstitutionLicence>({ ...named, licenseId: optional(isTextOrNumber), licenseNumber: optional(isTextOrNumber), expiryDate: optional(isText) }),
+);
+export const INSTITUTION_ACTIVITIES = listAnswer('institution activities', isActivity);
+export const ACTIVITY_CHOICES = listAnswer('activity choices', isActivity);
+export const INSTITUTION_MATERIALS = listAnswer(
+  'institution dangerous materials',
+  fields<InstitutionMaterial>({ ...named, quantity: optional(isTextOrNumber), unit: optional(fields<MaterialUnit>({ textAr: optional(isText), textEn: optional(isText) })) }),
+);
 
 /** What `showError` needs of the shared service: the restriction page. */
 export interface RestrictionPresenter {
@@ -668,12 +789,12 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** The attachment types of an institution's official letters (`data`; empty when none is needed). */
-  getOfficialLetterAttachmentTypes(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback) {
+  getOfficialLetterAttachmentTypes(language: string, institutionId: string | number, ok?: SuccessCallback<ListAnswer<LetterAttachmentType>>, fail?: FailureCallback) {
     return this.answer(OFFICIAL_LETTER_ATTACHMENT_TYPES, 'GET', this.address('official-letter/attachment-types', language, institutionId), undefined, ok, fail);
   }
 
   /** A sub-lookup list (`data`): type 4 under 0 the emirates, type 103 under a government main type its sub-types. */
-  getSubLookup(language: string, lookupType: string | number, parentCode: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback) {
+  getSubLookup(language: string, lookupType: string | number, parentCode: string | number, ok?: SuccessCallback<ListAnswer<SubLookupEntry>>, fail?: FailureCallback) {
     return this.answer(SUB_LOOKUP, 'GET', this.address('lookups/sub-lookup', language, lookupType, parentCode), undefined, ok, fail);
   }
 
@@ -759,12 +880,12 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** The address-number file and electric-meter settings of the institution address form (`data`). */
-  getMakanyAndElectricSettings(language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback) {
+  getMakanyAndElectricSettings(language: string, ok?: SuccessCallback<AddressSettingsAnswer>, fail?: FailureCallback) {
     return this.answer(ADDRESS_SETTINGS, 'GET', this.address('institution/address-settings', language), undefined, ok, fail);
   }
 
   /** The institution's addresses (`data`, each with `addId`). */
-  getInstitutionAddresses(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback) {
+  getInstitutionAddresses(language: string, institutionId: string | number, ok?: SuccessCallback<ListAnswer<InstitutionAddress>>, fail?: FailureCallback) {
     return this.answer(INSTITUTION_ADDRESSES, 'GET', this.address('institution/addresses', language, institutionId), undefined, ok, fail);
   }
 
@@ -774,7 +895,7 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** The official-letter lookups (`data`: `destinations`, `templates`, `statuses`). */
-  officialLetterLookups2(language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback) {
+  officialLetterLookups2(language: string, ok?: SuccessCallback<LetterLookupsAnswer>, fail?: FailureCallback) {
     return this.answer(OFFICIAL_LETTER_LOOKUPS, 'GET', this.address('official-letter/lookups', language), undefined, ok, fail);
   }
 
@@ -837,12 +958,12 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
     return this.answer(ACKNOWLEDGEMENT, 'PUT', this.address('institution-license/resubmit', language, appId), body, ok, fail);
   }
   /** The company's official letters of an institution (`data`, each with `appId`, `appNumber` and `appState`). */
-  getOfficialLetters(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+  getOfficialLetters(language: string, institutionId: string | number, ok?: SuccessCallback<ListAnswer<OfficialLetter>>, fail?: FailureCallback): Promise<ListAnswer<OfficialLetter>> {
     return this.answer(OFFICIAL_LETTERS, 'GET', this.address('official-letter/list', language, institutionId), undefined, ok, fail);
   }
 
   /** The external addresses the user keeps for an institution's letters (`data`, each with `externalAddId`). */
-  getExternalAddresses(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+  getExternalAddresses(language: string, institutionId: string | number, ok?: SuccessCallback<ListAnswer<ExternalAddress>>, fail?: FailureCallback): Promise<ListAnswer<ExternalAddress>> {
     return this.answer(EXTERNAL_ADDRESSES, 'GET', this.address('external-address/list', language, institutionId), undefined, ok, fail);
   }
 
@@ -882,22 +1003,22 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** The institution's licences (`data`). */
-  getInstitutionLicenses(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+  getInstitutionLicenses(language: string, institutionId: string | number, ok?: SuccessCallback<ListAnswer<InstitutionLicence>>, fail?: FailureCallback): Promise<ListAnswer<InstitutionLicence>> {
     return this.answer(INSTITUTION_LICENSES, 'GET', this.address('institution/licenses', language, institutionId), undefined, ok, fail);
   }
 
   /** The institution's activities (`data`). */
-  getInstitutionActivities(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+  getInstitutionActivities(language: string, institutionId: string | number, ok?: SuccessCallback<ListAnswer<InstitutionActivity>>, fail?: FailureCallback): Promise<ListAnswer<InstitutionActivity>> {
     return this.answer(INSTITUTION_ACTIVITIES, 'GET', this.address('institution/activities', language, institutionId), undefined, ok, fail);
   }
 
   /** The activities an institution may choose from (`data`). */
-  getActivityChoices(language: string, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+  getActivityChoices(language: string, ok?: SuccessCallback<ListAnswer<InstitutionActivity>>, fail?: FailureCallback): Promise<ListAnswer<InstitutionActivity>> {
     return this.answer(ACTIVITY_CHOICES, 'GET', this.address('institution/activity-choices', language), undefined, ok, fail);
   }
 
   /** The institution's dangerous materials (`data`). */
-  getInstitutionDangerousMaterials(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+  getInstitutionDangerousMaterials(language: string, institutionId: string | number, ok?: SuccessCallback<ListAnswer<InstitutionMaterial>>, fail?: FailureCallback): Promise<ListAnswer<InstitutionMaterial>> {
     return this.answer(INSTITUTION_MATERIALS, 'GET', this.address('institution/dangerous-materials', language, institutionId), undefined, ok, fail);
   }
 

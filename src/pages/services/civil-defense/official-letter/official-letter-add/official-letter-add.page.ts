@@ -145,7 +145,7 @@ export default class OfficialLetterAddPage {
     await this.call.run(() => this.facade.getInstitutionAddresses(this.language, insId), {
       onSuccess: (answer) => {
         if (pick === this.pick) {
-          this.instiAddress = records(answer.data).map((address) => ({ ...address, checked: false }));
+          this.instiAddress = (answer.data ?? []).map((address) => ({ ...address, checked: false }));
         }
       },
     });
@@ -158,7 +158,7 @@ export default class OfficialLetterAddPage {
       onSuccess: (answer) => {
         if (pick === this.pick) {
           const chosen = text(this.selectedInstiExtAddress);
-          this.instiExtAddress = records(answer.data).map((address) => ({ ...address, checked: chosen !== '0' && text(address['externalAddId']) === chosen }));
+          this.instiExtAddress = (answer.data ?? []).map((address) => ({ ...address, checked: chosen !== '0' && text(address.externalAddId) === chosen }));
         }
       },
     });
@@ -324,7 +324,7 @@ export default class OfficialLetterAddPage {
     let types: CivilDefenceRecord[] = [];
     await this.call.run(() => this.facade.getOfficialLetterAttachmentTypes(this.language, this.insId), {
       onSuccess: async (answer) => {
-        types = records(answer.data);
+        types = answer.data ?? [];
         if (types.length > 0) {
           await this.navigation.to('civil-defence-official-letter-add-attachments', { params: { mode, appId, insId: this.insId, feesResponse, attachmentTypes: types } });
           return;

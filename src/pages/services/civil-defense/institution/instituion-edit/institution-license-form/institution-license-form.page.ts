@@ -278,7 +278,7 @@ export default class InstitutionLicenseFormPage {
     await this.call.run(() => this.facade.getSubLookup(this.language, 103, mainType), {
       loader: showLoader ? (this.isFirst ? 'handover' : true) : false,
       onSuccess: (answer) => {
-        this.govtInstitutionTypesSub = asList<unknown>(answer.data).filter(isRecord);
+        this.govtInstitutionTypesSub = answer.data ?? [];
       },
     });
   }

@@ -13,6 +13,9 @@ import {
   INSTITUTION_LICENSES,
   INSTITUTION_MATERIALS,
   INSTITUTION_SAVED,
+  INSTITUTIONS_LIST,
+  FIRE_ALARM_APPLICATIONS,
+  LICENCE_APPLICATION_LOAD,
   LETTER_RECORD,
   LETTER_SAVED,
   LETTER_TEMPLATE,
@@ -59,6 +62,21 @@ const ROWS: Row[] = [
     ok({ data: { templates: [{ id: 2 }] } }),
     true,
     ok({ data: { destinations: 'Municipality' } }),
+  ),
+  row(
+    FIRE_ALARM_APPLICATIONS,
+    ok({ GetSmokeDetectorApplicationsResponse: { applications: { item: [{ applicationId: 'FA-1' }] } } }),
+    ok({ GetSmokeDetectorApplicationsResponse: {} }),
+    true,
+    ok({ GetSmokeDetectorApplicationsResponse: { applications: 'FA-1' } }),
+  ),
+  row(INSTITUTIONS_LIST, { isSuccessful: true, Institutions: { insId: 'INS-1', insComName: 'Example Trading' } }, {}, true, { Institutions: [{ insId: 'INS-1', insComName: { en: 'Example' } }] }),
+  row(
+    LICENCE_APPLICATION_LOAD,
+    ok({ data: { applications: { appId: 'IL-1' }, attachmentTypes: [{ attachmentTypeId: 11 }], applicationAttachments: [] } }),
+    ok({ data: { applications: [{ appId: 'IL-1' }] } }),
+    true,
+    ok({ data: { applications: [], attachmentTypes: { attachmentTypeId: 11 } } }),
   ),
 ];
 

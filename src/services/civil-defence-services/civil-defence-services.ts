@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerWith, dataAnswer, narrow, recordAnswer } from '../../models/answers/answer';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerFields, answerWith, dataAnswer, narrow, recordAnswer } from '../../models/answers/answer';
 import { type Check, either, fields, isFlag, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 
@@ -29,16 +29,21 @@ export interface HeaderType {
 /** A record of the back end passed on as it came (an application, a letter, settings). */
 export type CivilDefenceRecord = Record<string, unknown>;
 
+/** The smoke-detector applications of a user: `applications`, one record, a list, or a record wrapping them in `item`. */
+export interface FireAlarmApplications {
+  applications?: CivilDefenceRecord | CivilDefenceRecord[] | null;
+}
+
 /** The fire-alarm applications answer: `GetSmokeDetectorApplicationsResponse` beside the flag. */
 export interface FireAlarmApplicationsAnswer {
   isSuccessful?: boolean | null;
   errors?: unknown;
-  GetSmokeDetectorApplicationsResponse?: CivilDefenceRecord | null;
+  GetSmokeDetectorApplicationsResponse?: FireAlarmApplications | null;
 }
 
 export const FIRE_ALARM_APPLICATIONS = answerFamily<FireAlarmApplicationsAnswer>(
   'fire-alarm applications',
-  answerWith<FireAlarmApplicationsAnswer>({ GetSmokeDetectorApplicationsResponse: optional(isRecord) }),
+  answerWith<FireAlarmApplicationsAnswer>({ GetSmokeDetectorApplicationsResponse: optional(fields<FireAlarmApplications>({ applications: optional(oneOrList(isRecord)) })) }),
 );
 
 /** An answer of a civil-defence write or template call: its `data`, whatever it holds, is passed on. */
@@ -50,9 +55,26 @@ const isDataValue: Check<CivilDefenceRecord | CivilDefenceRecord[] | string | nu
 
 export const CIVIL_DEFENCE_ANSWER = answerFamily<CivilDefenceAnswer>('civil-defence', answerWith<CivilDefenceAnswer>({ data: isDataValue }));
 
-/** The institutions answer of the maintenance-contract procedures, passed on as it came. */
-export type InstitutionsList = Record<string, unknown>;
-export const INSTITUTIONS_LIST = answerFamily<InstitutionsList>('institutions list', isRecord);
+/** An institution of the maintenance-contract procedures: its id, name and establishment number beside what the next steps are handed. */
+export interface MaintenanceInstitution extends CivilDefenceRecord {
+  insId?: string | number | null;
+  insComName?: string | null;
+  establishmentNumber?: string | number | null;
+}
+
+/** The institutions answer of the maintenance-contract procedures: `Institutions`, one record or a list. */
+export interface InstitutionsList {
+  isSuccessful?: boolean | null;
+  errors?: unknown;
+  Institutions?: MaintenanceInstitution | MaintenanceInstitution[] | null;
+}
+
+export const INSTITUTIONS_LIST = answerFamily<InstitutionsList>(
+  'institutions list',
+  answerFields<InstitutionsList>({
+    Institutions: optional(oneOrList(fields<MaintenanceInstitution>({ insId: optional(isTextOrNumber), insComName: optional(isText), establishmentNumber: optional(isTextOrNumber) }))),
+  }),
+);
 
 /** A fee line of a civil-defence application. */
 export interface ApplicationFee {
@@ -467,6 +489,29 @@ export const INSTITUTION_SUMMARY = answerFamily<InstitutionSummaryAnswer>(
   }),
 );
 
+/** The institution's licence applications and the documents of the licence service: what the attachments step reads. */
+export interface LicenceApplicationLoad extends CivilDefenceRecord {
+  /** The institution's applications: one record or a list. */
+  applications?: CivilDefenceRecord | CivilDefenceRecord[] | null;
+  attachmentTypes?: CivilDefenceRecord[] | null;
+  applicationAttachments?: CivilDefenceRecord[] | null;
+}
+
+/** The loaded licence application in `data`; a list or a flag in its place is passed on as no application. */
+export type LicenceApplicationLoadAnswer = AdapterAnswer<LicenceApplicationLoad | CivilDefenceRecord[] | string | number | boolean | null>;
+
+export const LICENCE_APPLICATION_LOAD = answerFamily<LicenceApplicationLoadAnswer>(
+  'institution licence application load',
+  dataAnswer(
+    optional(
+      either(
+        fields<LicenceApplicationLoad>({ applications: optional(oneOrList(isRecord)), attachmentTypes: optional(listOf(isRecord)), applicationAttachments: optional(listOf(isRecord)) }),
+        either(listOf(isRecord), either(isTextOrNumber, isFlag)),
+      ),
+    ),
+  ),
+);
+
 /** The steps of the institution application that save their part through `saveInstitutionStep`. */
 export type InstitutionStep = 'addresses' | 'licenses' | 'activities' | 'dangerous-materials';
 
@@ -669,7 +714,7 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
    * The smoke-detector applications of a value: `GetSmokeDetectorApplicationsResponse` to
    * success; an answer without it (or refused) goes to failure whole.
    */
-  getFireAlarmApplications(value: unknown, ok?: SuccessCallback<CivilDefenceRecord>, fail?: FailureCallback): Promise<CivilDefenceRecord> {
+  getFireAlarmApplications(value: unknown, ok?: SuccessCallback<FireAlarmApplications>, fail?: FailureCallback): Promise<FireAlarmApplications> {
     return this.deliver(
       () => MfpOperatoinsService.procedure('/adapters/FireAlarmAdapter/getFireAlarmApplications', [String(value ?? '')]),
       ok,
@@ -734,16 +779,16 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
     b: string | number,
     c: string | number,
     d: string | number,
-    ok?: SuccessCallback<CivilDefenceRecord | CivilDefenceRecord[] | []>,
+    ok?: SuccessCallback<LicenceApplicationLoad | []>,
     fail?: FailureCallback,
-  ): Promise<CivilDefenceRecord | CivilDefenceRecord[] | []> {
+  ): Promise<LicenceApplicationLoad | []> {
     return this.deliver(
       () => MfpOperatoinsService.rest('GET', this.address('institution-license/load-application', d, a, b, c), undefined, { timeout: RequestTimeouts.ATTACHMENTS }),
       ok,
       fail,
       (response) => {
-        const data = answerOrEmpty(response, CIVIL_DEFENCE_ANSWER).data;
-        return isRecord(data) || Array.isArray(data) ? data : [];
+        const data = answerOrEmpty(response, LICENCE_APPLICATION_LOAD).data;
+        return isRecord(data) ? data : [];
       },
     );
   }

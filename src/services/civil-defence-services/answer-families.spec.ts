@@ -24,6 +24,7 @@ import {
   OFFICIAL_LETTER_LOOKUPS,
   SUB_LOOKUP,
 } from './civil-defence-services';
+import { DELETION_ANSWER, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, WORKSHOP_CHECKLIST } from './civil-defence-common-services';
 
 interface Row {
   family: AnswerFamily<unknown>;
@@ -78,6 +79,10 @@ const ROWS: Row[] = [
     true,
     ok({ data: { applications: [], attachmentTypes: { attachmentTypeId: 11 } } }),
   ),
+  row(EQUIPMENT_SUB_SYSTEMS, ok({ data: [{ id: 1, nameEn: 'Sprinklers', nameAr: 'الرشاشات' }] }), ok({ data: [{ id: 1 }] }), true, ok({ data: [{ id: 1, nameEn: ['Sprinklers'] }] })),
+  row(EQUIPMENT_TYPES, ok({ data: [{ id: '4', nameEn: 'Pump' }] }), ok({}), true, ok({ data: [{ id: { code: 4 } }] })),
+  row(WORKSHOP_CHECKLIST, ok({ data: [{ id: 1, textEn: 'The workshop has an exit', textAr: 'للورشة مخرج' }] }), ok({ data: [{ nameEn: 'Exit' }] }), true, ok({ data: [{ textEn: 1 }] })),
+  row(DELETION_ANSWER, ok({ data: { equipId: 3 } }), ok({}), true, ok({ data: 'deleted' })),
 ];
 
 describe('the answer families of the civil-defence facades', () => {

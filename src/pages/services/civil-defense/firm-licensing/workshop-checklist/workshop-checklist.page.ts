@@ -199,7 +199,7 @@ export default class WorkshopChecklistPage {
         return true;
       },
       onSuccess: async (response) => {
-        this.workshopChecklist = asList<unknown>(response.responseJSON.data).filter(isRecord);
+        this.workshopChecklist = response.responseJSON.data ?? [];
         await this.showTerms(this.workshopChecklist);
       },
     });

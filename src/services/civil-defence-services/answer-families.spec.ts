@@ -1,4 +1,4 @@
-import type { AnswerFamily } from '../../models/answers/answer';
+import { type AnswerFamily, MALFORMED_ANSWER } from '../../models/answers/answer';
 import {
   ACTIVITY_CHOICES,
   ADDRESS_SETTINGS,
@@ -24,6 +24,7 @@ import {
   OFFICIAL_LETTER_LOOKUPS,
   SUB_LOOKUP,
 } from './civil-defence-services';
+import { equipmentOptions } from './drawing-approval-services';
 import { DELETION_ANSWER, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, WORKSHOP_CHECKLIST } from './civil-defence-common-services';
 
 interface Row {
@@ -98,5 +99,20 @@ describe('the answer families of the civil-defence facades', () => {
   it('names every family apart, so the log tells which answer was malformed', () => {
     const names = ROWS.map((entry) => entry.family.name);
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each([
+    { shape: 'a list', value: [{ Id: 1, TextEn: 'Sprinklers' }], options: [{ Id: 1, TextEn: 'Sprinklers' }] },
+    { shape: 'one record', value: { Id: '2', TextAr: 'مضخة' }, options: [{ Id: '2', TextAr: 'مضخة' }] },
+    { shape: 'a record holding `item`', value: { item: [{ Id: 3 }] }, options: [{ Id: 3 }] },
+    { shape: 'the empty list', value: [], options: [] },
+    { shape: 'no list at all', value: 'none', options: null },
+  ])('equipment options from $shape', ({ value, options }) => {
+    expect(equipmentOptions(value, 'equipment types')).toEqual(options);
+  });
+
+  it('refuses equipment options whose code or text is of another type, as a malformed answer', () => {
+    expect(() => equipmentOptions([{ Id: 1 }, { Id: { code: 2 } }], 'equipment types')).toThrow(expect.objectContaining({ errorCode: MALFORMED_ANSWER }));
+    expect(() => equipmentOptions({ item: { Id: 4, TextEn: 4 } }, 'equipment types')).toThrow(expect.objectContaining({ errorCode: MALFORMED_ANSWER }));
   });
 });

@@ -25,6 +25,8 @@ import {
   SUB_LOOKUP,
 } from './civil-defence-services';
 import { equipmentOptions } from './drawing-approval-services';
+import { LOOKUP_FAMILIES } from './tervalo-buildings-services';
+import { HOUSES_LOOKUPS } from './tervalo-houses-services';
 import { DELETION_ANSWER, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, WORKSHOP_CHECKLIST } from './civil-defence-common-services';
 
 interface Row {
@@ -84,6 +86,15 @@ const ROWS: Row[] = [
   row(EQUIPMENT_TYPES, ok({ data: [{ id: '4', nameEn: 'Pump' }] }), ok({}), true, ok({ data: [{ id: { code: 4 } }] })),
   row(WORKSHOP_CHECKLIST, ok({ data: [{ id: 1, textEn: 'The workshop has an exit', textAr: 'للورشة مخرج' }] }), ok({ data: [{ nameEn: 'Exit' }] }), true, ok({ data: [{ textEn: 1 }] })),
   row(DELETION_ANSWER, ok({ data: { equipId: 3 } }), ok({}), true, ok({ data: 'deleted' })),
+  row(
+    HOUSES_LOOKUPS,
+    ok({ data: { emirates: [{ id: 'NRT', nameEn: 'North', nameAr: 'الشمال' }], applicationStates: [{ id: 1, nameEn: 'New' }] } }),
+    ok({ data: { buildingTypes: [{ id: 4 }] } }),
+    true,
+    ok({ data: { licenseTypes: { id: 'agent' } } }),
+  ),
+  row(LOOKUP_FAMILIES.Cities, { Cities: [{ id: 'C-1', nameEn: 'North District', nameAr: 'الحي الشمالي' }] }, { Cities: '' }, true, { Cities: [{ id: 'C-1', nameEn: 7 }] }),
+  row(LOOKUP_FAMILIES.Territories, { Territories: { id: 'T-11', nameEn: 'Harbour Quarter' } }, {}, true, { Territories: { id: ['T-11'] } }),
 ];
 
 describe('the answer families of the civil-defence facades', () => {

@@ -27,6 +27,7 @@ import {
 import { equipmentOptions } from './drawing-approval-services';
 import { LOOKUP_FAMILIES } from './tervalo-buildings-services';
 import { HOUSES_LOOKUPS } from './tervalo-houses-services';
+import { FIRM_PROJECTS, FIRM_WORKSHOPS } from './trading-company-licensing-services';
 import { DELETION_ANSWER, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, WORKSHOP_CHECKLIST } from './civil-defence-common-services';
 
 interface Row {
@@ -95,6 +96,8 @@ const ROWS: Row[] = [
   ),
   row(LOOKUP_FAMILIES.Cities, { Cities: [{ id: 'C-1', nameEn: 'North District', nameAr: 'الحي الشمالي' }] }, { Cities: '' }, true, { Cities: [{ id: 'C-1', nameEn: 7 }] }),
   row(LOOKUP_FAMILIES.Territories, { Territories: { id: 'T-11', nameEn: 'Harbour Quarter' } }, {}, true, { Territories: { id: ['T-11'] } }),
+  row(FIRM_WORKSHOPS, ok({ data: [{ workshopId: 'W-1', workshopName: 'Main workshop', workshopType: '1' }] }), ok({ data: [{ workshopType: '1' }] }), true, ok({ data: [{ workshopId: 'W-1', workshopName: ['Main'] }] })),
+  row(FIRM_PROJECTS, ok({ data: [{ bldId: 'B-1', projectName: 'Sample tower' }] }), ok({}), true, ok({ data: [{ bldId: { id: 'B-1' } }] })),
 ];
 
 describe('the answer families of the civil-defence facades', () => {

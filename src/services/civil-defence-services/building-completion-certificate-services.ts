@@ -5,7 +5,7 @@ import { asList } from '../../models/answers/lists';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { APPLICATION_FEES, CIVIL_DEFENCE_ANSWER, type ApplicationFeesAnswer, type CivilDefenceAnswer, type HeaderType } from './civil-defence-services';
-import { DRAWING_ANSWER, DRAWING_LOOKUPS, type AttachmentsWithTypes, type DrawingAnswer, type DrawingFormsData, type DrawingLookupsAnswer, type DrawingRecord, MAIN_SYSTEMS, emptyFormsData, listOrNull } from './drawing-approval-services';
+import { DRAWING_ANSWER, DRAWING_LOOKUPS, type AttachmentsWithTypes, type DrawingAnswer, type DrawingFormsData, type DrawingLookupsAnswer, type DrawingRecord, type EquipmentOption, MAIN_SYSTEMS, emptyFormsData, equipmentOptions } from './drawing-approval-services';
 import { OnceOnly } from './once-only';
 import { primitiveText, sameText } from '../../models/answers/texts';
 
@@ -190,12 +190,12 @@ export class BuildingCompletionCertificateServices extends AdapterFacade<Complet
   }
 
   /** The sub-systems of a main system: a list (an empty one is an answer), or null when the answer holds none. */
-  async getEquipmentSubSystems(mainSystemId: string | number, language: string): Promise<DrawingRecord[] | null> {
-    return listOrNull((await this.procedure('getSubSystems', [asText(mainSystemId), language]))['SubSystems']);
+  async getEquipmentSubSystems(mainSystemId: string | number, language: string): Promise<EquipmentOption[] | null> {
+    return equipmentOptions((await this.procedure('getSubSystems', [asText(mainSystemId), language]))['SubSystems'], 'completion equipment sub-systems');
   }
 
   /** The equipment types of a sub-system: a list (an empty one is an answer), or null when the answer holds none. */
-  async getEquipmentTypes(subSystemId: string | number, language: string): Promise<DrawingRecord[] | null> {
-    return listOrNull((await this.procedure('getEquipmentTypes', [asText(subSystemId), language]))['EquipmentTypes']);
+  async getEquipmentTypes(subSystemId: string | number, language: string): Promise<EquipmentOption[] | null> {
+    return equipmentOptions((await this.procedure('getEquipmentTypes', [asText(subSystemId), language]))['EquipmentTypes'], 'completion equipment types');
   }
 }

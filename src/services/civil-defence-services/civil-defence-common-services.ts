@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { log } from '../../platform/logger';
-import { type AdapterAnswer, type AnswerFamily, type RecordListAnswer, answerFamily, answerWith, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { either, fields, isFlag, isRecord, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, type AnswerFamily, answerFamily, answerWith, dataAnswer, recordAnswer } from '../../models/answers/answer';
+import { either, fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -48,8 +48,11 @@ export const LICENSING_ANSWER: AnswerFamily<LicensingAnswer> = answerFamily<Lice
   answerWith<LicensingAnswer>({ data: optional(either(isRecord, listOf(isRecord))) }),
 );
 
+/** What a deletion sends in `data`: true, or the deleted record (or records), which callers read only for being there. */
+export type DeletionMark = boolean | object;
+
 /** The answer of a deletion: `data` true (or the deleted record) when it was deleted. */
-export type DeletionAnswer = AdapterAnswer<boolean | LicensingRecord | LicensingRecord[] | null>;
+export type DeletionAnswer = AdapterAnswer<DeletionMark | null>;
 
 export const DELETION_ANSWER: AnswerFamily<DeletionAnswer> = answerFamily<DeletionAnswer>(
   'civil-defence deletion',
@@ -65,9 +68,32 @@ export const CD_LICENSE_DETAILS = answerFamily<LicenseDetailsAnswer>(
 );
 
 /** The lists of the equipment and workshop lookups, passed on as they came. */
-export const EQUIPMENT_SUB_SYSTEMS = recordListAnswer('equipment sub-systems');
-export const EQUIPMENT_TYPES = recordListAnswer('equipment types');
-export const WORKSHOP_CHECKLIST = recordListAnswer('workshop checklist');
+/** A sub-system or type of equipment offered in the equipment form: its id and its name in both languages. */
+export interface EquipmentChoice extends LicensingRecord {
+  id?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+}
+
+/** A term of a workshop type's checklist, in both languages (as text, or under a name). */
+export interface ChecklistTerm extends LicensingRecord {
+  textAr?: string | null;
+  textEn?: string | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+}
+
+/** A list answer of the licensing forms: typed records in `data`. */
+export type ChoicesAnswer<T> = AdapterAnswer<T[] | null>;
+
+const isEquipmentChoice = fields<EquipmentChoice>({ id: optional(isTextOrNumber), nameAr: optional(isText), nameEn: optional(isText) });
+
+export const EQUIPMENT_SUB_SYSTEMS = answerFamily<ChoicesAnswer<EquipmentChoice>>('equipment sub-systems', dataAnswer(optional(listOf(isEquipmentChoice))));
+export const EQUIPMENT_TYPES = answerFamily<ChoicesAnswer<EquipmentChoice>>('equipment types', dataAnswer(optional(listOf(isEquipmentChoice))));
+export const WORKSHOP_CHECKLIST = answerFamily<ChoicesAnswer<ChecklistTerm>>(
+  'workshop checklist',
+  dataAnswer(optional(listOf(fields<ChecklistTerm>({ textAr: optional(isText), textEn: optional(isText), nameAr: optional(isText), nameEn: optional(isText) })))),
+);
 
 const emptyListing = (): LicensingListing => ({ getActivityCategory: [], activityListing: [], listEquipments: [], getTechnicians: [], listWorkShops: [], listProjects: [] });
 const emptyLookups = (): LicensingLookups => ({ emirate_areas: [], cities: [], tech_qualifications: [], emirates: [], nationalities: [] });
@@ -370,7 +396,7 @@ export class CivilDefenceCommonServices extends AdapterFacade {
   }
 
   /** A GET of a list answer; success gets the whole response. */
-  private list(address: string, family: AnswerFamily<RecordListAnswer>, ok?: SuccessCallback<AdapterResponse<RecordListAnswer>>, fail?: FailureCallback) {
+  private list<T>(address: string, family: AnswerFamily<ChoicesAnswer<T>>, ok?: SuccessCallback<AdapterResponse<ChoicesAnswer<T>>>, fail?: FailureCallback) {
     return this.deliver(
       () => MfpOperatoinsService.rest('GET', address),
       ok,
@@ -380,17 +406,17 @@ export class CivilDefenceCommonServices extends AdapterFacade {
   }
 
   /** The sub-systems of an equipment main system (`data`). */
-  getEquipmentSubSystem(language: string, mainSystem: string | number, ok?: SuccessCallback<AdapterResponse<RecordListAnswer>>, fail?: FailureCallback) {
+  getEquipmentSubSystem(language: string, mainSystem: string | number, ok?: SuccessCallback<AdapterResponse<ChoicesAnswer<EquipmentChoice>>>, fail?: FailureCallback) {
     return this.list(MfpOperatoinsService.path(`${this.equipmentAdapterUrl}sub-systems`, language, mainSystem), EQUIPMENT_SUB_SYSTEMS, ok, fail);
   }
 
   /** The equipment types of a sub-system (`data`). */
-  getEquipmentType(language: string, subSystem: string | number, ok?: SuccessCallback<AdapterResponse<RecordListAnswer>>, fail?: FailureCallback) {
+  getEquipmentType(language: string, subSystem: string | number, ok?: SuccessCallback<AdapterResponse<ChoicesAnswer<EquipmentChoice>>>, fail?: FailureCallback) {
     return this.list(MfpOperatoinsService.path(`${this.equipmentAdapterUrl}types`, language, subSystem), EQUIPMENT_TYPES, ok, fail);
   }
 
   /** The checklist of a workshop type (`data`). */
-  workshopCheckList(language: string, appId: string | number, workshopType: string | number, ok?: SuccessCallback<AdapterResponse<RecordListAnswer>>, fail?: FailureCallback) {
+  workshopCheckList(language: string, appId: string | number, workshopType: string | number, ok?: SuccessCallback<AdapterResponse<ChoicesAnswer<ChecklistTerm>>>, fail?: FailureCallback) {
     return this.list(MfpOperatoinsService.path(`${ROOT}workshop/checklist`, language, appId, workshopType), WORKSHOP_CHECKLIST, ok, fail);
   }
 }

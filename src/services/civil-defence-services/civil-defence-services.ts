@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, type RecordAnswer, type RecordListAnswer, answerFamily, answerWith, narrow, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { type Check, either, fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerFields, answerWith, dataAnswer, narrow, recordAnswer } from '../../models/answers/answer';
+import { type Check, either, fields, isFlag, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -29,16 +29,21 @@ export interface HeaderType {
 /** A record of the back end passed on as it came (an application, a letter, settings). */
 export type CivilDefenceRecord = Record<string, unknown>;
 
+/** The smoke-detector applications of a user: `applications`, one record, a list, or a record wrapping them in `item`. */
+export interface FireAlarmApplications {
+  applications?: CivilDefenceRecord | CivilDefenceRecord[] | null;
+}
+
 /** The fire-alarm applications answer: `GetSmokeDetectorApplicationsResponse` beside the flag. */
 export interface FireAlarmApplicationsAnswer {
   isSuccessful?: boolean | null;
   errors?: unknown;
-  GetSmokeDetectorApplicationsResponse?: CivilDefenceRecord | null;
+  GetSmokeDetectorApplicationsResponse?: FireAlarmApplications | null;
 }
 
 export const FIRE_ALARM_APPLICATIONS = answerFamily<FireAlarmApplicationsAnswer>(
   'fire-alarm applications',
-  answerWith<FireAlarmApplicationsAnswer>({ GetSmokeDetectorApplicationsResponse: optional(isRecord) }),
+  answerWith<FireAlarmApplicationsAnswer>({ GetSmokeDetectorApplicationsResponse: optional(fields<FireAlarmApplications>({ applications: optional(oneOrList(isRecord)) })) }),
 );
 
 /** An answer of a civil-defence write or template call: its `data`, whatever it holds, is passed on. */
@@ -50,9 +55,26 @@ const isDataValue: Check<CivilDefenceRecord | CivilDefenceRecord[] | string | nu
 
 export const CIVIL_DEFENCE_ANSWER = answerFamily<CivilDefenceAnswer>('civil-defence', answerWith<CivilDefenceAnswer>({ data: isDataValue }));
 
-/** The institutions answer of the maintenance-contract procedures, passed on as it came. */
-export type InstitutionsList = Record<string, unknown>;
-export const INSTITUTIONS_LIST = answerFamily<InstitutionsList>('institutions list', isRecord);
+/** An institution of the maintenance-contract procedures: its id, name and establishment number beside what the next steps are handed. */
+export interface MaintenanceInstitution extends CivilDefenceRecord {
+  insId?: string | number | null;
+  insComName?: string | null;
+  establishmentNumber?: string | number | null;
+}
+
+/** The institutions answer of the maintenance-contract procedures: `Institutions`, one record or a list. */
+export interface InstitutionsList {
+  isSuccessful?: boolean | null;
+  errors?: unknown;
+  Institutions?: MaintenanceInstitution | MaintenanceInstitution[] | null;
+}
+
+export const INSTITUTIONS_LIST = answerFamily<InstitutionsList>(
+  'institutions list',
+  answerFields<InstitutionsList>({
+    Institutions: optional(oneOrList(fields<MaintenanceInstitution>({ insId: optional(isTextOrNumber), insComName: optional(isText), establishmentNumber: optional(isTextOrNumber) }))),
+  }),
+);
 
 /** A fee line of a civil-defence application. */
 export interface ApplicationFee {
@@ -136,16 +158,155 @@ export interface InstitutionLicenceSubmission {
   attachments: Array<{ attachmentTypeId: string; fileName: string; fileContent: string }>;
 }
 
+/** An institution-licence application as its list row shows it: its id beside whatever else the back end sends. */
+export interface InstitutionApplicationRecord extends CivilDefenceRecord {
+  appId?: string | number | null;
+}
+
+/** One institution-licence application loaded again: `data.application`. */
+export type InstitutionApplicationAnswer = AdapterAnswer<{ application?: InstitutionApplicationRecord | null } | null>;
+
+export const INSTITUTION_APPLICATION = answerFamily<InstitutionApplicationAnswer>(
+  'institution application',
+  dataAnswer(optional(fields<{ application?: InstitutionApplicationRecord | null }>({ application: optional(fields<InstitutionApplicationRecord>({ appId: optional(isTextOrNumber) })) }))),
+);
+
+/** A list of typed records in `data` (or none). */
+export type ListAnswer<T> = AdapterAnswer<T[] | null>;
+
+function listAnswer<T>(name: string, entry: Check<T>): AnswerFamily<ListAnswer<T>> {
+  return answerFamily<ListAnswer<T>>(name, dataAnswer(optional(listOf(entry))));
+}
+
+/** An entry of a sub-lookup list: its code and its text in both languages. */
+export interface SubLookupEntry extends CivilDefenceRecord {
+  id?: string | number | null;
+  textAr?: string | null;
+  textEn?: string | null;
+}
+
+export const SUB_LOOKUP = listAnswer('sub-lookup', fields<SubLookupEntry>({ id: optional(isTextOrNumber), textAr: optional(isText), textEn: optional(isText) }));
+
+/** Whether the institution address form asks for the address-number file and the electric meters (a flag, or its text or number). */
+export interface AddressSettings extends CivilDefenceRecord {
+  makanyFileRequired?: boolean | string | number | null;
+  electricMeterRequired?: boolean | string | number | null;
+}
+
+export type AddressSettingsAnswer = AdapterAnswer<AddressSettings | null>;
+
+const isFlagLike = optional(either(isFlag, isTextOrNumber));
+
+export const ADDRESS_SETTINGS = answerFamily<AddressSettingsAnswer>(
+  'address settings',
+  dataAnswer(optional(fields<AddressSettings>({ makanyFileRequired: isFlagLike, electricMeterRequired: isFlagLike }))),
+);
+
+/** A destination, template or state of the official letters, in both languages. */
+export interface LetterChoice extends CivilDefenceRecord {
+  id?: string | number | null;
+  textAr?: string | null;
+  textEn?: string | null;
+}
+
+/** The lists of the official-letter forms. */
+export interface LetterLookupLists {
+  destinations?: LetterChoice[] | null;
+  templates?: LetterChoice[] | null;
+  statuses?: LetterChoice[] | null;
+}
+
+export type LetterLookupsAnswer = AdapterAnswer<LetterLookupLists | null>;
+
+const isLetterChoices = optional(listOf(fields<LetterChoice>({ id: optional(isTextOrNumber), textAr: optional(isText), textEn: optional(isText) })));
+
+export const OFFICIAL_LETTER_LOOKUPS = answerFamily<LetterLookupsAnswer>(
+  'official-letter lookups',
+  dataAnswer(optional(fields<LetterLookupLists>({ destinations: isLetterChoices, templates: isLetterChoices, statuses: isLetterChoices }))),
+);
+
+/** A document type an institution's letters ask for, in both languages. */
+export interface LetterAttachmentType extends CivilDefenceRecord {
+  attachmentTypeId?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+}
+
+export const OFFICIAL_LETTER_ATTACHMENT_TYPES = listAnswer(
+  'official-letter attachment types',
+  fields<LetterAttachmentType>({ attachmentTypeId: optional(isTextOrNumber), nameAr: optional(isText), nameEn: optional(isText) }),
+);
+
+/** An address of an institution, as its list shows it and a letter names it. */
+export interface InstitutionAddress extends CivilDefenceRecord {
+  addId?: string | number | null;
+}
+
+export const INSTITUTION_ADDRESSES = listAnswer('institution addresses', fields<InstitutionAddress>({ addId: optional(isTextOrNumber) }));
+
+/** An official letter of an institution, as its list shows it. */
+export interface OfficialLetter extends CivilDefenceRecord {
+  appId?: string | number | null;
+  appNumber?: string | number | null;
+  appState?: string | number | null;
+}
+
+export const OFFICIAL_LETTERS = listAnswer('official letters', fields<OfficialLetter>({ appId: optional(isTextOrNumber), appNumber: optional(isTextOrNumber), appState: optional(isTextOrNumber) }));
+
+/** An external address the user keeps for an institution's letters. */
+export interface ExternalAddress extends CivilDefenceRecord {
+  externalAddId?: string | number | null;
+}
+
+export const EXTERNAL_ADDRESSES = listAnswer('external addresses', fields<ExternalAddress>({ externalAddId: optional(isTextOrNumber) }));
+
 /** Answers passed on as they came: one record, or a list of records, in `data`. */
-export const INSTITUTION_APPLICATION = recordAnswer('institution application');
-export const OFFICIAL_LETTER_ATTACHMENT_TYPES = recordListAnswer('official-letter attachment types');
-export const SUB_LOOKUP = recordListAnswer('sub-lookup');
-export const ADDRESS_SETTINGS = recordAnswer('address settings');
-export const INSTITUTION_ADDRESSES = recordListAnswer('institution addresses');
-export const OFFICIAL_LETTER_LOOKUPS = recordAnswer('official-letter lookups');
-export const OFFICIAL_LETTERS = recordListAnswer('official letters');
-export const EXTERNAL_ADDRESSES = recordListAnswer('external addresses');
-export const LETTER_RECORD = recordAnswer('official-letter record');
+
+/** A stored document of a letter: its file name and its base64 content. */
+export interface LetterDocument {
+  fileName?: string | null;
+  fileContent?: string | null;
+}
+
+export type LetterDocumentAnswer = AdapterAnswer<LetterDocument | null>;
+
+export const LETTER_RECORD = answerFamily<LetterDocumentAnswer>('official-letter record', dataAnswer(optional(fields<LetterDocument>({ fileName: optional(isText), fileContent: optional(isText) }))));
+
+/** An external address as saved: its id beside the fields sent, which the page keeps. */
+export interface SavedExternalAddressRecord extends CivilDefenceRecord {
+  externalAddId?: string | number | null;
+}
+
+export type SavedExternalAddressAnswer = AdapterAnswer<SavedExternalAddressRecord | null>;
+
+export const EXTERNAL_ADDRESS_SAVED = answerFamily<SavedExternalAddressAnswer>(
+  'external address saved',
+  dataAnswer(optional(fields<SavedExternalAddressRecord>({ externalAddId: optional(isTextOrNumber) }))),
+);
+
+/** A saved official letter: its id and the fees it comes back with. */
+export interface SavedLetter {
+  appId?: string | number | null;
+  fees?: ApplicationFee | ApplicationFee[] | null;
+  totalFees?: string | number | null;
+}
+
+export type SavedLetterAnswer = AdapterAnswer<SavedLetter | null>;
+
+export const LETTER_SAVED = answerFamily<SavedLetterAnswer>(
+  'official letter saved',
+  dataAnswer(optional(fields<SavedLetter>({ appId: optional(isTextOrNumber), fees: optional(either(isRecord, listOf(isRecord))), totalFees: optional(isTextOrNumber) }))),
+);
+
+/** A letter template: the body the editor starts from. */
+export interface LetterTemplate {
+  templateContent?: string | null;
+}
+
+/** The template of a letter: `data`, one template or a list whose first is used. */
+export type LetterTemplateAnswer = AdapterAnswer<LetterTemplate | LetterTemplate[] | null>;
+
+export const LETTER_TEMPLATE = answerFamily<LetterTemplateAnswer>('official-letter template', dataAnswer(optional(oneOrList(fields<LetterTemplate>({ templateContent: optional(isText) })))));
 
 /** The item an institution violated, in both languages. */
 export interface ViolatedItem {
@@ -210,10 +371,48 @@ export interface CodePurchaseSearch {
   receiptNo?: string | number | null;
 }
 
-/** One UAE code purchase application and its lines: `data` passed on as it came. */
-export const CODE_PURCHASE = recordAnswer('UAE code purchase');
-/** The lookups of the UAE code purchase form (`data`: `codeTypes`). */
-export const CODE_PURCHASE_LOOKUPS = recordAnswer('UAE code purchase lookups');
+/** A code type of the UAE code purchase form, in both languages. */
+export interface UaeCodeType {
+  id?: string | number | null;
+  textAr?: string | null;
+  textEn?: string | null;
+}
+
+const isUaeCodeType = fields<UaeCodeType>({ id: optional(isTextOrNumber), textAr: optional(isText), textEn: optional(isText) });
+
+/** One UAE code purchase application: its code type and state beside the fields the detail page lists. */
+export interface CodePurchaseDetail extends CivilDefenceRecord {
+  codeType?: UaeCodeType | null;
+  applicationStateNameAr?: string | null;
+  applicationStateNameEn?: string | null;
+}
+
+/** One UAE code purchase application: `data.application`. */
+export type CodePurchaseAnswer = AdapterAnswer<{ application?: CodePurchaseDetail | null } | null>;
+
+export const CODE_PURCHASE = answerFamily<CodePurchaseAnswer>(
+  'UAE code purchase',
+  dataAnswer(
+    optional(
+      fields<{ application?: CodePurchaseDetail | null }>({
+        application: optional(fields<CodePurchaseDetail>({ codeType: optional(isUaeCodeType), applicationStateNameAr: optional(isText), applicationStateNameEn: optional(isText) })),
+      }),
+    ),
+  ),
+);
+
+/** The lookups of the UAE code purchase form: `data.codeTypes`. */
+export type CodePurchaseLookupsAnswer = AdapterAnswer<{ codeTypes?: UaeCodeType[] | null } | null>;
+
+export const CODE_PURCHASE_LOOKUPS = answerFamily<CodePurchaseLookupsAnswer>(
+  'UAE code purchase lookups',
+  dataAnswer(optional(fields<{ codeTypes?: UaeCodeType[] | null }>({ codeTypes: optional(listOf(isUaeCodeType)) }))),
+);
+
+/** A new UAE code purchase: `data.appId`, the application made. */
+export type CodePurchaseAddedAnswer = AdapterAnswer<{ appId?: string | number | null } | null>;
+
+export const CODE_PURCHASE_ADDED = answerFamily<CodePurchaseAddedAnswer>('UAE code purchase added', dataAnswer(optional(fields<{ appId?: string | number | null }>({ appId: optional(isTextOrNumber) }))));
 
 /** What the renewal summary shows of an institution: its record, details, addresses, current application, inspections and applications. */
 export interface InstitutionRenewal {
@@ -290,16 +489,84 @@ export const INSTITUTION_SUMMARY = answerFamily<InstitutionSummaryAnswer>(
   }),
 );
 
+/** The institution's licence applications and the documents of the licence service: what the attachments step reads. */
+export interface LicenceApplicationLoad extends CivilDefenceRecord {
+  /** The institution's applications: one record or a list. */
+  applications?: CivilDefenceRecord | CivilDefenceRecord[] | null;
+  attachmentTypes?: CivilDefenceRecord[] | null;
+  applicationAttachments?: CivilDefenceRecord[] | null;
+}
+
+/** The loaded licence application in `data`; a list or a flag in its place is passed on as no application. */
+export type LicenceApplicationLoadAnswer = AdapterAnswer<LicenceApplicationLoad | CivilDefenceRecord[] | string | number | boolean | null>;
+
+export const LICENCE_APPLICATION_LOAD = answerFamily<LicenceApplicationLoadAnswer>(
+  'institution licence application load',
+  dataAnswer(
+    optional(
+      either(
+        fields<LicenceApplicationLoad>({ applications: optional(oneOrList(isRecord)), attachmentTypes: optional(listOf(isRecord)), applicationAttachments: optional(listOf(isRecord)) }),
+        either(listOf(isRecord), either(isTextOrNumber, isFlag)),
+      ),
+    ),
+  ),
+);
+
 /** The steps of the institution application that save their part through `saveInstitutionStep`. */
 export type InstitutionStep = 'addresses' | 'licenses' | 'activities' | 'dangerous-materials';
 
-/** A saved institution's information or address: `data`, the stored record. */
-export const INSTITUTION_SAVED = recordAnswer('institution saved');
+/** A saved institution's information: the stored institution with its `insId`, which the form keeps. */
+export interface SavedInstitution extends CivilDefenceRecord {
+  insId?: string | number | null;
+}
+
+export type SavedInstitutionAnswer = AdapterAnswer<SavedInstitution | null>;
+
+export const INSTITUTION_SAVED = answerFamily<SavedInstitutionAnswer>('institution saved', dataAnswer(optional(fields<SavedInstitution>({ insId: optional(isTextOrNumber) }))));
+/** A record of the institution steps with its name in both languages; the rest goes back to the back end as it came. */
+export interface NamedInstitutionRecord extends CivilDefenceRecord {
+  nameAr?: string | null;
+  nameEn?: string | null;
+}
+
+/** A licence the institution holds. */
+export interface InstitutionLicence extends NamedInstitutionRecord {
+  licenseId?: string | number | null;
+  licenseNumber?: string | number | null;
+  expiryDate?: string | null;
+}
+
+/** An activity of the institution, or one it may choose. */
+export interface InstitutionActivity extends NamedInstitutionRecord {
+  activityId?: string | number | null;
+}
+
+/** The unit a dangerous material is measured in. */
+export interface MaterialUnit {
+  textAr?: string | null;
+  textEn?: string | null;
+}
+
+/** A dangerous material the institution keeps, with its quantity and unit. */
+export interface InstitutionMaterial extends NamedInstitutionRecord {
+  quantity?: string | number | null;
+  unit?: MaterialUnit | null;
+}
+
+const named = { nameAr: optional(isText), nameEn: optional(isText) };
+const isActivity = fields<InstitutionActivity>({ ...named, activityId: optional(isTextOrNumber) });
+
 /** The institution's licences, activities and dangerous materials, and the activities offered. */
-export const INSTITUTION_LICENSES = recordListAnswer('institution licences');
-export const INSTITUTION_ACTIVITIES = recordListAnswer('institution activities');
-export const ACTIVITY_CHOICES = recordListAnswer('activity choices');
-export const INSTITUTION_MATERIALS = recordListAnswer('institution dangerous materials');
+export const INSTITUTION_LICENSES = listAnswer(
+  'institution licences',
+  fields<InstitutionLicence>({ ...named, licenseId: optional(isTextOrNumber), licenseNumber: optional(isTextOrNumber), expiryDate: optional(isText) }),
+);
+export const INSTITUTION_ACTIVITIES = listAnswer('institution activities', isActivity);
+export const ACTIVITY_CHOICES = listAnswer('activity choices', isActivity);
+export const INSTITUTION_MATERIALS = listAnswer(
+  'institution dangerous materials',
+  fields<InstitutionMaterial>({ ...named, quantity: optional(isTextOrNumber), unit: optional(fields<MaterialUnit>({ textAr: optional(isText), textEn: optional(isText) })) }),
+);
 
 /** What `showError` needs of the shared service: the restriction page. */
 export interface RestrictionPresenter {
@@ -368,19 +635,20 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** A REST call whose answer (or the empty list when none) goes to success. */
-  private answerOrEmpty(
+  private answerOrEmpty<T>(
+    family: AnswerFamily<T>,
     method: 'GET' | 'POST' | 'PUT',
     address: string,
     body: unknown,
     header: boolean,
-    ok?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>,
+    ok?: SuccessCallback<AnswerOrEmpty<T>>,
     fail?: FailureCallback,
-  ): Promise<AnswerOrEmpty<CivilDefenceAnswer>> {
+  ): Promise<AnswerOrEmpty<T>> {
     return this.deliver(
       () => MfpOperatoinsService.rest(method, address, body, header ? { headers: this.jsonHeader } : {}),
       ok,
       fail,
-      (response) => answerOrEmpty(response, CIVIL_DEFENCE_ANSWER),
+      (response) => answerOrEmpty(response, family),
     );
   }
 
@@ -446,7 +714,7 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
    * The smoke-detector applications of a value: `GetSmokeDetectorApplicationsResponse` to
    * success; an answer without it (or refused) goes to failure whole.
    */
-  getFireAlarmApplications(value: unknown, ok?: SuccessCallback<CivilDefenceRecord>, fail?: FailureCallback): Promise<CivilDefenceRecord> {
+  getFireAlarmApplications(value: unknown, ok?: SuccessCallback<FireAlarmApplications>, fail?: FailureCallback): Promise<FireAlarmApplications> {
     return this.deliver(
       () => MfpOperatoinsService.procedure('/adapters/FireAlarmAdapter/getFireAlarmApplications', [String(value ?? '')]),
       ok,
@@ -462,13 +730,13 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** Adds an official letter (the letter as the body); success gets the answer, or the empty list. */
-  addOfficialLetterApplication(a: string | number, b: string | number, body: unknown, ok?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>, fail?: FailureCallback) {
-    return this.answerOrEmpty('POST', this.address('official-letter/add', a, b), body ?? {}, false, ok, fail);
+  addOfficialLetterApplication(a: string | number, b: string | number, body: unknown, ok?: SuccessCallback<AnswerOrEmpty<SavedLetterAnswer>>, fail?: FailureCallback) {
+    return this.answerOrEmpty(LETTER_SAVED, 'POST', this.address('official-letter/add', a, b), body ?? {}, false, ok, fail);
   }
 
   /** The templates of the official letters; success gets the answer, or the empty list. */
-  getOfficialLetterTemplate(a: string | number, b: string | number, ok?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>, fail?: FailureCallback) {
-    return this.answerOrEmpty('GET', this.address('official-letter/template-list', a, b), undefined, true, ok, fail);
+  getOfficialLetterTemplate(a: string | number, b: string | number, ok?: SuccessCallback<AnswerOrEmpty<LetterTemplateAnswer>>, fail?: FailureCallback) {
+    return this.answerOrEmpty(LETTER_TEMPLATE, 'GET', this.address('official-letter/template-list', a, b), undefined, true, ok, fail);
   }
 
   /**
@@ -511,16 +779,16 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
     b: string | number,
     c: string | number,
     d: string | number,
-    ok?: SuccessCallback<CivilDefenceRecord | CivilDefenceRecord[] | []>,
+    ok?: SuccessCallback<LicenceApplicationLoad | []>,
     fail?: FailureCallback,
-  ): Promise<CivilDefenceRecord | CivilDefenceRecord[] | []> {
+  ): Promise<LicenceApplicationLoad | []> {
     return this.deliver(
       () => MfpOperatoinsService.rest('GET', this.address('institution-license/load-application', d, a, b, c), undefined, { timeout: RequestTimeouts.ATTACHMENTS }),
       ok,
       fail,
       (response) => {
-        const data = answerOrEmpty(response, CIVIL_DEFENCE_ANSWER).data;
-        return isRecord(data) || Array.isArray(data) ? data : [];
+        const data = answerOrEmpty(response, LICENCE_APPLICATION_LOAD).data;
+        return isRecord(data) ? data : [];
       },
     );
   }
@@ -541,8 +809,8 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** Deletes an external address of an institution; success gets the answer, or the empty list. */
-  deleteExternalAddress(language: string, institutionId: string | number, externalAddressId: string | number, ok?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>, fail?: FailureCallback) {
-    return this.answerOrEmpty('PUT', this.address('external-address/delete', language, institutionId, externalAddressId), undefined, true, ok, fail);
+  deleteExternalAddress(language: string, institutionId: string | number, externalAddressId: string | number, ok?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, fail?: FailureCallback) {
+    return this.answerOrEmpty(ACKNOWLEDGEMENT, 'PUT', this.address('external-address/delete', language, institutionId, externalAddressId), undefined, true, ok, fail);
   }
 
   /** The fees of an application: `data.fees` and `data.totalFees` ("0": nothing to pay). */
@@ -561,17 +829,17 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** An institution-licence application: `data.application`. */
-  getInstitutionApplication(appId: string | number, language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback) {
+  getInstitutionApplication(appId: string | number, language: string, ok?: SuccessCallback<InstitutionApplicationAnswer>, fail?: FailureCallback) {
     return this.answer(INSTITUTION_APPLICATION, 'GET', this.address('institution-license/application', language, appId), undefined, ok, fail);
   }
 
   /** The attachment types of an institution's official letters (`data`; empty when none is needed). */
-  getOfficialLetterAttachmentTypes(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback) {
+  getOfficialLetterAttachmentTypes(language: string, institutionId: string | number, ok?: SuccessCallback<ListAnswer<LetterAttachmentType>>, fail?: FailureCallback) {
     return this.answer(OFFICIAL_LETTER_ATTACHMENT_TYPES, 'GET', this.address('official-letter/attachment-types', language, institutionId), undefined, ok, fail);
   }
 
   /** A sub-lookup list (`data`): type 4 under 0 the emirates, type 103 under a government main type its sub-types. */
-  getSubLookup(language: string, lookupType: string | number, parentCode: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback) {
+  getSubLookup(language: string, lookupType: string | number, parentCode: string | number, ok?: SuccessCallback<ListAnswer<SubLookupEntry>>, fail?: FailureCallback) {
     return this.answer(SUB_LOOKUP, 'GET', this.address('lookups/sub-lookup', language, lookupType, parentCode), undefined, ok, fail);
   }
 
@@ -657,22 +925,22 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** The address-number file and electric-meter settings of the institution address form (`data`). */
-  getMakanyAndElectricSettings(language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback) {
+  getMakanyAndElectricSettings(language: string, ok?: SuccessCallback<AddressSettingsAnswer>, fail?: FailureCallback) {
     return this.answer(ADDRESS_SETTINGS, 'GET', this.address('institution/address-settings', language), undefined, ok, fail);
   }
 
   /** The institution's addresses (`data`, each with `addId`). */
-  getInstitutionAddresses(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback) {
+  getInstitutionAddresses(language: string, institutionId: string | number, ok?: SuccessCallback<ListAnswer<InstitutionAddress>>, fail?: FailureCallback) {
     return this.answer(INSTITUTION_ADDRESSES, 'GET', this.address('institution/addresses', language, institutionId), undefined, ok, fail);
   }
 
   /** Deletes an institution address. */
-  deleteInstitutionAddress(addressId: string | number, institutionId: string | number, language: string, ok?: SuccessCallback<CivilDefenceAnswer>, fail?: FailureCallback) {
-    return this.answer(CIVIL_DEFENCE_ANSWER, 'PUT', this.address('institution/address/delete', language, institutionId, addressId), undefined, ok, fail);
+  deleteInstitutionAddress(addressId: string | number, institutionId: string | number, language: string, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback) {
+    return this.answer(ACKNOWLEDGEMENT, 'PUT', this.address('institution/address/delete', language, institutionId, addressId), undefined, ok, fail);
   }
 
   /** The official-letter lookups (`data`: `destinations`, `templates`, `statuses`). */
-  officialLetterLookups2(language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback) {
+  officialLetterLookups2(language: string, ok?: SuccessCallback<LetterLookupsAnswer>, fail?: FailureCallback) {
     return this.answer(OFFICIAL_LETTER_LOOKUPS, 'GET', this.address('official-letter/lookups', language), undefined, ok, fail);
   }
 
@@ -707,18 +975,18 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** One UAE code purchase application of an institution (`data.application`). */
-  getCodePurchase(language: string, institutionId: string | number, appId: string | number, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+  getCodePurchase(language: string, institutionId: string | number, appId: string | number, ok?: SuccessCallback<CodePurchaseAnswer>, fail?: FailureCallback): Promise<CodePurchaseAnswer> {
     return this.answer(CODE_PURCHASE, 'GET', this.address('uae-code/application', language, institutionId, appId), undefined, ok, fail);
   }
 
   /** The lookups of the UAE code purchase form (`data.codeTypes`). */
-  getCodePurchaseLookups(language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+  getCodePurchaseLookups(language: string, ok?: SuccessCallback<CodePurchaseLookupsAnswer>, fail?: FailureCallback): Promise<CodePurchaseLookupsAnswer> {
     return this.answer(CODE_PURCHASE_LOOKUPS, 'GET', this.address('uae-code/lookups', language), undefined, ok, fail);
   }
 
   /** Saves a new UAE code purchase (the form as the body); `data.appId` is the new application. */
-  addCodePurchase(language: string, body: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
-    return this.answer(CODE_PURCHASE, 'POST', this.address('uae-code/add', language), body, ok, fail);
+  addCodePurchase(language: string, body: Record<string, unknown>, ok?: SuccessCallback<CodePurchaseAddedAnswer>, fail?: FailureCallback): Promise<CodePurchaseAddedAnswer> {
+    return this.answer(CODE_PURCHASE_ADDED, 'POST', this.address('uae-code/add', language), body, ok, fail);
   }
 
   /** An institution for its licence renewal: the record, details, addresses, current application, inspections and applications (`data`). */
@@ -726,36 +994,36 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
     return this.answer(INSTITUTION_RENEWAL, 'GET', this.address('institution-license/renewal-detail', language, institutionId), undefined, ok, fail);
   }
   /** Submits the attachments of a new institution licence application (`data.appId` is the new application). */
-  submitInstitutionLicence(language: string, body: InstitutionLicenceSubmission, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
-    return this.answer(INSTITUTION_APPLICATION, 'POST', this.address('institution-license/submit', language), body, ok, fail);
+  submitInstitutionLicence(language: string, body: InstitutionLicenceSubmission, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
+    return this.answer(ACKNOWLEDGEMENT, 'POST', this.address('institution-license/submit', language), body, ok, fail);
   }
 
   /** Sends a returned or incomplete institution licence application again with its attachments. */
-  resubmitInstitutionLicence(language: string, appId: string | number, body: InstitutionLicenceSubmission, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
-    return this.answer(INSTITUTION_APPLICATION, 'PUT', this.address('institution-license/resubmit', language, appId), body, ok, fail);
+  resubmitInstitutionLicence(language: string, appId: string | number, body: InstitutionLicenceSubmission, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
+    return this.answer(ACKNOWLEDGEMENT, 'PUT', this.address('institution-license/resubmit', language, appId), body, ok, fail);
   }
   /** The company's official letters of an institution (`data`, each with `appId`, `appNumber` and `appState`). */
-  getOfficialLetters(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+  getOfficialLetters(language: string, institutionId: string | number, ok?: SuccessCallback<ListAnswer<OfficialLetter>>, fail?: FailureCallback): Promise<ListAnswer<OfficialLetter>> {
     return this.answer(OFFICIAL_LETTERS, 'GET', this.address('official-letter/list', language, institutionId), undefined, ok, fail);
   }
 
   /** The external addresses the user keeps for an institution's letters (`data`, each with `externalAddId`). */
-  getExternalAddresses(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+  getExternalAddresses(language: string, institutionId: string | number, ok?: SuccessCallback<ListAnswer<ExternalAddress>>, fail?: FailureCallback): Promise<ListAnswer<ExternalAddress>> {
     return this.answer(EXTERNAL_ADDRESSES, 'GET', this.address('external-address/list', language, institutionId), undefined, ok, fail);
   }
 
   /** Saves an external address of an institution, new or (with its `externalAddId`) edited; `data` is the stored address. */
-  saveExternalAddress(language: string, address: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
-    return this.answer(LETTER_RECORD, 'POST', this.address('external-address/save', language), address, ok, fail);
+  saveExternalAddress(language: string, address: Record<string, unknown>, ok?: SuccessCallback<SavedExternalAddressAnswer>, fail?: FailureCallback): Promise<SavedExternalAddressAnswer> {
+    return this.answer(EXTERNAL_ADDRESS_SAVED, 'POST', this.address('external-address/save', language), address, ok, fail);
   }
 
   /** Sends the documents and contact details of a saved letter (`data.appId`). */
-  uploadOfficialLetterAttachments(language: string, appId: string | number, body: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
-    return this.answer(LETTER_RECORD, 'POST', this.address('official-letter/attachments', language, appId), body, ok, fail);
+  uploadOfficialLetterAttachments(language: string, appId: string | number, body: Record<string, unknown>, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
+    return this.answer(ACKNOWLEDGEMENT, 'POST', this.address('official-letter/attachments', language, appId), body, ok, fail);
   }
 
   /** One stored document of a letter by its attachment type (`data.fileName`, `data.fileContent`). */
-  getOfficialLetterAttachment(language: string, appId: string | number, typeId: string | number, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+  getOfficialLetterAttachment(language: string, appId: string | number, typeId: string | number, ok?: SuccessCallback<LetterDocumentAnswer>, fail?: FailureCallback): Promise<LetterDocumentAnswer> {
     return this.answer(LETTER_RECORD, 'GET', this.address('official-letter/attachment', language, appId, typeId), undefined, ok, fail);
   }
 
@@ -765,37 +1033,37 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   }
 
   /** Saves the licence form of an institution, new (no `insId`) or registered; `data` is the stored institution with its `insId`. */
-  saveInstitutionInformation(language: string, body: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+  saveInstitutionInformation(language: string, body: Record<string, unknown>, ok?: SuccessCallback<SavedInstitutionAnswer>, fail?: FailureCallback): Promise<SavedInstitutionAnswer> {
     return this.answer(INSTITUTION_SAVED, 'POST', this.address('institution/information/save', language), body, ok, fail);
   }
 
   /** Saves one address of an institution, new or (with its `addId`) edited, with its address-number document and meters; `data` is the stored address. */
-  saveInstitutionAddress(language: string, institutionId: string | number, body: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
-    return this.answer(INSTITUTION_SAVED, 'POST', this.address('institution/address/save', language, institutionId), body, ok, fail);
+  saveInstitutionAddress(language: string, institutionId: string | number, body: Record<string, unknown>, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
+    return this.answer(ACKNOWLEDGEMENT, 'POST', this.address('institution/address/save', language, institutionId), body, ok, fail);
   }
 
   /** Saves one later step of the institution application (its addresses, licences, activities or dangerous materials). */
-  saveInstitutionStep(language: string, institutionId: string | number, step: InstitutionStep, body: Record<string, unknown>, ok?: SuccessCallback<CivilDefenceAnswer>, fail?: FailureCallback): Promise<CivilDefenceAnswer> {
-    return this.answer(CIVIL_DEFENCE_ANSWER, 'POST', this.address('institution/step', language, institutionId, step), body, ok, fail);
+  saveInstitutionStep(language: string, institutionId: string | number, step: InstitutionStep, body: Record<string, unknown>, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
+    return this.answer(ACKNOWLEDGEMENT, 'POST', this.address('institution/step', language, institutionId, step), body, ok, fail);
   }
 
   /** The institution's licences (`data`). */
-  getInstitutionLicenses(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+  getInstitutionLicenses(language: string, institutionId: string | number, ok?: SuccessCallback<ListAnswer<InstitutionLicence>>, fail?: FailureCallback): Promise<ListAnswer<InstitutionLicence>> {
     return this.answer(INSTITUTION_LICENSES, 'GET', this.address('institution/licenses', language, institutionId), undefined, ok, fail);
   }
 
   /** The institution's activities (`data`). */
-  getInstitutionActivities(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+  getInstitutionActivities(language: string, institutionId: string | number, ok?: SuccessCallback<ListAnswer<InstitutionActivity>>, fail?: FailureCallback): Promise<ListAnswer<InstitutionActivity>> {
     return this.answer(INSTITUTION_ACTIVITIES, 'GET', this.address('institution/activities', language, institutionId), undefined, ok, fail);
   }
 
   /** The activities an institution may choose from (`data`). */
-  getActivityChoices(language: string, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+  getActivityChoices(language: string, ok?: SuccessCallback<ListAnswer<InstitutionActivity>>, fail?: FailureCallback): Promise<ListAnswer<InstitutionActivity>> {
     return this.answer(ACTIVITY_CHOICES, 'GET', this.address('institution/activity-choices', language), undefined, ok, fail);
   }
 
   /** The institution's dangerous materials (`data`). */
-  getInstitutionDangerousMaterials(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+  getInstitutionDangerousMaterials(language: string, institutionId: string | number, ok?: SuccessCallback<ListAnswer<InstitutionMaterial>>, fail?: FailureCallback): Promise<ListAnswer<InstitutionMaterial>> {
     return this.answer(INSTITUTION_MATERIALS, 'GET', this.address('institution/dangerous-materials', language, institutionId), undefined, ok, fail);
   }
 

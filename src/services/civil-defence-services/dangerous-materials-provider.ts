@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { fields, isAnything, isRecord, listOf, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -35,10 +35,8 @@ export const DANGEROUS_APPLICATION = answerFamily<DangerousApplicationAnswer>(
   dataAnswer(optional(fields<DangerousApplicationDetails>({ application: isRecord, workers: isAnything, addresses: isAnything, attachments: isAnything }))),
 );
 
-/** The answer of a resubmitted application: its flag and `data` as it came. */
-export type DangerousResubmitAnswer = AdapterAnswer<unknown>;
-
-export const DANGEROUS_RESUBMIT = answerFamily<DangerousResubmitAnswer>('dangerous-materials resubmission', dataAnswer(isAnything));
+/** The answer of a resubmitted application: whether the back end took it. */
+export type DangerousResubmitAnswer = Acknowledgement;
 
 /** The institution the dangerous-materials pages work on, as the applications page last chose it. */
 export interface DangerousInstitutionData {
@@ -90,7 +88,7 @@ export class DangerousMaterialsProvider extends AdapterFacade {
       () => MfpOperatoinsService.rest('POST', this.address('resubmit', language, appId), { appId: String(appId) }),
       ok,
       fail,
-      (response) => answerOf(response, DANGEROUS_RESUBMIT),
+      (response) => answerOf(response, ACKNOWLEDGEMENT),
     );
   }
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type Acknowledgement, answerFamily, answerWith, narrow } from '../../models/answers/answer';
-import { isRecord, listOf, optional } from '../../models/answers/checks';
+import { type Acknowledgement, answerFamily, answerWith, malformedAnswer, narrow } from '../../models/answers/answer';
+import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -102,6 +102,24 @@ export function listOrNull(value: unknown): DrawingRecord[] | null {
     return value.filter(isRecord);
   }
   return isRecord(value) ? itemsOf(value) : null;
+}
+
+/** A sub-system or equipment type of the equipment forms: its code and its text in both languages. */
+export interface EquipmentOption extends DrawingRecord {
+  Id?: string | number | null;
+  TextAr?: string | null;
+  TextEn?: string | null;
+}
+
+const isEquipmentOption = fields<EquipmentOption>({ Id: optional(isTextOrNumber), TextAr: optional(isText), TextEn: optional(isText) });
+
+/** The equipment options of an answer's list (as `listOrNull` reads it); an entry of the wrong shape makes the answer malformed. */
+export function equipmentOptions(value: unknown, family: string): EquipmentOption[] | null {
+  const list = listOrNull(value);
+  if (list !== null && !list.every(isEquipmentOption)) {
+    throw malformedAnswer(family, 200);
+  }
+  return list;
 }
 
 /**
@@ -292,12 +310,12 @@ export class DrawingApprovalServices extends AdapterFacade<DrawingLookups> {
   }
 
   /** The sub-systems of a main system (an empty list is an answer too), or null when the answer holds no list. */
-  async getEquipmentSubSystems(mainSystemId: string | number, language: string): Promise<DrawingRecord[] | null> {
-    return listOrNull((await this.procedure('getSubSystems', [asText(mainSystemId), language]))['SubSystems']);
+  async getEquipmentSubSystems(mainSystemId: string | number, language: string): Promise<EquipmentOption[] | null> {
+    return equipmentOptions((await this.procedure('getSubSystems', [asText(mainSystemId), language]))['SubSystems'], 'drawing equipment sub-systems');
   }
 
   /** The equipment types of a sub-system (an empty list is an answer too), or null when the answer holds no list. */
-  async getEquipmentTypes(subSystemId: string | number, language: string): Promise<DrawingRecord[] | null> {
-    return listOrNull((await this.procedure('getEquipmentTypes', [asText(subSystemId), language]))['EquipmentTypes']);
+  async getEquipmentTypes(subSystemId: string | number, language: string): Promise<EquipmentOption[] | null> {
+    return equipmentOptions((await this.procedure('getEquipmentTypes', [asText(subSystemId), language]))['EquipmentTypes'], 'drawing equipment types');
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isAnything, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -48,9 +48,8 @@ export const REPRESENTATIVE_APPLICATION = answerFamily<RepresentativeApplication
   dataAnswer(optional(fields<{ application: Record<string, unknown> }>({ application: isRecord }))),
 );
 
-export type RepresentativeSaveAnswer = AdapterAnswer<unknown>;
-
-export const REPRESENTATIVE_SAVE = answerFamily<RepresentativeSaveAnswer>('representative application saved', dataAnswer(isAnything));
+/** A saved representative application: whether the back end took it. */
+export type RepresentativeSaveAnswer = Acknowledgement;
 
 /** The company's representative applications (assigning a representative to an institution). */
 @Injectable({ providedIn: 'root' })
@@ -86,7 +85,7 @@ export class RepresentativeServices extends AdapterFacade {
       () => MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${REPRESENTATIVE_ROOT}application`, language), body),
       ok,
       fail,
-      (response) => answerOf(response, REPRESENTATIVE_SAVE),
+      (response) => answerOf(response, ACKNOWLEDGEMENT),
     );
   }
 }

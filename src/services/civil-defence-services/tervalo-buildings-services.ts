@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type Acknowledgement, type AnswerFamily, answerFamily, answerFields } from '../../models/answers/answer';
-import { type Check, isRecord, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
+import { type Check, fields, isRecord, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import type { AdapterFailure } from '../../platform/adapter-client';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -127,8 +127,15 @@ export interface PropertyRequest {
   propertyId: string;
 }
 
+/** An entry of a lookup (a sub-type, a city, a territory): its code and its name in both languages. */
+export interface LookupEntry extends BuildingsRecord {
+  id?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+}
+
 /** A list of one lookup (sub-types, cities, territories): one record or a list, "" or absent when none. */
-export type LookupEntries = BuildingsRecord | BuildingsRecord[];
+export type LookupEntries = LookupEntry | LookupEntry[];
 
 /** The lists the companies step loads, by name. */
 export interface BuildingsLookups {
@@ -169,11 +176,13 @@ export const SAVE_BUILDING = answerFamily<SaveBuildingAnswer>('building saved', 
 type LookupAnswer = BuildingsRefusal & Record<string, unknown>;
 
 function lookupFamily(name: keyof BuildingsLookups): AnswerFamily<LookupAnswer> {
-  const entries = optional((value: unknown): value is LookupEntries | '' => value === '' || oneOrList(isRecord)(value));
+  const isEntry = fields<LookupEntry>({ id: optional(isTextOrNumber), nameAr: optional(isText), nameEn: optional(isText) });
+  const entries = optional((value: unknown): value is LookupEntries | '' => value === '' || oneOrList(isEntry)(value));
   return answerFamily<LookupAnswer>(`programme ${name}`, (value): value is LookupAnswer => isRecord(value) && answerFields<BuildingsRefusal>(refusal)(value) && entries(value[name]));
 }
 
-const LOOKUP_FAMILIES = {
+/** The families of the lookup answers, by the list each carries. */
+export const LOOKUP_FAMILIES = {
   PropertyLevel2: lookupFamily('PropertyLevel2'),
   Cities: lookupFamily('Cities'),
   Territories: lookupFamily('Territories'),

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { TERVALO_ROOT } from '../tervalo-services/tervalo-services';
@@ -12,12 +12,29 @@ const HOUSES = `${TERVALO_ROOT}houses/`;
 export const HOUSES_DRAWING_APPROVAL = 66;
 export const HOUSES_SYSTEM_INSTALLATION = 67;
 
-/** The houses lookups by list name (application states, emirates, licence types, ...); entries `id`, `nameAr`, `nameEn`. */
-export type HousesLookups = Record<string, unknown>;
+/** An entry of a houses lookup list: its code and its name in both languages. */
+export interface HousesLookupEntry {
+  id?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+}
+
+/** The houses lookups by list name: application states, emirates, licence types and building types. */
+export interface HousesLookups {
+  applicationStates?: HousesLookupEntry[] | null;
+  emirates?: HousesLookupEntry[] | null;
+  licenseTypes?: HousesLookupEntry[] | null;
+  buildingTypes?: HousesLookupEntry[] | null;
+}
 
 export type HousesLookupsAnswer = AdapterAnswer<HousesLookups | null>;
 
-export const HOUSES_LOOKUPS = answerFamily<HousesLookupsAnswer>('houses lookups', dataAnswer(optional(isRecord)));
+const isHousesLookupList = optional(listOf(fields<HousesLookupEntry>({ id: optional(isTextOrNumber), nameAr: optional(isText), nameEn: optional(isText) })));
+
+export const HOUSES_LOOKUPS = answerFamily<HousesLookupsAnswer>(
+  'houses lookups',
+  dataAnswer(optional(fields<HousesLookups>({ applicationStates: isHousesLookupList, emirates: isHousesLookupList, licenseTypes: isHousesLookupList, buildingTypes: isHousesLookupList }))),
+);
 
 /** A houses application as the listing and the details read it. */
 export interface HousesApplication {

@@ -65,9 +65,29 @@ export type FirmSavedAnswer = AdapterAnswer<{ appId: string | number } | null>;
 export const FIRM_SAVED = answerFamily<FirmSavedAnswer>('firm licence saved', dataAnswer(optional(fields<{ appId: string | number }>({ appId: isTextOrNumber }))));
 
 /** The workshops or projects of an application: `data`, a list of records. */
-export type FirmItemsAnswer = AdapterAnswer<Array<Record<string, unknown>> | null>;
+export type FirmItemsAnswer<T> = AdapterAnswer<T[] | null>;
 
-export const FIRM_ITEMS = answerFamily<FirmItemsAnswer>('firm licence items', dataAnswer(optional(listOf(isRecord))));
+/** A workshop of a firm licence application: its id and name beside what its form is handed. */
+export interface FirmWorkshop extends Record<string, unknown> {
+  workshopId?: string | number | null;
+  workshopName?: string | null;
+}
+
+/** A project (building) of a firm licence application: its id and name beside what its form is handed. */
+export interface FirmProject extends Record<string, unknown> {
+  bldId?: string | number | null;
+  projectName?: string | null;
+}
+
+export const FIRM_WORKSHOPS = answerFamily<FirmItemsAnswer<FirmWorkshop>>(
+  'firm licence workshops',
+  dataAnswer(optional(listOf(fields<FirmWorkshop>({ workshopId: optional(isTextOrNumber), workshopName: optional(isText) })))),
+);
+
+export const FIRM_PROJECTS = answerFamily<FirmItemsAnswer<FirmProject>>(
+  'firm licence projects',
+  dataAnswer(optional(listOf(fields<FirmProject>({ bldId: optional(isTextOrNumber), projectName: optional(isText) })))),
+);
 
 /** The answer of an uploaded attachment: `data.apatId`, the stored file's id. */
 export type FirmUploadAnswer = AdapterAnswer<{ apatId: string | number } | null>;
@@ -248,13 +268,13 @@ export class TradingCompanyLicensingServices extends AdapterFacade<TradingLookup
   }
 
   /** The workshops of an application. */
-  async getWorkshopList(language: string, appId: string | number): Promise<FirmItemsAnswer> {
-    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}getWorkshopList`, [language, appId]), FIRM_ITEMS);
+  async getWorkshopList(language: string, appId: string | number): Promise<FirmItemsAnswer<FirmWorkshop>> {
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}getWorkshopList`, [language, appId]), FIRM_WORKSHOPS);
   }
 
   /** The projects of an application. */
-  async getProjectList(language: string, appId: string | number): Promise<FirmItemsAnswer> {
-    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}getProjectList`, [language, appId]), FIRM_ITEMS);
+  async getProjectList(language: string, appId: string | number): Promise<FirmItemsAnswer<FirmProject>> {
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}getProjectList`, [language, appId]), FIRM_PROJECTS);
   }
 
   /** Sends one file added on the device; its content goes without any "data:" prefix. */

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { type AdapterAnswer, type AnswerOrEmpty, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
-import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerOrEmpty, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
+import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { PAYMENT_ORDER, PAYMENT_PROCESSING, PAYMENT_ROOT, type PaymentOrderAnswer, type PaymentProcessingAnswer } from '../payment-services/payment-services';
 import { primitiveText, sameText } from '../../models/answers/texts';
@@ -158,9 +158,7 @@ export const VILLA_ORDERS = answerFamily<VillaOrdersAnswer>(
 );
 
 /** The snag clearing's answer: whether the back end took it. */
-export type SnagClearedAnswer = AdapterAnswer<unknown>;
-
-export const SNAG_CLEARED = answerFamily<SnagClearedAnswer>('snag cleared', dataAnswer(isAnything));
+export type SnagClearedAnswer = Acknowledgement;
 
 const toLimit = (value: unknown): number | undefined => {
   const number = Number(value);
@@ -259,7 +257,7 @@ export class TervaloServices extends AdapterFacade<TervaloLookups> {
       () => MfpOperatoinsService.rest('POST', `${TERVALO_ROOT}villa/clear-snag`, request, { timeout: RequestTimeouts.LONG_RUNNING }),
       success,
       failure,
-      (response) => answerOf(response, SNAG_CLEARED),
+      (response) => answerOf(response, ACKNOWLEDGEMENT),
     );
   }
 

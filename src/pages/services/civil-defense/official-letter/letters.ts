@@ -1,6 +1,5 @@
-import { isRecord } from '../../../../models/answers/checks';
 import type { AttachmentResult } from '../../../../providers/camera/camera.service';
-import type { ApplicationFee, CivilDefenceRecord } from '../../../../services/civil-defence-services/civil-defence-services';
+import type { ApplicationFee, CivilDefenceRecord, LetterLookupLists } from '../../../../services/civil-defence-services/civil-defence-services';
 
 /** The service code of every letter's payment order, whatever catalogue service entered the service. */
 export const LETTER_SERVICE_CODE = '228';
@@ -20,14 +19,12 @@ export interface LetterLookups {
   statuses: CivilDefenceRecord[];
 }
 
-const records = (value: unknown): CivilDefenceRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
 /** The three lists of a lookups answer's `data`; null without `data`. */
-export function letterLookups(data: unknown): LetterLookups | null {
-  if (!isRecord(data)) {
+export function letterLookups(data: LetterLookupLists | null | undefined): LetterLookups | null {
+  if (!data) {
     return null;
   }
-  return { destinations: records(data['destinations']), templates: records(data['templates']), statuses: records(data['statuses']) };
+  return { destinations: data.destinations ?? [], templates: data.templates ?? [], statuses: data.statuses ?? [] };
 }
 
 export const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

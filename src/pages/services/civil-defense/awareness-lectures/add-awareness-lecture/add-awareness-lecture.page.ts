@@ -128,7 +128,7 @@ export default class AddAwarenessLecturePage {
     await this.call.run(() => this.facade.getSubLookup(this.language, 4, 0), {
       isSuccess: (answer) => answer.isSuccessful === true,
       onSuccess: (answer) => {
-        this.emirateList = asList<unknown>(answer.data).filter(isRecord);
+        this.emirateList = answer.data ?? [];
       },
     });
   }

@@ -150,7 +150,7 @@ export default class FirmLicensingListsPage {
       onTimeout: 'alert',
       onFailure: this.reloadFailed,
       onSuccess: (answer) => {
-        this.common.listing.listWorkShops = asList<unknown>(answer.data).filter(isRecord);
+        this.common.listing.listWorkShops = answer.data ?? [];
       },
     }).finally(() => this.shared.hideLoader());
   }
@@ -162,7 +162,7 @@ export default class FirmLicensingListsPage {
       onTimeout: 'alert',
       onFailure: this.reloadFailed,
       onSuccess: (answer) => {
-        this.common.listing.listProjects = asList<unknown>(answer.data).filter(isRecord);
+        this.common.listing.listProjects = answer.data ?? [];
       },
     }).finally(() => this.shared.hideLoader());
   }

@@ -6,7 +6,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
 import { isRecord } from '../../../../../models/answers/checks';
-import { asList } from '../../../../../models/answers/lists';
 import { bilingual } from '../../../../../models/bilingual';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -199,7 +198,7 @@ export default class WorkshopChecklistPage {
         return true;
       },
       onSuccess: async (response) => {
-        this.workshopChecklist = asList<unknown>(response.responseJSON.data).filter(isRecord);
+        this.workshopChecklist = response.responseJSON.data ?? [];
         await this.showTerms(this.workshopChecklist);
       },
     });
@@ -259,7 +258,7 @@ export default class WorkshopChecklistPage {
         onSuccess: async () => {
           try {
             const list = await this.trading.getWorkshopList(this.language, this.appId);
-            this.common.listing.listWorkShops = asList<unknown>(list.data).filter(isRecord);
+            this.common.listing.listWorkShops = list.data ?? [];
           } catch {
             // The lists step reloads its workshops itself when this reload fails.
           }

@@ -133,7 +133,7 @@ export default class InstitutionRenewalApplicationsPage {
    */
   async getApplicationDetail(appId: string, index: number): Promise<void> {
     await this.call.run(() => this.facade.getInstitutionApplication(appId, this.language), {
-      isSuccess: (answer) => answer.isSuccessful === true && isRecord(answer.data?.['application']),
+      isSuccess: (answer) => answer.isSuccessful === true && !!answer.data?.application,
       onRefused: (answer) => {
         if (answer.isSuccessful === true) {
           this.errors.showError(this.global().alert, this.global().serviceError, '');
@@ -142,8 +142,8 @@ export default class InstitutionRenewalApplicationsPage {
         return false;
       },
       onSuccess: (answer) => {
-        const application = answer.data?.['application'];
-        if (isRecord(application) && text(application['appId']) === appId && text(this.applicationList[index]?.['appId']) === appId) {
+        const application = answer.data?.application;
+        if (application && text(application.appId) === appId && text(this.applicationList[index]?.['appId']) === appId) {
           this.applicationList = this.applicationList.map((row, at) => (at === index ? application : row));
         }
       },

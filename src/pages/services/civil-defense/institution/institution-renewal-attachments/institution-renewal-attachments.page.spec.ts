@@ -9,7 +9,7 @@ import { AttachmentPreview } from '../../../../../providers/shared/attachment-pr
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { StartupServicesProvider } from '../../../../../providers/startup-services/startup-services';
 import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
-import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type LicenceApplicationLoad } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import { kilobytes, resubmissionOf, withinLimit } from '../renewal-attachments';
 import InstitutionRenewalAttachmentsPage from './institution-renewal-attachments.page';
@@ -100,7 +100,7 @@ describe('civil-defense-institution-renewal-attachments', () => {
     { case: 'no application to resubmit: stored documents are not taken', data: { applications: [{ appId: 'IL-4', appState: 4 }], attachmentTypes: TYPES, applicationAttachments: STORED }, entries: 3, filled: 0 },
     { case: 'types that are not a list: no entries', data: { applications: APPLICATIONS, attachmentTypes: { attachmentTypeId: 11 }, applicationAttachments: STORED }, entries: 0, filled: 0 },
   ])('$case', async ({ data, entries, filled }) => {
-    load.mockResolvedValue(data);
+    load.mockResolvedValue(data as unknown as LicenceApplicationLoad);
     const fixture = await render();
     const all = [...fixture.componentInstance.attachmentsRequired, ...fixture.componentInstance.attachmentsOptional];
     expect([all.length, all.filter((entry) => entry.file !== '').length]).toEqual([entries, filled]);
@@ -216,8 +216,8 @@ describe('civil-defense-institution-renewal-attachments', () => {
       { case: 'submits a new application', applications: [], method: 'submitInstitutionLicence' as const },
     ])('$case and goes back', async ({ applications, method }) => {
       load.mockResolvedValue({ applications, attachmentTypes: TYPES, applicationAttachments: STORED });
-      const resubmit = vi.spyOn(CivilDefenceServices.prototype, 'resubmitInstitutionLicence').mockResolvedValue({ isSuccessful: true, data: { appId: 'IL-7' } });
-      const submit = vi.spyOn(CivilDefenceServices.prototype, 'submitInstitutionLicence').mockResolvedValue({ isSuccessful: true, data: { appId: 'IL-9' } });
+      const resubmit = vi.spyOn(CivilDefenceServices.prototype, 'resubmitInstitutionLicence').mockResolvedValue({ isSuccessful: true });
+      const submit = vi.spyOn(CivilDefenceServices.prototype, 'submitInstitutionLicence').mockResolvedValue({ isSuccessful: true });
       const fixture = await render();
       const page = fixture.componentInstance;
       page.attachmentsRequired = page.attachmentsRequired.map((entry) => (entry.file ? entry : { ...entry, file: 'QUJD', fileExt: 'jpg', toUpload: '1' }));

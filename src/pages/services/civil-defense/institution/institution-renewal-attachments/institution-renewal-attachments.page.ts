@@ -25,7 +25,7 @@ import { StartupServicesProvider } from '../../../../../providers/startup-servic
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
-import { CivilDefenceServices, type CivilDefenceRecord } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type CivilDefenceRecord, type LicenceApplicationLoad } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { LOAD_LICENSING_APPLICATIONS, licenceService, text } from '../renewal';
 import { PDF_ICON, type RenewalAttachment, buildEntries, emptied, kilobytes, resubmissionOf, uploadOf, withinLimit } from '../renewal-attachments';
 
@@ -164,25 +164,25 @@ export default class InstitutionRenewalAttachmentsPage implements OnInit {
       return;
     }
     await this.call.run(() => this.facade.loadInstitutionApplication(text(institution['insId']), service.id, this.action, this.language), {
-      isSuccess: (data) => isRecord(data),
+      isSuccess: (data) => !Array.isArray(data),
       onSuccess: (data) => {
-        if (load === this.load && isRecord(data)) {
-          this.loadApplicationData(data['applications'], data);
+        if (load === this.load && !Array.isArray(data)) {
+          this.loadApplicationData(data.applications, data);
         }
       },
     });
   }
 
   /** The resubmission state and the attachment data of the institution's licence application, then the entries. */
-  loadApplicationData(applications: unknown, data: CivilDefenceRecord): void {
+  loadApplicationData(applications: unknown, data: LicenceApplicationLoad): void {
     const resubmission = resubmissionOf(applications);
     this.appResubmit = resubmission.appResubmit;
     this.reSubmitID = resubmission.reSubmitID;
     this.applicationObj = resubmission.applicationObj;
     const list = Array.isArray(applications) ? applications.filter(isRecord) : [];
     this.expiredApplication = list.find((application) => text(application['appExpiryDate']) !== '' && text(application['appStateString']) !== '') ?? null;
-    this.attachmentResponse = Array.isArray(data['attachmentTypes']) ? data['attachmentTypes'].filter(isRecord) : [];
-    this.uploadedAttachments = this.appResubmit && Array.isArray(data['applicationAttachments']) ? data['applicationAttachments'].filter(isRecord) : [];
+    this.attachmentResponse = Array.isArray(data.attachmentTypes) ? data.attachmentTypes : [];
+    this.uploadedAttachments = this.appResubmit && Array.isArray(data.applicationAttachments) ? data.applicationAttachments : [];
     this.loadCompaniesAttachments();
     this.loaded = true;
   }

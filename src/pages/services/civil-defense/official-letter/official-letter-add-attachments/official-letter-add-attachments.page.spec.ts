@@ -29,7 +29,7 @@ describe('civil-defence-official-letter-add-attachments', () => {
 
   beforeEach(() => {
     to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
-    upload = vi.spyOn(CivilDefenceServices.prototype, 'uploadOfficialLetterAttachments').mockResolvedValue({ isSuccessful: true, data: { appId: 'OL-9' } });
+    upload = vi.spyOn(CivilDefenceServices.prototype, 'uploadOfficialLetterAttachments').mockResolvedValue({ isSuccessful: true });
   });
   afterEach(() => vi.restoreAllMocks());
 

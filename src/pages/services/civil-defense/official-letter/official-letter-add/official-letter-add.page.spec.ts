@@ -69,7 +69,7 @@ describe('civil-defense-official-letter-add', () => {
   });
 
   it('deleting the third external address removes exactly that entry, with no reload', async () => {
-    const remove = vi.spyOn(CivilDefenceServices.prototype, 'deleteExternalAddress').mockResolvedValue({ isSuccessful: true, data: true });
+    const remove = vi.spyOn(CivilDefenceServices.prototype, 'deleteExternalAddress').mockResolvedValue({ isSuccessful: true });
     const list = vi.mocked(CivilDefenceServices.prototype.getExternalAddresses);
     const page = (await render()).componentInstance;
     await page.confirmDeleteAddress(page.instiExtAddress[2], 2);
@@ -103,7 +103,7 @@ describe('civil-defense-official-letter-add', () => {
   });
 
   it('a template with a picture error handler arrives in the body without it', async () => {
-    vi.spyOn(CivilDefenceServices.prototype, 'getOfficialLetterTemplate').mockResolvedValue({ isSuccessful: true, data: [{ templateId: 3, templateContent: '<p>Free</p><img src=x onerror="window.hacked=1">' }] });
+    vi.spyOn(CivilDefenceServices.prototype, 'getOfficialLetterTemplate').mockResolvedValue({ isSuccessful: true, data: [{ templateContent: '<p>Free</p><img src=x onerror="window.hacked=1">' }] });
     const page = (await render()).componentInstance;
     await page.chooseTemplate('3');
     expect(page.letterData.templateContent).toContain('Free');

@@ -20,7 +20,7 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices, type CivilDefenceRecord, type SearchedInstitution } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type CivilDefenceRecord, type SavedLetter, type SearchedInstitution } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { institutionName } from '../../shared/institution-name';
 import { LetterEditorComponent, safeLetterHtml } from '../letter-editor/letter-editor.component';
 import { LETTER_ADD_PAID, LETTER_SERVICE_CODE, type LetterFees, type SavedExternalAddress, text } from '../letters';
@@ -145,7 +145,7 @@ export default class OfficialLetterAddPage {
     await this.call.run(() => this.facade.getInstitutionAddresses(this.language, insId), {
       onSuccess: (answer) => {
         if (pick === this.pick) {
-          this.instiAddress = records(answer.data).map((address) => ({ ...address, checked: false }));
+          this.instiAddress = (answer.data ?? []).map((address) => ({ ...address, checked: false }));
         }
       },
     });
@@ -158,7 +158,7 @@ export default class OfficialLetterAddPage {
       onSuccess: (answer) => {
         if (pick === this.pick) {
           const chosen = text(this.selectedInstiExtAddress);
-          this.instiExtAddress = records(answer.data).map((address) => ({ ...address, checked: chosen !== '0' && text(address['externalAddId']) === chosen }));
+          this.instiExtAddress = (answer.data ?? []).map((address) => ({ ...address, checked: chosen !== '0' && text(address.externalAddId) === chosen }));
         }
       },
     });
@@ -182,7 +182,7 @@ export default class OfficialLetterAddPage {
       onSuccess: async (answer) => {
         const data = Array.isArray(answer) ? null : answer.data;
         const first = Array.isArray(data) ? data[0] : data;
-        const content = safeLetterHtml(isRecord(first) ? first['templateContent'] : '');
+        const content = safeLetterHtml(first?.templateContent ?? '');
         if (this.letterData.template !== template) {
           return;
         }
@@ -308,13 +308,13 @@ export default class OfficialLetterAddPage {
       addressId: this.selectedInstiAddress,
       externalAddressId: this.selectedInstiExtAddress,
     };
-    let saved: CivilDefenceRecord | null = null;
+    let saved: SavedLetter | null = null;
     await this.call.run(() => this.facade.addOfficialLetterApplication(this.language, this.insId, body), {
       loader: 'handover',
-      isSuccess: (answer) => !Array.isArray(answer) && answer.isSuccessful === true && isRecord(answer.data) && text((saved = answer.data)['appId']) !== '',
+      isSuccess: (answer) => !Array.isArray(answer) && answer.isSuccessful === true && text((saved = answer.data ?? null)?.appId) !== '',
       onSuccess: async () => {
         const letter = saved!;
-        await this.gotoAttachmentPage({ fees: letter['fees'] as LetterFees['fees'], totalFees: letter['totalFees'] as LetterFees['totalFees'] }, text(letter['appId']), 'add');
+        await this.gotoAttachmentPage({ fees: letter.fees, totalFees: letter.totalFees }, text(letter.appId), 'add');
       },
     });
   }
@@ -324,7 +324,7 @@ export default class OfficialLetterAddPage {
     let types: CivilDefenceRecord[] = [];
     await this.call.run(() => this.facade.getOfficialLetterAttachmentTypes(this.language, this.insId), {
       onSuccess: async (answer) => {
-        types = records(answer.data);
+        types = answer.data ?? [];
         if (types.length > 0) {
           await this.navigation.to('civil-defence-official-letter-add-attachments', { params: { mode, appId, insId: this.insId, feesResponse, attachmentTypes: types } });
           return;

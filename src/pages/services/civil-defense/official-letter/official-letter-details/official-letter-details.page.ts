@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { isRecord } from '../../../../../models/answers/checks';
 import { bilingual } from '../../../../../models/bilingual';
 import { CivilDefenceFeeStep } from '../../../../../providers/civil-defence/civil-defence-fee-step';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
@@ -75,7 +74,7 @@ export default class OfficialLetterDetailsPage {
           this.attachmentLoaded = true;
           return;
         }
-        this.attachmentTypes = answer.data.filter(isRecord).map((type) => ({ ...type, data: '', base64Image: '', size: '', unit: '', type: '', isAvailable: false, loading: true }));
+        this.attachmentTypes = answer.data.map((type) => ({ ...type, data: '', base64Image: '', size: '', unit: '', type: '', isAvailable: false, loading: true }));
         this.changes.markForCheck();
         this.attachmentLoaded = true;
         this.attachmentTypes.forEach((entry) => void this.download(entry));
@@ -86,9 +85,9 @@ export default class OfficialLetterDetailsPage {
   private async download(entry: LetterAttachment & { loading: boolean }): Promise<void> {
     try {
       const answer = await this.facade.getOfficialLetterAttachment(this.language, this.appId, text(entry['attachmentTypeId']));
-      const content = isRecord(answer.data) ? text(answer.data['fileContent']) : '';
+      const content = text(answer.data?.fileContent);
       if (answer.isSuccessful === true && content !== '') {
-        const pdf = text(isRecord(answer.data) ? answer.data['fileName'] : '').toLowerCase().endsWith('.pdf');
+        const pdf = text(answer.data?.fileName).toLowerCase().endsWith('.pdf');
         Object.assign(entry, { base64Image: content, data: withoutLineBreaks(content), type: pdf ? 'pdf' : 'img', isAvailable: true });
       }
     } catch {

@@ -19,7 +19,7 @@ import { AttachmentPreview, certificateDescriptor } from '../../../../../provide
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices, type CivilDefenceRecord, type SearchedInstitution } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type CivilDefenceRecord, type OfficialLetter, type SearchedInstitution } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { firstInstitution, institutionName } from '../../shared/institution-name';
 import { LETTER_PAID, LETTER_SERVICE_CODE, LETTER_STATES, type LetterLookups, inState, letterLookups, text } from '../letters';
 
@@ -76,7 +76,7 @@ export default class OfficialLetterListingPage {
   destinationList: CivilDefenceRecord[] = [];
   templateList: CivilDefenceRecord[] = [];
   statusList: CivilDefenceRecord[] = [];
-  letters: CivilDefenceRecord[] = [];
+  letters: OfficialLetter[] = [];
   loaded = false;
   /** The letter being paid. */
   appId = '';
@@ -103,7 +103,7 @@ export default class OfficialLetterListingPage {
     }
     await this.call.run(() => this.facade.getOfficialLetters(this.language, this.insId), {
       onSuccess: (answer) => {
-        this.letters = Array.isArray(answer.data) ? answer.data : [];
+        this.letters = answer.data ?? [];
         this.loaded = true;
       },
     });
@@ -202,11 +202,11 @@ export default class OfficialLetterListingPage {
   /** A draft: its documents, or its fees when its institution's letters need none. */
   async goToEdit(appNumber: unknown, sliding?: Sliding): Promise<void> {
     await sliding?.close();
-    const letter = this.letters.find((row) => text(row['appNumber']) === text(appNumber));
+    const letter = this.letters.find((row) => text(row.appNumber) === text(appNumber));
     if (!letter) {
       return;
     }
-    await this.navigation.to('civil-defense-official-letter-details', { institutionId: this.insId, appId: text(letter['appId']) });
+    await this.navigation.to('civil-defense-official-letter-details', { institutionId: this.insId, appId: text(letter.appId) });
   }
 
   /** The issued letter: downloaded as a file with `download`, else shown. */

@@ -25,7 +25,7 @@ describe('civil-defense-applicant-documents', () => {
       isSuccessful: true,
       data: { application: { appId: 'RP-1', representativeName: 'Representative 1', nationality: '1', passportEidaAttachment: { fileId: 'F-1', fileExt: 'pdf', uploaded: true } } },
     });
-    save = vi.spyOn(RepresentativeServices.prototype, 'saveApplication').mockResolvedValue({ isSuccessful: true, data: { appId: 'RP-1' } });
+    save = vi.spyOn(RepresentativeServices.prototype, 'saveApplication').mockResolvedValue({ isSuccessful: true });
     back = vi.spyOn(NavigationService.prototype, 'back').mockResolvedValue(true);
   });
   afterEach(() => vi.restoreAllMocks());

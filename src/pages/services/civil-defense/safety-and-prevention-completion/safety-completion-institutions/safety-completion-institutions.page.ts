@@ -42,7 +42,7 @@ export default class SafetyCompletionInstitutionsPage {
   private async load(): Promise<void> {
     await this.call.run(() => this.civil.listInstitutions({}), {
       onSuccess: (answer) => {
-        this.institutions = recordList(answer['Institutions']).filter((institution) => text(institution['insId']) !== '');
+        this.institutions = recordList(answer.Institutions).filter((institution) => text(institution['insId']) !== '');
         this.noData = this.institutions.length === 0;
       },
       onFailure: () => {

@@ -7,8 +7,8 @@ export interface LookupChoice {
   name: string;
 }
 
-/** The entries of one lookup list that carry an id, named in the language shown (the other one when it has none). */
-export function lookupChoices(lookups: HousesLookups, list: string, language: string): LookupChoice[] {
+/** The entries of one lookup list that carry an id, named in the language shown (the other one when it has none); anything else in the list is left out. */
+export function lookupChoices(lookups: HousesLookups | Record<string, unknown>, list: keyof HousesLookups, language: string): LookupChoice[] {
   const entries = lookups[list];
   if (!Array.isArray(entries)) {
     return [];

@@ -3,7 +3,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { isRecord } from '../../../../../models/answers/checks';
 import { bilingual } from '../../../../../models/bilingual';
 import { type CivilDefenceAction, actionParamsOf } from '../../../../../providers/action-centre/civil-defence-action-handler';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
@@ -11,7 +10,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type CodePurchaseDetail } from '../../../../../services/civil-defence-services/civil-defence-services';
 
 /** The action whose `apiParams` name the purchase (its institution and application). */
 export interface UaeCodePurchasePostDetailPageParams {
@@ -42,7 +41,7 @@ export default class UaeCodePurchasePostDetailPage {
   readonly tr = translationSection('uae-code-purchase-post-detail');
   readonly global = translationSection('global');
 
-  application: Record<string, unknown> | null = null;
+  application: CodePurchaseDetail | null = null;
   readonly appId = text(this.apiParams['appId']);
   /** The state as the list gave it, until the application says otherwise. */
   readonly listedState = bilingual(this.apiParams, this.language, 'appStateDescAr', 'appStateDescEn');
@@ -51,7 +50,7 @@ export default class UaeCodePurchasePostDetailPage {
     const institutionId = text(this.apiParams['institutionId']);
     if (this.appId !== '' && institutionId !== '') {
       void this.call.run(() => this.facade.getCodePurchase(this.language, institutionId, this.appId), {
-        isSuccess: (answer) => answer.isSuccessful === true && isRecord(answer.data?.['application']),
+        isSuccess: (answer) => answer.isSuccessful === true && !!answer.data?.application,
         onRefused: (answer) => {
           if (answer.isSuccessful === true) {
             this.errors.showError(this.global().alert, this.global().serviceError, '');
@@ -60,7 +59,7 @@ export default class UaeCodePurchasePostDetailPage {
           return false;
         },
         onSuccess: (answer) => {
-          this.application = answer.data?.['application'] as Record<string, unknown>;
+          this.application = answer.data?.application ?? null;
         },
       });
     }
@@ -71,8 +70,8 @@ export default class UaeCodePurchasePostDetailPage {
   }
 
   get codeType(): string {
-    const type = this.application?.['codeType'];
-    return isRecord(type) ? bilingual(type, this.language, 'textAr', 'textEn') : '';
+    const type = this.application?.codeType;
+    return type ? bilingual(type, this.language, 'textAr', 'textEn') : '';
   }
 
   field(name: string): string {

@@ -7,20 +7,12 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { CivilDefenseInstitutionsComponent, type InstitutionPick } from '../../../../../components/civil-defense-institutions/civil-defense-institutions.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
-import { isRecord } from '../../../../../models/answers/checks';
 import { bilingual } from '../../../../../models/bilingual';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
-
-/** A code type of the form's selection list. */
-interface CodeType {
-  id?: string | number | null;
-  textAr?: string | null;
-  textEn?: string | null;
-}
+import { CivilDefenceServices, type UaeCodeType } from '../../../../../services/civil-defence-services/civil-defence-services';
 
 /**
  * A new UAE code purchase: the institution card on top, then the code type and the
@@ -41,7 +33,7 @@ export default class UaeCodePurchasePostPage {
   readonly tr = translationSection('uae-code-purchase-post');
   readonly global = translationSection('global');
 
-  codeTypes: CodeType[] = [];
+  codeTypes: UaeCodeType[] = [];
   institutionId: string | number | null = null;
   codeType: string | number | null = '';
   quantity = '';
@@ -50,14 +42,14 @@ export default class UaeCodePurchasePostPage {
 
   constructor() {
     void this.call.run(() => this.facade.getCodePurchaseLookups(this.language), {
-      isSuccess: (answer) => answer.isSuccessful === true && Array.isArray(answer.data?.['codeTypes']),
+      isSuccess: (answer) => answer.isSuccessful === true && Array.isArray(answer.data?.codeTypes),
       onSuccess: (answer) => {
-        this.codeTypes = (answer.data?.['codeTypes'] as unknown[]).filter(isRecord) as CodeType[];
+        this.codeTypes = answer.data?.codeTypes ?? [];
       },
     });
   }
 
-  typeName(type: CodeType): string {
+  typeName(type: UaeCodeType): string {
     return bilingual(type, this.language, 'textAr', 'textEn');
   }
 
@@ -91,9 +83,9 @@ export default class UaeCodePurchasePostPage {
     const body = { institutionId: this.institutionId, codeTypeId: this.codeType, quantity: this.count, notes: this.notes.trim() };
     await this.call.run(() => this.facade.addCodePurchase(this.language, body), {
       loader: 'handover',
-      isSuccess: (answer) => answer.isSuccessful === true && !!answer.data?.['appId'],
+      isSuccess: (answer) => answer.isSuccessful === true && !!answer.data?.appId,
       onSuccess: async (answer) => {
-        await this.navigation.to('ConfirmationPage', { applicationId: String(answer.data?.['appId']), nextPage: 'openDashboard' });
+        await this.navigation.to('ConfirmationPage', { applicationId: String(answer.data?.appId), nextPage: 'openDashboard' });
       },
     });
   }

@@ -16,7 +16,7 @@ describe('the list steps of the institution application', () => {
   let save: MockInstance<CivilDefenceServices['saveInstitutionStep']>;
   beforeEach(() => {
     to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
-    save = vi.spyOn(CivilDefenceServices.prototype, 'saveInstitutionStep').mockResolvedValue({ isSuccessful: true, data: true });
+    save = vi.spyOn(CivilDefenceServices.prototype, 'saveInstitutionStep').mockResolvedValue({ isSuccessful: true });
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -7,7 +7,6 @@ import { addIcons } from 'ionicons';
 import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { isRecord } from '../../../../../../models/answers/checks';
-import { asList } from '../../../../../../models/answers/lists';
 import { bilingualOrOther } from '../../../../../../models/bilingual';
 import { isYes } from '../../../../../../providers/civil-defence/institution-application';
 import { NavParams } from '../../../../../../providers/navigation/nav-params';
@@ -73,7 +72,7 @@ export default class InstitutionAddActivityPage {
     }
     await this.call.run(() => this.facade.getInstitutionActivities(this.language, this.insId), {
       onSuccess: (answer) => {
-        this.activities = asList<unknown>(answer.data).filter(isRecord);
+        this.activities = answer.data ?? [];
         this.loaded = true;
       },
     });

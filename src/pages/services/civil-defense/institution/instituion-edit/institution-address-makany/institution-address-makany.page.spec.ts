@@ -156,7 +156,7 @@ describe('civil-defense-institution-add-address', () => {
 
   it('a save needs the address number document and a meter as the settings say; then the address is stored and the list told to load again', async () => {
     const back = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
-    const save = vi.spyOn(CivilDefenceServices.prototype, 'saveInstitutionAddress').mockResolvedValue({ isSuccessful: true, data: { addId: 'AD-3' } });
+    const save = vi.spyOn(CivilDefenceServices.prototype, 'saveInstitutionAddress').mockResolvedValue({ isSuccessful: true });
     const fixture = await render({ insAddrEdit: true, EditAddress: { ...EDITED, makanyFile: null } });
     await fixture.whenStable();
     const page = fixture.componentInstance;

@@ -91,7 +91,7 @@ describe('civil-defense-institution-addresses', () => {
       options.onConfirm();
       return null;
     });
-    const remove = vi.spyOn(CivilDefenceServices.prototype, 'deleteInstitutionAddress').mockResolvedValue({ isSuccessful: true, data: true });
+    const remove = vi.spyOn(CivilDefenceServices.prototype, 'deleteInstitutionAddress').mockResolvedValue({ isSuccessful: true });
     list.mockResolvedValue({ isSuccessful: true, data: [ADDRESSES[0]] });
     const page = (await render()).componentInstance;
     await page.deleteConfirmation('AD-1', 0);
@@ -130,7 +130,7 @@ describe('civil-defense-institution-addresses', () => {
   });
 
   it('Next without an address says one is needed; with addresses the step is saved and the licences open', async () => {
-    const save = vi.spyOn(CivilDefenceServices.prototype, 'saveInstitutionStep').mockResolvedValue({ isSuccessful: true, data: true });
+    const save = vi.spyOn(CivilDefenceServices.prototype, 'saveInstitutionStep').mockResolvedValue({ isSuccessful: true });
     list.mockResolvedValue({ isSuccessful: true, data: [] });
     const fixture = await render();
     const page = fixture.componentInstance;

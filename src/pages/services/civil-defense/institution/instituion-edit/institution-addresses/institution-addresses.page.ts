@@ -11,7 +11,6 @@ import { addOutline } from 'ionicons/icons';
 import { ItemsBarComponent } from '../../../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { isRecord } from '../../../../../../models/answers/checks';
-import { asList } from '../../../../../../models/answers/lists';
 import { bilingual } from '../../../../../../models/bilingual';
 import { InstitutionApplication } from '../../../../../../providers/civil-defence/institution-application';
 import { NavParams } from '../../../../../../providers/navigation/nav-params';
@@ -120,7 +119,7 @@ export default class InstitutionAddressesPage {
     await this.call.run(() => this.facade.getInstitutionAddresses(this.language, institutionId), {
       loader: showLoader,
       onSuccess: (answer) => {
-        this.InstitutionAddresses = asList<unknown>(answer.data).filter(isRecord);
+        this.InstitutionAddresses = answer.data ?? [];
       },
     });
   }
@@ -139,7 +138,7 @@ export default class InstitutionAddressesPage {
   private settingsRun(loader: boolean, open: (settings: CivilDefenceRecord) => Promise<unknown>): Promise<boolean> {
     return this.call.run(() => this.facade.getMakanyAndElectricSettings(this.language), {
       loader,
-      isSuccess: (answer) => answer.isSuccessful === true && isRecord(answer.data),
+      isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
       onRefused: (answer) => {
         if (answer.isSuccessful === true) {
           this.errors.showErrorInRestrictionModal(null);

@@ -3,14 +3,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
-import { isRecord } from '../../../../../../models/answers/checks';
-import { asList } from '../../../../../../models/answers/lists';
 import { bilingualOrOther } from '../../../../../../models/bilingual';
 import { NavigationService } from '../../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices, type CivilDefenceRecord } from '../../../../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type CivilDefenceRecord, type InstitutionActivity } from '../../../../../../services/civil-defence-services/civil-defence-services';
 
 /** The activities an institution may take on, one row each; a tap closes with that activity, Cancel with nothing. */
 @Component({
@@ -26,13 +24,13 @@ export default class InstitutionChooseActivityPage {
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('institution-choose-activity');
   readonly global = translationSection('global');
-  activitiesList: CivilDefenceRecord[] = [];
+  activitiesList: InstitutionActivity[] = [];
   loaded = false;
 
   constructor() {
     void this.call.run(() => this.facade.getActivityChoices(this.language), {
       onSuccess: (answer) => {
-        this.activitiesList = asList<unknown>(answer.data).filter(isRecord);
+        this.activitiesList = answer.data ?? [];
         this.loaded = true;
       },
     });

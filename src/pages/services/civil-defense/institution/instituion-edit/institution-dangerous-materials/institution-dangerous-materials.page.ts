@@ -7,7 +7,6 @@ import { addIcons } from 'ionicons';
 import { addOutline, trashOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { isRecord } from '../../../../../../models/answers/checks';
-import { asList } from '../../../../../../models/answers/lists';
 import { bilingualOrOther } from '../../../../../../models/bilingual';
 import { NavParams } from '../../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../../providers/navigation/navigation.service';
@@ -58,7 +57,7 @@ export default class InstitutionDangerousMaterialsPage {
     }
     void this.call.run(() => this.facade.getInstitutionDangerousMaterials(this.language, this.insId), {
       onSuccess: (answer) => {
-        this.dangerousMaterials = asList<unknown>(answer.data).filter(isRecord);
+        this.dangerousMaterials = answer.data ?? [];
         this.loaded = true;
       },
     });

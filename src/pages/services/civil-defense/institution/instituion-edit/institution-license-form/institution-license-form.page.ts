@@ -278,7 +278,7 @@ export default class InstitutionLicenseFormPage {
     await this.call.run(() => this.facade.getSubLookup(this.language, 103, mainType), {
       loader: showLoader ? (this.isFirst ? 'handover' : true) : false,
       onSuccess: (answer) => {
-        this.govtInstitutionTypesSub = asList<unknown>(answer.data).filter(isRecord);
+        this.govtInstitutionTypesSub = answer.data ?? [];
       },
     });
   }
@@ -388,7 +388,7 @@ export default class InstitutionLicenseFormPage {
       licenseTypeChanged: this.institutionId !== '' && !this.isDataSavedOnServer,
     };
     await this.call.run(() => this.facade.saveInstitutionInformation(this.language, body), {
-      isSuccess: (answer) => answer.isSuccessful === true && isRecord(answer.data) && text(answer.data['insId']) !== '',
+      isSuccess: (answer) => answer.isSuccessful === true && text(answer.data?.insId) !== '',
       onRefused: (answer) => {
         if (answer.isSuccessful === true) {
           this.errors.showError(this.global().alert, this.global().serviceError, '');
@@ -398,7 +398,7 @@ export default class InstitutionLicenseFormPage {
       },
       onSuccess: async (answer) => {
         const stored = answer.data!;
-        const insId = text(stored['insId']);
+        const insId = text(stored.insId);
         const institution: CivilDefenceRecord = { ...body, ...stored, insId };
         this.application.keep(insId, { institution, institutionDetails: { ...this.institutionDetails, owners: { item: this.owners } } });
         this.institutionId = insId;

@@ -5,7 +5,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ItemsBarComponent } from '../../../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { isRecord } from '../../../../../../models/answers/checks';
-import { asList } from '../../../../../../models/answers/lists';
 import { bilingual } from '../../../../../../models/bilingual';
 import { afterLicences } from '../../../../../../providers/civil-defence/institution-application';
 import { NavParams } from '../../../../../../providers/navigation/nav-params';
@@ -13,7 +12,7 @@ import { NavigationService } from '../../../../../../providers/navigation/naviga
 import { serviceCall } from '../../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices, type CivilDefenceRecord, type ProgressHolder } from '../../../../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type CivilDefenceRecord, type InstitutionLicence, type ProgressHolder } from '../../../../../../services/civil-defence-services/civil-defence-services';
 import type { InstitutionStepParams } from '../institution-records';
 import { InstitutionStepMarkersComponent } from '../step-markers.component';
 
@@ -48,7 +47,7 @@ export default class InstitutionLicensesPage {
 
   readonly stepOneData: CivilDefenceRecord = isRecord(this.params.StepOneData) ? this.params.StepOneData : {};
   readonly progress: ProgressHolder = { percentage: 0 };
-  licenses: CivilDefenceRecord[] = [];
+  licenses: InstitutionLicence[] = [];
   loaded = false;
 
   constructor() {
@@ -76,7 +75,7 @@ export default class InstitutionLicensesPage {
     }
     await this.call.run(() => this.facade.getInstitutionLicenses(this.language, this.insId), {
       onSuccess: (answer) => {
-        this.licenses = asList<unknown>(answer.data).filter(isRecord);
+        this.licenses = answer.data ?? [];
         this.loaded = true;
       },
     });
@@ -84,7 +83,7 @@ export default class InstitutionLicensesPage {
 
   /** Next: the step is saved, then the next step of the road. */
   async goToNextStep(): Promise<void> {
-    const licenses = this.licenses.map((license) => license['licenseId']);
+    const licenses = this.licenses.map((license) => license.licenseId);
     await this.call.run(() => this.facade.saveInstitutionStep(this.language, this.insId, 'licenses', { licenses }), {
       onSuccess: async () => {
         const params = { StepOneData: this.stepOneData, institutionLookups: this.params.institutionLookups };

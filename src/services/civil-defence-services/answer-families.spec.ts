@@ -1,0 +1,132 @@
+import { type AnswerFamily, MALFORMED_ANSWER } from '../../models/answers/answer';
+import {
+  ACTIVITY_CHOICES,
+  ADDRESS_SETTINGS,
+  CODE_PURCHASE,
+  CODE_PURCHASE_ADDED,
+  CODE_PURCHASE_LOOKUPS,
+  EXTERNAL_ADDRESSES,
+  EXTERNAL_ADDRESS_SAVED,
+  INSTITUTION_ACTIVITIES,
+  INSTITUTION_ADDRESSES,
+  INSTITUTION_APPLICATION,
+  INSTITUTION_LICENSES,
+  INSTITUTION_MATERIALS,
+  INSTITUTION_SAVED,
+  INSTITUTIONS_LIST,
+  FIRE_ALARM_APPLICATIONS,
+  LICENCE_APPLICATION_LOAD,
+  LETTER_RECORD,
+  LETTER_SAVED,
+  LETTER_TEMPLATE,
+  OFFICIAL_LETTERS,
+  OFFICIAL_LETTER_ATTACHMENT_TYPES,
+  OFFICIAL_LETTER_LOOKUPS,
+  SUB_LOOKUP,
+} from './civil-defence-services';
+import { equipmentOptions } from './drawing-approval-services';
+import { LOOKUP_FAMILIES } from './tervalo-buildings-services';
+import { HOUSES_LOOKUPS } from './tervalo-houses-services';
+import { FIRM_PROJECTS, FIRM_WORKSHOPS } from './trading-company-licensing-services';
+import { DELETION_ANSWER, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, WORKSHOP_CHECKLIST } from './civil-defence-common-services';
+
+interface Row {
+  family: AnswerFamily<unknown>;
+  good: unknown;
+  missing: unknown;
+  missingTaken: boolean;
+  wrong: unknown;
+}
+
+const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
+const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
+
+const ROWS: Row[] = [
+  row(INSTITUTION_APPLICATION, ok({ data: { application: { appId: 'IL-1', appState: 7 } } }), ok({ data: {} }), true, ok({ data: { application: { appId: { id: 1 } } } })),
+  row(CODE_PURCHASE, ok({ data: { application: { codeType: { id: 1, textEn: 'Code' }, applicationStateNameEn: 'Fees due' } } }), ok({ data: { application: {} } }), true, ok({ data: { application: { codeType: 'Code' } } })),
+  row(CODE_PURCHASE_LOOKUPS, ok({ data: { codeTypes: [{ id: 1, textAr: 'رمز', textEn: 'Code' }] } }), ok({ data: {} }), true, ok({ data: { codeTypes: [{ id: 1, textEn: 7 }] } })),
+  row(CODE_PURCHASE_ADDED, ok({ data: { appId: 'UC-1' } }), ok({ data: {} }), true, ok({ data: { appId: ['UC-1'] } })),
+  row(INSTITUTION_SAVED, ok({ data: { insId: 12, businessName: 'Shop' } }), ok({ data: {} }), true, ok({ data: { insId: { id: 12 } } })),
+  row(EXTERNAL_ADDRESS_SAVED, ok({ data: { externalAddId: 34 } }), ok({ data: {} }), true, ok({ data: { externalAddId: true } })),
+  row(LETTER_RECORD, ok({ data: { fileName: 'a.pdf', fileContent: 'JVBE' } }), ok({ data: { fileName: 'a.pdf' } }), true, ok({ data: { fileContent: 12 } })),
+  row(LETTER_SAVED, ok({ data: { appId: 'OL-1', fees: [{ amount: 5 }], totalFees: '5' } }), ok({ data: { appId: 'OL-1' } }), true, ok({ data: { appId: 'OL-1', fees: 'five' } })),
+  row(LETTER_TEMPLATE, ok({ data: [{ templateContent: '<p>Body</p>' }] }), ok({ data: { templateContent: '<p>Body</p>' } }), true, ok({ data: [{ templateContent: 7 }] })),
+  row(INSTITUTION_LICENSES, ok({ data: [{ licenseId: 'LC-1', licenseNumber: 5501, expiryDate: '2027-01-31', nameEn: 'Licence' }] }), ok({ data: [{ nameEn: 'Licence' }] }), true, ok({ data: [{ licenseId: 'LC-1', expiryDate: 20270131 }] })),
+  row(INSTITUTION_ACTIVITIES, ok({ data: [{ activityId: 'AC-1', nameAr: 'تخزين', nameEn: 'Storage' }] }), ok({ data: [{}] }), true, ok({ data: [{ activityId: ['AC-1'] }] })),
+  row(ACTIVITY_CHOICES, ok({ data: [{ activityId: 3, nameEn: 'Servicing' }] }), ok({}), true, ok({ data: [{ nameEn: { text: 'Servicing' } }] })),
+  row(INSTITUTION_MATERIALS, ok({ data: [{ quantity: '200', unit: { textEn: 'Litre', textAr: 'لتر' } }] }), ok({ data: [{ quantity: 200 }] }), true, ok({ data: [{ quantity: '200', unit: 'Litre' }] })),
+  row(OFFICIAL_LETTER_ATTACHMENT_TYPES, ok({ data: [{ attachmentTypeId: 21, nameEn: 'Trade licence' }] }), ok({ data: [] }), true, ok({ data: [{ attachmentTypeId: true }] })),
+  row(INSTITUTION_ADDRESSES, ok({ data: [{ addId: 'AD-1', addressDesc: 'Unit 4' }] }), ok({ data: [{ addressDesc: 'Unit 4' }] }), true, ok({ data: [{ addId: { id: 1 } }] })),
+  row(OFFICIAL_LETTERS, ok({ data: [{ appId: 'OL-1', appNumber: '2001', appState: 4 }] }), ok({ data: [{ appId: 'OL-1' }] }), true, ok({ data: [{ appId: 'OL-1', appState: [4] }] })),
+  row(EXTERNAL_ADDRESSES, ok({ data: [{ externalAddId: 31, street: 'First street' }] }), ok({ data: [{ street: 'First street' }] }), true, ok({ data: [{ externalAddId: false }] })),
+  row(SUB_LOOKUP, ok({ data: [{ id: 1, textAr: 'الأولى', textEn: 'First' }] }), ok({ data: [{ id: 1 }] }), true, ok({ data: [{ id: 1, textEn: 1 }] })),
+  row(ADDRESS_SETTINGS, ok({ data: { makanyFileRequired: true, electricMeterRequired: 'false' } }), ok({ data: {} }), true, ok({ data: { makanyFileRequired: { required: true } } })),
+  row(
+    OFFICIAL_LETTER_LOOKUPS,
+    ok({ data: { destinations: [{ id: 1, textEn: 'Municipality', requireAddress: 0 }], templates: [{ id: 2 }], statuses: [] } }),
+    ok({ data: { templates: [{ id: 2 }] } }),
+    true,
+    ok({ data: { destinations: 'Municipality' } }),
+  ),
+  row(
+    FIRE_ALARM_APPLICATIONS,
+    ok({ GetSmokeDetectorApplicationsResponse: { applications: { item: [{ applicationId: 'FA-1' }] } } }),
+    ok({ GetSmokeDetectorApplicationsResponse: {} }),
+    true,
+    ok({ GetSmokeDetectorApplicationsResponse: { applications: 'FA-1' } }),
+  ),
+  row(INSTITUTIONS_LIST, { isSuccessful: true, Institutions: { insId: 'INS-1', insComName: 'Example Trading' } }, {}, true, { Institutions: [{ insId: 'INS-1', insComName: { en: 'Example' } }] }),
+  row(
+    LICENCE_APPLICATION_LOAD,
+    ok({ data: { applications: { appId: 'IL-1' }, attachmentTypes: [{ attachmentTypeId: 11 }], applicationAttachments: [] } }),
+    ok({ data: { applications: [{ appId: 'IL-1' }] } }),
+    true,
+    ok({ data: { applications: [], attachmentTypes: { attachmentTypeId: 11 } } }),
+  ),
+  row(EQUIPMENT_SUB_SYSTEMS, ok({ data: [{ id: 1, nameEn: 'Sprinklers', nameAr: 'الرشاشات' }] }), ok({ data: [{ id: 1 }] }), true, ok({ data: [{ id: 1, nameEn: ['Sprinklers'] }] })),
+  row(EQUIPMENT_TYPES, ok({ data: [{ id: '4', nameEn: 'Pump' }] }), ok({}), true, ok({ data: [{ id: { code: 4 } }] })),
+  row(WORKSHOP_CHECKLIST, ok({ data: [{ id: 1, textEn: 'The workshop has an exit', textAr: 'للورشة مخرج' }] }), ok({ data: [{ nameEn: 'Exit' }] }), true, ok({ data: [{ textEn: 1 }] })),
+  row(DELETION_ANSWER, ok({ data: { equipId: 3 } }), ok({}), true, ok({ data: 'deleted' })),
+  row(
+    HOUSES_LOOKUPS,
+    ok({ data: { emirates: [{ id: 'NRT', nameEn: 'North', nameAr: 'الشمال' }], applicationStates: [{ id: 1, nameEn: 'New' }] } }),
+    ok({ data: { buildingTypes: [{ id: 4 }] } }),
+    true,
+    ok({ data: { licenseTypes: { id: 'agent' } } }),
+  ),
+  row(LOOKUP_FAMILIES.Cities, { Cities: [{ id: 'C-1', nameEn: 'North District', nameAr: 'الحي الشمالي' }] }, { Cities: '' }, true, { Cities: [{ id: 'C-1', nameEn: 7 }] }),
+  row(LOOKUP_FAMILIES.Territories, { Territories: { id: 'T-11', nameEn: 'Harbour Quarter' } }, {}, true, { Territories: { id: ['T-11'] } }),
+  row(FIRM_WORKSHOPS, ok({ data: [{ workshopId: 'W-1', workshopName: 'Main workshop', workshopType: '1' }] }), ok({ data: [{ workshopType: '1' }] }), true, ok({ data: [{ workshopId: 'W-1', workshopName: ['Main'] }] })),
+  row(FIRM_PROJECTS, ok({ data: [{ bldId: 'B-1', projectName: 'Sample tower' }] }), ok({}), true, ok({ data: [{ bldId: { id: 'B-1' } }] })),
+];
+
+describe('the answer families of the civil-defence facades', () => {
+  it.each(ROWS)('$family.name: a good answer, a missing field (taken: $missingTaken), a wrong type, null', ({ family, good, missing, missingTaken, wrong }) => {
+    expect([family.is(good), family.is(missing), family.is(wrong), family.is(null)]).toEqual([true, missingTaken, false, false]);
+  });
+
+  it('passes a refusal as it is, whatever its data, so the failure chain reads its errors', () => {
+    const refusal = { isSuccessful: false, data: 'not a record', errors: [{ code: 'E1' }] };
+    expect(ROWS.filter(({ family }) => !family.is(refusal)).map(({ family }) => family.name)).toEqual([]);
+  });
+
+  it('names every family apart, so the log tells which answer was malformed', () => {
+    const names = ROWS.map((entry) => entry.family.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each([
+    { shape: 'a list', value: [{ Id: 1, TextEn: 'Sprinklers' }], options: [{ Id: 1, TextEn: 'Sprinklers' }] },
+    { shape: 'one record', value: { Id: '2', TextAr: 'مضخة' }, options: [{ Id: '2', TextAr: 'مضخة' }] },
+    { shape: 'a record holding `item`', value: { item: [{ Id: 3 }] }, options: [{ Id: 3 }] },
+    { shape: 'the empty list', value: [], options: [] },
+    { shape: 'no list at all', value: 'none', options: null },
+  ])('equipment options from $shape', ({ value, options }) => {
+    expect(equipmentOptions(value, 'equipment types')).toEqual(options);
+  });
+
+  it('refuses equipment options whose code or text is of another type, as a malformed answer', () => {
+    expect(() => equipmentOptions([{ Id: 1 }, { Id: { code: 2 } }], 'equipment types')).toThrow(expect.objectContaining({ errorCode: MALFORMED_ANSWER }));
+    expect(() => equipmentOptions({ item: { Id: 4, TextEn: 4 } }, 'equipment types')).toThrow(expect.objectContaining({ errorCode: MALFORMED_ANSWER }));
+  });
+});

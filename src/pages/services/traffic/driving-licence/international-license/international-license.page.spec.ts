@@ -25,12 +25,18 @@ describe('traffic-international-license', () => {
   let order: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
+    // The swipe hint's timers (4 s in all) would hold every render's wait for a still page;
+    // only its own test lets them run.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     list = vi.spyOn(TrafficServices.prototype, 'getIDLApplications').mockResolvedValue({ isSuccessful: true, data: REQUESTS });
     to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
     order = vi.spyOn(TrafficPaymentProvider.prototype, 'createTrafficPaymentOrder').mockResolvedValue();
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   const render = async (): Promise<ComponentFixture<InternationalLicenseListPage>> => {
     const fixture = await renderPage(InternationalLicenseListPage, { name: 'traffic-international-license', params: { loader: 'No' } });

@@ -1,7 +1,23 @@
 import { Injectable } from '@angular/core';
 
-/** A record of the employee profile answer. */
-export type EmployeeRecord = Record<string, unknown>;
+/**
+ * The employee's HR profile as the back end answers it: the fields the profile page and the
+ * services read by name, and the others the profile takes by the names it keeps (the
+ * medals among them: the grid copes with any shape).
+ */
+export interface EmployeeRecord {
+  nameEnglish?: string | null;
+  nameArabic?: string | null;
+  employeeNo?: string | number | null;
+  RankId?: string | number | null;
+  rankNameEnglish?: string | null;
+  RankName?: string | null;
+  Vacation_Balance?: string | number | null;
+  HireDate?: string | null;
+  childrenCount?: string | number | null;
+  medalPath?: string | null;
+  [field: string]: unknown;
+}
 
 /**
  * The logged-in ministry employee's HR profile for one app run: filled by the employee
@@ -19,7 +35,7 @@ export class EmployeeProfile {
   RankName = '';
   Vacation_Balance: string | number | null = null;
   isManager = false;
-  medals: EmployeeRecord[] = [];
+  medals: Array<Record<string, unknown>> = [];
   medalPath = '';
   HireDate = '';
   childrenCount: number | string = 0;

@@ -60,6 +60,17 @@ describe('ComplaintSuggestServices', () => {
       await expect(facade.InsertCase(false, { Title: 't' })).rejects.toMatchObject({ responseJSON: expect.any(Object) });
     });
 
+    it.each([
+      { name: 'a case', result: { Id: 5001, Title: 'Sample complaint', StatusEn: 'Under review', StatusAr: 'قيد المراجعة' }, found: true },
+      { name: 'a case whose status is no text', result: { Id: 5001, StatusEn: { text: 'Under review' } }, found: false },
+      { name: 'a bare number', result: 5001, found: false },
+    ])('GetCase posts the query in a one-element array and answers $name only when it is a case record', async ({ result, found }) => {
+      backend.on(`POST ${BASE}GetCase`, soap('GetCase', result));
+      const answer = facade.GetCase({ CaseNumber: 'CMP-5001' });
+      await (found ? expect(answer).resolves.toEqual(result) : expect(answer).rejects.toMatchObject({ status: 200 }));
+      expect(backend.to(`${BASE}GetCase`).map((request) => request.params)).toEqual([[{ CaseNumber: 'CMP-5001' }]]);
+    });
+
     it.each<{ name: string; answer: FakeAnswer }>([
       { name: 'a missing step', answer: { body: { isSuccessful: true, Envelope: { Body: {} } } } },
       { name: 'no envelope', answer: { body: { isSuccessful: true } } },

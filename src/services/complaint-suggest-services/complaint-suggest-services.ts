@@ -39,6 +39,7 @@ export interface CaseAttachment {
 export interface OldCase {
   Id?: number | string | null;
   CaseNumber?: number | string | null;
+  Title?: string | null;
   CaseTypeEn?: string | null;
   CaseTypeAr?: string | null;
   StatusEn?: string | null;
@@ -140,8 +141,8 @@ export interface CrmUpload {
   documentBody: string;
 }
 
-/** One old-flow case as `GetCase` answers it. */
-export type CaseResult = Record<string, unknown>;
+/** One old-flow case as `GetCase` answers it: its id, number, title and statuses, as a listed case has them. */
+export type CaseResult = Pick<OldCase, 'Id' | 'CaseNumber' | 'Title' | 'StatusEn' | 'StatusAr'>;
 
 /** The upload record of an old-flow case's attachments. */
 export interface CaseUpload {
@@ -195,6 +196,13 @@ function passThrough<T>(response: AdapterResponse<unknown>, check: Check<T>, ...
 
 const isLookup: Check<OldLookup> = oneOrList(isLookupItem);
 const isInsertResult = fields<InsertCaseResult>({ Id: optional(isTextOrNumber), CaseNumber: optional(isTextOrNumber) });
+export const isCaseResult: Check<CaseResult> = fields<CaseResult>({
+  Id: optional(isTextOrNumber),
+  CaseNumber: optional(isTextOrNumber),
+  Title: optional(isText),
+  StatusEn: optional(isText),
+  StatusAr: optional(isText),
+});
 const isUserCases = fields<UserCasesResponse>({
   GetUserCasesResult: optional(fields<{ ExternalCase?: OldCase | OldCase[] | null }>({ ExternalCase: optional(oneOrList(isRecord)) })),
 });
@@ -304,7 +312,7 @@ export class ComplaintSuggestServices extends AdapterFacade {
       () => MfpOperatoinsService.procedure(`${BASE}GetCase`, [query]),
       success,
       failure,
-      (response) => passThrough(response, isRecord, ...resultPath('GetCase')),
+      (response) => passThrough(response, isCaseResult, ...resultPath('GetCase')),
     );
   }
 

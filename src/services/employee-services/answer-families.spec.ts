@@ -13,6 +13,7 @@ import { ELIGIBILITY, PERSONAL_INFO_RECORDS, SHOOTING_FITNESS } from './employee
 import { CONSULT_APPLICATIONS } from './legal-consultation-services';
 import { SOCIAL_SUPPORT_REQUESTS } from './social-support-services';
 import { APPROVED_LOCATIONS, ATTENDANCE_LOOKUPS, MANAGED_DEPARTMENTS, MANAGED_REQUESTS } from './smart-attendance-services';
+import { EMPLOYEE_PROFILE } from './employee-profile-services';
 
 /**
  * One row per answer family of the employee facades: a good answer, the answer without a
@@ -114,6 +115,13 @@ const ROWS: Row[] = [
     ok({ data: [{ employeeNo: 'E-2', LocationName: ['Head office'] }] }),
   ),
   row(MANAGED_DEPARTMENTS, ok({ data: [{ departmentId: 1, nameEn: 'Department A', nameAr: 'الإدارة أ' }] }), ok({ data: [{ nameEn: 'Department A' }] }), true, ok({ data: [{ departmentId: true }] })),
+  row(
+    EMPLOYEE_PROFILE,
+    ok({ response: { nameEnglish: 'Sample Employee', nameArabic: 'موظف تجريبي', employeeNo: 'E-1', RankId: 3, Vacation_Balance: '12', HireDate: '2015-09-01', medals: 'none' } }),
+    ok({ response: { employeeNo: 'E-1' } }),
+    true,
+    ok({ response: { employeeNo: 'E-1', Vacation_Balance: { days: 12 } } }),
+  ),
 ];
 
 describe('the answer families of the employee facades', () => {

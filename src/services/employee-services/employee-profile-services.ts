@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { EmployeeRecord } from '../../models/employee-profile.class';
 import { type AnswerFamily, answerFamily, answerFields } from '../../models/answers/answer';
-import { type Check, isRecord, optional } from '../../models/answers/checks';
+import { type Check, fields, isText, isTextOrNumber, optional } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -20,7 +20,24 @@ export function hrAnswer<R>(name: string, response: Check<R>): AnswerFamily<HrAn
   return answerFamily(name, answerFields<HrAnswer<R>>({ response: optional(response) }));
 }
 
-export const EMPLOYEE_PROFILE = hrAnswer<EmployeeRecord>('employee profile', isRecord);
+const text = optional(isText);
+const codeOrNumber = optional(isTextOrNumber);
+
+export const EMPLOYEE_PROFILE = hrAnswer<EmployeeRecord>(
+  'employee profile',
+  fields<EmployeeRecord>({
+    nameEnglish: text,
+    nameArabic: text,
+    employeeNo: codeOrNumber,
+    RankId: codeOrNumber,
+    rankNameEnglish: text,
+    RankName: text,
+    Vacation_Balance: codeOrNumber,
+    HireDate: text,
+    childrenCount: codeOrNumber,
+    medalPath: text,
+  }),
+);
 
 /** The employee profile facade: the logged-in employee's HR profile. */
 @Injectable({ providedIn: 'root' })

@@ -51,7 +51,7 @@ describe('the housing request, approval and cancel calls', () => {
   ])('a decision posts the code with the whole request and resolves only when $name', async ({ body, recorded }) => {
     kit.backend.on('POST /adapters/SmartAttendance/manager/ApproveRejectRequest', { body });
     const result = TestBed.inject(SmartAttendanceServices).ApproveRejectRequest(3, { employeeNo: 'E-2' });
-    await (recorded ? expect(result).resolves.toEqual({}) : expect(result).rejects.toBeTruthy());
+    await (recorded ? expect(result).resolves.toEqual({ isSuccessful: true }) : expect(result).rejects.toBeTruthy());
     expect(kit.backend.to('/adapters/SmartAttendance/manager/ApproveRejectRequest')[0].json).toEqual({ statusId: 3, request: { employeeNo: 'E-2' } });
   });
 

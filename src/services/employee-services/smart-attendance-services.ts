@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { type Acknowledgement, type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
 import { either, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 
 import type { AdapterResponse } from '../../platform/adapter-client';
@@ -122,6 +122,12 @@ async function dataOf<T>(request: Promise<AdapterResponse<unknown>>, family: Ans
   return answer.data;
 }
 
+/** A step done: the back end says it succeeded and sends the step's record, which no page reads beyond its coming. */
+async function stepDone(request: Promise<AdapterResponse<unknown>>): Promise<Acknowledgement> {
+  await dataOf(request, ATTENDANCE_DONE);
+  return { isSuccessful: true };
+}
+
 /**
  * The smart attendance service (`smartAttendance`): the employee's approved check-in
  * locations, all its locations, the attendance lookups, whether a check-out is early, the
@@ -145,8 +151,8 @@ export class SmartAttendanceServices extends AdapterFacade {
   }
 
   /** Records the manager's decision on a request of one of his employees (2 approve, 3 reject), with the request as listed. */
-  ApproveRejectRequest(decision: 2 | 3, request: AttendanceRecord): Promise<AttendanceRecord> {
-    return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}manager/ApproveRejectRequest`, { statusId: decision, request }), ATTENDANCE_DONE);
+  ApproveRejectRequest(decision: 2 | 3, request: AttendanceRecord): Promise<Acknowledgement> {
+    return stepDone(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}manager/ApproveRejectRequest`, { statusId: decision, request }));
   }
 
   GetAllDepartmentByEmiratesID(): Promise<ManagedDepartment[]> {
@@ -164,18 +170,18 @@ export class SmartAttendanceServices extends AdapterFacade {
   }
 
   /** Sends the employee the one-time code of a check by SMS, in the language; resolves once it is sent. */
-  sendSMS(language: string): Promise<AttendanceRecord> {
-    return dataOf(MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${ATTENDANCE_ROOT}sendSMS`, language)), ATTENDANCE_DONE);
+  sendSMS(language: string): Promise<Acknowledgement> {
+    return stepDone(MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${ATTENDANCE_ROOT}sendSMS`, language)));
   }
 
   /** Checks the one-time code the employee typed; resolves once it is the code sent. */
-  VerifySMSCode(code: string): Promise<AttendanceRecord> {
-    return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}VerifySMSCode`, { code }), ATTENDANCE_DONE);
+  VerifySMSCode(code: string): Promise<Acknowledgement> {
+    return stepDone(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}VerifySMSCode`, { code }));
   }
 
   /** Records a check (type 4 in, 5 out) at a location, with the verification method, the reason and the position. */
-  AddEmployeeCheckInOut(type: number, locationCode: unknown, method: number, reason: unknown, latitude: unknown, longitude: unknown): Promise<AttendanceRecord> {
+  AddEmployeeCheckInOut(type: number, locationCode: unknown, method: number, reason: unknown, latitude: unknown, longitude: unknown): Promise<Acknowledgement> {
     const check = { type, locationCode, method, reason, latitude, longitude };
-    return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}AddEmployeeCheckInOut`, check), ATTENDANCE_DONE);
+    return stepDone(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}AddEmployeeCheckInOut`, check));
   }
 }

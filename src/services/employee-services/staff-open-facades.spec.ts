@@ -198,24 +198,39 @@ describe('the staff facades known by contract', () => {
   describe('attendance', () => {
     const ROOT = '/adapters/SmartAttendance';
     const done = { body: { isSuccessful: true, data: {} } };
+    const STEP_DONE = { isSuccessful: true };
 
     it.each([
-      { name: 'all locations', run: () => attendance.GetAllEmployeeLocations(1, 'LocationName', 'Ascending', 'ar'), method: 'POST', path: `${ROOT}/GetAllEmployeeLocations`, sent: { pageNumber: 1, sortField: 'LocationName', sortOrder: 'Ascending', language: 'ar' } },
-      { name: 'the early check-out question', run: () => attendance.IsEarlyCheckOut('LOC-1', 24.4, 54.3), method: 'POST', path: `${ROOT}/IsEarlyCheckOut`, sent: { locationCode: 'LOC-1', latitude: 24.4, longitude: 54.3 } },
-      { name: 'the SMS code in a language', run: () => attendance.sendSMS('ar'), method: 'GET', path: `${ROOT}/sendSMS/ar`, sent: undefined },
-      { name: 'the code check', run: () => attendance.VerifySMSCode('1234'), method: 'POST', path: `${ROOT}/VerifySMSCode`, sent: { code: '1234' } },
+      { name: 'all locations', run: () => attendance.GetAllEmployeeLocations(1, 'LocationName', 'Ascending', 'ar'), method: 'POST', path: `${ROOT}/GetAllEmployeeLocations`, sent: { pageNumber: 1, sortField: 'LocationName', sortOrder: 'Ascending', language: 'ar' }, resolves: {} },
+      { name: 'the early check-out question', run: () => attendance.IsEarlyCheckOut('LOC-1', 24.4, 54.3), method: 'POST', path: `${ROOT}/IsEarlyCheckOut`, sent: { locationCode: 'LOC-1', latitude: 24.4, longitude: 54.3 }, resolves: {} },
+      { name: 'the SMS code in a language', run: () => attendance.sendSMS('ar'), method: 'GET', path: `${ROOT}/sendSMS/ar`, sent: undefined, resolves: STEP_DONE },
+      { name: 'the code check', run: () => attendance.VerifySMSCode('1234'), method: 'POST', path: `${ROOT}/VerifySMSCode`, sent: { code: '1234' }, resolves: STEP_DONE },
       {
         name: 'a check-in',
         run: () => attendance.AddEmployeeCheckInOut(4, 'LOC-1', 19, 0, 24.4, 54.3),
         method: 'POST',
         path: `${ROOT}/AddEmployeeCheckInOut`,
         sent: { type: 4, locationCode: 'LOC-1', method: 19, reason: 0, latitude: 24.4, longitude: 54.3 },
+        resolves: STEP_DONE,
       },
-    ])('$name: $method $path', async ({ run, method, path, sent }) => {
+    ])('$name: $method $path', async ({ run, method, path, sent, resolves }) => {
       kit.backend.on(`${method} ${path}`, done);
-      await expect(run()).resolves.toEqual({});
+      await expect(run()).resolves.toEqual(resolves);
       const [request] = kit.backend.to(path);
       expect([request.method, request.json]).toEqual([method, sent]);
+    });
+
+    it.each([
+      { name: 'a refusal', body: { isSuccessful: false, data: {} } },
+      { name: 'no record', body: { isSuccessful: true } },
+      { name: 'a record that is no record', body: { isSuccessful: true, data: 'sent' } },
+    ])('a step (the code, its check, a check-in) fails on $name', async ({ body }) => {
+      for (const path of ['sendSMS/en', 'VerifySMSCode', 'AddEmployeeCheckInOut']) {
+        kit.backend.on(`${path === 'sendSMS/en' ? 'GET' : 'POST'} ${ROOT}/${path}`, { body });
+      }
+      const steps = [attendance.sendSMS('en'), attendance.VerifySMSCode('1234'), attendance.AddEmployeeCheckInOut(4, 'LOC-1', 19, 0, 1, 2)];
+      const settled = await Promise.allSettled(steps);
+      expect(settled.map((step) => step.status)).toEqual(['rejected', 'rejected', 'rejected']);
     });
 
     it.each([

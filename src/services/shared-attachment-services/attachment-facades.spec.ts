@@ -43,6 +43,7 @@ describe('attachment facades', () => {
 
   it.each([
     { content: { DocumentTypeId: 1 }, list: [{ DocumentTypeId: 1 }] },
+    { content: { DocumentTypeId: '7', DocumentArabicName: 'بطاقة الهوية', IsRequired: 'true' }, list: [{ DocumentTypeId: '7', DocumentArabicName: 'بطاقة الهوية', IsRequired: 'true' }] },
     { content: [{ DocumentTypeId: 1 }, { DocumentTypeId: 2 }], list: [{ DocumentTypeId: 1 }, { DocumentTypeId: 2 }] },
     { content: '', list: [] },
     { content: undefined, list: [] },
@@ -55,6 +56,11 @@ describe('attachment facades', () => {
     { name: 'a refusal', outcome: () => rest.mockResolvedValueOnce(answer({ isSuccessful: false })) },
     { name: 'no response part', outcome: () => rest.mockResolvedValueOnce(answer({ isSuccessful: true, Envelope: { Body: {} } })) },
     { name: 'a failed request', outcome: () => rest.mockRejectedValueOnce({ status: 0 }) },
+    {
+      name: 'a document name that is no text',
+      outcome: () =>
+        rest.mockResolvedValueOnce(answer({ isSuccessful: true, Envelope: { Body: { GetRequiredAttachmentsByApplicationNumberResponse: { Content: [{ DocumentTypeId: 1, DocumentEnglishName: { en: 'Identity card' } }] } } } })),
+    },
   ])('getAttachmentsByApplicationNumber rejects without a value on $name', async ({ outcome }) => {
     outcome();
     await expect(shared().getAttachmentsByApplicationNumber('A1')).rejects.toBeUndefined();

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerOrEmpty, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
-import { either, fields, isNoText, isRecord, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
+import { either, fields, isFlag, isNoText, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -53,8 +53,20 @@ export const ATTACHMENT_PREVIEW = answerFamily<AttachmentPreviewAnswer>(
   answerWith<AttachmentPreviewAnswer>({ fileContent: optional(isText), fileType: optional(isText), data: optional(ATTACHMENT_CONTENT) }),
 );
 
-/** One required attachment of an application, passed on as the back end gives it. */
-export type RequiredAttachment = Record<string, unknown>;
+/** One required attachment of an application: its document type, Arabic and English names, and whether it must be given. */
+export interface RequiredAttachment {
+  DocumentTypeId?: string | number | null;
+  DocumentEnglishName?: string | null;
+  DocumentArabicName?: string | null;
+  IsRequired?: boolean | string | number | null;
+}
+
+const REQUIRED_ATTACHMENT = fields<RequiredAttachment>({
+  DocumentTypeId: optional(isTextOrNumber),
+  DocumentEnglishName: optional(isText),
+  DocumentArabicName: optional(isText),
+  IsRequired: optional(either(isFlag, isTextOrNumber)),
+});
 
 /** The required-attachments answer, passed through from the back end. */
 export interface RequiredAttachmentsAnswer {
@@ -66,7 +78,7 @@ export const REQUIRED_ATTACHMENTS = answerFamily<RequiredAttachmentsAnswer>(
   'required attachments',
   answerWith<RequiredAttachmentsAnswer>({
     Envelope: optional(
-      fields({ Body: optional(fields({ GetRequiredAttachmentsByApplicationNumberResponse: optional(fields({ Content: optional(either(oneOrList(isRecord), isNoText)) })) })) }),
+      fields({ Body: optional(fields({ GetRequiredAttachmentsByApplicationNumberResponse: optional(fields({ Content: optional(either(oneOrList(REQUIRED_ATTACHMENT), isNoText)) })) })) }),
     ),
   }),
 );

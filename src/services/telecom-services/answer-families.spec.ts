@@ -1,5 +1,5 @@
 import type { AnswerFamily } from '../../models/answers/answer';
-import { TELECOM_APPLICATIONS, TELECOM_LOOKUPS } from './telecom-services';
+import { CUSTOM_AMOUNTS, TELECOM_APPLICATION, TELECOM_APPLICATIONS, TELECOM_LOOKUPS, TELECOM_PACKAGE, TELECOM_PACKAGES } from './telecom-services';
 
 /**
  * One row per answer family of the telecommunication facade: a good answer, the answer
@@ -30,6 +30,22 @@ const ROWS: Row[] = [
     ok({ data: [{ statusEn: 'Under review' }] }),
     true,
     ok({ data: [{ id: 1, serviceType: { code: 6 } }] }),
+  ),
+  row(
+    TELECOM_PACKAGES,
+    ok({ data: [{ packageId: 1, nameEn: 'Basic line', nameAr: 'خط أساسي', amount: 50 }, { packageId: '2', amount: '90' }] }),
+    ok({ data: [{ nameEn: 'Basic line' }] }),
+    true,
+    ok({ data: [{ packageId: 1, nameEn: { text: 'Basic line' } }] }),
+  ),
+  row(TELECOM_PACKAGE, ok({ data: { packageId: 1, nameAr: 'خط أساسي', minutes: 300 } }), ok({ data: { minutes: 300 } }), true, ok({ data: { packageId: 1, amount: [50] } })),
+  row(CUSTOM_AMOUNTS, ok({ data: [{ id: 1, amount: 100 }] }), ok({ data: [{ id: 1 }] }), true, ok({ data: [{ id: 1, amount: { value: 100 } }] })),
+  row(
+    TELECOM_APPLICATION,
+    ok({ data: { id: 1, serviceType: 1, packageId: 1, statusEn: 'Under review', attachments: [{ Id: 'A-1', AppId: 1 }] } }),
+    ok({ data: { id: 1 } }),
+    true,
+    ok({ data: { id: 1, attachments: { Id: 'A-1' } } }),
   ),
 ];
 

@@ -4,7 +4,7 @@ import { type LaunchKit, launchKit } from '../../testing/launch-kit';
 import { setSession } from '../../testing/session';
 import { LookupsResetter } from '../mfp-operatoins-service/lookups-resetter';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { TELECOM_CREATED, TELECOM_LIST, TELECOM_LOOKUPS, TELECOM_RECORD, TelecomServices } from './telecom-services';
+import { CUSTOM_AMOUNTS, TELECOM_APPLICATION, TELECOM_CREATED, TELECOM_LOOKUPS, TELECOM_PACKAGES, TelecomServices } from './telecom-services';
 
 const ROOT = '/adapters/HRServices/employee/telecom';
 const ZEB = '/adapters/ZEBAttachmentsAdapter';
@@ -149,8 +149,9 @@ describe('TelecomServices', () => {
 
   it.each([
     { family: TELECOM_LOOKUPS, good: { data: { types: [] } }, wrong: { data: [1] } },
-    { family: TELECOM_LIST, good: { data: [{ id: 1 }] }, wrong: { data: { id: 1 } } },
-    { family: TELECOM_RECORD, good: { data: { id: 1 } }, wrong: { data: 'one' } },
+    { family: TELECOM_PACKAGES, good: { data: [{ packageId: 1 }] }, wrong: { data: { packageId: 1 } } },
+    { family: CUSTOM_AMOUNTS, good: { data: [{ id: 1 }] }, wrong: { data: { id: 1 } } },
+    { family: TELECOM_APPLICATION, good: { data: { id: 1 } }, wrong: { data: 'one' } },
     { family: TELECOM_CREATED, good: { data: 'TEL-1' }, wrong: { data: { id: 1 } } },
   ])('$family.name: a good answer, a missing field, a wrong type, null', ({ family, good, wrong }) => {
     const ok = (fields: object) => ({ isSuccessful: true, ...fields });

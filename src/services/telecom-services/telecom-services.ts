@@ -9,9 +9,6 @@ import { type StaffErrorHost, presentStaffErrors } from '../employee-services/st
 import { ZEB_ATTACHMENTS_ADAPTER, ZEB_DOWNLOAD, type ZebDownloadAnswer } from '../zeb-attachment-services/zeb-attachment-services';
 import { primitiveText } from '../../models/answers/texts';
 
-/** A record of the telecommunication back end (a lookup list, a package, an amount, an application), passed on as it came. */
-export type TelecomRecord = Record<string, unknown>;
-
 /** One of the employee's communication numbers. */
 export interface CommunicationNumber {
   communicationnumber?: string | number | null;
@@ -68,8 +65,52 @@ export const TELECOM_APPLICATIONS = answerFamily<AdapterAnswer<TelecomApplicatio
     ),
   ),
 );
-export const TELECOM_LIST = answerFamily<AdapterAnswer<TelecomRecord[] | null>>('telecommunication list', dataAnswer(optional(listOf(isRecord))));
-export const TELECOM_RECORD = answerFamily<AdapterAnswer<TelecomRecord | null>>('telecommunication record', dataAnswer(optional(isRecord)));
+
+/** A telecommunication package: its number, Arabic and English names and its monthly amount. */
+export interface TelecomPackage {
+  packageId?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+  amount?: string | number | null;
+}
+
+/** A custom amount an employee may ask for: its id and the amount. */
+export interface CustomAmount {
+  id?: string | number | null;
+  amount?: string | number | null;
+}
+
+/** One application in full: the list's fields, its package and its stored pictures. */
+export interface TelecomApplicationDetail extends TelecomApplication {
+  packageId?: string | number | null;
+  attachments?: TelecomStoredAttachment[] | null;
+}
+
+const codeOrNumber = optional(isTextOrNumber);
+const telecomPackage = fields<TelecomPackage>({ packageId: codeOrNumber, nameAr: optional(isText), nameEn: optional(isText), amount: codeOrNumber });
+
+export const TELECOM_PACKAGES = answerFamily<AdapterAnswer<TelecomPackage[] | null>>('telecommunication packages', dataAnswer(optional(listOf(telecomPackage))));
+export const TELECOM_PACKAGE = answerFamily<AdapterAnswer<TelecomPackage | null>>('telecommunication package', dataAnswer(optional(telecomPackage)));
+export const CUSTOM_AMOUNTS = answerFamily<AdapterAnswer<CustomAmount[] | null>>(
+  'telecommunication custom amounts',
+  dataAnswer(optional(listOf(fields<CustomAmount>({ id: codeOrNumber, amount: codeOrNumber })))),
+);
+export const TELECOM_APPLICATION = answerFamily<AdapterAnswer<TelecomApplicationDetail | null>>(
+  'telecommunication application',
+  dataAnswer(
+    optional(
+      fields<TelecomApplicationDetail>({
+        id: codeOrNumber,
+        serviceType: codeOrNumber,
+        createdDate: optional(isText),
+        statusAr: optional(isText),
+        statusEn: optional(isText),
+        packageId: codeOrNumber,
+        attachments: optional(listOf(fields<TelecomStoredAttachment>({ AppId: codeOrNumber, Id: codeOrNumber }))),
+      }),
+    ),
+  ),
+);
 export const TELECOM_CREATED = answerFamily<AdapterAnswer<string | number | null>>('telecommunication application id', dataAnswer(optional(isTextOrNumber)));
 
 /** What an upload answers: the platform's answer as it came (a record), or null when it sent none. */
@@ -119,9 +160,9 @@ export class TelecomServices extends AdapterFacade<TelecomLookups> {
   /** The language the kept lookups were loaded in. */
   lookupsLanguage: string | null = null;
   /** The last package list loaded. */
-  packages: TelecomRecord[] = [];
+  packages: TelecomPackage[] = [];
   /** The last list of custom amounts loaded. */
-  customAmounts: TelecomRecord[] = [];
+  customAmounts: CustomAmount[] = [];
 
   /**
    * The lookups in a language: from memory when they were loaded in that language, else
@@ -144,13 +185,13 @@ export class TelecomServices extends AdapterFacade<TelecomLookups> {
     // Kept for the life of the app; another language replaces them.
   }
 
-  async getPackages(): Promise<TelecomRecord[]> {
-    this.packages = await this.data(`${this.telecomServiceURL}getPackages`, TELECOM_LIST);
+  async getPackages(): Promise<TelecomPackage[]> {
+    this.packages = await this.data(`${this.telecomServiceURL}getPackages`, TELECOM_PACKAGES);
     return this.packages;
   }
 
-  getPackageById(id: unknown): Promise<TelecomRecord> {
-    return this.data(MfpOperatoinsService.path(`${this.telecomServiceURL}getPackageById`, member(id)), TELECOM_RECORD);
+  getPackageById(id: unknown): Promise<TelecomPackage> {
+    return this.data(MfpOperatoinsService.path(`${this.telecomServiceURL}getPackageById`, member(id)), TELECOM_PACKAGE);
   }
 
   /** The employee's telecommunication applications. */
@@ -158,12 +199,12 @@ export class TelecomServices extends AdapterFacade<TelecomLookups> {
     return this.data(`${this.telecomServiceURL}getApplications`, TELECOM_APPLICATIONS);
   }
 
-  getApplicationById(id: unknown): Promise<TelecomRecord> {
-    return this.data(MfpOperatoinsService.path(`${this.telecomServiceURL}getApplicationById`, member(id)), TELECOM_RECORD);
+  getApplicationById(id: unknown): Promise<TelecomApplicationDetail> {
+    return this.data(MfpOperatoinsService.path(`${this.telecomServiceURL}getApplicationById`, member(id)), TELECOM_APPLICATION);
   }
 
-  async getCustomAmount(): Promise<TelecomRecord[]> {
-    this.customAmounts = await this.data(`${this.telecomServiceURL}getCustomAmount`, TELECOM_LIST);
+  async getCustomAmount(): Promise<CustomAmount[]> {
+    this.customAmounts = await this.data(`${this.telecomServiceURL}getCustomAmount`, CUSTOM_AMOUNTS);
     return this.customAmounts;
   }
 

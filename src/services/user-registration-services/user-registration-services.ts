@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, type AnswerFamily, type AnswerOrEmpty, answerWith, dataAnswer, recordAnswer } from '../../models/answers/answer';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, type AnswerFamily, type AnswerOrEmpty, answerWith, dataAnswer } from '../../models/answers/answer';
 import { fields, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { AdapterMethod, AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -60,10 +60,34 @@ export const USER_NAME = answerFamily<UserNameAnswer>(
   dataAnswer(optional(fields<{ userName?: string | null }>({ userName: optional(isText) }))),
 );
 
-/** The profile of an unverified user: `data`, a record. */
-export type UnverifiedProfileAnswer = AdapterAnswer<Record<string, unknown> | null>;
+/** The profile of an unverified user: who the account is (identity number, names, e-mail, mobile number, unified number). */
+export interface UnverifiedProfile {
+  emirateId?: string | null;
+  name_en?: string | null;
+  name_ar?: string | null;
+  email?: string | null;
+  mobile_numer?: string | number | null;
+  unified_id?: string | number | null;
+}
 
-export const UNVERIFIED_PROFILE = recordAnswer('unverified profile');
+/** The profile of an unverified user under `data`. */
+export type UnverifiedProfileAnswer = AdapterAnswer<UnverifiedProfile | null>;
+
+export const UNVERIFIED_PROFILE = answerFamily<UnverifiedProfileAnswer>(
+  'unverified profile',
+  dataAnswer(
+    optional(
+      fields<UnverifiedProfile>({
+        emirateId: optional(isText),
+        name_en: optional(isText),
+        name_ar: optional(isText),
+        email: optional(isText),
+        mobile_numer: optional(isTextOrNumber),
+        unified_id: optional(isTextOrNumber),
+      }),
+    ),
+  ),
+);
 
 /** The captcha of the registration: `captcha`, at the top of the procedure's answer. */
 export interface VisaCaptchaAnswer extends Acknowledgement {

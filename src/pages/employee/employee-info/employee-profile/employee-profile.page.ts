@@ -46,13 +46,13 @@ export default class EmployeeProfilePage extends SectionPage implements OnInit {
   /** Files the profile's rows (those with a value); true when there is one. */
   private show(record: EmployeeRecord): boolean {
     const arabic = this.language === 'ar';
-    const either = (ar: string, en: string) => (arabic ? text(record[ar]) || text(record[en]) : text(record[en]) || text(record[ar]));
+    const either = (ar: unknown, en: unknown) => (arabic ? text(ar) || text(en) : text(en) || text(ar));
     const rows: ProfileRow[] = [
-      { label: 'name', value: either('nameArabic', 'nameEnglish') },
-      { label: 'employeeNo', value: text(record['employeeNo']) },
-      { label: 'rank', value: either('RankName', 'rankNameEnglish') },
-      { label: 'hireDate', value: formatDisplayDate(text(record['HireDate']) || null, this.dateFormat) ?? '' },
-      { label: 'vacationBalance', value: text(record['Vacation_Balance']) },
+      { label: 'name', value: either(record.nameArabic, record.nameEnglish) },
+      { label: 'employeeNo', value: text(record.employeeNo) },
+      { label: 'rank', value: either(record.RankName, record.rankNameEnglish) },
+      { label: 'hireDate', value: formatDisplayDate(text(record.HireDate) || null, this.dateFormat) ?? '' },
+      { label: 'vacationBalance', value: text(record.Vacation_Balance) },
     ];
     this.rows = rows.filter((row) => row.value !== '');
     return this.rows.length > 0;

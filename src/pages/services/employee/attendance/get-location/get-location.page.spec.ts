@@ -25,10 +25,10 @@ describe('attendance-get-location', () => {
   beforeEach(() => {
     window.__qovMap?.reset();
     attendance = SmartAttendanceServices.prototype;
-    vi.spyOn(attendance, 'sendSMS').mockResolvedValue({ sent: true });
+    vi.spyOn(attendance, 'sendSMS').mockResolvedValue({ isSuccessful: true });
     vi.spyOn(attendance, 'IsEarlyCheckOut').mockResolvedValue({ IsEarlyCheckOut: false });
     vi.spyOn(attendance, 'GetAllEmployeeLocations').mockResolvedValue({ EmployeeLocationInfo: [INSIDE] });
-    record = vi.spyOn(attendance, 'AddEmployeeCheckInOut').mockResolvedValue({ recorded: true });
+    record = vi.spyOn(attendance, 'AddEmployeeCheckInOut').mockResolvedValue({ isSuccessful: true });
     errors = vi.spyOn(SharedProvider.prototype, 'showError').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());

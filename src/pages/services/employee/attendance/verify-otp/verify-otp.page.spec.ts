@@ -23,7 +23,7 @@ describe('attendance-verify-otp', () => {
   });
 
   it('a verified code closes the modal with true', async () => {
-    const verify = vi.spyOn(SmartAttendanceServices.prototype, 'VerifySMSCode').mockResolvedValue({ verified: true });
+    const verify = vi.spyOn(SmartAttendanceServices.prototype, 'VerifySMSCode').mockResolvedValue({ isSuccessful: true });
     const fixture = await renderPage(VerifyOtpPage, { name: 'attendance-verify-otp', params: {} });
     const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true as never);
     await fixture.componentInstance.verify('1234');

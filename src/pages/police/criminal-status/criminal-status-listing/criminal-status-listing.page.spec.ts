@@ -55,6 +55,11 @@ async function render(fake: Fakes = fakes(), language: 'en' | 'ar' = 'en') {
 const shown = (page: CriminalStatusListingPage) => page.filteredApplications.map((row) => row.transactionId);
 
 describe('criminal-status-listing', () => {
+  // The swipe hint's timers (3.6 s in all) would hold every render's wait for a still page;
+  // only its own test lets them run.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
   it.each(['en', 'ar'] as const)('lists the verified user\'s rows in %s with their status names and actions by status', async (language) => {
     const { fixture, fake } = await render(fakes(), language);
     expect(fake.cid.listPoliceClearanceApplications).toHaveBeenCalledWith(language);

@@ -30,6 +30,8 @@ describe('the salary certificates', () => {
   let analytics: MockInstance<SharedProvider['setFirebaseAnalyticsLog']>;
 
   beforeEach(() => {
+    // The swipe hint's timers would hold every render's wait for a still page; only its own tests let them run.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     analytics = vi.spyOn(SharedProvider.prototype, 'setFirebaseAnalyticsLog').mockImplementation(() => undefined);
   });
   afterEach(() => {

@@ -25,6 +25,7 @@ import {
   SUB_LOOKUP,
 } from './civil-defence-services';
 import { OWNER_SAVED } from './building-completion-certificate-adapter-service';
+import { COMPLETION_SUBMITTED } from './building-completion-certificate-services';
 import { equipmentOptions } from './drawing-approval-services';
 import { ATTACHMENT_TYPES } from './prevention-safety-lookups';
 import { LOOKUP_FAMILIES } from './tervalo-buildings-services';
@@ -120,6 +121,7 @@ const ROWS: Row[] = [
     true,
     ok({ data: [{ attachmentTypeId: 31, required: { value: true } }] }),
   ),
+  row(COMPLETION_SUBMITTED, ok({ data: { appNumber: 'BCC-2027-7', appId: 7 } }), ok({ data: true }), true, ok({ data: { appId: ['BCC-7'] } })),
   row(OWNER_SAVED, { ErrorCode: '000', ownerId: 'OW-4' }, { ErrorCode: '001' }, true, { ErrorCode: '000', ownerId: ['OW-4'] }),
   row(FIRM_PROJECTS, ok({ data: [{ bldId: 'B-1', projectName: 'Sample tower' }] }), ok({}), true, ok({ data: [{ bldId: { id: 'B-1' } }] })),
 ];

@@ -24,11 +24,14 @@ import {
   OFFICIAL_LETTER_LOOKUPS,
   SUB_LOOKUP,
 } from './civil-defence-services';
+import { OWNER_SAVED } from './building-completion-certificate-adapter-service';
+import { COMPLETION_SUBMITTED } from './building-completion-certificate-services';
 import { equipmentOptions } from './drawing-approval-services';
+import { ATTACHMENT_TYPES } from './prevention-safety-lookups';
 import { LOOKUP_FAMILIES } from './tervalo-buildings-services';
 import { HOUSES_LOOKUPS } from './tervalo-houses-services';
 import { FIRM_PROJECTS, FIRM_WORKSHOPS } from './trading-company-licensing-services';
-import { DELETION_ANSWER, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, WORKSHOP_CHECKLIST } from './civil-defence-common-services';
+import { DELETION_ANSWER, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, REPRESENTATIVE_LOOKUPS, REQUIRED_DOCUMENT_FIELDS, WORKSHOP_CHECKLIST } from './civil-defence-common-services';
 
 interface Row {
   family: AnswerFamily<unknown>;
@@ -97,6 +100,29 @@ const ROWS: Row[] = [
   row(LOOKUP_FAMILIES.Cities, { Cities: [{ id: 'C-1', nameEn: 'North District', nameAr: 'الحي الشمالي' }] }, { Cities: '' }, true, { Cities: [{ id: 'C-1', nameEn: 7 }] }),
   row(LOOKUP_FAMILIES.Territories, { Territories: { id: 'T-11', nameEn: 'Harbour Quarter' } }, {}, true, { Territories: { id: ['T-11'] } }),
   row(FIRM_WORKSHOPS, ok({ data: [{ workshopId: 'W-1', workshopName: 'Main workshop', workshopType: '1' }] }), ok({ data: [{ workshopType: '1' }] }), true, ok({ data: [{ workshopId: 'W-1', workshopName: ['Main'] }] })),
+  row(
+    REQUIRED_DOCUMENT_FIELDS,
+    ok({ data: { notary: { allowed: '1', required: 1, labelEn: 'Notary document number' }, attorney: false, rentContract: true } }),
+    ok({ data: { tawtheeq: {} } }),
+    true,
+    ok({ data: { notary: { allowed: '1', labelEn: ['Notary'] } } }),
+  ),
+  row(
+    REPRESENTATIVE_LOOKUPS,
+    ok({ data: { emirates: [{ id: 1, nameEn: 'First emirate', nameAr: 'الإمارة الأولى' }], nationalities: [{ id: '2' }] } }),
+    ok({ data: { emirates: [{ id: 1 }] } }),
+    true,
+    ok({ data: { nationalities: { id: 2, nameEn: 'Second' } } }),
+  ),
+  row(
+    ATTACHMENT_TYPES,
+    ok({ data: [{ attachmentTypeId: 31, nameEn: 'Vehicle licence', nameAr: 'رخصة المركبة', required: 'true' }, { attachmentTypeId: '33', required: false, mediaType: 'video' }] }),
+    ok({ data: [{ nameEn: 'Vehicle licence' }] }),
+    true,
+    ok({ data: [{ attachmentTypeId: 31, required: { value: true } }] }),
+  ),
+  row(COMPLETION_SUBMITTED, ok({ data: { appNumber: 'BCC-2027-7', appId: 7 } }), ok({ data: true }), true, ok({ data: { appId: ['BCC-7'] } })),
+  row(OWNER_SAVED, { ErrorCode: '000', ownerId: 'OW-4' }, { ErrorCode: '001' }, true, { ErrorCode: '000', ownerId: ['OW-4'] }),
   row(FIRM_PROJECTS, ok({ data: [{ bldId: 'B-1', projectName: 'Sample tower' }] }), ok({}), true, ok({ data: [{ bldId: { id: 'B-1' } }] })),
 ];
 

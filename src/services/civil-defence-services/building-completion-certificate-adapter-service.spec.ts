@@ -1,5 +1,6 @@
 import { HttpBackend } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { MALFORMED_ANSWER } from '../../models/answers/answer';
 import { FakeBackEnd, type FakeAnswer } from '../../testing/fake-back-end';
 import { provideTestCore } from '../../testing/test-core';
 import { BuildingCompletionCertificateAdapterService, recordsOf } from './building-completion-certificate-adapter-service';
@@ -64,6 +65,16 @@ describe('BuildingCompletionCertificateAdapterService', () => {
     backend.on(`POST ${BASE}${procedure}`, answer);
     await expect(call()).resolves.toEqual(result);
     expect(sent()).toEqual([[`${BASE}${procedure}`, params]]);
+  });
+
+  it.each([
+    { name: 'a building delete without its result', call: () => service().deleteBuilding('APP-1', 'BLD-2'), procedure: 'deleteBuilding', answer: ok({ Envelope: { Body: {} } }) },
+    { name: 'an equipment detail whose body is a text', call: () => service().getEquiptmentDetail({ equipId: 3 }), procedure: 'getEquipment', answer: ok({ Envelope: { Body: 'none' } }) },
+    { name: 'an inspection without its body', call: () => service().applyBuildingInspection({ appId: 'A-1' }), procedure: 'applyBuildingInspection', answer: ok({ Envelope: {} }) },
+    { name: 'an owner saved without its member', call: () => service().addOwner({ ownerName: 'Owner A' }), procedure: 'addOwner', answer: ok({}) },
+  ])('$name rejects as a malformed answer', async ({ call, procedure, answer }) => {
+    backend.on(`POST ${BASE}${procedure}`, answer);
+    await expect(call()).rejects.toEqual(expect.objectContaining({ errorCode: MALFORMED_ANSWER }));
   });
 
   it('a callback-style call hands the success the whole response and sends the request as it is', async () => {

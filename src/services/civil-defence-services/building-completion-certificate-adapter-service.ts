@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { type Acknowledgement, answerFamily, answerWith, narrow } from '../../models/answers/answer';
-import { isRecord } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AnswerFamily, answerFamily, answerWith, narrow } from '../../models/answers/answer';
+import { fields, isRecord, isTextOrNumber, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -19,14 +19,13 @@ export type CompletionAdapterLookups = CompletionRecord & { nationalities: unkno
 /** The lookups before their first load. */
 export const emptyCompletionLookups = (): CompletionAdapterLookups => ({ nationalities: [], ownerTypes: [] });
 
-/** The value a key path leads to: a record, a plain value, or nothing where a key is missing. */
-export type ReachedValue = CompletionRecord | string | number | boolean | null | undefined;
-
-function isReachedValue(value: unknown): value is ReachedValue {
-  return value === undefined || value === null || isRecord(value) || ['string', 'number', 'boolean'].includes(typeof value);
+/** A saved owner, the `AddOwner` member: `ErrorCode` "000" for a success and the owner's `ownerId`. */
+export interface OwnerSaved {
+  ErrorCode?: string | number | null;
+  ownerId?: string | number | null;
 }
 
-const REACHED_VALUE = answerFamily<ReachedValue>('building completion value', isReachedValue);
+export const OWNER_SAVED = answerFamily<OwnerSaved>('completion owner saved', fields<OwnerSaved>({ ErrorCode: optional(isTextOrNumber), ownerId: optional(isTextOrNumber) }));
 
 /** The answer of a callback-style operation: the platform's response, its JSON checked. */
 export type CompletionResponse = AdapterResponse<CompletionAnswer>;
@@ -69,13 +68,9 @@ export class BuildingCompletionCertificateAdapterService extends AdapterFacade<C
     );
   }
 
-  /**
-   * A promise-style procedure: the value at `keys` inside `responseJSON`: a record or a
-   * plain value; undefined where a key is missing.
-   */
-  private async reached(procedure: string, args: unknown[], ...keys: string[]): Promise<ReachedValue> {
-    const value = await MfpOperatoinsService.sendRequest(this.address(procedure), args, 'responseJSON', ...keys);
-    return isReachedValue(value) ? value : narrow(value, REACHED_VALUE);
+  /** A promise-style procedure: the value at `keys` inside `responseJSON`, checked by its family. */
+  private async reached<T>(family: AnswerFamily<T>, procedure: string, args: unknown[], ...keys: string[]): Promise<T> {
+    return narrow(await MfpOperatoinsService.sendRequest(this.address(procedure), args, 'responseJSON', ...keys), family);
   }
 
   /** A promise-style procedure answering its whole `responseJSON`, checked. */
@@ -137,29 +132,31 @@ export class BuildingCompletionCertificateAdapterService extends AdapterFacade<C
   }
 
   /** Deletes a building: the two values in the order given; resolves with `deleteBuildingResult`. */
-  deleteBuilding(first: unknown, second: unknown): Promise<ReachedValue> {
-    return this.reached('deleteBuilding', [first, second], 'Envelope', 'Body', 'deleteBuildingResponse', 'deleteBuildingResult');
+  deleteBuilding(first: unknown, second: unknown): Promise<Acknowledgement> {
+    return this.reached(ACKNOWLEDGEMENT, 'deleteBuilding', [first, second], 'Envelope', 'Body', 'deleteBuildingResponse', 'deleteBuildingResult');
   }
 
   getBuildingsList(request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
     return this.withCallbacks('getBuildingsList', request, ok, fail);
   }
 
-  applyBuildingInspection(request: unknown): Promise<ReachedValue> {
-    return this.reached('applyBuildingInspection', [request], 'Envelope', 'Body');
+  /** Applies an inspection; resolves with the SOAP body, read for nothing but success. */
+  applyBuildingInspection(request: unknown): Promise<Acknowledgement> {
+    return this.reached(ACKNOWLEDGEMENT, 'applyBuildingInspection', [request], 'Envelope', 'Body');
   }
 
-  /** An equipment record, from the procedure "getEquipment". */
-  getEquiptmentDetail(request: unknown): Promise<ReachedValue> {
-    return this.reached('getEquipment', [request], 'Envelope', 'Body');
+  /** An equipment record, from the procedure "getEquipment": the SOAP body, read by no page. */
+  getEquiptmentDetail(request: unknown): Promise<Acknowledgement> {
+    return this.reached(ACKNOWLEDGEMENT, 'getEquipment', [request], 'Envelope', 'Body');
   }
 
   saveBuildingInspection(request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
     return this.withCallbacks('saveBuildingInspection', request, ok, fail);
   }
 
-  addOwner(request: unknown): Promise<ReachedValue> {
-    return this.reached('addOwner', [request], 'AddOwner');
+  /** Saves an owner; resolves with the answer's `AddOwner` member. */
+  addOwner(request: unknown): Promise<OwnerSaved> {
+    return this.reached(OWNER_SAVED, 'addOwner', [request], 'AddOwner');
   }
 
   /** The owners of an institution: sends the two values `insId` and `lang`, not the object. */

@@ -1,16 +1,30 @@
 import { Injectable } from '@angular/core';
-import { type AnswerOrEmpty, narrow } from '../../models/answers/answer';
-import { isRecord } from '../../models/answers/checks';
+import { type AdapterAnswer, type AnswerOrEmpty, answerFamily, dataAnswer, narrow } from '../../models/answers/answer';
+import { either, fields, isFlag, isRecord, isTextOrNumber, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { APPLICATION_FEES, CIVIL_DEFENCE_ANSWER, type ApplicationFeesAnswer, type CivilDefenceAnswer, type HeaderType } from './civil-defence-services';
+import { APPLICATION_FEES, type ApplicationFeesAnswer, type HeaderType } from './civil-defence-services';
 import { DRAWING_ANSWER, DRAWING_LOOKUPS, type AttachmentsWithTypes, type DrawingAnswer, type DrawingFormsData, type DrawingLookupsAnswer, type DrawingRecord, type EquipmentOption, MAIN_SYSTEMS, emptyFormsData, equipmentOptions } from './drawing-approval-services';
 import { OnceOnly } from './once-only';
 import { primitiveText, sameText } from '../../models/answers/texts';
 
 /** The completion lookups: the whole answer of "listAllLookups", groups of entries with `TextEn` and `TextAr`. */
 export type CompletionLookups = DrawingLookupsAnswer;
+
+/** A submitted completion application: its number, or its id where the back end sends no number. */
+export interface CompletionSubmitted {
+  appNumber?: string | number | null;
+  appId?: string | number | null;
+}
+
+/** The submission's `data`: the application, or a plain value the confirmation does without. */
+export type CompletionSubmittedAnswer = AdapterAnswer<CompletionSubmitted | string | number | boolean | null>;
+
+export const COMPLETION_SUBMITTED = answerFamily<CompletionSubmittedAnswer>(
+  'completion certificate submitted',
+  dataAnswer(optional(either(fields<CompletionSubmitted>({ appNumber: optional(isTextOrNumber), appId: optional(isTextOrNumber) }), either(isTextOrNumber, isFlag)))),
+);
 
 /** The application type of the running completion service; its `serviceCode` goes into the payment order. */
 export type CompletionAppType = Record<string, unknown> & { serviceCode?: string | number | null };
@@ -106,15 +120,15 @@ export class BuildingCompletionCertificateServices extends AdapterFacade<Complet
     first: string | number,
     second: string | number,
     third: string | number,
-    onSuccess?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>,
+    onSuccess?: SuccessCallback<AnswerOrEmpty<CompletionSubmittedAnswer>>,
     onFailure?: FailureCallback,
-  ): Promise<AnswerOrEmpty<CivilDefenceAnswer>> {
+  ): Promise<AnswerOrEmpty<CompletionSubmittedAnswer>> {
     const address = MfpOperatoinsService.path(`${this.cdJAdapter}building-completion/submit`, first, second, third);
     return this.deliver(
       () => MfpOperatoinsService.rest('PUT', address, undefined, { headers: { [this.headerType.contentType]: this.headerType.applicationType } }),
       typeof onSuccess === 'function' ? onSuccess : undefined,
       typeof onFailure === 'function' ? onFailure : undefined,
-      (response) => answerOrEmpty(response, CIVIL_DEFENCE_ANSWER),
+      (response) => answerOrEmpty(response, COMPLETION_SUBMITTED),
     );
   }
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { log } from '../../platform/logger';
-import { type AdapterAnswer, type AnswerFamily, answerFamily, answerWith, dataAnswer, recordAnswer } from '../../models/answers/answer';
+import { type AdapterAnswer, type AnswerFamily, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
 import { either, fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 
@@ -10,13 +10,38 @@ import { MfpOperatoinsService, RequestTimeouts, answerOf, checkedResponse } from
 import type { HeaderType } from './civil-defence-services';
 import { sameText } from '../../models/answers/texts';
 
+/** The rule of one document field: offered when `allowed` is "1", to be filled when `required` is "1" too, and its label. */
+export interface DocumentFieldRule {
+  allowed?: string | number | null;
+  required?: string | number | null;
+  labelAr?: string | null;
+  labelEn?: string | null;
+}
+
+/** A document field's entry: its rule, or a bare flag, which offers nothing. */
+export type DocumentFieldEntry = DocumentFieldRule | boolean | null | undefined;
+
 /** The document fields a trading-licence application of an institution must require (notary, attorney, rent contract). */
-export type RequiredDocumentFields = Record<string, unknown>;
+export interface RequiredDocumentFields {
+  notary?: DocumentFieldEntry;
+  attorney?: DocumentFieldEntry;
+  tawtheeq?: DocumentFieldEntry;
+}
 
 /** The document-field rules: `data`, a record. */
 export type RequiredDocumentFieldsAnswer = AdapterAnswer<RequiredDocumentFields | null>;
 
-export const REQUIRED_DOCUMENT_FIELDS = recordAnswer('required document fields');
+const isDocumentFieldEntry = optional(
+  either(
+    fields<DocumentFieldRule>({ allowed: optional(isTextOrNumber), required: optional(isTextOrNumber), labelAr: optional(isText), labelEn: optional(isText) }),
+    isFlag,
+  ),
+);
+
+export const REQUIRED_DOCUMENT_FIELDS = answerFamily<RequiredDocumentFieldsAnswer>(
+  'required document fields',
+  dataAnswer(optional(fields<RequiredDocumentFields>({ notary: isDocumentFieldEntry, attorney: isDocumentFieldEntry, tawtheeq: isDocumentFieldEntry }))),
+);
 
 /** A record of the licensing back end, kept and shown as it came. */
 export type LicensingRecord = Record<string, unknown>;
@@ -93,6 +118,28 @@ export const EQUIPMENT_TYPES = answerFamily<ChoicesAnswer<EquipmentChoice>>('equ
 export const WORKSHOP_CHECKLIST = answerFamily<ChoicesAnswer<ChecklistTerm>>(
   'workshop checklist',
   dataAnswer(optional(listOf(fields<ChecklistTerm>({ textAr: optional(isText), textEn: optional(isText), nameAr: optional(isText), nameEn: optional(isText) })))),
+);
+
+/** An emirate or a nationality of the representative lookups. */
+export interface RepresentativeChoice extends LicensingRecord {
+  id?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+}
+
+/** The representative lookups: the emirates and the nationalities, kept in the cached lookups. */
+export interface RepresentativeLookups {
+  emirates?: RepresentativeChoice[] | null;
+  nationalities?: RepresentativeChoice[] | null;
+}
+
+export type RepresentativeLookupsAnswer = AdapterAnswer<RepresentativeLookups | null>;
+
+const isRepresentativeChoices = optional(listOf(fields<RepresentativeChoice>({ id: optional(isTextOrNumber), nameAr: optional(isText), nameEn: optional(isText) })));
+
+export const REPRESENTATIVE_LOOKUPS = answerFamily<RepresentativeLookupsAnswer>(
+  'representative lookups',
+  dataAnswer(optional(fields<RepresentativeLookups>({ emirates: isRepresentativeChoices, nationalities: isRepresentativeChoices }))),
 );
 
 const emptyListing = (): LicensingListing => ({ getActivityCategory: [], activityListing: [], listEquipments: [], getTechnicians: [], listWorkShops: [], listProjects: [] });
@@ -317,19 +364,19 @@ export class CivilDefenceCommonServices extends AdapterFacade {
   }
 
   /** The representative lookups: `_lookups.emirates` and `.nationalities`; success gets the whole response, or false. */
-  getRepresentativeLookups(language: string, ok?: SuccessCallback<AdapterResponse<LicensingAnswer> | false>, fail?: FailureCallback) {
+  getRepresentativeLookups(language: string, ok?: SuccessCallback<AdapterResponse<RepresentativeLookupsAnswer> | false>, fail?: FailureCallback) {
     return this.deliver(
       () => MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.representativeAdapterUrl}lookups`, language), undefined, { timeout: RequestTimeouts.LONG_RUNNING }),
       ok,
       fail,
-      (response): AdapterResponse<LicensingAnswer> | false => {
-        const checked = checkedResponse(response, LICENSING_ANSWER);
+      (response): AdapterResponse<RepresentativeLookupsAnswer> | false => {
+        const checked = checkedResponse(response, REPRESENTATIVE_LOOKUPS);
         const data = checked.responseJSON.data;
         if (checked.responseJSON.isSuccessful !== true || !data) {
           return false;
         }
-        this._lookups.emirates = storedList(member(data, 'emirates'));
-        this._lookups.nationalities = storedList(member(data, 'nationalities'));
+        this._lookups.emirates = data.emirates ?? [];
+        this._lookups.nationalities = data.nationalities ?? [];
         return checked;
       },
     );

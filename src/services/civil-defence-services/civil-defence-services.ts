@@ -760,16 +760,16 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
     resubmit: boolean,
     serviceCode: string | number,
     d: string | number,
-    ok?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>,
+    ok?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>,
     fail?: FailureCallback,
-  ): Promise<AnswerOrEmpty<CivilDefenceAnswer>> {
+  ): Promise<AnswerOrEmpty<Acknowledgement>> {
     const name = resubmit === true ? 'resubmitCompleteCertificateApplication' : 'submitCompleteCertificateApplication';
     const address = MfpOperatoinsService.query(MfpOperatoinsService.path(`${this.cdJCommon}${name}`, d), { serviceCode });
     return this.deliver(
       () => MfpOperatoinsService.rest('POST', address, body ?? {}, { contentHeader: false }),
       ok,
       fail,
-      (response) => answerOrEmpty(response, CIVIL_DEFENCE_ANSWER),
+      (response) => answerOrEmpty(response, ACKNOWLEDGEMENT),
     );
   }
 

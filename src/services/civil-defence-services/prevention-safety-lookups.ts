@@ -1,18 +1,42 @@
 import { Injectable } from '@angular/core';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isAnything, isRecord, isText, listOf, optional } from '../../models/answers/checks';
+import { either, fields, isAnything, isFlag, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** The prevention and safety addresses of the civil-defence REST adapter. */
 export const PREVENTION_SAFETY_ROOT = '/adapters/CivilDefenseServices/prevention-safety/';
 
-/** An attachment type a vehicle or hazardous-materials application asks for. */
-export type AttachmentType = Record<string, unknown>;
+/**
+ * An attachment type a vehicle or hazardous-materials application asks for: its id, its
+ * names, whether it is required (a flag or "true") and, for media, "audio" or "video".
+ */
+export interface AttachmentType {
+  attachmentTypeId?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+  required?: boolean | string | number | null;
+  mediaType?: string | null;
+}
 
 export type AttachmentTypesAnswer = AdapterAnswer<AttachmentType[] | null>;
 
-export const ATTACHMENT_TYPES = answerFamily<AttachmentTypesAnswer>('prevention attachment types', dataAnswer(optional(listOf(isRecord))));
+export const ATTACHMENT_TYPES = answerFamily<AttachmentTypesAnswer>(
+  'prevention attachment types',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<AttachmentType>({
+          attachmentTypeId: optional(isTextOrNumber),
+          nameAr: optional(isText),
+          nameEn: optional(isText),
+          required: optional(either(isFlag, isTextOrNumber)),
+          mediaType: optional(isText),
+        }),
+      ),
+    ),
+  ),
+);
 
 /** A picture captcha: its image (`List`) and the question in both languages. */
 export interface PreventionCaptcha {

@@ -10,7 +10,7 @@ import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
-import type { RequiredDocumentFields } from '../../../../services/civil-defence-services/civil-defence-common-services';
+import type { DocumentFieldRule, RequiredDocumentFields } from '../../../../services/civil-defence-services/civil-defence-common-services';
 import { TradingCompanyLicensingServices, base64Content } from '../../../../services/civil-defence-services/trading-company-licensing-services';
 import { PDF_ICON, pickFirmFile, previewRequest } from './firm-files';
 import { firmFileActions } from './firm-file-actions';
@@ -37,19 +37,19 @@ export interface StepOneValues {
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The rule of one document field, when the rules hold one as a record. */
-export function documentRule(fields: RequiredDocumentFields, entry: DocumentEntry): Record<string, unknown> | null {
+export function documentRule(fields: RequiredDocumentFields, entry: DocumentEntry): DocumentFieldRule | null {
   const rule = fields[entry];
-  return isRecord(rule) ? rule : null;
+  return typeof rule === 'object' && rule !== null ? rule : null;
 }
 
 /** A document field is offered when its rule allows it ("1"). */
 export function isAllowed(fields: RequiredDocumentFields, entry: DocumentEntry): boolean {
-  return text(documentRule(fields, entry)?.['allowed']) === '1';
+  return text(documentRule(fields, entry)?.allowed) === '1';
 }
 
 /** An offered document field must be filled when its rule also requires it ("1"). */
 export function isRequiredField(fields: RequiredDocumentFields, entry: DocumentEntry): boolean {
-  return isAllowed(fields, entry) && text(documentRule(fields, entry)?.['required']) === '1';
+  return isAllowed(fields, entry) && text(documentRule(fields, entry)?.required) === '1';
 }
 
 /** The first document field that blocks the step: allowed, required and empty (none: the step may go on). */
@@ -185,7 +185,7 @@ export abstract class FirmStepOnePage<S extends StepOneValues> {
   }
 
   label(entry: DocumentEntry): string {
-    return bilingual(documentRule(this.fields, entry) ?? {}, this.language, 'labelAr', 'labelEn');
+    return bilingual<DocumentFieldRule>(documentRule(this.fields, entry), this.language, 'labelAr', 'labelEn');
   }
 
   /** The required message of a document field: its label followed by "is required". */

@@ -2,6 +2,7 @@ import { isRecord } from '../../../../models/answers/checks';
 import { asList } from '../../../../models/answers/lists';
 import { ReceiptItem } from '../../../../models/receipt-item.class';
 import { arabicFeeText } from '../../../../providers/civil-defence/civil-defence-fee-step';
+import type { AttachmentType } from '../../../../services/civil-defence-services/prevention-safety-lookups';
 
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -33,12 +34,12 @@ export function hasTotal(totalFees: unknown): boolean {
  * The title of an application's file: the name of its type in the language when the type
  * is among the loaded ones (the same id, of the same kind), its file name otherwise.
  */
-export function attachmentTitleOf(attachment: HazardousAttachment, types: ReadonlyArray<Record<string, unknown>>, language: string): string {
+export function attachmentTitleOf(attachment: HazardousAttachment, types: readonly AttachmentType[], language: string): string {
   const typeId = attachment.apatType;
   if (types.length > 0 && typeId !== undefined && typeId !== null && typeId !== '') {
-    const type = types.find((entry) => entry['attachmentTypeId'] === typeId);
+    const type = types.find((entry) => entry.attachmentTypeId === typeId);
     if (type) {
-      return text(language === 'ar' ? type['nameAr'] : type['nameEn']);
+      return text(language === 'ar' ? type.nameAr : type.nameEn);
     }
   }
   return text(attachment.apatFilename);

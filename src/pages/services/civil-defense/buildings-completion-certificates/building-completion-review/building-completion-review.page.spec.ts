@@ -148,6 +148,21 @@ describe('buildings-completion-certificate-review', () => {
     ]);
   });
 
+  it.each([
+    { case: 'a number beside the id', data: { appNumber: 'BCC-2027-9', appId: 'CC-2' }, shown: 'BCC-2027-9' },
+    { case: 'a plain value instead of the application', data: true, shown: 'APP-1' },
+    { case: 'no data at all', data: undefined, shown: 'APP-1' },
+  ])('a submit answering $case confirms $shown', async ({ data, shown }) => {
+    backend.on('PUT /adapters/CivilDefenseServices/building-completion/submit/en/APP-1/CD-7', { body: { isSuccessful: true, data } });
+    const confirm = vi.spyOn(NavigationService.prototype, 'openModal').mockResolvedValue(null);
+    vi.spyOn(NavigationService.prototype, 'setNavCtrlPages').mockResolvedValue(true);
+    vi.spyOn(NavigationService.prototype, 'getRootPage').mockReturnValue('dashboard');
+    await render();
+    const fixture = await reopen();
+    await fixture.componentInstance.doSubmit();
+    expect(confirm.mock.calls.filter(([name]) => name === 'ConfirmationPage').map(([, params]) => params)).toEqual([expect.objectContaining({ applicationId: shown })]);
+  });
+
   it('a refused submit confirms nothing and stays', async () => {
     backend.on('PUT /adapters/CivilDefenseServices/building-completion/submit/en/APP-1/CD-7', { body: { isSuccessful: false, errors: [{ code: 'X', message: 'refused' }] } });
     const confirm = vi.spyOn(NavigationService.prototype, 'openModal').mockResolvedValue(null);

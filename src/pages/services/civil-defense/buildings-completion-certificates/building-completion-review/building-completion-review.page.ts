@@ -14,7 +14,7 @@ import { LoaderService } from '../../../../../providers/shared/loader.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { BuildingCompletionCertificateAdapterService, type CompletionRecord, recordsOf } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
-import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
+import { BuildingCompletionCertificateServices, type CompletionSubmitted } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { text } from '../completion';
 import { returnToApplications } from '../completion-return';
 import { type TemplateEntry, templateEntryOf } from '../completion-templates';
@@ -287,8 +287,8 @@ export default class BuildingCompletionReviewPage {
     const institution = text(this.instID);
     await this.call.run(() => this.facade.submitBuildingCompletionCertificate(this.language, this.appId, institution), {
       onSuccess: async (answer) => {
-        const data = isRecord(answer.data) ? answer.data : {};
-        const number = text(data['appNumber'] ?? data['appId']) || this.appId;
+        const data: CompletionSubmitted = typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
+        const number = text(data.appNumber ?? data.appId) || this.appId;
         await this.navigation.openModal('ConfirmationPage', { applicationId: number, showApplicationNumber: number !== '', nextPage: '' });
         await returnToApplications({ call: this.call, adapter: this.adapter, facade: this.facade, navigation: this.navigation, errors: this.errors, language: this.language }, this.instID);
       },

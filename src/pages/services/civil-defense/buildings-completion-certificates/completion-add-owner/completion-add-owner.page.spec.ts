@@ -98,6 +98,8 @@ describe('civil-defense-safety-requirements-buildings-add-owner', () => {
   it.each([
     { name: 'a refusal', answer: { body: { isSuccessful: true, AddOwner: { ErrorCode: '001' } } } as FakeAnswer },
     { name: 'a failure', answer: { status: 500, body: {} } as FakeAnswer },
+    { name: 'an answer without its owner member', answer: { body: { isSuccessful: true } } as FakeAnswer },
+    { name: 'an owner member of the wrong shape', answer: { body: { isSuccessful: true, AddOwner: { ErrorCode: '000', ownerId: { id: 3 } } } } as FakeAnswer },
   ])('$name shows the service error and keeps the dialog open', async ({ answer }) => {
     backend.on(`POST ${ADD_OWNER}`, answer);
     const fixture = await render();

@@ -131,12 +131,11 @@ export default class CompletionAddOwnerPage {
       lang: this.language,
     };
     await this.call.run(() => this.adapter.addOwner(request), {
-      isSuccess: (answer) => isRecord(answer) && answer['ErrorCode'] === '000',
+      isSuccess: (answer) => answer.ErrorCode === '000',
       onRefused: () => this.handleError(),
       onFailure: () => this.handleError(),
       onSuccess: async (answer) => {
-        // isSuccess let only a record with ErrorCode "000" through.
-        const saved = text((answer as CompletionRecord)['ownerId']);
+        const saved = text(answer.ownerId);
         const owner: CompletionOwnerRow = {
           ownerId: saved === '' ? request.ownerId : saved,
           name,

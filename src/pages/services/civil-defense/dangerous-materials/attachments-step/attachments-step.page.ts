@@ -13,7 +13,7 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { PreventionSafetyLookups } from '../../../../../services/civil-defence-services/prevention-safety-lookups';
+import { type AttachmentType, PreventionSafetyLookups } from '../../../../../services/civil-defence-services/prevention-safety-lookups';
 
 /** What the step is opened with: the service whose attachment types it asks for, and the files already stored. */
 export interface AttachmentsStepParams {
@@ -49,10 +49,10 @@ declare module '../../../../../providers/navigation/nav-params' {
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A slot of an attachment type, filled from the application's stored file of that type when there is one. */
-export function slotOf(type: Record<string, unknown>, stored: unknown): StepSlot {
-  const typeId = text(type['attachmentTypeId']);
+export function slotOf(type: AttachmentType, stored: unknown): StepSlot {
+  const typeId = text(type.attachmentTypeId);
   const file = (Array.isArray(stored) ? stored : []).filter(isRecord).find((entry) => text(entry['attachmentTypeId']) === typeId && text(entry['apatId']) !== '');
-  const base = { ...emptySlot(typeId), nameEn: text(type['nameEn']), nameAr: text(type['nameAr']), data: '', url: '', size: '', unit: '' };
+  const base = { ...emptySlot(typeId), nameEn: text(type.nameEn), nameAr: text(type.nameAr), data: '', url: '', size: '', unit: '' };
   if (!file) {
     return base;
   }
@@ -61,7 +61,7 @@ export function slotOf(type: Record<string, unknown>, stored: unknown): StepSlot
   return { ...base, apatId: text(file['apatId']), fileExt, file: text(file['data']) || text(file['apatId']), data: text(file['data']) };
 }
 
-const isRequired = (type: Record<string, unknown>) => type['required'] === true || text(type['required']).toLowerCase() === 'true';
+const isRequired = (type: AttachmentType) => type.required === true || text(type.required).toLowerCase() === 'true';
 
 /**
  * An application step that collects its documents in two lists, the required attachment
@@ -133,8 +133,8 @@ export default class CivilDefenceAttachmentsStepPage {
     this.loaded = true;
   }
 
-  private async fetchTypes(): Promise<Record<string, unknown>[] | null> {
-    let types: Record<string, unknown>[] | null = null;
+  private async fetchTypes(): Promise<AttachmentType[] | null> {
+    let types: AttachmentType[] | null = null;
     await this.call.run(() => this.lookups.attachmentTypes(this.serviceId, this.language), {
       onSuccess: (answer) => {
         types = answer.data ?? [];

@@ -21,10 +21,10 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import type { RequiredDocumentFields } from '../../../../../services/civil-defence-services/civil-defence-common-services';
+import type { DocumentFieldRule, RequiredDocumentFields } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { type TechCardReplacement, TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
-import { DOCUMENT_FIELDS, type DocumentEntry, type DocumentValue, isAllowed, isRequiredField } from '../firm-step-one';
+import { DOCUMENT_FIELDS, type DocumentEntry, type DocumentValue, documentRule, isAllowed, isRequiredField } from '../firm-step-one';
 import { REPLACEMENT_CARD_SERVICE, TechCardFees } from '../tech-card-fees';
 
 /** The technician whose card was lost, its card application, the card service and the firm's institution. */
@@ -212,8 +212,7 @@ export default class TechCardReplacementPage {
   }
 
   label(entry: DocumentEntry): string {
-    const rule = isRecord(this.fields[entry]) ? this.fields[entry] : {};
-    return bilingual(rule, this.language, 'labelAr', 'labelEn');
+    return bilingual<DocumentFieldRule>(documentRule(this.fields, entry), this.language, 'labelAr', 'labelEn');
   }
 
   /** The message under a required document number left empty, once the user has tried to submit. */

@@ -165,7 +165,7 @@ export default class HazardousMaterialsApplicationPage {
     await this.call.run(() => this.lookups.attachmentTypes(serviceId, this.language), {
       loader: false,
       onSuccess: (answer) => {
-        this.attachmentTypes = asList<unknown>(answer.data).filter(isRecord);
+        this.attachmentTypes = answer.data ?? [];
         this.lookups.heldTypes.set(serviceId, this.attachmentTypes);
       },
       onFailure: () => true,

@@ -1,5 +1,6 @@
 import { isRecord } from '../../../../../models/answers/checks';
 import type { FileSize } from '../../../../../providers/shared/file-sizes';
+import type { AttachmentType } from '../../../../../services/civil-defence-services/prevention-safety-lookups';
 
 /** One attachment type of the service with the file it holds, if any. */
 export interface SafetyAttachmentRow {
@@ -28,13 +29,13 @@ export interface SafetyAttachmentRow {
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** An empty row of an attachment type; `required` as the back end writes it, a flag or "true". */
-export function rowOf(type: Record<string, unknown>): SafetyAttachmentRow {
+export function rowOf(type: AttachmentType): SafetyAttachmentRow {
   return {
-    attachmentTypeId: text(type['attachmentTypeId']),
-    nameEn: text(type['nameEn']),
-    nameAr: text(type['nameAr']),
-    required: type['required'] === true || text(type['required']).toLowerCase() === 'true',
-    mediaType: mediaTypeOf(type['mediaType']),
+    attachmentTypeId: text(type.attachmentTypeId),
+    nameEn: text(type.nameEn),
+    nameAr: text(type.nameAr),
+    required: type.required === true || text(type.required).toLowerCase() === 'true',
+    mediaType: mediaTypeOf(type.mediaType),
     ...emptied(),
   };
 }
@@ -53,7 +54,7 @@ export function emptied(): RowFile {
 }
 
 /** The rows of the types, each filled from the stored attachment of its type when there is one. */
-export function rowsOf(types: readonly Record<string, unknown>[], stored: unknown): SafetyAttachmentRow[] {
+export function rowsOf(types: readonly AttachmentType[], stored: unknown): SafetyAttachmentRow[] {
   const files = Array.isArray(stored) ? stored.filter(isRecord) : [];
   return types.map((type) => {
     const row = rowOf(type);

@@ -17,6 +17,7 @@ import {
   PRINTABLE_CARDS,
   RESERVED_PLATE_FEES,
   SALE_CHOICES,
+  SALE_OWNER_CHECK,
   UNVERIFIED_CHECK,
 } from './traffic-answers';
 
@@ -62,6 +63,7 @@ const ROWS: Row[] = [
   row(SALE_CHOICES, ok({ data: [{ code: 2, englishDescription: 'Emirate 2' }, { code: '501', arabicDescription: 'بلد' }] }), ok({}), true, ok({ data: [{ code: 2, englishDescription: ['Emirate 2'] }] })),
   row(PLATE_RESTRICTION_FEES, ok({ data: { fees: PLATE_FEES } }), ok({ data: { Restrictions: [RESTRICTION] } }), true, ok({ data: { fees: { ...PLATE_FEES, receiptMaterial: [{ materialAmount: [125] }] } } })),
   row(LICENCE_FEES, ok({ data: LICENCE }), ok({ data: { restrictions: [RESTRICTION] } }), true, ok({ data: { ...LICENCE, fees: [{ englishDesc: { text: 'Licence fee' } }] } })),
+  row(SALE_OWNER_CHECK, ok({ data: { preAppSerialNo: 'PA-1', restrictions: [] } }), ok({ data: { restrictions: [{ restrictionCode: 'R-2' }] }, error: { code: 'E' } }), true, ok({ data: { preAppSerialNo: ['PA-1'] } })),
   row(UNVERIFIED_CHECK, ok({ data: { requestId: 'UV-1', matched: true } }), ok({ data: {} }), true, ok({ data: { requestId: 'UV-1', matched: 'yes' } })),
 ];
 

@@ -1,4 +1,4 @@
-import { type AdapterAnswer, type Acknowledgement, answerFamily, answerFields, dataAnswer } from '../../models/answers/answer';
+import { type AdapterAnswer, type Acknowledgement, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
 import { type Check, either, fields, isAnything, isFlag, isNoText, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 
 /** A record of the traffic back end passed on as it came: the pages read the fields they need. */
@@ -460,6 +460,21 @@ export interface UnverifiedCheck {
 export type UnverifiedCheckAnswer = AdapterAnswer<UnverifiedCheck | null>;
 
 export const UNVERIFIED_CHECK = answerFamily<UnverifiedCheckAnswer>('unverified user check', dataAnswer(optional(fields<UnverifiedCheck>({ requestId: code, matched: optional(isFlag) }))));
+
+/** The seller's check before a sale: the owner's restrictions (handed to the restriction page as they came), else the new pre-application's serial. */
+export interface SaleOwnerCheck {
+  preAppSerialNo?: string | number | null;
+  restrictions?: unknown;
+}
+
+/** The owner check's answer, with the back end's `error` the restriction page shows beside the restrictions. */
+export interface SaleOwnerCheckAnswer extends AdapterAnswer<SaleOwnerCheck | null> {
+  error?: unknown;
+}
+
+const SALE_OWNER_CHECK_DATA = optional(fields<SaleOwnerCheck>({ preAppSerialNo: code, restrictions: isAnything }));
+
+export const SALE_OWNER_CHECK = answerFamily<SaleOwnerCheckAnswer>('sale owner check', answerWith<SaleOwnerCheckAnswer>({ data: SALE_OWNER_CHECK_DATA, error: isAnything }));
 
 /** The two sides of the user's driving licence card (base64 pictures), under any of the names the download uses. */
 export interface LicenceCardPictures {

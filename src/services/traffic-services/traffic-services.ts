@@ -39,6 +39,8 @@ import {
   RESERVED_PLATE_FEES,
   type ReservedPlateFees,
   SALE_CHOICES,
+  SALE_OWNER_CHECK,
+  type SaleOwnerCheck,
   type TrafficChoice,
   TICKETS_BY_FILE,
   TRAFFIC_ANSWER,
@@ -472,8 +474,8 @@ export class TrafficServices extends AdapterFacade {
     return this.send('GET', MfpOperatoinsService.path(`${saleRoot(kind)}lookups`, name), {}, 'D0', success, failure, SALE_CHOICES);
   }
 
-  checkOwnerRestrictions(body: unknown, kind: string, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('POST', `${saleRoot(kind)}owner-restrictions`, { body }, 'D0', success, failure);
+  checkOwnerRestrictions(body: unknown, kind: string, success?: SuccessCallback<SaleOwnerCheck | null>, failure?: FailureCallback): Promise<SaleOwnerCheck | null> {
+    return this.send('POST', `${saleRoot(kind)}owner-restrictions`, { body }, 'D0', success, failure, SALE_OWNER_CHECK);
   }
 
   /** The two codes, with the user's language as a query parameter (the address stays the one the back end serves): the back end words a refused code in it. */

@@ -1,4 +1,5 @@
 import type { AnswerFamily } from '../../models/answers/answer';
+import { STORED_LOAD_PERMIT_DOCUMENT } from './load-permit-services';
 import { TICKET_APPLICATION, TRAINING_APPLY } from './traffic-fines-answers';
 import {
   ALL_VEHICLE_CERTIFICATE_CHOICES,
@@ -64,6 +65,7 @@ const ROWS: Row[] = [
   row(PLATE_RESTRICTION_FEES, ok({ data: { fees: PLATE_FEES } }), ok({ data: { Restrictions: [RESTRICTION] } }), true, ok({ data: { fees: { ...PLATE_FEES, receiptMaterial: [{ materialAmount: [125] }] } } })),
   row(LICENCE_FEES, ok({ data: LICENCE }), ok({ data: { restrictions: [RESTRICTION] } }), true, ok({ data: { ...LICENCE, fees: [{ englishDesc: { text: 'Licence fee' } }] } })),
   row(SALE_OWNER_CHECK, ok({ data: { preAppSerialNo: 'PA-1', restrictions: [] } }), ok({ data: { restrictions: [{ restrictionCode: 'R-2' }] }, error: { code: 'E' } }), true, ok({ data: { preAppSerialNo: ['PA-1'] } })),
+  row(STORED_LOAD_PERMIT_DOCUMENT, ok({ data: { documentId: 78 } }), ok({ data: {} }), true, ok({ data: { documentId: { id: 78 } } })),
   row(UNVERIFIED_CHECK, ok({ data: { requestId: 'UV-1', matched: true } }), ok({ data: {} }), true, ok({ data: { requestId: 'UV-1', matched: 'yes' } })),
 ];
 

@@ -6,20 +6,9 @@ import { appEvent } from '../events/events';
 import type { NavigationService } from '../navigation/navigation.service';
 import type { FeePaidEvent } from './fee-events';
 import { listVehiclesReport, serviceErrorRecords } from './vehicle-restrictions';
+import type { ChangeDataItem, LicenceFeeLine, LicenceFees } from '../../services/traffic-services/traffic-answers';
 
-/** A bilingual lookup entry of a data change. */
-export interface ChangeDataItem {
-  arabicDescription?: string | null;
-  englishDescription?: string | null;
-}
-
-/** The holder's data as the traffic record and the ministry's records hold it, and the physical status before and after the change. */
-export interface ChangeDataInfo {
-  trafficNatLookup?: ChangeDataItem | null;
-  qovNatLookup?: ChangeDataItem | null;
-  currentPhysicalLookup?: ChangeDataItem | null;
-  newPhysicalLookup?: ChangeDataItem | null;
-}
+export type { ChangeDataInfo, ChangeDataItem, LicenceFeeLine, LicenceFees } from '../../services/traffic-services/traffic-answers';
 
 /** The four items of a data change, in the order the page shows them. */
 export const CHANGE_DATA_ITEMS = ['trafficNatLookup', 'qovNatLookup', 'currentPhysicalLookup', 'newPhysicalLookup'] as const;
@@ -27,27 +16,6 @@ export const CHANGE_DATA_ITEMS = ['trafficNatLookup', 'qovNatLookup', 'currentPh
 /** A data-change item in a language, the other language's text when that one is empty. */
 export function changeDataText(item: ChangeDataItem | null | undefined, language: string): string {
   return bilingualOrOther(item ?? {}, language, 'arabicDescription', 'englishDescription');
-}
-
-/** One fee line of a licence fees answer. */
-export interface LicenceFeeLine {
-  englishDesc?: string | null;
-  arabicDesc?: string | null;
-  amount?: string | number | null;
-}
-
-/** The fees answer's data of a licence transaction (and of the foreign licence replacement). */
-export interface LicenceFees {
-  paySerial?: string | number | null;
-  encryptedServiceAmount?: string | null;
-  serviceAmount?: string | number | null;
-  /** The fee lines, one record or a list. */
-  fees?: LicenceFeeLine | LicenceFeeLine[] | null;
-  changeDataInfo?: ChangeDataInfo | null;
-  licenseSource?: string | number | null;
-  licenseNo?: string | null;
-  restrictions?: unknown;
-  errors?: unknown;
 }
 
 /** What the step page gives the fee page and gets back with its pay event. */

@@ -3,7 +3,7 @@ import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mf
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { type Check, fields, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
-import { TRAFFIC_ANSWER, type TrafficAnswer } from '../traffic-services/traffic-answers';
+import { PLATE_RESTRICTION_FEES, type PlateRestrictionFeesAnswer } from '../traffic-services/traffic-answers';
 
 /** The owned-plates paths of the traffic adapter. */
 export const OWNED_PLATES_ROOT = '/adapters/TrafficServices/traffic/plates/owned-plates';
@@ -109,7 +109,7 @@ export class OwnedPlatesServices extends AdapterFacade {
   }
 
   /** The transfer's restrictions and fees: `data` holds `Restrictions`, `errors` or the fee lines. */
-  async transferRestrictionsFees(body: OwnedPlateTransferBody): Promise<TrafficAnswer> {
-    return answerOf(await MfpOperatoinsService.rest('POST', `${OWNED_PLATES_ROOT}/transfer/restrictions-fees`, body, { headers: JSON_HEADER }), TRAFFIC_ANSWER);
+  async transferRestrictionsFees(body: OwnedPlateTransferBody): Promise<PlateRestrictionFeesAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('POST', `${OWNED_PLATES_ROOT}/transfer/restrictions-fees`, body, { headers: JSON_HEADER }), PLATE_RESTRICTION_FEES);
   }
 }

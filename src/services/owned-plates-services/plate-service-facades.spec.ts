@@ -48,8 +48,8 @@ describe('the plate service facades', () => {
     { op: 'upload', call: () => notOwned().upload('WV/1?x', []), method: 'POST', path: `${T}plates/not-owned/upload/WV%2F1%3Fx`, body: { documents: [] }, headers: JSON_TYPE },
     { op: 'submit', call: () => notOwned().submit('WV-1'), method: 'POST', path: `${T}plates/not-owned/verify/WV-1`, body: { confirmed: true }, headers: JSON_TYPE },
     { op: 'getCertificates', call: () => registration().getCertificates('100/01'), method: 'GET', path: `${T}vehicle-registration/certificates/100%2F01`, headers: CONFIG },
-    { op: 'registrationRestrictionsFees', call: () => registration().registrationRestrictionsFees({ a: 1 }), method: 'POST', path: `${T}vehicle-registration/restrictions-fees`, body: '{"a":1}', headers: CONFIG },
-    { op: 'changePlateRestrictionsFees', call: () => change().changePlateRestrictionsFees({ a: 1 }), method: 'POST', path: `${T}vehicle-change-plate-no/restrictions-fees`, body: '{"a":1}', headers: JSON_TYPE, timeout: 60000 },
+    { op: 'registrationRestrictionsFees', call: () => registration().registrationRestrictionsFees({ a: 1 }), method: 'POST', path: `${T}vehicle-registration/restrictions-fees`, body: '{"a":1}', headers: CONFIG, reply: { isSuccessful: true, data: {} } },
+    { op: 'changePlateRestrictionsFees', call: () => change().changePlateRestrictionsFees({ a: 1 }), method: 'POST', path: `${T}vehicle-change-plate-no/restrictions-fees`, body: '{"a":1}', headers: JSON_TYPE, timeout: 60000, reply: { isSuccessful: true, data: {} } },
   ])('$op: $method $path', async ({ call, method, path, body, headers, timeout, reply }) => {
     if (reply) {
       rest.mockResolvedValueOnce(answer(reply));

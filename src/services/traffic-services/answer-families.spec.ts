@@ -1,4 +1,5 @@
 import type { AnswerFamily } from '../../models/answers/answer';
+import { STORED_LOAD_PERMIT_DOCUMENT } from './load-permit-services';
 import { TICKET_APPLICATION, TRAINING_APPLY } from './traffic-fines-answers';
 import {
   ALL_VEHICLE_CERTIFICATE_CHOICES,
@@ -11,10 +12,14 @@ import {
   CONFISCATION_TICKETS,
   LICENCE_CARD_PICTURES,
   LICENCE_CERTIFICATE_DESTINATIONS,
+  LICENCE_FEES,
   PLATE_REPLACEMENT_LOOKUPS,
+  PLATE_RESTRICTION_FEES,
   PRINTABLE_CARDS,
   RESERVED_PLATE_FEES,
   SALE_CHOICES,
+  SALE_OWNER_CHECK,
+  UNVERIFIED_CHECK,
 } from './traffic-answers';
 
 interface Row {
@@ -36,6 +41,10 @@ const FEES = { applicationNo: 'CFA-1', feesSerial: '5501', encryptAmount: 'ENC-1
 /** A family of the certificates' fee shape: the fees, fees without their lines, a fee line whose amount is a flag. */
 const fees = (family: AnswerFamily<unknown>): Row => row(family, ok({ data: FEES }), ok({ data: { amount: 350 } }), true, ok({ data: { ...FEES, feeItems: [{ amount: false }] } }));
 
+const PLATE_FEES = { paySerial: 'PS-1', encryptAmount: 'ENC-1', amount: 135, receiptMaterial: [{ materialEnglishDesc: 'Plate fee', materialAmount: 125 }] };
+const RESTRICTION = { RestrictionCode: 7, RestrictionEnglishDesc: 'Unpaid fines' };
+const LICENCE = { paySerial: '12', encryptedServiceAmount: 'ENC-L-1', serviceAmount: '150.50', fees: [{ englishDesc: 'Licence fee', amount: '120.50' }], restrictions: [] };
+
 const ROWS: Row[] = [
   row(TRAINING_APPLY, ok({ data: { applicationNo: 'BPT-1' } }), ok({ data: {} }), true, ok({ data: { applicationNo: ['BPT-1'] } })),
   row(TICKET_APPLICATION, ok({ data: { ID: 7001, applicationNo: 'BP-1', acceptedTickets: [TICKET] } }), ok({ data: { ID: 'BPA-1' } }), true, ok({ data: { ID: 'BPA-1', acceptedTickets: [{ ...TICKET, encryptedTicket: 5 }] } })),
@@ -53,6 +62,11 @@ const ROWS: Row[] = [
   row(RESERVED_PLATE_FEES, ok({ data: { paySerial: 'PS-1', amount: 410, receiptMaterial: [{ materialEnglishDesc: 'Reservation', materialAmount: 400 }] } }), ok({ data: { amount: 410 } }), true, ok({ data: { amount: 410, receiptMaterial: [{ materialAmount: [400] }] } })),
   row(LICENCE_CARD_PICTURES, ok({ data: { front: 'RlJPTlQ=', back: 'QkFDSw==' } }), ok({ data: { frontImage: 'RlJPTlQ=' } }), true, ok({ data: { front: 12 } })),
   row(SALE_CHOICES, ok({ data: [{ code: 2, englishDescription: 'Emirate 2' }, { code: '501', arabicDescription: 'بلد' }] }), ok({}), true, ok({ data: [{ code: 2, englishDescription: ['Emirate 2'] }] })),
+  row(PLATE_RESTRICTION_FEES, ok({ data: { fees: PLATE_FEES } }), ok({ data: { Restrictions: [RESTRICTION] } }), true, ok({ data: { fees: { ...PLATE_FEES, receiptMaterial: [{ materialAmount: [125] }] } } })),
+  row(LICENCE_FEES, ok({ data: LICENCE }), ok({ data: { restrictions: [RESTRICTION] } }), true, ok({ data: { ...LICENCE, fees: [{ englishDesc: { text: 'Licence fee' } }] } })),
+  row(SALE_OWNER_CHECK, ok({ data: { preAppSerialNo: 'PA-1', restrictions: [] } }), ok({ data: { restrictions: [{ restrictionCode: 'R-2' }] }, error: { code: 'E' } }), true, ok({ data: { preAppSerialNo: ['PA-1'] } })),
+  row(STORED_LOAD_PERMIT_DOCUMENT, ok({ data: { documentId: 78 } }), ok({ data: {} }), true, ok({ data: { documentId: { id: 78 } } })),
+  row(UNVERIFIED_CHECK, ok({ data: { requestId: 'UV-1', matched: true } }), ok({ data: {} }), true, ok({ data: { requestId: 'UV-1', matched: 'yes' } })),
 ];
 
 describe('the answer families of the traffic facades', () => {
@@ -66,6 +80,24 @@ describe('the answer families of the traffic facades', () => {
     { variant: 'an id that is a record', data: { ID: { value: 1 } }, taken: false },
   ])('a black-points application with $variant: taken $taken', ({ data, taken }) => {
     expect(TICKET_APPLICATION.is(ok({ data }))).toBe(taken);
+  });
+
+  it.each([
+    { variant: 'one restriction without its list', data: { Restrictions: RESTRICTION }, taken: true },
+    { variant: 'no restrictions as an empty text', data: { Restrictions: '', fees: PLATE_FEES }, taken: true },
+    { variant: 'a restriction whose code is a record', data: { Restrictions: [{ RestrictionCode: { code: 7 } }] }, taken: false },
+    { variant: 'fees that are a list of amounts', data: { fees: [135] }, taken: false },
+  ])('a plate restrictions-and-fees answer with $variant: taken $taken', ({ data, taken }) => {
+    expect(PLATE_RESTRICTION_FEES.is(ok({ data }))).toBe(taken);
+  });
+
+  it.each([
+    { variant: 'one fee line without its list', data: { ...LICENCE, fees: { englishDesc: 'Licence fee', amount: 120 } }, taken: true },
+    { variant: 'the data change lookups', data: { changeDataInfo: { trafficNatLookup: { englishDescription: 'Country 1' }, newPhysicalLookup: null } }, taken: true },
+    { variant: 'a data change lookup whose text is a number', data: { changeDataInfo: { qovNatLookup: { arabicDescription: 4 } } }, taken: false },
+    { variant: 'a restriction whose text is a list', data: { restrictions: { RestrictionArabicDesc: ['قيد'] } }, taken: false },
+  ])('a licence fees answer with $variant: taken $taken', ({ data, taken }) => {
+    expect(LICENCE_FEES.is(ok({ data }))).toBe(taken);
   });
 
   it('names every family apart, so the log tells which answer was malformed', () => {

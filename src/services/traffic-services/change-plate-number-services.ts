@@ -1,7 +1,9 @@
 import { Injectable } from '@angular/core';
 import type { FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
+import type { AnswerOrEmpty } from '../../models/answers/answer';
 import { type PlateAnswer, PlateFacade } from './plate-facade';
+import { PLATE_RESTRICTION_FEES, type PlateRestrictionFeesAnswer } from './traffic-answers';
 
 const CHANGE_PLATE_ROOT = '/adapters/TrafficServices/traffic/vehicle-change-plate-no/';
 
@@ -30,7 +32,7 @@ export class ChangePlateNumberServices extends PlateFacade<Record<string, unknow
     return this.json({ method: 'GET', path: MfpOperatoinsService.path(`${CHANGE_PLATE_ROOT}reserved-plates`, first, second), timeout: RequestTimeouts.SLOW_LOOKUPS, failure: 'response' }, success, failure);
   }
   /** The plate number change's restrictions and fees for the vehicle and its new plate. */
-  changePlateRestrictionsFees(body: Record<string, unknown>): Promise<PlateAnswer> {
-    return this.json({ method: 'POST', path: `${CHANGE_PLATE_ROOT}restrictions-fees`, body: JSON.stringify(body), timeout: RequestTimeouts.SLOW_LOOKUPS, failure: 'response' });
+  changePlateRestrictionsFees(body: Record<string, unknown>): Promise<AnswerOrEmpty<PlateRestrictionFeesAnswer>> {
+    return this.jsonOf({ method: 'POST', path: `${CHANGE_PLATE_ROOT}restrictions-fees`, body: JSON.stringify(body), timeout: RequestTimeouts.SLOW_LOOKUPS, failure: 'response' }, PLATE_RESTRICTION_FEES);
   }
 }

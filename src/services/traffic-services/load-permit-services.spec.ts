@@ -29,7 +29,7 @@ describe('LoadPermitServices', () => {
     { name: 'applications', slug: 'heavy-load', call: () => permits.heavyPermitList('30?1'), method: 'GET', path: `${ROOT}heavy-load/applications/30%3F1` },
     { name: 'one application', slug: 'road-user', call: () => permits.getApplication('LP/9'), method: 'GET', path: `${ROOT}road-user/application/LP%2F9` },
     { name: 'save', slug: 'road-user', call: () => permits.saveApplication({ a: 1 }), method: 'POST', path: `${ROOT}road-user/save` },
-    { name: 'upload', slug: 'heavy-load', call: () => permits.uploadDocument('LP/9', { file: 'QQ==' }), method: 'POST', path: `${ROOT}heavy-load/upload-document/LP%2F9` },
+    { name: 'upload', slug: 'heavy-load', call: () => (rest.mockResolvedValueOnce(answer({ isSuccessful: true, data: { documentId: 7 } })), permits.uploadDocument('LP/9', { file: 'QQ==' })), method: 'POST', path: `${ROOT}heavy-load/upload-document/LP%2F9` },
     { name: 'delete', slug: 'road-user', call: () => permits.deleteDocument('LP/9', '../3'), method: 'PUT', path: `${ROOT}road-user/delete-document/LP%2F9/..%2F3` },
     { name: 'submit', slug: 'heavy-load', call: () => permits.submitApplication('LP-9'), method: 'PUT', path: `${ROOT}heavy-load/submit/LP-9` },
     { name: 'an unknown slug', slug: '../x', call: () => permits.getLookups(), method: 'GET', path: `${ROOT}road-user/lookups` },

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, answerFamily, answerWith, recordListAnswer, type RecordListAnswer } from '../../models/answers/answer';
-import { isAnything, optional } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, answerFamily, answerWith, dataAnswer, recordListAnswer, type RecordListAnswer } from '../../models/answers/answer';
+import { fields, isAnything, isTextOrNumber, optional } from '../../models/answers/checks';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -21,6 +21,17 @@ export const LOAD_PERMIT_ROOT = '/adapters/TrafficServices/traffic/load-permit/'
 export type LoadPermitAnswer = AdapterAnswer<unknown>;
 export const LOAD_PERMIT_ANSWER = answerFamily<LoadPermitAnswer>('load-permit answer', answerWith<LoadPermitAnswer>({ data: optional(isAnything) }));
 export const LOAD_PERMIT_LIST = recordListAnswer('load-permit list');
+
+/** A stored document of an application: the id its delete names. */
+export interface StoredLoadPermitDocument {
+  documentId?: string | number | null;
+}
+
+export type StoredLoadPermitDocumentAnswer = AdapterAnswer<StoredLoadPermitDocument | null>;
+export const STORED_LOAD_PERMIT_DOCUMENT = answerFamily<StoredLoadPermitDocumentAnswer>(
+  'load-permit stored document',
+  dataAnswer(optional(fields<StoredLoadPermitDocument>({ documentId: optional(isTextOrNumber) }))),
+);
 
 /**
  * The load-permit facade (`Instance`): the form's lookups, the moving times of an emirate,
@@ -49,8 +60,8 @@ export class LoadPermitServices extends AdapterFacade {
     return MfpOperatoinsService.path(`${LOAD_PERMIT_ROOT}${this.current}/${String(head)}`, ...rest.map(String));
   }
 
-  private send(method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown): Promise<LoadPermitAnswer> {
-    return MfpOperatoinsService.rest(method, path, body).then((response) => answerOf(response, LOAD_PERMIT_ANSWER));
+  private send<T = LoadPermitAnswer>(method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown, family: AnswerFamily<T> = LOAD_PERMIT_ANSWER as AnswerFamily<T>): Promise<T> {
+    return MfpOperatoinsService.rest(method, path, body).then((response) => answerOf(response, family));
   }
 
   getLookups(onSuccess?: SuccessCallback<LoadPermitAnswer>, onFailure?: FailureCallback): Promise<LoadPermitAnswer> {
@@ -79,15 +90,20 @@ export class LoadPermitServices extends AdapterFacade {
     return this.deliver(() => this.send('POST', `${LOAD_PERMIT_ROOT}${this.current}/save`, application), onSuccess, onFailure);
   }
 
-  uploadDocument(applicationNo: string | number, document: Record<string, unknown>, onSuccess?: SuccessCallback<LoadPermitAnswer>, onFailure?: FailureCallback): Promise<LoadPermitAnswer> {
-    return this.deliver(() => this.send('POST', this.address('upload-document', applicationNo ?? ''), document), onSuccess, onFailure);
+  uploadDocument(
+    applicationNo: string | number,
+    document: Record<string, unknown>,
+    onSuccess?: SuccessCallback<StoredLoadPermitDocumentAnswer>,
+    onFailure?: FailureCallback,
+  ): Promise<StoredLoadPermitDocumentAnswer> {
+    return this.deliver(() => this.send('POST', this.address('upload-document', applicationNo ?? ''), document, STORED_LOAD_PERMIT_DOCUMENT), onSuccess, onFailure);
   }
 
-  deleteDocument(applicationNo: string | number, documentId: string | number, onSuccess?: SuccessCallback<LoadPermitAnswer>, onFailure?: FailureCallback): Promise<LoadPermitAnswer> {
-    return this.deliver(() => this.send('PUT', this.address('delete-document', applicationNo ?? '', documentId ?? '')), onSuccess, onFailure);
+  deleteDocument(applicationNo: string | number, documentId: string | number, onSuccess?: SuccessCallback<Acknowledgement>, onFailure?: FailureCallback): Promise<Acknowledgement> {
+    return this.deliver(() => this.send('PUT', this.address('delete-document', applicationNo ?? '', documentId ?? ''), undefined, ACKNOWLEDGEMENT), onSuccess, onFailure);
   }
 
-  submitApplication(applicationNo: string | number, onSuccess?: SuccessCallback<LoadPermitAnswer>, onFailure?: FailureCallback): Promise<LoadPermitAnswer> {
-    return this.deliver(() => this.send('PUT', this.address('submit', applicationNo ?? '')), onSuccess, onFailure);
+  submitApplication(applicationNo: string | number, onSuccess?: SuccessCallback<Acknowledgement>, onFailure?: FailureCallback): Promise<Acknowledgement> {
+    return this.deliver(() => this.send('PUT', this.address('submit', applicationNo ?? ''), undefined, ACKNOWLEDGEMENT), onSuccess, onFailure);
   }
 }

@@ -4,6 +4,7 @@ import { type Check, fields, isText, isTextOrNumber, oneOrList, optional } from 
 import type { FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { ChangePlateNumberServices } from './change-plate-number-services';
 import { type PlateAnswer, PlateFacade } from './plate-facade';
+import { PLATE_RESTRICTION_FEES, type PlateRestrictionFeesAnswer } from './traffic-answers';
 
 /** A port or a country of the tour certificate: its code and its name in both languages. */
 export interface TourEntry {
@@ -59,7 +60,7 @@ export class TourCertificateServices extends PlateFacade {
   }
 
   /** The tour certificate request: `data` holds the vehicle's `Restrictions`, the back end's `errors` or the `fees` to pay. */
-  tourCertificateRequest(body: Record<string, unknown>, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
-    return this.json({ method: 'POST', path: `${this.base}request`, body: JSON.stringify(body), failure: 'response' }, success, failure);
+  tourCertificateRequest(body: Record<string, unknown>, success?: SuccessCallback<AnswerOrEmpty<PlateRestrictionFeesAnswer>>, failure?: FailureCallback): Promise<AnswerOrEmpty<PlateRestrictionFeesAnswer>> {
+    return this.jsonOf({ method: 'POST', path: `${this.base}request`, body: JSON.stringify(body), failure: 'response' }, PLATE_RESTRICTION_FEES, success, failure);
   }
 }

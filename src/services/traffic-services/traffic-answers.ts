@@ -1,5 +1,5 @@
-import { type AdapterAnswer, type Acknowledgement, answerFamily, answerFields, dataAnswer } from '../../models/answers/answer';
-import { type Check, either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, type Acknowledgement, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
+import { type Check, either, fields, isAnything, isFlag, isNoText, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 
 /** A record of the traffic back end passed on as it came: the pages read the fields they need. */
 export type TrafficRecord = Record<string, unknown>;
@@ -347,19 +347,134 @@ export interface ReservedPlateFees {
 
 export type ReservedPlateFeesAnswer = AdapterAnswer<ReservedPlateFees | null>;
 
-export const RESERVED_PLATE_FEES = answerFamily<ReservedPlateFeesAnswer>(
-  'reserved plate fees',
+const PLATE_FEES: Check<ReservedPlateFees> = fields<ReservedPlateFees>({
+  paySerial: code,
+  encryptAmount: name,
+  amount: code,
+  receiptMaterial: optional(oneOrList(fields<PlateFeeMaterial>({ materialEnglishDesc: name, materialArabicDesc: name, materialAmount: code }))),
+});
+
+export const RESERVED_PLATE_FEES = answerFamily<ReservedPlateFeesAnswer>('reserved plate fees', dataAnswer(optional(PLATE_FEES)));
+
+/** A vehicle restriction that stops a plate service, capitalised as the back end sends it. */
+export interface VehicleRestriction {
+  RestrictionCode?: string | number | null;
+  RestrictionEnglishDesc?: string | null;
+  RestrictionArabicDesc?: string | null;
+}
+
+/** One vehicle restriction or a list of them; an empty text where there are none. */
+const VEHICLE_RESTRICTIONS = optional(either(isNoText, oneOrList(fields<VehicleRestriction>({ RestrictionCode: code, RestrictionEnglishDesc: name, RestrictionArabicDesc: name }))));
+
+/**
+ * A plate service's restrictions-and-fees answer: the vehicle's `Restrictions`, the back
+ * end's `errors` (handed to the restriction page as they came), or the `fees` to pay.
+ */
+export interface PlateRestrictionFees {
+  Restrictions?: VehicleRestriction | VehicleRestriction[] | '' | null;
+  errors?: unknown;
+  fees?: ReservedPlateFees | null;
+}
+
+export type PlateRestrictionFeesAnswer = AdapterAnswer<PlateRestrictionFees | null>;
+
+export const PLATE_RESTRICTION_FEES = answerFamily<PlateRestrictionFeesAnswer>(
+  'plate restrictions and fees',
   dataAnswer(
     optional(
-      fields<ReservedPlateFees>({
-        paySerial: code,
-        encryptAmount: name,
-        amount: code,
-        receiptMaterial: optional(oneOrList(fields<PlateFeeMaterial>({ materialEnglishDesc: name, materialArabicDesc: name, materialAmount: code }))),
+      fields<PlateRestrictionFees>({
+        Restrictions: VEHICLE_RESTRICTIONS,
+        errors: isAnything,
+        fees: optional(PLATE_FEES),
       }),
     ),
   ),
 );
+
+/** A bilingual lookup entry of a data change. */
+export interface ChangeDataItem {
+  arabicDescription?: string | null;
+  englishDescription?: string | null;
+}
+
+/** The holder's data as the traffic record and the ministry's records hold it, and the physical status before and after the change. */
+export interface ChangeDataInfo {
+  trafficNatLookup?: ChangeDataItem | null;
+  qovNatLookup?: ChangeDataItem | null;
+  currentPhysicalLookup?: ChangeDataItem | null;
+  newPhysicalLookup?: ChangeDataItem | null;
+}
+
+/** One fee line of a licence fees answer. */
+export interface LicenceFeeLine {
+  englishDesc?: string | null;
+  arabicDesc?: string | null;
+  amount?: string | number | null;
+}
+
+/** The fees answer's data of a licence transaction (and of the foreign licence replacement). */
+export interface LicenceFees {
+  paySerial?: string | number | null;
+  encryptedServiceAmount?: string | null;
+  serviceAmount?: string | number | null;
+  /** The fee lines, one record or a list. */
+  fees?: LicenceFeeLine | LicenceFeeLine[] | null;
+  changeDataInfo?: ChangeDataInfo | null;
+  licenseSource?: string | number | null;
+  licenseNo?: string | null;
+  restrictions?: VehicleRestriction | VehicleRestriction[] | '' | null;
+  errors?: unknown;
+}
+
+export type LicenceFeesAnswer = AdapterAnswer<LicenceFees | null>;
+
+const CHANGE_DATA_ITEM = optional(fields<ChangeDataItem>({ arabicDescription: name, englishDescription: name }));
+
+export const LICENCE_FEES = answerFamily<LicenceFeesAnswer>(
+  'licence restrictions and fees',
+  dataAnswer(
+    optional(
+      fields<LicenceFees>({
+        paySerial: code,
+        encryptedServiceAmount: name,
+        serviceAmount: code,
+        fees: optional(oneOrList(fields<LicenceFeeLine>({ englishDesc: name, arabicDesc: name, amount: code }))),
+        changeDataInfo: optional(
+          fields<ChangeDataInfo>({ trafficNatLookup: CHANGE_DATA_ITEM, qovNatLookup: CHANGE_DATA_ITEM, currentPhysicalLookup: CHANGE_DATA_ITEM, newPhysicalLookup: CHANGE_DATA_ITEM }),
+        ),
+        licenseSource: code,
+        licenseNo: name,
+        restrictions: VEHICLE_RESTRICTIONS,
+        errors: isAnything,
+      }),
+    ),
+  ),
+);
+
+/** The check of an unverified user's details: the pages go on when it has data at all. */
+export interface UnverifiedCheck {
+  requestId?: string | number | null;
+  matched?: boolean | null;
+}
+
+export type UnverifiedCheckAnswer = AdapterAnswer<UnverifiedCheck | null>;
+
+export const UNVERIFIED_CHECK = answerFamily<UnverifiedCheckAnswer>('unverified user check', dataAnswer(optional(fields<UnverifiedCheck>({ requestId: code, matched: optional(isFlag) }))));
+
+/** The seller's check before a sale: the owner's restrictions (handed to the restriction page as they came), else the new pre-application's serial. */
+export interface SaleOwnerCheck {
+  preAppSerialNo?: string | number | null;
+  restrictions?: unknown;
+}
+
+/** The owner check's answer, with the back end's `error` the restriction page shows beside the restrictions. */
+export interface SaleOwnerCheckAnswer extends AdapterAnswer<SaleOwnerCheck | null> {
+  error?: unknown;
+}
+
+const SALE_OWNER_CHECK_DATA = optional(fields<SaleOwnerCheck>({ preAppSerialNo: code, restrictions: isAnything }));
+
+export const SALE_OWNER_CHECK = answerFamily<SaleOwnerCheckAnswer>('sale owner check', answerWith<SaleOwnerCheckAnswer>({ data: SALE_OWNER_CHECK_DATA, error: isAnything }));
 
 /** The two sides of the user's driving licence card (base64 pictures), under any of the names the download uses. */
 export interface LicenceCardPictures {

@@ -23,11 +23,15 @@ import {
   type ConfiscationTicketsAnswer,
   LICENCE_CARD_PICTURES,
   LICENCE_CERTIFICATE_DESTINATIONS,
+  LICENCE_FEES,
   type LicenceCardPictures,
   type LicenceCertificateDestinationsAnswer,
+  type LicenceFeesAnswer,
   PAYMENT_STATUS,
+  PLATE_RESTRICTION_FEES,
   PLATE_REPLACEMENT_LOOKUPS,
   type PlateReplacementLookups,
+  type PlateRestrictionFees,
   PRINTABLE_CARDS,
   type PaymentStatusAnswer,
   type PrintableCardsAnswer,
@@ -35,11 +39,15 @@ import {
   RESERVED_PLATE_FEES,
   type ReservedPlateFees,
   SALE_CHOICES,
+  SALE_OWNER_CHECK,
+  type SaleOwnerCheck,
   type TrafficChoice,
   TICKETS_BY_FILE,
   TRAFFIC_ANSWER,
   TRAFFIC_ENVELOPE,
   TRF_VEHICLES,
+  UNVERIFIED_CHECK,
+  type UnverifiedCheck,
   type TicketsByFileAnswer,
   type TrafficAnswer,
   type TrafficData,
@@ -443,12 +451,12 @@ export class TrafficServices extends AdapterFacade {
     return this.send('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}thmc-dl2/application`, id), {}, 'D0', success, failure);
   }
 
-  thmcDlRestrictionFees(body: unknown, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('POST', `${TRAFFIC_ROOT}thmc-dl2/restriction-fees`, { body }, 'D0', success, failure);
+  thmcDlRestrictionFees(body: unknown, success?: SuccessCallback<PlateRestrictionFees | null>, failure?: FailureCallback): Promise<PlateRestrictionFees | null> {
+    return this.send('POST', `${TRAFFIC_ROOT}thmc-dl2/restriction-fees`, { body }, 'D0', success, failure, PLATE_RESTRICTION_FEES);
   }
 
-  thmcDlUnverifiedVerify(body: unknown, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('POST', `${TRAFFIC_ROOT}thmc-dl2/unverified/verify`, { body }, 'D0', success, failure);
+  thmcDlUnverifiedVerify(body: unknown, success?: SuccessCallback<UnverifiedCheck | null>, failure?: FailureCallback): Promise<UnverifiedCheck | null> {
+    return this.send('POST', `${TRAFFIC_ROOT}thmc-dl2/unverified/verify`, { body }, 'D0', success, failure, UNVERIFIED_CHECK);
   }
 
   // Vehicle sale: "Export" (exactly) selects the export paths, any other kind the transfer paths.
@@ -457,17 +465,17 @@ export class TrafficServices extends AdapterFacade {
     return this.sendWithError('POST', `${saleRoot(kind)}pre-sale-application`, body, success, failure);
   }
 
-  /** Cancels a pre-sale application; both kinds cancel through the same path. */
-  cancelPreSalePreApplication(id: Segment, _kind?: string, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('PUT', MfpOperatoinsService.path(`${TRAFFIC_ROOT}vehicles/cancel-presale-application`, id), {}, 'D0', success, failure);
+  /** Cancels a pre-sale application; both kinds cancel through the same path. The pages only wait for its answer. */
+  cancelPreSalePreApplication(id: Segment, _kind?: string, success?: SuccessCallback<Acknowledgement | null>, failure?: FailureCallback): Promise<Acknowledgement | null> {
+    return this.send('PUT', MfpOperatoinsService.path(`${TRAFFIC_ROOT}vehicles/cancel-presale-application`, id), {}, 'J0', success, failure, ACKNOWLEDGEMENT);
   }
 
   getTransferServicesLookups(name: Segment, kind: string, success?: SuccessCallback<TrafficChoice | TrafficChoice[] | null>, failure?: FailureCallback): Promise<TrafficChoice | TrafficChoice[] | null> {
     return this.send('GET', MfpOperatoinsService.path(`${saleRoot(kind)}lookups`, name), {}, 'D0', success, failure, SALE_CHOICES);
   }
 
-  checkOwnerRestrictions(body: unknown, kind: string, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('POST', `${saleRoot(kind)}owner-restrictions`, { body }, 'D0', success, failure);
+  checkOwnerRestrictions(body: unknown, kind: string, success?: SuccessCallback<SaleOwnerCheck | null>, failure?: FailureCallback): Promise<SaleOwnerCheck | null> {
+    return this.send('POST', `${saleRoot(kind)}owner-restrictions`, { body }, 'D0', success, failure, SALE_OWNER_CHECK);
   }
 
   /** The two codes, with the user's language as a query parameter (the address stays the one the back end serves): the back end words a refused code in it. */
@@ -503,17 +511,17 @@ export class TrafficServices extends AdapterFacade {
     return this.send('POST', `${TRAFFIC_ROOT}vehicle/transactional/restrictions-fees-fines`, { body }, 'J[]', success, failure, ACKNOWLEDGEMENT);
   }
 
-  getForeignDriverRestrictions(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
-    return this.send('POST', `${trafficDrivingLicenseURL}foreign-driving-license/restrictions-fees`, { body, config: true, timeout: RequestTimeouts.ATTACHMENTS }, 'R', success, failure);
+  getForeignDriverRestrictions(body: unknown, success?: SuccessCallback<LicenceFeesResponse>, failure?: FailureCallback): Promise<LicenceFeesResponse> {
+    return this.send('POST', `${trafficDrivingLicenseURL}foreign-driving-license/restrictions-fees`, { body, config: true, timeout: RequestTimeouts.ATTACHMENTS }, 'R', success, failure, LICENCE_FEES);
   }
 
   /** The restrictions of a new licence; with a delivery choice, its restrictions and fees for the chosen courier company. */
-  getIssueDriverLicenseRestrictionsFees(choice?: DeliveryChoice | '' | null, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
+  getIssueDriverLicenseRestrictionsFees(choice?: DeliveryChoice | '' | null, success?: SuccessCallback<LicenceFeesResponse>, failure?: FailureCallback): Promise<LicenceFeesResponse> {
     const path =
       choice === undefined || choice === null || choice === ''
         ? `${trafficDrivingLicenseURL}issue-driving-license/restrictions`
         : MfpOperatoinsService.query(`${trafficDrivingLicenseURL}issue-driving-license/restrictions-fees`, { courierCompanyCode: choice.courierCompanyCode ?? '' });
-    return this.send('GET', path, { config: true, timeout: RequestTimeouts.ATTACHMENTS }, 'R', success, failure);
+    return this.send('GET', path, { config: true, timeout: RequestTimeouts.ATTACHMENTS }, 'R', success, failure, LICENCE_FEES);
   }
 
   // Delayed card printing and plates.
@@ -534,8 +542,8 @@ export class TrafficServices extends AdapterFacade {
     return this.send('POST', `${TRAFFIC_ROOT}plates/lost-damage/lookups`, { body }, 'D0', success, failure, PLATE_REPLACEMENT_LOOKUPS);
   }
 
-  damageLostPlatesFees(body: unknown, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('POST', `${TRAFFIC_ROOT}plates/restrictions-fees-fines`, { body }, 'D0', success, failure);
+  damageLostPlatesFees(body: unknown, success?: SuccessCallback<PlateRestrictionFees | null>, failure?: FailureCallback): Promise<PlateRestrictionFees | null> {
+    return this.send('POST', `${TRAFFIC_ROOT}plates/restrictions-fees-fines`, { body }, 'D0', success, failure, PLATE_RESTRICTION_FEES);
   }
 
   // The traffic file: its vehicles, a vehicle's details, its unpaid tickets, a payment's state.
@@ -830,7 +838,7 @@ interface Request {
 /** What a success callback receives: R the whole response, J the JSON, D its `data` (or [], null, false). */
 type Pick = 'R' | 'J[]' | 'J0' | 'D[]' | 'D0' | 'Df';
 
-type Whole = AdapterResponse<TrafficEnvelope>;
+type LicenceFeesResponse = AdapterResponse<LicenceFeesAnswer>;
 type DataOrNull = TrafficData | null;
 type DataOrFalse = TrafficData | false;
 

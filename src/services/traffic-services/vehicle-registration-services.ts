@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import type { FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { type PlateAnswer, PlateFacade } from './plate-facade';
-import type { TrafficAnswer } from './traffic-answers';
+import type { AnswerOrEmpty } from '../../models/answers/answer';
+import { PLATE_RESTRICTION_FEES, type PlateRestrictionFeesAnswer, type TrafficAnswer } from './traffic-answers';
 
 type Segment = string | number;
 
@@ -126,7 +127,7 @@ export class VehicleRegistrationServices extends PlateFacade<VehicleRegistration
   private pendingPlates: Promise<ManufacturedPlate[]> | null = null;
 
   /** The registration's restrictions and fees for the chosen certificate and plate. */
-  registrationRestrictionsFees(body: Record<string, unknown>): Promise<PlateAnswer> {
-    return this.json({ method: 'POST', path: `${this.vehRegAdapterUrl}restrictions-fees`, body: JSON.stringify(body), failure: 'response' });
+  registrationRestrictionsFees(body: Record<string, unknown>): Promise<AnswerOrEmpty<PlateRestrictionFeesAnswer>> {
+    return this.jsonOf({ method: 'POST', path: `${this.vehRegAdapterUrl}restrictions-fees`, body: JSON.stringify(body), failure: 'response' }, PLATE_RESTRICTION_FEES);
   }
 }

@@ -31,9 +31,9 @@ export class VehicleOwnershipTransferServices extends SaleFacade {
     return this.whole(this.post(`${this.adapterUrl}cancelSalePreApplication`, { preAppSerialNo: serial }, true), success, failure, ACKNOWLEDGEMENT);
   }
 
-  /** Cancels a pending pre-application of a sale inside the country, to another emirate or for export: a PUT without a body. */
-  cancelPreSalePreApplication(serial: Segment, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
-    return this.whole({ method: 'PUT', path: MfpOperatoinsService.path(`${this.trafficCommonAdapter}cancel-presale-application`, serial), header: true }, success, failure);
+  /** Cancels a pending pre-application of a sale inside the country, to another emirate or for export: a PUT without a body. The pages only wait for its answer. */
+  cancelPreSalePreApplication(serial: Segment, success?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, failure?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
+    return this.whole({ method: 'PUT', path: MfpOperatoinsService.path(`${this.trafficCommonAdapter}cancel-presale-application`, serial), header: true }, success, failure, ACKNOWLEDGEMENT);
   }
 
   createSalePreApplication(record: unknown, success?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, failure?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {

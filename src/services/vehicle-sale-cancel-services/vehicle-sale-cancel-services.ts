@@ -2,6 +2,7 @@ import { ACKNOWLEDGEMENT, type Acknowledgement, type AnswerOrEmpty } from '../..
 import { Injectable } from '@angular/core';
 import type { FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { SALE_OWNER_CHECK, type SaleOwnerCheckAnswer } from '../traffic-services/traffic-answers';
 import { type SaleCall, type SaleData, type SaleDataAndError, type SaleDataWithError, SaleFacade, type SaleWhole } from '../vehicle-ownership-transfer-services/sale-facade';
 
 /**
@@ -19,8 +20,8 @@ export class VehicleSaleCancelServices extends SaleFacade {
     return this.whole({ method: 'GET', path: `${this.adapterUrl}lookups`, header: false }, success, failure);
   }
 
-  getCancelOwnerRestrictions(request: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
-    return this.whole(post(`${this.adapterUrl}owner-restrictions`, request, false), success, failure);
+  getCancelOwnerRestrictions(request: unknown, success?: SuccessCallback<AnswerOrEmpty<SaleOwnerCheckAnswer>>, failure?: FailureCallback): Promise<AnswerOrEmpty<SaleOwnerCheckAnswer>> {
+    return this.whole(post(`${this.adapterUrl}owner-restrictions`, request, false), success, failure, SALE_OWNER_CHECK);
   }
 
   cancelPresaleApplication(serial: string | number, success?: SaleDataAndError, failure?: FailureCallback): Promise<SaleDataWithError> {

@@ -193,7 +193,7 @@ export class TrafficOpeners {
     let clear = false;
     await kit.run(() => this.traffic.getIssueDriverLicenseRestrictionsFees(), {
       onSuccess: async (answer) => {
-        clear = !(await this.licenceStopped(answer.responseJSON?.['data'], serviceType));
+        clear = !(await this.licenceStopped(answer.responseJSON?.data ?? {}, serviceType));
       },
     });
     if (!clear) {
@@ -209,7 +209,7 @@ export class TrafficOpeners {
     const courier = choice['courierCompany'];
     await kit.run(() => this.traffic.getIssueDriverLicenseRestrictionsFees({ courierCompanyCode: typeof courier === 'string' || typeof courier === 'number' ? courier : '' }), {
       onSuccess: async (answer) => {
-        const fees = licenceFeesOf(answer.responseJSON?.['data']);
+        const fees = answer.responseJSON?.data ?? {};
         if (await this.licenceStopped(fees, serviceType)) {
           return;
         }
@@ -264,10 +264,10 @@ export class TrafficOpeners {
     await this.kit.open(unverified ? 'twitmc-unverified-user-verification' : 'thmc-contact-details');
   }
 
-  private licenceStopped(data: unknown, serviceType: string): Promise<boolean> {
+  private licenceStopped(data: LicenceFees, serviceType: string): Promise<boolean> {
     const payments = this.injector.get(TrafficPaymentProvider);
     const host = this.kit.host;
-    return licenceStopsShown(licenceFeesOf(data), serviceType, {
+    return licenceStopsShown(data, serviceType, {
       navigation: this.injector.get(NavigationService),
       language: host.getLanguage(),
       texts: host.langLoading,
@@ -275,5 +275,3 @@ export class TrafficOpeners {
     });
   }
 }
-
-const licenceFeesOf = (data: unknown): LicenceFees => (data && typeof data === 'object' && !Array.isArray(data) ? (data as LicenceFees) : {});

@@ -10,6 +10,8 @@ import { listVehiclesReport } from '../../../../providers/payments/vehicle-restr
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
+import type { AnswerOrEmpty } from '../../../../models/answers/answer';
+import type { PlateRestrictionFees, PlateRestrictionFeesAnswer } from '../../../../services/traffic-services/traffic-answers';
 
 /** A plate service's fee record: what its order pays and the receipt lines shown after. */
 export interface PlateFees {
@@ -51,10 +53,9 @@ export function plateOrderPath(service: string, language: string, address?: { id
 }
 
 /** What a restriction-and-fee answer stops on: the vehicle's capitalised restrictions, the back end's error records. */
-export function stopsOf(data: unknown): { restrictions: unknown[]; errors: unknown[] } {
-  const record = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
-  const restrictions = isEmptyValue(record['Restrictions']) ? [] : asList(record['Restrictions']);
-  const errors = isEmptyValue(record['errors']) ? [] : asList(record['errors']);
+export function stopsOf(data: PlateRestrictionFees | null | undefined): { restrictions: unknown[]; errors: unknown[] } {
+  const restrictions = isEmptyValue(data?.Restrictions) ? [] : asList(data?.Restrictions);
+  const errors = isEmptyValue(data?.errors) ? [] : asList(data?.errors);
   return { restrictions, errors };
 }
 
@@ -85,7 +86,7 @@ export interface PlateSubmission {
  * records to the restriction page; otherwise the fee page opens (three steps, the second)
  * and its pay event creates the order, which ends on the receipt.
  */
-export function plateSubmission(options: PlateSubmission): (request: () => Promise<unknown>, body: Record<string, unknown>) => Promise<boolean> {
+export function plateSubmission(options: PlateSubmission): (request: () => Promise<AnswerOrEmpty<PlateRestrictionFeesAnswer>>, body: Record<string, unknown>) => Promise<boolean> {
   const call = serviceCall();
   const navigation = inject(NavigationService);
   const shared = inject(SharedProvider);
@@ -102,9 +103,9 @@ export function plateSubmission(options: PlateSubmission): (request: () => Promi
   };
 
   return (request, body) =>
-    call.run(request as () => Promise<{ isSuccessful?: boolean; data?: unknown }>, {
+    call.run(request, {
       onSuccess: async (answer) => {
-        const data = answer && typeof answer === 'object' && !Array.isArray(answer) ? answer.data : undefined;
+        const data = answer?.data;
         const { restrictions, errors } = stopsOf(data);
         if (restrictions.length > 0) {
           await listVehiclesReport(navigation, restrictions, shared.getLanguage(), options.texts(), options.vehicalType);
@@ -114,7 +115,7 @@ export function plateSubmission(options: PlateSubmission): (request: () => Promi
           shared.showErrorInRestrictionModal({ errors });
           return;
         }
-        const fees = ((data as Record<string, unknown> | undefined)?.['fees'] ?? {}) as PlateFees;
+        const fees: PlateFees = data?.fees ?? {};
         const lines = plateFeeLines(fees);
         await navigation.to('fee-page', {
           totalsteps: 3,

@@ -13,6 +13,7 @@ import type { PlateInformation } from '../../../../models/plate-information';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import type { SaleAnswerContext, SalePreApplicationRecord } from '../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
+import type { SaleOwnerCheck } from '../../../../services/traffic-services/traffic-answers';
 
 /** The traffic category of the catalogue, where every sale service lives. */
 export const TRAFFIC_CATEGORY = 0;
@@ -191,8 +192,9 @@ export type BuyerAnswer = 'Yes' | 'No';
 
 
 /** The restrictions a sale's owner check reports, or none. */
-export function ownerRestrictionsOf(data: unknown): unknown[] {
-  return isSaleRecord(data) && Array.isArray(data['restrictions']) ? data['restrictions'] : [];
+export function ownerRestrictionsOf(data: SaleOwnerCheck | null | undefined): unknown[] {
+  const restrictions = data?.restrictions;
+  return Array.isArray(restrictions) ? restrictions : [];
 }
 
 /**

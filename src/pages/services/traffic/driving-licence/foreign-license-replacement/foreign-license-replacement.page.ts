@@ -7,7 +7,7 @@ import { SelectFieldComponent } from '../../../../../components/select-field/sel
 import { LengthLimitDirective } from '../../../../../directives/length-limit/length-limit.directive';
 import { bilingualOrOther } from '../../../../../models/bilingual';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
-import { FOREIGN_REPLACEMENT, type LicenceFees, licenceStepData, licenceStopsShown } from '../../../../../providers/payments/driving-licence-order';
+import { FOREIGN_REPLACEMENT, licenceStepData, licenceStopsShown } from '../../../../../providers/payments/driving-licence-order';
 import { TrafficPaymentProvider } from '../../../../../providers/payments/traffic-payment.provider';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
@@ -16,8 +16,6 @@ import { type ForeignLicenseSource, TrafficServices } from '../../../../../servi
 
 /** The longest foreign licence number taken. */
 export const FOREIGN_LICENCE_LENGTH = 20;
-
-const feesOf = (data: unknown): LicenceFees => (data && typeof data === 'object' && !Array.isArray(data) ? (data as LicenceFees) : {});
 
 /**
  * The foreign licence replacement's first page: the foreign licence's number and its
@@ -79,7 +77,7 @@ export default class ForeignLicenseReplacementPage implements OnInit {
     const licenseSource = this.licenseSource;
     await this.call.run(() => this.traffic.getForeignDriverRestrictions({ licenseNo: licenseNumber, licenseSource }), {
       onSuccess: async (answer) => {
-        const fees = feesOf(answer.responseJSON?.['data']);
+        const fees = answer.responseJSON?.data ?? {};
         const stopped = await licenceStopsShown(fees, FOREIGN_REPLACEMENT, {
           navigation: this.navigation,
           language: this.shared.getLanguage(),

@@ -81,9 +81,9 @@ export default class LoadPermitAttachmentsPage {
       return;
     }
     const stored = await this.call.run(this.permits.uploadDocument(this.applicationNo, { documentTypeId: document.documentTypeId, fileExt: document.fileExt, content: document.file }), {
-      isSuccess: (answer) => answer.isSuccessful === true && isRecord(answer.data) && answer.data['documentId'] !== undefined && answer.data['documentId'] !== null,
+      isSuccess: (answer) => answer.isSuccessful === true && answer.data?.documentId !== undefined && answer.data.documentId !== null,
       onSuccess: (answer) => {
-        document.documentId = (answer.data as Record<string, unknown>)['documentId'] as string | number;
+        document.documentId = answer.data?.documentId ?? null;
         document.fileSize = sizeParts(getFileSizeFromBase64(document.file));
       },
     });

@@ -157,15 +157,15 @@ export default class VehicleSalePlatePage {
     }
     let serial = '';
     await this.call.run(this.saleCancel.getCancelOwnerRestrictions({ ...this.stepOneData, plateInfo: plate }), {
-      isSuccess: (answer) => !Array.isArray(answer) && answer.isSuccessful === true && isSaleRecord(answer.data),
+      isSuccess: (answer) => answer.isSuccessful === true && isSaleRecord(answer.data),
       onSuccess: (answer) => {
-        const data = Array.isArray(answer) ? null : answer.data;
+        const data = answer.data;
         const restrictions = ownerRestrictionsOf(data);
         if (restrictions.length > 0) {
-          this.shared.showRestrictions(restrictions, Array.isArray(answer) ? {} : (answer['error'] ?? {}));
+          this.shared.showRestrictions(restrictions, answer.error ?? {});
           return;
         }
-        const found = isSaleRecord(data) ? data['preAppSerialNo'] : undefined;
+        const found = data?.preAppSerialNo;
         serial = typeof found === 'string' || typeof found === 'number' ? String(found) : '';
         if (!serial) {
           throw new Error('An owner check came without the serial number of its pre-application');

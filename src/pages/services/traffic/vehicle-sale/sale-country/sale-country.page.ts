@@ -167,7 +167,7 @@ export default class VehicleSaleCountryPage {
           this.shared.showRestrictions(restrictions, {});
           return;
         }
-        const found = isSaleRecord(data) ? data['preAppSerialNo'] : undefined;
+        const found = data?.preAppSerialNo;
         serial = typeof found === 'string' || typeof found === 'number' ? String(found) : '';
         if (!serial) {
           throw new Error('An owner check came without the serial number of its pre-application');

@@ -5,7 +5,7 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type WeaponData, type WeaponLicenseCard, WeaponServices } from '../../../../../services/police-services/weapon-services';
+import { type WeaponCardFile, type WeaponLicenseCard, WeaponServices } from '../../../../../services/police-services/weapon-services';
 
 export interface WeaponLicenseCardParams {
   /** The licence card as the back end gave it. */
@@ -21,11 +21,8 @@ declare module '../../../../../providers/navigation/nav-params' {
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The base64 content of a downloaded card: `content`, `file` or `fileContent` of its data. */
-export function cardContent(data: WeaponData): string {
-  if (Array.isArray(data)) {
-    return '';
-  }
-  return text(data['content']) || text(data['file']) || text(data['fileContent']);
+export function cardContent(data: WeaponCardFile): string {
+  return text(data.content) || text(data.file) || text(data.fileContent);
 }
 
 /** "weapons-weapon-license-card": the user's weapon licence card, its picture and fields, and its download. */

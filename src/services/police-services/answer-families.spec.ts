@@ -8,7 +8,7 @@ import { PRISON_SAVE, PRISON_UPLOAD } from './prison-detention-services';
 import { PRISONER_TRANSFER, PRISONER_TRANSFERS } from './prisoner-money-transfer-adapter.service';
 import { STATUS_CERTIFICATE_APPLICATIONS } from './status-certificate-services';
 import { NEW_APPLICATION_ALLOWED } from './weapon-adapter-service';
-import { WEAPON_CARD_FILE, WEAPON_POSSESSION_LOOKUPS, WEAPON_SAVE, WEAPON_TERMS } from './weapon-services';
+import { WEAPON_CARD_FILE, WEAPON_LICENSE_CARD, WEAPON_POSSESSION_LOOKUPS, WEAPON_SAVE, WEAPON_TERMS } from './weapon-services';
 
 /**
  * Each family of the police facades against a good answer, an answer with a field missing
@@ -73,6 +73,13 @@ const ROWS: Row[] = [
     ok({ data: { applicationNumber: 'PP-1', PartyItems: { partyName: 'Evening gathering' } } }),
   ),
   row(WEAPON_SAVE, ok({ data: { requestNumber: 'WN-6001' } }), ok({ data: {} }), true, ok({ data: { requestNumber: { value: 'WN-6001' } } })),
+  row(
+    WEAPON_LICENSE_CARD,
+    ok({ data: { licenseNumber: 'WL-0001', key: 'CARD/WL-0001', holderNameEn: 'Sample Holder', holderNameAr: 'حامل تجريبي', issueDate: '2024-01-01', cardImage: 'iVBORw0KGgo=' } }),
+    ok({ data: { licenseNumber: 'WL-0001' } }),
+    true,
+    ok({ data: { licenseNumber: 'WL-0001', holderNameEn: { text: 'Sample Holder' } } }),
+  ),
   row(WEAPON_CARD_FILE, ok({ data: { fileName: 'card.pdf', content: 'JVBERi0x' } }), ok({ data: { fileName: 'card.pdf' } }), true, ok({ data: { content: 42 } })),
   row(WEAPON_TERMS, ok({ data: { content: '<p>Terms</p>' } }), ok({}), true, ok({ data: { content: ['<p>Terms</p>'] } })),
   row(

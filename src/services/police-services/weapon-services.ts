@@ -29,10 +29,33 @@ export const WEAPON_LICENSE_FILES = answerFamily<AdapterAnswer<WeaponLicenseFile
   dataAnswer(optional(fields<WeaponLicenseFiles>({ records: optional(listOf(LICENSE_FILE)) }))),
 );
 
-/** The weapon licence card as the back end gives it (the card's picture and data). */
-export type WeaponLicenseCard = Record<string, unknown>;
+/** The weapon licence card as the card page shows it: its number, holder, dates, picture and the key of its file. */
+export interface WeaponLicenseCard {
+  licenseNumber?: string | number | null;
+  key?: string | number | null;
+  holderNameEn?: string | null;
+  holderNameAr?: string | null;
+  issueDate?: string | number | null;
+  expiryDate?: string | number | null;
+  cardImage?: string | null;
+}
 
-export const WEAPON_LICENSE_CARD = recordAnswer('weapon licence card');
+export const WEAPON_LICENSE_CARD = answerFamily<AdapterAnswer<WeaponLicenseCard | null>>(
+  'weapon licence card',
+  dataAnswer(
+    optional(
+      fields<WeaponLicenseCard>({
+        licenseNumber: optional(isTextOrNumber),
+        key: optional(isTextOrNumber),
+        holderNameEn: optional(isText),
+        holderNameAr: optional(isText),
+        issueDate: optional(isTextOrNumber),
+        expiryDate: optional(isTextOrNumber),
+        cardImage: optional(isText),
+      }),
+    ),
+  ),
+);
 
 const JSON_HEADER = { 'Content-Type': 'application/json' };
 

@@ -40,13 +40,13 @@ export default class WeaponLicenseCardPage {
   readonly tr = translationSection('weapon-new.licenseCard');
   readonly global = translationSection('global');
 
-  readonly licenseNumber = text(this.card?.['licenseNumber']);
+  readonly licenseNumber = text(this.card?.licenseNumber);
   readonly holderName = text(this.card?.[this.shared.getLanguage() === 'ar' ? 'holderNameAr' : 'holderNameEn']);
-  readonly issueDate = this.card?.['issueDate'] ?? null;
-  readonly expiryDate = this.card?.['expiryDate'] ?? null;
-  readonly key = text(this.card?.['key']);
+  readonly issueDate = this.card?.issueDate ?? null;
+  readonly expiryDate = this.card?.expiryDate ?? null;
+  readonly key = text(this.card?.key);
   /** The card's picture, when the back end sent one. */
-  readonly picture = text(this.card?.['cardImage']) ? `data:image/png;base64,${text(this.card?.['cardImage'])}` : '';
+  readonly picture = text(this.card?.cardImage) ? `data:image/png;base64,${text(this.card?.cardImage)}` : '';
   readonly hasCard = this.card !== null && typeof this.card === 'object';
 
   /** Fetches the card's file by its key and shows it in the native viewer as a PDF. */

@@ -1,5 +1,5 @@
 import type { AnswerFamily } from '../../models/answers/answer';
-import { ESTABLISHMENT_DRIVERS, ESTABLISHMENT_VEHICLES, SAVED_ESTABLISHMENT_REQUEST } from './explosive-services';
+import { ESTABLISHMENT_DRIVERS, ESTABLISHMENT_VEHICLES, SAVED_ESTABLISHMENT_REQUEST, USE_LICENSE_DETAIL } from './explosive-services';
 
 /**
  * Each family of the explosives facades against a good answer, an answer with a field
@@ -25,6 +25,13 @@ const ROWS: Row[] = [
     ok({ data: [{ fullNameEnglish: 'Sample Driver' }] }),
     true,
     ok({ data: [{ fullNameEnglish: 'Sample Driver', profession: 'Driver' }] }),
+  ),
+  row(
+    USE_LICENSE_DETAIL,
+    ok({ data: { licenseNumber: 'LIC-1', useLicenses: [{ useLicenseNumber: 'ULN-1', quantity: '100' }, { useLicenseNumber: 7002 }] } }),
+    ok({ data: { licenseNumber: 'LIC-1' } }),
+    true,
+    ok({ data: { useLicenses: { useLicenseNumber: 'ULN-1' } } }),
   ),
   // A vehicle's type comes as a description record or as a text.
   row(

@@ -121,6 +121,20 @@ export const ESTABLISHMENT_VEHICLES = answerFamily<EstablishmentVehiclesAnswer>(
   ),
 );
 
+/** One use licence of an explosives licence, chosen by its number. */
+export interface UseLicense {
+  useLicenseNumber?: string | number | null;
+}
+/** An explosives licence's detail for a use request: its use licences. */
+export interface UseLicenseDetail {
+  useLicenses?: UseLicense[] | null;
+}
+export type UseLicenseDetailAnswer = AdapterAnswer<UseLicenseDetail | null>;
+export const USE_LICENSE_DETAIL = answerFamily<UseLicenseDetailAnswer>(
+  'use licence detail',
+  dataAnswer(optional(fields<UseLicenseDetail>({ useLicenses: optional(listOf(fields<UseLicense>({ useLicenseNumber: optional(isTextOrNumber) }))) }))),
+);
+
 const emptyWorkerLookups = (): WorkerLookups => ({ cities: [], educationLevel: [], emirates: [], martialStatus: [], professions: [] });
 const WORKER_LISTS = ['cities', 'educationLevel', 'emirates', 'martialStatus', 'professions'] as const;
 
@@ -251,8 +265,8 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(SAVED_ESTABLISHMENT_REQUEST, 'POST', `${this.adapterUrl}establishment-license/save-update/`, ok, fail, { body: record });
   }
 
-  useExplosiveLicenseRequest(value: PathValue, ok?: Ok<RecordAnswer>, fail?: FailureCallback): Promise<Explosives<RecordAnswer>> {
-    return this.send(EXPLOSIVES_RECORD, 'GET', this.at('use-explosive-license/license-detail', value), ok, fail);
+  useExplosiveLicenseRequest(value: PathValue, ok?: Ok<UseLicenseDetailAnswer>, fail?: FailureCallback): Promise<Explosives<UseLicenseDetailAnswer>> {
+    return this.send(USE_LICENSE_DETAIL, 'GET', this.at('use-explosive-license/license-detail', value), ok, fail);
   }
 
   entryTransportShippingWarehouse(entryPermitNumber: PathValue, licenseNumber: PathValue, ok?: Ok<ShippingWarehouseAnswer>, fail?: FailureCallback): Promise<Explosives<ShippingWarehouseAnswer>> {

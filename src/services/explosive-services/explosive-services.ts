@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, dataAnswer, type RecordAnswer, type RecordListAnswer, ACKNOWLEDGEMENT, type Acknowledgement } from '../../models/answers/answer';
-import { either, fields, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
-import type { ExplosivePagedSearch, ExplosiveVehicleSaveRequest } from '../../models/explosives';
+import { either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import type { ExplosiveDescription, ExplosivePagedSearch, ExplosiveVehicleSaveRequest, TransportDriver, TransportVehicle } from '../../models/explosives';
 import type { AdapterMethod } from '../../platform/adapter-client';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -72,6 +72,68 @@ export type PathValue = string | number | boolean | null | undefined;
 export type Explosives<T> = AnswerOrEmpty<T>;
 
 type Ok<T> = SuccessCallback<Explosives<T>>;
+
+const DESCRIPTION = fields<ExplosiveDescription>({ descriptionArabic: optional(isText), descriptionEnglish: optional(isText) });
+
+/** The establishment's licensed drivers: each kept whole, since a chosen one goes into the transport pair sent back. */
+export type EstablishmentDriversAnswer = AdapterAnswer<TransportDriver[] | null>;
+export const ESTABLISHMENT_DRIVERS = answerFamily<EstablishmentDriversAnswer>(
+  'establishment drivers',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<TransportDriver>({
+          fullNameArabic: optional(isText),
+          fullNameEnglish: optional(isText),
+          workerLicenseNumber: optional(isTextOrNumber),
+          profession: optional(fields<ExplosiveDescription & { code?: string | number | null }>({ descriptionArabic: optional(isText), descriptionEnglish: optional(isText), code: optional(isTextOrNumber) })),
+          drivingLicenseIssueDate: optional(isText),
+          drivingLicenseExpiryDate: optional(isText),
+          unifiedNumber: optional(isText),
+        }),
+      ),
+    ),
+  ),
+);
+
+/** The establishment's licensed vehicles: each kept whole, since a chosen one goes into the transport pair sent back. */
+export type EstablishmentVehiclesAnswer = AdapterAnswer<TransportVehicle[] | null>;
+export const ESTABLISHMENT_VEHICLES = answerFamily<EstablishmentVehiclesAnswer>(
+  'establishment vehicles',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<TransportVehicle>({
+          vehiclePlateNumber: optional(isTextOrNumber),
+          engineNumber: optional(isText),
+          chassisNumber: optional(isText),
+          source: isAnything,
+          color: isAnything,
+          kind: isAnything,
+          vehicleType: optional(either(DESCRIPTION, isText)),
+          licenseIssueDate: optional(isText),
+          licenseExpiryDate: optional(isText),
+          vehicleManufacturingYear: optional(isTextOrNumber),
+          containerCapacity: optional(isTextOrNumber),
+        }),
+      ),
+    ),
+  ),
+);
+
+/** One use licence of an explosives licence, chosen by its number. */
+export interface UseLicense {
+  useLicenseNumber?: string | number | null;
+}
+/** An explosives licence's detail for a use request: its use licences. */
+export interface UseLicenseDetail {
+  useLicenses?: UseLicense[] | null;
+}
+export type UseLicenseDetailAnswer = AdapterAnswer<UseLicenseDetail | null>;
+export const USE_LICENSE_DETAIL = answerFamily<UseLicenseDetailAnswer>(
+  'use licence detail',
+  dataAnswer(optional(fields<UseLicenseDetail>({ useLicenses: optional(listOf(fields<UseLicense>({ useLicenseNumber: optional(isTextOrNumber) }))) }))),
+);
 
 const emptyWorkerLookups = (): WorkerLookups => ({ cities: [], educationLevel: [], emirates: [], martialStatus: [], professions: [] });
 const WORKER_LISTS = ['cities', 'educationLevel', 'emirates', 'martialStatus', 'professions'] as const;
@@ -203,8 +265,8 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(SAVED_ESTABLISHMENT_REQUEST, 'POST', `${this.adapterUrl}establishment-license/save-update/`, ok, fail, { body: record });
   }
 
-  useExplosiveLicenseRequest(value: PathValue, ok?: Ok<RecordAnswer>, fail?: FailureCallback): Promise<Explosives<RecordAnswer>> {
-    return this.send(EXPLOSIVES_RECORD, 'GET', this.at('use-explosive-license/license-detail', value), ok, fail);
+  useExplosiveLicenseRequest(value: PathValue, ok?: Ok<UseLicenseDetailAnswer>, fail?: FailureCallback): Promise<Explosives<UseLicenseDetailAnswer>> {
+    return this.send(USE_LICENSE_DETAIL, 'GET', this.at('use-explosive-license/license-detail', value), ok, fail);
   }
 
   entryTransportShippingWarehouse(entryPermitNumber: PathValue, licenseNumber: PathValue, ok?: Ok<ShippingWarehouseAnswer>, fail?: FailureCallback): Promise<Explosives<ShippingWarehouseAnswer>> {
@@ -232,13 +294,13 @@ export class ExplosiveServices extends AdapterFacade {
 
   /** A purchase and transfer permit request; it may take ten minutes. */
   /** The establishment's licensed drivers, for a registered driver of a transport pair (an operation of ours). */
-  getEstablishmentDrivers(establishmentNumber: PathValue, ok?: Ok<RecordListAnswer>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
-    return this.send(EXPLOSIVES_LIST, 'GET', this.at('purchase-transfer-permit/drivers', establishmentNumber), ok, fail);
+  getEstablishmentDrivers(establishmentNumber: PathValue, ok?: Ok<EstablishmentDriversAnswer>, fail?: FailureCallback): Promise<Explosives<EstablishmentDriversAnswer>> {
+    return this.send(ESTABLISHMENT_DRIVERS, 'GET', this.at('purchase-transfer-permit/drivers', establishmentNumber), ok, fail);
   }
 
   /** The establishment's licensed vehicles, for a registered vehicle of a transport pair (an operation of ours). */
-  getEstablishmentVehicles(establishmentNumber: PathValue, ok?: Ok<RecordListAnswer>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
-    return this.send(EXPLOSIVES_LIST, 'GET', this.at('purchase-transfer-permit/vehicles', establishmentNumber), ok, fail);
+  getEstablishmentVehicles(establishmentNumber: PathValue, ok?: Ok<EstablishmentVehiclesAnswer>, fail?: FailureCallback): Promise<Explosives<EstablishmentVehiclesAnswer>> {
+    return this.send(ESTABLISHMENT_VEHICLES, 'GET', this.at('purchase-transfer-permit/vehicles', establishmentNumber), ok, fail);
   }
 
   purchaseTransferPermitDetails(requestNumber: PathValue, establishmentNumber: PathValue, ok?: Ok<RequestDetailsAnswer>, fail?: FailureCallback): Promise<Explosives<RequestDetailsAnswer>> {

@@ -1,5 +1,16 @@
 import type { AnswerFamily } from '../../models/answers/answer';
-import { INVESTIGATING_PERSONS, INVESTIGATION_ATTACHMENT, INVESTIGATION_ATTACHMENTS, INVESTIGATION_DONE, STORED_ATTACHMENT } from './investigator-services';
+import {
+  INVESTIGATING_PERSONS,
+  INVESTIGATION_ATTACHMENT,
+  INVESTIGATION_ATTACHMENTS,
+  INVESTIGATION_DONE,
+  INVESTIGATION_LOOKUP,
+  INVESTIGATION_QUESTIONS,
+  INVESTIGATION_RESTRICTIONS,
+  INVESTIGATION_SAVED,
+  INVESTIGATION_TRANSLATORS,
+  STORED_ATTACHMENT,
+} from './investigator-services';
 
 /**
  * Each family of the investigations facade against a good answer, an answer with a field
@@ -42,6 +53,13 @@ const ROWS: Row[] = [
     ok({ data: [{ sequence: 1, questions: 'none' }] }),
   ),
   row(STORED_ATTACHMENT, ok({ data: { sequence: 9 } }), ok({ data: true }), true, ok({ data: { sequence: [9] } })),
+  // A lookup entry is chosen by its id, so one without it is malformed.
+  row(INVESTIGATION_LOOKUP, ok({ data: [{ id: 1, nameEn: 'Minor', nameAr: 'بسيطة' }] }), ok({ data: [{ nameEn: 'Minor' }] }), false, ok({ data: [{ id: 1, nameAr: 7 }] })),
+  row(INVESTIGATION_TRANSLATORS, ok({ data: [{ sequence: 1, nameEn: 'Sample Translator', languageId: 2 }] }), ok({ data: [{ sequence: 1 }] }), true, ok({ data: { sequence: 1 } })),
+  row(INVESTIGATION_QUESTIONS, ok({ data: [{ sequence: 1, question: 'Where?', answer: 'Here' }] }), ok({ data: [{ question: 'Where?' }] }), true, { isSuccessful: false, data: [{ answer: 3 }] }),
+  // A restriction flag sent as a text is malformed, not silently "no restrictions".
+  row(INVESTIGATION_RESTRICTIONS, ok({ data: { hasRestrictions: false, isDead: false } }), ok({ data: { hasRestrictions: true } }), true, ok({ data: { hasRestrictions: 'false' } })),
+  row(INVESTIGATION_SAVED, ok({ data: { applicationNumber: 'INV-2026-1' } }), ok({}), true, ok({ data: { applicationNumber: ['INV-2026-1'] } })),
 ];
 
 describe('the answer families of the investigations facade', () => {

@@ -129,12 +129,84 @@ export const STORED_ATTACHMENT = answerFamily<StoredAttachmentAnswer>(
   answerFields<StoredAttachmentAnswer>({ data: optional(either(fields<StoredInvestigationAttachment>({ sequence: optional(isTextOrNumber) }), isFlag)) }),
 );
 
+/** One entry of an investigations lookup (classifications, crimes, roles, languages, questions, ...): its id and names. */
+export interface InvestigationLookupEntry {
+  id: string | number;
+  nameEn?: string | null;
+  nameAr?: string | null;
+}
+export type InvestigationLookupAnswer = AdapterAnswer<InvestigationLookupEntry[] | null>;
+export const INVESTIGATION_LOOKUP = answerFamily<InvestigationLookupAnswer>(
+  'investigation lookup',
+  answerFields<InvestigationLookupAnswer>({
+    data: optional(listOf(fields<InvestigationLookupEntry>({ id: isTextOrNumber, nameEn: optional(isText), nameAr: optional(isText) }))),
+  }),
+);
+
+/** One stored translator of an investigating person: its sequence, names and language. */
+export interface InvestigationTranslator {
+  sequence?: string | number | null;
+  nameEn?: string | null;
+  nameAr?: string | null;
+  languageId?: string | number | null;
+}
+export type InvestigationTranslatorsAnswer = AdapterAnswer<InvestigationTranslator[] | null>;
+export const INVESTIGATION_TRANSLATORS = answerFamily<InvestigationTranslatorsAnswer>(
+  'investigation translators',
+  answerFields<InvestigationTranslatorsAnswer>({
+    data: optional(
+      listOf(fields<InvestigationTranslator>({ sequence: optional(isTextOrNumber), nameEn: optional(isText), nameAr: optional(isText), languageId: optional(isTextOrNumber) })),
+    ),
+  }),
+);
+
+/** One question put to an investigating person, with the answer given. */
+export interface InvestigationQuestion {
+  sequence?: string | number | null;
+  question?: string | null;
+  answer?: string | null;
+}
+export type InvestigationQuestionsAnswer = AdapterAnswer<InvestigationQuestion[] | null>;
+export const INVESTIGATION_QUESTIONS = answerFamily<InvestigationQuestionsAnswer>(
+  'investigation questions',
+  answerFields<InvestigationQuestionsAnswer>({
+    data: optional(listOf(fields<InvestigationQuestion>({ sequence: optional(isTextOrNumber), question: optional(isText), answer: optional(isText) }))),
+  }),
+);
+
+/** A restriction check: whether the person has restrictions and, for the check with the death status, whether the person has died. */
+export interface InvestigationRestrictions {
+  hasRestrictions?: boolean | null;
+  isDead?: boolean | null;
+}
+export type InvestigationRestrictionsAnswer = AdapterAnswer<InvestigationRestrictions | null>;
+export const INVESTIGATION_RESTRICTIONS = answerFamily<InvestigationRestrictionsAnswer>(
+  'investigation restrictions',
+  answerFields<InvestigationRestrictionsAnswer>({ data: optional(fields<InvestigationRestrictions>({ hasRestrictions: optional(isFlag), isDead: optional(isFlag) })) }),
+);
+
+/** A saved or submitted case: its application number. */
+export interface InvestigationSaved {
+  applicationNumber?: string | number | null;
+}
+export type InvestigationSavedAnswer = AdapterAnswer<InvestigationSaved | null>;
+export const INVESTIGATION_SAVED = answerFamily<InvestigationSavedAnswer>(
+  'investigation saved case',
+  answerFields<InvestigationSavedAnswer>({ data: optional(fields<InvestigationSaved>({ applicationNumber: optional(isTextOrNumber) })) }),
+);
+
 /** The root of the staff service's investigations adapter. */
 const ADAPTER_URL = '/adapters/DulvoServices/';
 
 type Callbacks<T = InvestigatorAnswer> = [success?: SuccessCallback<T>, failure?: FailureCallback];
 /** What a removal or a save of a question or remarks answers: the acknowledgement, or the empty list without JSON. */
 export type InvestigationDoneAnswer = AnswerOrEmpty<Acknowledgement>;
+/** A lookup's answer, or the empty list without JSON. */
+export type LookupAnswer = AnswerOrEmpty<InvestigationLookupAnswer>;
+/** A restriction check's answer, or the empty list without JSON. */
+export type RestrictionsAnswer = AnswerOrEmpty<InvestigationRestrictionsAnswer>;
+/** A case save's or submission's answer, or the empty list without JSON. */
+export type SavedAnswer = AnswerOrEmpty<InvestigationSavedAnswer>;
 
 const segment = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '');
 
@@ -163,8 +235,8 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
     // Kept for the life of the app.
   }
 
-  getUserRequests(...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'GET', ['applications', 'applications'], undefined, callbacks);
+  getUserRequests(...callbacks: Callbacks<AnswerOrEmpty<InvestigationApplicationsAnswer>>): Promise<AnswerOrEmpty<InvestigationApplicationsAnswer>> {
+    return this.run(INVESTIGATION_APPLICATIONS, 'GET', ['applications', 'applications'], undefined, callbacks);
   }
 
   /** The investigator's cases for the applications list, each checked for its number, status and date. */
@@ -181,50 +253,50 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
     return this.run(INVESTIGATOR_ANSWER, 'GET', ['applications', 'detail2', applicationNumber, language], undefined, callbacks);
   }
 
-  caseClassification(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+  caseClassification(value: unknown, ...callbacks: Callbacks<LookupAnswer>): Promise<LookupAnswer> {
     return this.lookup('case-classification', value, callbacks);
   }
 
-  reportedBy(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+  reportedBy(value: unknown, ...callbacks: Callbacks<LookupAnswer>): Promise<LookupAnswer> {
     return this.lookup('reported-by', value, callbacks);
   }
 
-  crimes(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+  crimes(value: unknown, ...callbacks: Callbacks<LookupAnswer>): Promise<LookupAnswer> {
     return this.lookup('crimes', value, callbacks);
   }
 
   /** The sub-crimes: the second argument comes first in the path. */
-  subCrimes(first: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'GET', ['lookups', 'sub-crimes', second, first], undefined, callbacks);
+  subCrimes(first: unknown, second: unknown, ...callbacks: Callbacks<LookupAnswer>): Promise<LookupAnswer> {
+    return this.run(INVESTIGATION_LOOKUP, 'GET', ['lookups', 'sub-crimes', second, first], undefined, callbacks);
   }
 
-  thirdParty(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+  thirdParty(value: unknown, ...callbacks: Callbacks<LookupAnswer>): Promise<LookupAnswer> {
     return this.lookup('third-party', value, callbacks);
   }
 
-  personRoles(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+  personRoles(value: unknown, ...callbacks: Callbacks<LookupAnswer>): Promise<LookupAnswer> {
     return this.lookup('person-roles', value, callbacks);
   }
 
-  languages(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+  languages(value: unknown, ...callbacks: Callbacks<LookupAnswer>): Promise<LookupAnswer> {
     return this.lookup('languages', value, callbacks);
   }
 
-  documentTypes(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+  documentTypes(value: unknown, ...callbacks: Callbacks<LookupAnswer>): Promise<LookupAnswer> {
     return this.lookup('document-types', value, callbacks);
   }
 
-  passportTypes(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+  passportTypes(value: unknown, ...callbacks: Callbacks<LookupAnswer>): Promise<LookupAnswer> {
     return this.lookup('passport-types', value, callbacks);
   }
 
   /** The standard questions. */
-  questionLookup(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+  questionLookup(value: unknown, ...callbacks: Callbacks<LookupAnswer>): Promise<LookupAnswer> {
     return this.lookup('questions', value, callbacks);
   }
 
-  saveUpdate(body: unknown, value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'POST', ['applications', 'save-update', value], body, callbacks);
+  saveUpdate(body: unknown, value: unknown, ...callbacks: Callbacks<SavedAnswer>): Promise<SavedAnswer> {
+    return this.run(INVESTIGATION_SAVED, 'POST', ['applications', 'save-update', value], body, callbacks);
   }
 
   /** Posts the remarks (the second argument) under the first and third. */
@@ -232,16 +304,16 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
     return this.run(INVESTIGATION_DONE, 'POST', ['applications', 'updateRemarks', first, third], remarks, callbacks);
   }
 
-  hasRestrictions(body: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'POST', ['applications', 'hasRestrictions'], body, callbacks);
+  hasRestrictions(body: unknown, ...callbacks: Callbacks<RestrictionsAnswer>): Promise<RestrictionsAnswer> {
+    return this.run(INVESTIGATION_RESTRICTIONS, 'POST', ['applications', 'hasRestrictions'], body, callbacks);
   }
 
-  hasRestrictionsWithDeathStatus(body: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'POST', ['applications', 'hasRestrictionsWithDeathStatus'], body, callbacks);
+  hasRestrictionsWithDeathStatus(body: unknown, ...callbacks: Callbacks<RestrictionsAnswer>): Promise<RestrictionsAnswer> {
+    return this.run(INVESTIGATION_RESTRICTIONS, 'POST', ['applications', 'hasRestrictionsWithDeathStatus'], body, callbacks);
   }
 
-  submitApplication(body: unknown, value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'POST', ['applications', 'submit', value], body, callbacks);
+  submitApplication(body: unknown, value: unknown, ...callbacks: Callbacks<SavedAnswer>): Promise<SavedAnswer> {
+    return this.run(INVESTIGATION_SAVED, 'POST', ['applications', 'submit', value], body, callbacks);
   }
 
   getInvestigatingPersons(value: unknown, ...callbacks: Callbacks<AnswerOrEmpty<InvestigatingPersonsAnswer>>): Promise<AnswerOrEmpty<InvestigatingPersonsAnswer>> {
@@ -261,12 +333,12 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
     return this.run(INVESTIGATION_DONE, 'DELETE', ['investigating-persons', 'translator', 'delete', applicationNumber, person, translator], undefined, callbacks);
   }
 
-  gettranslators(first: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'GET', ['investigating-persons', 'translator', first, second], undefined, callbacks);
+  gettranslators(first: unknown, second: unknown, ...callbacks: Callbacks<AnswerOrEmpty<InvestigationTranslatorsAnswer>>): Promise<AnswerOrEmpty<InvestigationTranslatorsAnswer>> {
+    return this.run(INVESTIGATION_TRANSLATORS, 'GET', ['investigating-persons', 'translator', first, second], undefined, callbacks);
   }
 
-  getQuestionAnswerList(first: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'GET', ['questions', first, second], undefined, callbacks);
+  getQuestionAnswerList(first: unknown, second: unknown, ...callbacks: Callbacks<AnswerOrEmpty<InvestigationQuestionsAnswer>>): Promise<AnswerOrEmpty<InvestigationQuestionsAnswer>> {
+    return this.run(INVESTIGATION_QUESTIONS, 'GET', ['questions', first, second], undefined, callbacks);
   }
 
   saveUpdateQuestion(first: unknown, second: unknown, third: unknown, question: unknown, ...callbacks: Callbacks<InvestigationDoneAnswer>): Promise<InvestigationDoneAnswer> {
@@ -313,8 +385,8 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
     presentStaffErrors(errors, shared);
   }
 
-  private lookup(kind: string, value: unknown, callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'GET', ['lookups', kind, value], undefined, callbacks);
+  private lookup(kind: string, value: unknown, callbacks: Callbacks<LookupAnswer>): Promise<LookupAnswer> {
+    return this.run(INVESTIGATION_LOOKUP, 'GET', ['lookups', kind, value], undefined, callbacks);
   }
 
   private run<T>(family: AnswerFamily<T>, method: AdapterMethod, parts: unknown[], body: unknown, [success, failure]: Callbacks<AnswerOrEmpty<T>>, timeout?: number): Promise<AnswerOrEmpty<T>> {

@@ -2,11 +2,13 @@ import type { AnswerFamily } from '../../models/answers/answer';
 import { TO_WHOM_APPLICATIONS } from './cid-service';
 import { DEATH_CERTIFICATE_APPLICATIONS } from './death-certificate-services';
 import { MOVE_APPLICATION } from './move-explosive-items-services';
+import { PARTY_PERMIT_DETAILS } from './party-permit-services';
 import { INCIDENT_UPLOAD, POLICE_EYE_DONE } from './police-eye-records';
 import { PRISON_SAVE, PRISON_UPLOAD } from './prison-detention-services';
 import { PRISONER_TRANSFER, PRISONER_TRANSFERS } from './prisoner-money-transfer-adapter.service';
 import { STATUS_CERTIFICATE_APPLICATIONS } from './status-certificate-services';
 import { NEW_APPLICATION_ALLOWED } from './weapon-adapter-service';
+import { WEAPON_CARD_FILE, WEAPON_LICENSE_CARD, WEAPON_POSSESSION_LOOKUPS, WEAPON_SAVE, WEAPON_TERMS } from './weapon-services';
 
 /**
  * Each family of the police facades against a good answer, an answer with a field missing
@@ -61,6 +63,32 @@ const ROWS: Row[] = [
     ok({ data: { applicationNumber: '000451', explosiveItems: [{ groupCode: { code: 1 } }] } }),
   ),
   row(NEW_APPLICATION_ALLOWED, ok({ allowed: true }), ok({}), true, ok({ allowed: 'yes' })),
+  // An edit's save may answer no number; a number of a record is no number the next page can carry.
+  // The request is sent back whole, so fields the pages do not name are kept; its parties must be a list.
+  row(
+    PARTY_PERMIT_DETAILS,
+    ok({ data: { applicationNumber: 'PP-1', permitDate: '2026-05-14', canResubmit: true, PartyItems: [], itemEnglishDescription: 'Sound system' } }),
+    ok({ data: { applicationNumber: 'PP-1' } }),
+    true,
+    ok({ data: { applicationNumber: 'PP-1', PartyItems: { partyName: 'Evening gathering' } } }),
+  ),
+  row(WEAPON_SAVE, ok({ data: { requestNumber: 'WN-6001' } }), ok({ data: {} }), true, ok({ data: { requestNumber: { value: 'WN-6001' } } })),
+  row(
+    WEAPON_LICENSE_CARD,
+    ok({ data: { licenseNumber: 'WL-0001', key: 'CARD/WL-0001', holderNameEn: 'Sample Holder', holderNameAr: 'حامل تجريبي', issueDate: '2024-01-01', cardImage: 'iVBORw0KGgo=' } }),
+    ok({ data: { licenseNumber: 'WL-0001' } }),
+    true,
+    ok({ data: { licenseNumber: 'WL-0001', holderNameEn: { text: 'Sample Holder' } } }),
+  ),
+  row(WEAPON_CARD_FILE, ok({ data: { fileName: 'card.pdf', content: 'JVBERi0x' } }), ok({ data: { fileName: 'card.pdf' } }), true, ok({ data: { content: 42 } })),
+  row(WEAPON_TERMS, ok({ data: { content: '<p>Terms</p>' } }), ok({}), true, ok({ data: { content: ['<p>Terms</p>'] } })),
+  row(
+    WEAPON_POSSESSION_LOOKUPS,
+    ok({ data: { durations: [{ code: '4', descriptionEnglish: '4 hours', descriptionArabic: '4 ساعات' }, { code: 12 }] } }),
+    ok({ data: [{ descriptionEnglish: 'no code' }] }),
+    true,
+    ok({ data: { durations: [{ code: '4', descriptionEnglish: { text: '4 hours' } }] } }),
+  ),
 ];
 
 describe('the answer families of the police facades', () => {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, answerFamily, dataAnswer, recordAnswer } from '../../models/answers/answer';
-import { either, fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { either, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -38,9 +38,34 @@ export const LOOKUP_DATA = answerFamily<LookupAnswer>(
 export type PartyPermitSaveAnswer = AdapterAnswer<string | number>;
 export const PARTY_PERMIT_SAVE = answerFamily<PartyPermitSaveAnswer>('party permit save', dataAnswer(isTextOrNumber));
 
-/** A party permit request as the back end keeps it, passed on to the details page. */
-export type PartyPermitRequest = Record<string, unknown>;
-export const PARTY_PERMIT_DETAILS = recordAnswer('party permit details');
+/**
+ * A party permit request as the back end keeps it: the fields the details and request pages
+ * read by name, and every other field kept, since the request is spread and sent back whole
+ * (its descriptions are read by the names the page asks for).
+ */
+export interface PartyPermitRequest {
+  applicationNumber?: string | number | null;
+  permitDate?: string | number | null;
+  purpose?: string | number | null;
+  /** True for a request returned to the user; a flag sent as a text is taken as not returned. */
+  canResubmit?: boolean | string | null;
+  PartyItems?: unknown[] | null;
+  [field: string]: unknown;
+}
+export const PARTY_PERMIT_DETAILS = answerFamily<AdapterAnswer<PartyPermitRequest | null>>(
+  'party permit details',
+  dataAnswer(
+    optional(
+      fields<PartyPermitRequest>({
+        applicationNumber: optional(isTextOrNumber),
+        permitDate: optional(isTextOrNumber),
+        purpose: optional(isTextOrNumber),
+        canResubmit: optional(either(isFlag, isText)),
+        PartyItems: optional(listOf(isAnything)),
+      }),
+    ),
+  ),
+);
 
 /**
  * The party permit facade (`partyPermits` of the request page): the items, the lookups by

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { type AdapterAnswer, type AnswerFamily, type RecordAnswer, answerFamily, answerWith, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { fields, isAnything, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, type RecordAnswer, answerFamily, answerWith, dataAnswer, noAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { primitiveText } from '../../models/answers/texts';
@@ -29,10 +29,33 @@ export const WEAPON_LICENSE_FILES = answerFamily<AdapterAnswer<WeaponLicenseFile
   dataAnswer(optional(fields<WeaponLicenseFiles>({ records: optional(listOf(LICENSE_FILE)) }))),
 );
 
-/** The weapon licence card as the back end gives it (the card's picture and data). */
-export type WeaponLicenseCard = Record<string, unknown>;
+/** The weapon licence card as the card page shows it: its number, holder, dates, picture and the key of its file. */
+export interface WeaponLicenseCard {
+  licenseNumber?: string | number | null;
+  key?: string | number | null;
+  holderNameEn?: string | null;
+  holderNameAr?: string | null;
+  issueDate?: string | number | null;
+  expiryDate?: string | number | null;
+  cardImage?: string | null;
+}
 
-export const WEAPON_LICENSE_CARD = recordAnswer('weapon licence card');
+export const WEAPON_LICENSE_CARD = answerFamily<AdapterAnswer<WeaponLicenseCard | null>>(
+  'weapon licence card',
+  dataAnswer(
+    optional(
+      fields<WeaponLicenseCard>({
+        licenseNumber: optional(isTextOrNumber),
+        key: optional(isTextOrNumber),
+        holderNameEn: optional(isText),
+        holderNameAr: optional(isText),
+        issueDate: optional(isTextOrNumber),
+        expiryDate: optional(isTextOrNumber),
+        cardImage: optional(isText),
+      }),
+    ),
+  ),
+);
 
 const JSON_HEADER = { 'Content-Type': 'application/json' };
 
@@ -101,6 +124,57 @@ export type WeaponData = Record<string, unknown> | unknown[];
 
 const ANY_DATA = answerFamily<AdapterAnswer<unknown>>('weapon request data', dataAnswer(isAnything));
 
+/** What a save answers: the request's number (a new request's; an edit's save may leave it out). */
+export interface WeaponSaved {
+  requestNumber?: string | number | null;
+}
+
+/** A save's `data`, or the empty list when the answer has none. */
+export type WeaponSaveAnswer = AnswerOrEmpty<WeaponSaved>;
+
+export const WEAPON_SAVE = answerFamily<AdapterAnswer<WeaponSaved | null>>(
+  'weapon request save',
+  dataAnswer(optional(fields<WeaponSaved>({ requestNumber: optional(isTextOrNumber) }))),
+);
+
+/** A downloaded licence card file: its base64 content, under one of the names the back end uses. */
+export interface WeaponCardFile {
+  content?: string | null;
+  file?: string | null;
+  fileContent?: string | null;
+}
+
+export const WEAPON_CARD_FILE = answerFamily<AdapterAnswer<WeaponCardFile | null>>(
+  'weapon licence card file',
+  dataAnswer(optional(fields<WeaponCardFile>({ content: optional(isText), file: optional(isText), fileContent: optional(isText) }))),
+);
+
+/** The terms of a request kind: the markup the terms page shows, under `content`. */
+export interface WeaponTerms {
+  content?: string | null;
+}
+
+export const WEAPON_TERMS = answerFamily<AdapterAnswer<WeaponTerms | null>>('weapon terms', dataAnswer(optional(fields<WeaponTerms>({ content: optional(isText) }))));
+
+/** One duration of a temporary possession: its code (hours) and descriptions. */
+export interface WeaponPossessionDuration {
+  code?: string | number | null;
+  descriptionArabic?: string | null;
+  descriptionEnglish?: string | null;
+}
+
+/** The temporary-possession lookups: the durations, as a list or under `durations`. */
+export type WeaponPossessionLookups = WeaponPossessionDuration[] | { durations?: WeaponPossessionDuration[] | null };
+
+const POSSESSION_DURATIONS = listOf(
+  fields<WeaponPossessionDuration>({ code: optional(isTextOrNumber), descriptionArabic: optional(isText), descriptionEnglish: optional(isText) }),
+);
+
+export const WEAPON_POSSESSION_LOOKUPS = answerFamily<AdapterAnswer<WeaponPossessionLookups | null>>(
+  'weapon temporary possession lookups',
+  dataAnswer(optional(either(POSSESSION_DURATIONS, fields<{ durations?: WeaponPossessionDuration[] | null }>({ durations: optional(POSSESSION_DURATIONS) })))),
+);
+
 /** The answer of a submit: its `data` carries the request's `serviceCode` (and its number). */
 export interface WeaponSubmitAnswer {
   isSuccessful?: boolean | null;
@@ -145,15 +219,6 @@ function accepted<T extends AdapterAnswer<unknown>>(response: AdapterResponse<un
 function dataOrEmpty(answer: AdapterAnswer<unknown>): WeaponData {
   const data = answer.data;
   return isRecord(data) || Array.isArray(data) ? data : [];
-}
-
-/** `data` of an answer; an answer without it is a failure with null. */
-function dataOrNull(answer: AdapterAnswer<unknown>): WeaponData {
-  const data = answer.data;
-  if (!isRecord(data) && !Array.isArray(data)) {
-    throw null;
-  }
-  return data;
 }
 
 /**
@@ -274,77 +339,95 @@ export class WeaponServices extends AdapterFacade<WeaponData> {
     return this.dataCall(() => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}temp-possession-permit/detail`, language, String(requestNumber ?? ''))), ok, fail);
   }
 
-  saveOrUpdateTemporaryPossessionPermit(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  saveOrUpdateTemporaryPossessionPermit(request: unknown, ok?: SuccessCallback<WeaponSaveAnswer>, fail?: FailureCallback): Promise<WeaponSaveAnswer> {
     return this.save('temp-possession-permit/saveOrUpdate2', request, ok, fail);
   }
 
-  saveOrUpdateWeaponLiceseTypeChange(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  saveOrUpdateWeaponLiceseTypeChange(request: unknown, ok?: SuccessCallback<WeaponSaveAnswer>, fail?: FailureCallback): Promise<WeaponSaveAnswer> {
     return this.save('licnese-type-change/saveOrUpdate', request, ok, fail);
   }
 
-  saveOrUpdateRenewWeapon(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  saveOrUpdateRenewWeapon(request: unknown, ok?: SuccessCallback<WeaponSaveAnswer>, fail?: FailureCallback): Promise<WeaponSaveAnswer> {
     return this.save('renew-license/saveOrUpdate', request, ok, fail);
   }
 
-  saveOrUpdateAddWeapon(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  saveOrUpdateAddWeapon(request: unknown, ok?: SuccessCallback<WeaponSaveAnswer>, fail?: FailureCallback): Promise<WeaponSaveAnswer> {
     return this.save('add-weapon/saveOrUpdate', request, ok, fail);
   }
 
-  saveOrUpdateLostDamage(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  saveOrUpdateLostDamage(request: unknown, ok?: SuccessCallback<WeaponSaveAnswer>, fail?: FailureCallback): Promise<WeaponSaveAnswer> {
     return this.save('lost-damage/saveOrUpdate', request, ok, fail);
   }
 
-  saveOrUpdateBuyAmmoPermit(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  saveOrUpdateBuyAmmoPermit(request: unknown, ok?: SuccessCallback<WeaponSaveAnswer>, fail?: FailureCallback): Promise<WeaponSaveAnswer> {
     return this.save('ammo-permit/saveOrUpdate', request, ok, fail);
   }
 
   /** Registers a weapon held without a licence; success receives `data` (the registration's `requestNumber`). */
-  saveUnlicensedWeapon(registration: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  saveUnlicensedWeapon(registration: unknown, ok?: SuccessCallback<WeaponSaveAnswer>, fail?: FailureCallback): Promise<WeaponSaveAnswer> {
     return this.save('unlicensed-weapon/save', registration, ok, fail);
   }
 
   /** Registers a weapon of the citizens' registration initiative; success receives `data` (its `requestNumber`). */
-  saveIndividualWeaponRegistration(registration: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  saveIndividualWeaponRegistration(registration: unknown, ok?: SuccessCallback<WeaponSaveAnswer>, fail?: FailureCallback): Promise<WeaponSaveAnswer> {
     return this.save('individual-registration/save', registration, ok, fail);
   }
 
   /** Saves a licence approval request; success receives `data` (its `requestNumber` for a new one). */
-  saveOrUpdateLicenseApproval(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  saveOrUpdateLicenseApproval(request: unknown, ok?: SuccessCallback<WeaponSaveAnswer>, fail?: FailureCallback): Promise<WeaponSaveAnswer> {
     return this.save('license-approval/saveOrUpdate', request, ok, fail);
   }
 
   /** Saves a new licence request; success receives `data` (its `requestNumber` for a new one). */
-  saveOrUpdateNewLicense(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  saveOrUpdateNewLicense(request: unknown, ok?: SuccessCallback<WeaponSaveAnswer>, fail?: FailureCallback): Promise<WeaponSaveAnswer> {
     return this.save('new-license/saveOrUpdate', request, ok, fail);
   }
 
   /** The file of one licence card by its key; an answer without `data` is a failure with null. */
-  downloadWeaponLicenseCard(key: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  downloadWeaponLicenseCard(key: unknown, ok?: SuccessCallback<WeaponCardFile>, fail?: FailureCallback): Promise<WeaponCardFile> {
     return this.deliver(
       () => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}common/download-license`, String(key ?? '')), RequestTimeouts.LONG_RUNNING),
       ok,
       fail,
-      (response) => dataOrNull(accepted(response, ANY_DATA)),
+      (response) => {
+        const data = accepted(response, WEAPON_CARD_FILE).data;
+        if (data === undefined || data === null) {
+          throw null;
+        }
+        return data;
+      },
     );
   }
 
   /** The temporary-possession lookups; an answer without `data` is a failure with null. */
-  getTemporaryPossessionLookup(language: string, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  getTemporaryPossessionLookup(language: string, ok?: SuccessCallback<WeaponPossessionLookups>, fail?: FailureCallback): Promise<WeaponPossessionLookups> {
     return this.deliver(
       () => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}common/temporary-possession-lookups`, language), RequestTimeouts.LONG_RUNNING),
       ok,
       fail,
-      (response) => dataOrNull(accepted(response, ANY_DATA)),
+      (response) => {
+        const data = accepted(response, WEAPON_POSSESSION_LOOKUPS).data;
+        if (data === undefined || data === null) {
+          throw null;
+        }
+        return data;
+      },
     );
   }
 
   /** The terms of a request kind; an answer without `data` is a failure with null. */
-  getTermsAndConditions(language: string, typeName: string, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  getTermsAndConditions(language: string, typeName: string, ok?: SuccessCallback<WeaponTerms>, fail?: FailureCallback): Promise<WeaponTerms> {
     return this.deliver(
       () => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}common/terms-and-conditions`, language, typeName), RequestTimeouts.SLOW_LOOKUPS),
       ok,
       fail,
-      (response) => dataOrNull(accepted(response, ANY_DATA)),
+      (response) => {
+        const data = accepted(response, WEAPON_TERMS).data;
+        if (data === undefined || data === null) {
+          throw null;
+        }
+        return data;
+      },
     );
   }
 
@@ -352,8 +435,14 @@ export class WeaponServices extends AdapterFacade<WeaponData> {
     return this.deliver(request, ok, fail, (response) => dataOrEmpty(accepted(response, ANY_DATA)));
   }
 
-  private save(folder: string, request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
-    return this.dataCall(() => this.post(`${this.weaponsAPIPath}${folder}`, request), ok, fail);
+  /** A save; success receives its `data` (the empty list without it). */
+  private save(folder: string, request: unknown, ok?: SuccessCallback<WeaponSaveAnswer>, fail?: FailureCallback): Promise<WeaponSaveAnswer> {
+    return this.deliver(
+      () => this.post(`${this.weaponsAPIPath}${folder}`, request),
+      ok,
+      fail,
+      (response) => accepted(response, WEAPON_SAVE).data ?? noAnswer<WeaponSaved>(),
+    );
   }
 
   /** The record types of licence files; success receives the answer's `data` (an empty list without it). */

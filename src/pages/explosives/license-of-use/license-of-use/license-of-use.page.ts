@@ -13,7 +13,7 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
+import { ExplosiveServices, type UseLicense } from '../../../../services/explosive-services/explosive-services';
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
 import { type UseSite, type UseTechnician, isPickedSite, isPickedTechnician, requestOf, siteOf, sitesAndTechnicians, technicianOf, text } from '../license-of-use';
@@ -46,10 +46,6 @@ export function quantityValid(value: string): boolean {
 }
 
 /** A licence of use of the licence, offered for a cancellation. */
-interface UseLicense {
-  useLicenseNumber?: string | number | null;
-}
-
 type Field = 'license' | 'quantity' | 'site' | 'technician' | 'useLicense';
 
 const EMPTY_LICENSE: ExplosiveLicenseFile = { licenseNumber: '', issueDate: '', expiryDate: '' };
@@ -160,7 +156,7 @@ export default class LicenseOfUsePage implements OnInit {
     await this.call.run(this.explosives.useExplosiveLicenseRequest(number), {
       onSuccess: (answer) => {
         if (this.requestObjOne.licenseNumber() === number) {
-          this.useLicenses.set(recordsOf<UseLicense>(recordOf<{ useLicenses?: unknown }>(answer.data).useLicenses));
+          this.useLicenses.set(answer.data?.useLicenses ?? []);
         }
       },
     });

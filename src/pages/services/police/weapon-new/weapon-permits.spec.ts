@@ -137,7 +137,7 @@ describe('the weapon permits, licence detail and licence card', () => {
     });
 
     it.each([
-      { name: 'without content', outcome: () => Promise.resolve([]) },
+      { name: 'without content', outcome: () => Promise.resolve({ content: '' }) },
       { name: 'failed', outcome: () => Promise.reject(null) },
     ])('a card download $name goes down the failure chain and shows nothing in the viewer', async ({ outcome }) => {
       const fixture = await renderPage(WeaponLicenseCardPage, { name: 'weapons-weapon-license-card', params: { data: CARD } });

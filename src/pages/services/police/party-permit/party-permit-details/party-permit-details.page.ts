@@ -67,7 +67,7 @@ export default class PartyPermitDetailsPage implements OnInit {
 
   /** A request the back end returned to the user (`canResubmit`) may be sent again. */
   get resubmittable(): boolean {
-    return this.details?.['canResubmit'] === true;
+    return this.details?.canResubmit === true;
   }
 
   /** Sends the returned request again as it stands, under its number. */

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import type { WeaponData } from '../../../../../services/police-services/weapon-services';
+import type { WeaponSaveAnswer } from '../../../../../services/police-services/weapon-services';
 import { SERVICE_FORM_IMPORTS } from '../../weapon-new/service-form/service-form-imports';
 import { SERIAL_NUMBER_CONTROL, WeaponRegistrationForm } from '../registration-form/registration-form';
 
@@ -16,7 +16,7 @@ export default class IndividualWeaponRegistrationPage extends WeaponRegistration
   readonly titleKey = 'pageTitleIndividual';
   readonly controls = [SERIAL_NUMBER_CONTROL];
 
-  protected save(registration: Fields): Promise<WeaponData> {
+  protected save(registration: Fields): Promise<WeaponSaveAnswer> {
     return this.weapons.saveIndividualWeaponRegistration(registration);
   }
 

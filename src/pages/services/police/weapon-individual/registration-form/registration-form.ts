@@ -1,9 +1,8 @@
 import { Directive } from '@angular/core';
-import { isRecord } from '../../../../../models/answers/checks';
 import { bilingual } from '../../../../../models/bilingual';
 import { UserProfile } from '../../../../../models/user-profile.class';
 import { isRecordAnswer } from '../../../../../providers/service-call/service-call';
-import type { WeaponData } from '../../../../../services/police-services/weapon-services';
+import type { WeaponSaveAnswer } from '../../../../../services/police-services/weapon-services';
 import { type ServiceControl, WeaponServiceForm } from '../../weapon-new/service-form/service-form';
 
 type Fields = Record<string, unknown>;
@@ -20,8 +19,8 @@ export const SERIAL_NUMBER_CONTROL: ServiceControl = { field: 'serialNumber', la
 export const EMAIL_CONTROL: ServiceControl = { field: 'email', label: 'email', kind: 'email' };
 
 /** The registration number of a save's answer ('' when it names none). */
-export function registrationNumberOf(answer: WeaponData): string {
-  const number = isRecord(answer) ? answer['requestNumber'] : null;
+export function registrationNumberOf(answer: WeaponSaveAnswer): string {
+  const number = answer.requestNumber;
   return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
 }
 
@@ -35,7 +34,7 @@ export abstract class WeaponRegistrationForm extends WeaponServiceForm {
   sending = false;
 
   /** Sends the registration; the page's save of the weapons facade. */
-  protected abstract save(registration: Fields): Promise<WeaponData>;
+  protected abstract save(registration: Fields): Promise<WeaponSaveAnswer>;
   /** What follows a saved registration. */
   protected abstract saved(registration: Fields, number: string): Promise<unknown>;
 

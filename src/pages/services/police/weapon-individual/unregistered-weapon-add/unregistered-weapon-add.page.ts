@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { UserProfile } from '../../../../../models/user-profile.class';
-import type { WeaponData } from '../../../../../services/police-services/weapon-services';
+import type { WeaponSaveAnswer } from '../../../../../services/police-services/weapon-services';
 import { MOBILE_CONTROL, type ServiceControl } from '../../weapon-new/service-form/service-form';
 import { SERVICE_FORM_IMPORTS } from '../../weapon-new/service-form/service-form-imports';
 import { EMAIL_CONTROL, SERIAL_NUMBER_CONTROL, type UnregisteredWeaponDetailsParams, WeaponRegistrationForm } from '../registration-form/registration-form';
@@ -40,7 +40,7 @@ export default class UnregisteredWeaponAddPage extends WeaponRegistrationForm {
     return country === '' ? '' : `${String(this.tr()['userCountry'] ?? '')}: ${country}`;
   }
 
-  protected save(registration: Fields): Promise<WeaponData> {
+  protected save(registration: Fields): Promise<WeaponSaveAnswer> {
     return this.weapons.saveUnlicensedWeapon({ ...registration, countryCode: UserProfile.Instance.country_code });
   }
 

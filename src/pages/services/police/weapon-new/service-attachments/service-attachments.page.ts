@@ -12,7 +12,7 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type WeaponData, WeaponServices } from '../../../../../services/police-services/weapon-services';
+import { type WeaponSaveAnswer, WeaponServices } from '../../../../../services/police-services/weapon-services';
 import { type WeaponAttachment, stepBars, tileDescriptor, tileOfPick, tilePicture, tilesOfRequest } from '../weapon-attachments';
 
 type Fields = Record<string, unknown>;
@@ -70,9 +70,9 @@ declare module '../../../../../providers/navigation/nav-params' {
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The request the next page gets: the saved one, with the number the save gave when it had none. */
-export function savedRequest(request: Fields, answer: WeaponData): Fields {
+export function savedRequest(request: Fields, answer: WeaponSaveAnswer): Fields {
   const given = text(request['requestNumber']);
-  const saved = isRecord(answer) ? text(answer['requestNumber']) : '';
+  const saved = text(answer.requestNumber);
   return given === '' && saved !== '' ? { ...request, requestNumber: saved } : request;
 }
 

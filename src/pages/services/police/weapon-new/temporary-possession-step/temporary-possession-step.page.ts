@@ -14,7 +14,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { isRecordAnswer, serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { WeaponServices } from '../../../../../services/police-services/weapon-services';
+import { type WeaponPossessionLookups, WeaponServices } from '../../../../../services/police-services/weapon-services';
 import { type ServiceControl, controlProblem, licenseNumberOf } from '../service-form/service-form';
 import type { WeaponChainParams } from '../weapon-request-openers';
 import { possessionDates } from './possession-dates';
@@ -38,9 +38,11 @@ export interface PossessionDuration {
 export const TRANSFER_NOTE: ServiceControl = { field: 'transferNote', label: 'transferNote', kind: 'textarea', min: 5, max: 250, pattern: /^[\p{L}\p{N}\s,.\-/#()]+$/u };
 
 /** The durations of the temporary possession lookups: a list under `data`, or under its `durations`. */
-export function durationsOf(lookups: unknown): PossessionDuration[] {
-  const list = Array.isArray(lookups) ? lookups : isRecord(lookups) && Array.isArray(lookups['durations']) ? lookups['durations'] : [];
-  return list.filter(isRecord).map((entry) => ({ ...entry, code: String(entry['code'] ?? '') }) as PossessionDuration).filter((entry) => entry.code !== '');
+export function durationsOf(lookups: WeaponPossessionLookups | null): PossessionDuration[] {
+  const list = Array.isArray(lookups) ? lookups : (lookups?.durations ?? []);
+  return list
+    .map((entry) => ({ code: String(entry.code ?? ''), descriptionArabic: entry.descriptionArabic ?? undefined, descriptionEnglish: entry.descriptionEnglish ?? undefined }))
+    .filter((entry) => entry.code !== '');
 }
 
 /**

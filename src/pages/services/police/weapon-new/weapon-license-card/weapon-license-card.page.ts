@@ -5,7 +5,7 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type WeaponData, type WeaponLicenseCard, WeaponServices } from '../../../../../services/police-services/weapon-services';
+import { type WeaponCardFile, type WeaponLicenseCard, WeaponServices } from '../../../../../services/police-services/weapon-services';
 
 export interface WeaponLicenseCardParams {
   /** The licence card as the back end gave it. */
@@ -21,11 +21,8 @@ declare module '../../../../../providers/navigation/nav-params' {
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The base64 content of a downloaded card: `content`, `file` or `fileContent` of its data. */
-export function cardContent(data: WeaponData): string {
-  if (Array.isArray(data)) {
-    return '';
-  }
-  return text(data['content']) || text(data['file']) || text(data['fileContent']);
+export function cardContent(data: WeaponCardFile): string {
+  return text(data.content) || text(data.file) || text(data.fileContent);
 }
 
 /** "weapons-weapon-license-card": the user's weapon licence card, its picture and fields, and its download. */
@@ -43,13 +40,13 @@ export default class WeaponLicenseCardPage {
   readonly tr = translationSection('weapon-new.licenseCard');
   readonly global = translationSection('global');
 
-  readonly licenseNumber = text(this.card?.['licenseNumber']);
+  readonly licenseNumber = text(this.card?.licenseNumber);
   readonly holderName = text(this.card?.[this.shared.getLanguage() === 'ar' ? 'holderNameAr' : 'holderNameEn']);
-  readonly issueDate = this.card?.['issueDate'] ?? null;
-  readonly expiryDate = this.card?.['expiryDate'] ?? null;
-  readonly key = text(this.card?.['key']);
+  readonly issueDate = this.card?.issueDate ?? null;
+  readonly expiryDate = this.card?.expiryDate ?? null;
+  readonly key = text(this.card?.key);
   /** The card's picture, when the back end sent one. */
-  readonly picture = text(this.card?.['cardImage']) ? `data:image/png;base64,${text(this.card?.['cardImage'])}` : '';
+  readonly picture = text(this.card?.cardImage) ? `data:image/png;base64,${text(this.card?.cardImage)}` : '';
   readonly hasCard = this.card !== null && typeof this.card === 'object';
 
   /** Fetches the card's file by its key and shows it in the native viewer as a PDF. */

@@ -166,23 +166,8 @@ import {
 import { LOGIN_CODE_CHECKED, LOGIN_CODE_SENT } from './user-registration-services/login-verification-services';
 import { CODE_SENT, IDENTITY_MOBILES, SMS_SENT, UNVERIFIED_PROFILE, USER_NAME, VISA_CAPTCHA } from './user-registration-services/user-registration-services';
 import { ZEB_DETAILS, ZEB_DOWNLOAD } from './zeb-attachment-services/zeb-attachment-services';
+import { type FamilyRow as Row, ok, row } from '../testing/answer-family-rows';
 
-/**
- * One row per answer family of the facades: a good answer, the answer without a field its
- * readers need (taken when the field may be missing, refused when it must be there), the
- * answer with a field of another type, and null. Each refused answer is a failure of the
- * call, which takes the failure chain.
- */
-interface Row {
-  family: AnswerFamily<unknown>;
-  good: unknown;
-  missing: unknown;
-  missingTaken: boolean;
-  wrong: unknown;
-}
-
-const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
-const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
 /** A family whose `data` is a list of records passed on: no list is taken, a list of texts is not. */
 const recordList = (family: AnswerFamily<unknown>): Row => row(family, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: ['id'] }));
 /** A family whose `data` is one record passed on: no record is taken, a text is not. */
@@ -190,6 +175,12 @@ const record = (family: AnswerFamily<unknown>): Row => row(family, ok({ data: { 
 /** An HR answer: `response`, read whatever the flag says. */
 const hr = (family: AnswerFamily<unknown>, good: unknown, wrong: unknown): Row => row(family, ok({ response: good }), ok({}), true, { isSuccessful: false, response: wrong });
 
+/**
+ * One row per answer family of the facades: a good answer, the answer without a field its
+ * readers need (taken when the field may be missing, refused when it must be there), the
+ * answer with a field of another type, and null. Each refused answer is a failure of the
+ * call, which takes the failure chain.
+ */
 const ROWS: Row[] = [
   row(ACKNOWLEDGEMENT, ok({}), {}, true, { isSuccessful: 'yes' }),
   row(BEST_PRACTICE_VISITS, ok({ data: { data: [{ id: 1 }], totalCount: 1 } }), ok({ data: { data: [{ id: 1 }] } }), false, ok({ data: { data: [{ id: 1 }], totalCount: '1' } })),

@@ -1,4 +1,4 @@
-import { type AnswerFamily, MALFORMED_ANSWER } from '../../models/answers/answer';
+import { MALFORMED_ANSWER } from '../../models/answers/answer';
 import {
   ACTIVITY_CHOICES,
   ADDRESS_SETTINGS,
@@ -32,17 +32,7 @@ import { LOOKUP_FAMILIES } from './tervalo-buildings-services';
 import { HOUSES_LOOKUPS } from './tervalo-houses-services';
 import { FIRM_PROJECTS, FIRM_WORKSHOPS } from './trading-company-licensing-services';
 import { DELETION_ANSWER, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, REPRESENTATIVE_LOOKUPS, REQUIRED_DOCUMENT_FIELDS, WORKSHOP_CHECKLIST } from './civil-defence-common-services';
-
-interface Row {
-  family: AnswerFamily<unknown>;
-  good: unknown;
-  missing: unknown;
-  missingTaken: boolean;
-  wrong: unknown;
-}
-
-const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
-const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
+import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 const ROWS: Row[] = [
   row(INSTITUTION_APPLICATION, ok({ data: { application: { appId: 'IL-1', appState: 7 } } }), ok({ data: {} }), true, ok({ data: { application: { appId: { id: 1 } } } })),

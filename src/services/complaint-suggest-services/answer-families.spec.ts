@@ -1,21 +1,10 @@
-import type { AnswerFamily } from '../../models/answers/answer';
 import { AUTHORITIES, CRM_UPLOAD } from './complaint-suggest-services';
+import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 /**
  * One row per answer family of the complaint facade: a good answer, the answer without a
  * field its pages read (taken or not), a field of the wrong type, and null.
  */
-interface Row {
-  family: AnswerFamily<unknown>;
-  good: unknown;
-  missing: unknown;
-  missingTaken: boolean;
-  wrong: unknown;
-}
-
-const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
-const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
-
 const ROWS: Row[] = [
   row(
     AUTHORITIES,

@@ -1,4 +1,3 @@
-import type { AnswerFamily } from '../../models/answers/answer';
 import {
   EMPLOYEE_CERTIFICATES,
   EMPLOYEE_COMMITTEES,
@@ -14,22 +13,12 @@ import { CONSULT_APPLICATIONS } from './legal-consultation-services';
 import { SOCIAL_SUPPORT_REQUESTS } from './social-support-services';
 import { APPROVED_LOCATIONS, ATTENDANCE_LOOKUPS, MANAGED_DEPARTMENTS, MANAGED_REQUESTS } from './smart-attendance-services';
 import { EMPLOYEE_PROFILE } from './employee-profile-services';
+import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 /**
  * One row per answer family of the employee facades: a good answer, the answer without a
  * field its pages read (taken or not), a field of the wrong type, and null.
  */
-interface Row {
-  family: AnswerFamily<unknown>;
-  good: unknown;
-  missing: unknown;
-  missingTaken: boolean;
-  wrong: unknown;
-}
-
-const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
-const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
-
 const ROWS: Row[] = [
   row(
     EMPLOYEE_CERTIFICATES,

@@ -1,21 +1,10 @@
-import type { AnswerFamily } from '../../models/answers/answer';
 import { ESTABLISHMENT_DRIVERS, ESTABLISHMENT_VEHICLES, SAVED_ESTABLISHMENT_REQUEST, USE_LICENSE_DETAIL } from './explosive-services';
+import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 /**
  * Each family of the explosives facades against a good answer, an answer with a field
  * missing (taken or not, as `missingTaken` says), one with a field of the wrong type, and null.
  */
-interface Row {
-  family: AnswerFamily<unknown>;
-  good: unknown;
-  missing: unknown;
-  missingTaken: boolean;
-  wrong: unknown;
-}
-
-const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
-const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
-
 const ROWS: Row[] = [
   // The page goes on only with a number; a save whose number is a record is malformed, not an empty number.
   row(SAVED_ESTABLISHMENT_REQUEST, ok({ data: { requestNumber: 'EA-1003' } }), ok({ data: {} }), true, ok({ data: { requestNumber: { value: 'EA-1003' } } })),

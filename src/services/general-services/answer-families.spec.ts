@@ -1,22 +1,11 @@
-import type { AnswerFamily } from '../../models/answers/answer';
 import { BEST_PRACTICE_ATTACHMENT_TYPES, BEST_PRACTICE_PARTICIPANT, BEST_PRACTICE_TERMS } from './benchmarking-external-services';
 import { DOCTOR_REQUESTS } from './health-services';
+import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 /**
  * One row per answer family of the general facades typed here: a good answer, the answer
  * without a field its pages read (taken or not), a field of the wrong type, and null.
  */
-interface Row {
-  family: AnswerFamily<unknown>;
-  good: unknown;
-  missing: unknown;
-  missingTaken: boolean;
-  wrong: unknown;
-}
-
-const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
-const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
-
 const ROWS: Row[] = [
   row(
     DOCTOR_REQUESTS,

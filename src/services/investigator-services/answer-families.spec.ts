@@ -1,4 +1,3 @@
-import type { AnswerFamily } from '../../models/answers/answer';
 import {
   INVESTIGATING_PERSONS,
   INVESTIGATION_ATTACHMENT,
@@ -11,23 +10,13 @@ import {
   INVESTIGATION_TRANSLATORS,
   STORED_ATTACHMENT,
 } from './investigator-services';
+import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 /**
  * Each family of the investigations facade against a good answer, an answer with a field
  * missing (taken or not, as `missingTaken` says), one with a field of the wrong type, and
  * null. These answers are read whatever their flag says, so a refusal is checked too.
  */
-interface Row {
-  family: AnswerFamily<unknown>;
-  good: unknown;
-  missing: unknown;
-  missingTaken: boolean;
-  wrong: unknown;
-}
-
-const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
-const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
-
 const ROWS: Row[] = [
   row(INVESTIGATION_DONE, ok({ data: true }), { errors: [{ errorCode: 2 }] }, true, { isSuccessful: 'true' }),
   row(

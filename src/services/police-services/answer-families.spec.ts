@@ -1,4 +1,3 @@
-import type { AnswerFamily } from '../../models/answers/answer';
 import { TO_WHOM_APPLICATIONS } from './cid-service';
 import { DEATH_CERTIFICATE_APPLICATIONS } from './death-certificate-services';
 import { MOVE_APPLICATION } from './move-explosive-items-services';
@@ -9,22 +8,12 @@ import { PRISONER_TRANSFER, PRISONER_TRANSFERS } from './prisoner-money-transfer
 import { STATUS_CERTIFICATE_APPLICATIONS } from './status-certificate-services';
 import { NEW_APPLICATION_ALLOWED } from './weapon-adapter-service';
 import { WEAPON_CARD_FILE, WEAPON_LICENSE_CARD, WEAPON_POSSESSION_LOOKUPS, WEAPON_SAVE, WEAPON_TERMS } from './weapon-services';
+import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 /**
  * Each family of the police facades against a good answer, an answer with a field missing
  * (taken or not, as `missingTaken` says), one with a field of the wrong type, and null.
  */
-interface Row {
-  family: AnswerFamily<unknown>;
-  good: unknown;
-  missing: unknown;
-  missingTaken: boolean;
-  wrong: unknown;
-}
-
-const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
-const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
-
 const ROWS: Row[] = [
   // A save's number is read whatever the flag says, so a refusal with a record for a number is malformed.
   row(PRISON_SAVE, ok({ data: 402 }), ok({}), true, { isSuccessful: false, data: { applicationNumber: 402 } }),

@@ -1,21 +1,10 @@
-import type { AnswerFamily } from '../../models/answers/answer';
 import { CUSTOM_AMOUNTS, TELECOM_APPLICATION, TELECOM_APPLICATIONS, TELECOM_LOOKUPS, TELECOM_PACKAGE, TELECOM_PACKAGES } from './telecom-services';
+import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 /**
  * One row per answer family of the telecommunication facade: a good answer, the answer
  * without a field its pages read (taken or not), a field of the wrong type, and null.
  */
-interface Row {
-  family: AnswerFamily<unknown>;
-  good: unknown;
-  missing: unknown;
-  missingTaken: boolean;
-  wrong: unknown;
-}
-
-const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
-const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
-
 const ROWS: Row[] = [
   row(
     TELECOM_LOOKUPS,

@@ -21,17 +21,7 @@ import {
   SALE_OWNER_CHECK,
   UNVERIFIED_CHECK,
 } from './traffic-answers';
-
-interface Row {
-  family: AnswerFamily<unknown>;
-  good: unknown;
-  missing: unknown;
-  missingTaken: boolean;
-  wrong: unknown;
-}
-
-const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
-const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
+import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 const TICKET = { ticket: { ticketID: { ticketSourceCode: '1', ticketYear: '2025', ticketNo: '4410' }, amount: 400 }, encryptedTicket: 'ENC-T-1' };
 

@@ -1,16 +1,5 @@
-import type { AnswerFamily } from '../../models/answers/answer';
 import { TRIP_TICKET_BANK, TRIP_TICKET_SLIP } from './trip-ticket-services';
-
-interface Row {
-  family: AnswerFamily<unknown>;
-  good: unknown;
-  missing: unknown;
-  missingTaken: boolean;
-  wrong: unknown;
-}
-
-const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
-const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
+import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 const ROWS: Row[] = [
   row(TRIP_TICKET_BANK, ok({ data: { bankName: 'Sample Bank', accountNumber: 11112222, iban: 'XX00' } }), ok({ data: { bankName: 'Sample Bank' } }), true, ok({ data: { bankName: 'Sample Bank', iban: 0 } })),

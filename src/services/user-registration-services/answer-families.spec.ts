@@ -1,21 +1,10 @@
-import type { AnswerFamily } from '../../models/answers/answer';
 import { UNVERIFIED_PROFILE } from './user-registration-services';
+import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 /**
  * One row per answer family of the registration facade typed here: a good answer, the
  * answer without a field (taken or not), a field of the wrong type, and null.
  */
-interface Row {
-  family: AnswerFamily<unknown>;
-  good: unknown;
-  missing: unknown;
-  missingTaken: boolean;
-  wrong: unknown;
-}
-
-const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
-const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
-
 const ROWS: Row[] = [
   row(
     UNVERIFIED_PROFILE,

@@ -41,7 +41,7 @@ const FILLED: Record<string, string> = {
  */
 async function chooseOnly(page: Page, field: string, label: string): Promise<void> {
   await expect(page.locator(`${FORM} .${field} ion-select-option`).filter({ hasText: label }).first()).toBeAttached();
-  await page.locator(`${FORM} .${field} ion-select`).click();
+  await page.locator(`${FORM} .${field} .qov-select`).click();
   await page.locator('ion-popover ion-radio, ion-alert button.alert-radio-button, ion-action-sheet button').filter({ hasText: label }).first().click();
   const okButton = page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)');
   if ((await okButton.count()) > 0) {
@@ -140,7 +140,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(form.locator('ion-title')).toHaveText(t.edit);
     await expect(form.locator('ion-input.expectedNumber input')).toHaveValue('40');
     await expect(form.locator('ion-input.coordinatorEida input')).toHaveValue('784000000000001');
-    await expect(form.locator('.area ion-select')).toHaveText(new RegExp(t.area));
+    await expect(form.locator('.area .qov-select')).toHaveText(new RegExp(t.area));
     await expect(form.locator('.chosen-group')).toHaveText([t.group]);
     await looksRight(page, `civil-defence-awareness-edit-${language}`);
     expect(errors).toEqual([]);
@@ -174,7 +174,7 @@ failureTests(
       send: (page) => chooseOnly(page, 'area', 'First area'),
       unchanged: async (page) => {
         await expect(page.locator(FORM)).toBeVisible();
-        await expect(page.locator(`${FORM} .cdCenters ion-select`)).not.toHaveText(/Central station/);
+        await expect(page.locator(`${FORM} .cdCenters .qov-select`)).not.toHaveText(/Central station/);
       },
     },
     {

@@ -14,7 +14,7 @@ const TEXTS = {
 
 /** Chooses the option with `label` in the select of `field`. */
 async function choose(page: Page, field: string, label: string): Promise<void> {
-  await page.locator(`${FORM} .${field} ion-select`).click();
+  await page.locator(`${FORM} .${field} .qov-select`).click();
   await page.locator('ion-popover ion-radio, ion-alert button.alert-radio-button, ion-action-sheet button').filter({ hasText: label }).first().click();
   const okButton = page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)');
   if ((await okButton.count()) > 0) {
@@ -33,12 +33,12 @@ test.describe('completion location form', () => {
       await expect(form.locator('ion-title')).toHaveText(t.title);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(form.locator('.attachment-required')).toHaveText(t.attachment);
-      await expect(form.locator('.geo-area ion-select')).toHaveClass(/select-disabled/);
+      await expect(form.locator('.geo-area .qov-select')).toHaveClass(/select-disabled/);
 
       await choose(page, 'emirate', t.emirate);
-      await expect(form.locator('.geo-area ion-select')).not.toHaveClass(/select-disabled/);
+      await expect(form.locator('.geo-area .qov-select')).not.toHaveClass(/select-disabled/);
       await choose(page, 'geo-area', t.city);
-      await expect(form.locator('.area ion-select')).not.toHaveClass(/select-disabled/);
+      await expect(form.locator('.area .qov-select')).not.toHaveClass(/select-disabled/);
       const areaRequests = (await backend.requests()).filter((entry) => String(entry['path']).startsWith(AREAS));
       expect(areaRequests.map((entry) => JSON.parse(String(entry['body'])) as unknown)).toEqual([{ id: '1', page: 1, limit: 500 }]);
       await choose(page, 'area', t.area);

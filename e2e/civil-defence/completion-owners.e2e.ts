@@ -30,7 +30,7 @@ test.describe('completion owner dialog', () => {
       await dialog.locator('.owner-name input').fill('Sample Owner');
       await dialog.locator('.id-number input').pressSequentially('AB-12٣');
       await expect(dialog.locator('.id-number input')).toHaveValue('AB123');
-      await dialog.locator('.owner-type ion-select').click();
+      await dialog.locator('.owner-type .qov-select').click();
       await page.locator('ion-popover ion-radio, ion-alert button.alert-radio-button, ion-action-sheet button').filter({ hasText: t.type }).first().click();
       const okButton = page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)');
       if ((await okButton.count()) > 0) {

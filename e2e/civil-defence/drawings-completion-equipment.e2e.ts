@@ -21,9 +21,9 @@ test.describe('building completion: the equipment dialog', () => {
       const errors = await startApp(page, language, 'company');
       await page.evaluate((row) => void window.__qovTest!.navigation.to('civil-defense-building-completion-add-equipment', { equipment: row, appID: 'A-1', serviceId: '11', licenseType: '2' }), ROW);
       const form = page.locator(FORM);
-      await expect(form.locator('.equipment-type ion-select .select-text')).toHaveText(type);
-      await expect(form.locator('.main-system ion-select .select-text')).toHaveText(main);
-      await expect(form.locator('.sub-system ion-select .select-text')).toHaveText(sub);
+      await expect(form.locator('.equipment-type .qov-select .select-text')).toHaveText(type);
+      await expect(form.locator('.main-system .qov-select .select-text')).toHaveText(main);
+      await expect(form.locator('.sub-system .qov-select .select-text')).toHaveText(sub);
       expect([(await requestsTo(backend, `${BASE}getSubSystems`)).map((entry) => entry['params']), (await requestsTo(backend, `${BASE}getEquipmentTypes`)).map((entry) => entry['params'])]).toEqual([
         [['1', language]],
         [['11', language]],
@@ -91,7 +91,7 @@ const ALARM = { Id: 2, TextEn: 'Fire alarm', TextAr: 'إنذار الحريق' }
 const LIST = 'qov-completion-equipment-list-page';
 
 async function choose(page: Page, field: string, label: string): Promise<void> {
-  await page.locator(`${FORM} .${field} ion-select`).click();
+  await page.locator(`${FORM} .${field} .qov-select`).click();
   const alert = page.locator('ion-alert');
   await alert.locator('button.alert-radio-button').filter({ hasText: label }).first().click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').last().click();
@@ -120,7 +120,7 @@ test.describe('building completion: the equipment list keeps the dialog\'s entry
       await expect(list.locator('.main-system')).toHaveText([fireFighting]);
       await list.locator('ion-button.edit-equipment').click();
       const form = page.locator(FORM);
-      await expect(form.locator('.main-system ion-select .select-text')).toHaveText(fireFighting);
+      await expect(form.locator('.main-system .qov-select .select-text')).toHaveText(fireFighting);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await choose(page, 'main-system', alarm);
       await expect.poll(async () => (await requestsTo(backend, `${BASE}getSubSystems`)).map((entry) => entry['params'])).toEqual([

@@ -15,7 +15,7 @@ const global = (page: Page, key: string) => page.evaluate((name) => String(windo
 const openForm = (page: Page, equipment?: Record<string, string>) => page.evaluate((entry) => void window.__qovTest!.navigation.to('civil-defense-drawings-add-equipment', entry ? { equipment: entry } : {}), equipment);
 
 async function choose(page: Page, field: string, label: string): Promise<void> {
-  await page.locator(`${FORM} .${field} ion-select`).click();
+  await page.locator(`${FORM} .${field} .qov-select`).click();
   const alert = page.locator('ion-alert');
   await alert.locator('button.alert-radio-button').filter({ hasText: label }).first().click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').last().click();
@@ -39,9 +39,9 @@ test.describe('drawings approval: the equipment dialog', () => {
       const errors = await startApp(page, language, 'company');
       await openForm(page, STORED);
       const form = page.locator(FORM);
-      await expect(form.locator('.equipment-type ion-select .select-text')).toHaveText(type);
-      await expect(form.locator('.main-system ion-select .select-text')).toHaveText(main);
-      await expect(form.locator('.sub-system ion-select .select-text')).toHaveText(sub);
+      await expect(form.locator('.equipment-type .qov-select .select-text')).toHaveText(type);
+      await expect(form.locator('.main-system .qov-select .select-text')).toHaveText(main);
+      await expect(form.locator('.sub-system .qov-select .select-text')).toHaveText(sub);
       expect([(await requestsTo(backend, SUB)).map((entry) => entry['params']), (await requestsTo(backend, TYPES)).map((entry) => entry['params'])]).toEqual([[['1', language]], [['11', language]]]);
       await looksRight(page, `civil-defence-drawings-equipment-${language}`);
       expect(errors).toEqual([]);

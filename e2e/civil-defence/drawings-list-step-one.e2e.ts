@@ -18,7 +18,7 @@ const global = (page: Page, key: string) => page.evaluate((name) => String(windo
  * choice's dialog to go (unless the choice itself raises an alert, which may come first).
  */
 async function choose(page: Page, field: string, label: string, { settle = true } = {}): Promise<void> {
-  await page.locator(`${STEP_ONE} .${field} ion-select`).click();
+  await page.locator(`${STEP_ONE} .${field} .qov-select`).click();
   await page.locator('ion-alert button.alert-radio-button').filter({ hasText: label }).first().click();
   await page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)').last().click();
   if (settle) {

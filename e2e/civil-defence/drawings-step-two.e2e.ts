@@ -26,7 +26,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 
 async function choose(page: Page, scope: string, field: string, label: string): Promise<void> {
-  await page.locator(`${scope} .${field} ion-select`).click();
+  await page.locator(`${scope} .${field} .qov-select`).click();
   const alert = page.locator('ion-alert');
   await alert.locator('button.alert-radio-button').filter({ hasText: label }).first().click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').last().click();

@@ -40,7 +40,7 @@ test.describe('drawings approval: the building template', () => {
     expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
     await openStoredTemplate(page);
     const template = page.locator(TEMPLATE);
-    await expect(template.locator('.select-plotNumber ion-select .select-text')).toHaveText('أ-25');
+    await expect(template.locator('.select-plotNumber .qov-select .select-text')).toHaveText('أ-25');
     await looksRight(page, 'civil-defence-drawings-template-ar');
 
     await template.getByRole('tab', { name: 'المخططات' }).click();

@@ -33,7 +33,7 @@ const TEXTS = {
 
 /** Chooses `label` in the select of `field` within `scope` and waits for its dialog to go. */
 async function choose(page: Page, scope: string, field: string, label: string): Promise<void> {
-  await page.locator(`${scope} .${field} ion-select`).click();
+  await page.locator(`${scope} .${field} .qov-select`).click();
   const alert = page.locator('ion-alert');
   await alert.locator('button.alert-radio-button').filter({ hasText: label }).first().click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').last().click();

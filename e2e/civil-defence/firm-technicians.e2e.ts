@@ -19,7 +19,7 @@ const TEXTS = {
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
@@ -82,7 +82,7 @@ test.describe('technician cards', () => {
       await form.locator('ion-input.unified-number input').fill('1234567');
       await form.locator('ion-input.mobile input').fill('0500000000');
       await choose(page, form.locator('qov-select-field.technician-type'), t.type);
-      await expect(form.locator('qov-select-field.qualification ion-select')).toHaveJSProperty('value', '1');
+      await expect(form.locator('qov-select-field.qualification .qov-select')).toHaveJSProperty('value', '1');
       await form.locator('ion-input.experience input').fill('6');
       await form.locator('ion-input.passport input').fill('X1234567');
       for (const key of ['qualificationCertificates', 'personalPhoto']) {

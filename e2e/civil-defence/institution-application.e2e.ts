@@ -17,7 +17,7 @@ const global = (page: Page, key: string) => page.evaluate((name) => String(windo
 
 /** Chooses an option of a select field by its text. */
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
@@ -161,7 +161,7 @@ test.describe('the institution licence application', () => {
     const address = page.locator(ADDRESS_FORM);
     await expect(address.locator('qov-select-field.address-type .field-label')).toContainText('نوع العنوان');
     await choose(page, address.locator('qov-select-field.address-type'), 'مقر المنشأة');
-    await address.locator('qov-select-field.emirate ion-select').click();
+    await address.locator('qov-select-field.emirate .qov-select').click();
     await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(['الإمارة الثالثة']);
     await page.locator('ion-alert').getByRole('radio', { name: 'الإمارة الثالثة' }).click();
     await page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)').click();

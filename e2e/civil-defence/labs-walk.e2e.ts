@@ -18,7 +18,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 
 /** Chooses the first option of a select field. */
 async function chooseFirst(page: Page, field: Locator): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio').first().click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();

@@ -27,7 +27,7 @@ async function openListing(page: Page): Promise<void> {
 
 /** Chooses an option of a select field by its text. */
 async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.locator(`${field} ion-select`).click();
+  await page.locator(`${field} .qov-select`).click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
@@ -120,7 +120,7 @@ test.describe('official letters', () => {
       await page.evaluate((insData) => void window.__qovTest!.navigation.openModal('official-letter-institution-add-address', { emirates: [{ id: 1, textEn: 'First emirate', textAr: 'الإمارة الأولى' }], insData, insId: 'INS-4' }), stored);
       const modal = page.locator('qov-official-letter-institution-add-address-page');
       await expect(modal.locator('ion-input.detailedDescription input')).toHaveValue('بجانب الحديقة');
-      await expect(modal.locator('qov-select-field.centre ion-select')).not.toHaveClass(/select-disabled/);
+      await expect(modal.locator('qov-select-field.centre .qov-select')).not.toHaveClass(/select-disabled/);
       await settled(page);
       expect(await layoutFaults(page)).toEqual([]);
       await page.screenshot({ path: `test-results/civil-defence-letter-address-${language}.png` });

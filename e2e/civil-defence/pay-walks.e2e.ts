@@ -304,7 +304,7 @@ test.describe('a villa enrolled in the home fire-safety programme from its tile'
 
       const details = page.locator(DETAILS);
       await expect(details.locator('.room')).toHaveCount(2);
-      await details.locator('qov-select-field.build-type ion-select').click();
+      await details.locator('qov-select-field.build-type .qov-select').click();
       await page.locator('ion-alert .alert-radio-button').first().click();
       await page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)').click();
       await expect(page.locator('ion-alert')).toHaveCount(0);

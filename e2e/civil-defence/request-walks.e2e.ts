@@ -17,7 +17,7 @@ async function fillInputs(page: Page, form: string, values: Record<string, strin
 /** Picks `label` in the select of `field` once its choices hold it, and waits for the overlay to close. */
 async function choose(page: Page, form: string, field: string, label: string): Promise<void> {
   await expect(page.locator(`${form} .${field} ion-select-option`).filter({ hasText: label }).first()).toBeAttached();
-  await page.locator(`${form} .${field} ion-select`).click();
+  await page.locator(`${form} .${field} .qov-select`).click();
   await page.locator('ion-popover ion-radio, ion-alert button.alert-radio-button, ion-action-sheet button').filter({ hasText: label }).first().click();
   const okButton = page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)');
   if ((await okButton.count()) > 0) {

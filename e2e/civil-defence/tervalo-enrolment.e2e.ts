@@ -61,13 +61,13 @@ test.describe('the villa enrolment', () => {
         { dataHeader: { longitude: '55.250000', latitude: '25.200000', villaNo: '14', userId: '', additionalProperties: {} } },
       ]);
       await expect(page.locator(`${LOCATION} ion-input.community input`)).toHaveValue('Palm Row');
-      await expect(page.locator(`${LOCATION} qov-select-field.emirate ion-select`)).toContainText(I18N[language]['tervalo-home-location'].emirates.SHJ);
+      await expect(page.locator(`${LOCATION} qov-select-field.emirate .qov-select`)).toContainText(I18N[language]['tervalo-home-location'].emirates.SHJ);
       await look(page, `location-found-${language}`);
       await page.locator(`${LOCATION} ion-button.next`).click();
 
       await expect(page.locator(DETAILS)).toBeVisible();
       await expect(page.locator(`${DETAILS} .room`)).toHaveCount(2);
-      await page.locator(`${DETAILS} qov-select-field.build-type ion-select`).click();
+      await page.locator(`${DETAILS} qov-select-field.build-type .qov-select`).click();
       await page.locator('ion-alert .alert-radio-button').first().click();
       await page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)').click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -139,7 +139,7 @@ test.describe('the villa enrolment', () => {
       await expect(form.locator('ion-input.community input')).toHaveValue('Palm Row');
       await form.locator('.tab').nth(1).click();
       await expect(form.locator('.tab.activated')).toHaveCount(2);
-      await form.locator('qov-select-field.nationality ion-select').click();
+      await form.locator('qov-select-field.nationality .qov-select').click();
       await page.locator('ion-alert .alert-radio-button').first().click();
       await page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)').click();
       await expect(page.locator('ion-alert')).toHaveCount(0);

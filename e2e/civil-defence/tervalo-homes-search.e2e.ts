@@ -12,7 +12,7 @@ const sentTo = async (backend: Backend, path: string) =>
   (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(String(entry['body'])) as unknown);
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
@@ -59,7 +59,7 @@ test.describe('the houses applications search', () => {
 
       // The next search starts from the criteria of the one shown.
       await page.locator(`${LIST} ion-button.search`).click();
-      await expect(search.locator('qov-select-field.application-state ion-select')).toHaveJSProperty('value', '2');
+      await expect(search.locator('qov-select-field.application-state .qov-select')).toHaveJSProperty('value', '2');
       await search.locator('ion-input.search-term input').fill(' TH-0009 ');
       await search.locator('ion-button.search').click();
       await expect(search).toHaveCount(0);

@@ -64,7 +64,7 @@ function open(page: Page, name: string, params: Record<string, unknown>, modal =
 
 /** Picks the choice whose text is `choice` in the select field `field`. */
 async function choose(page: Page, field: Locator, choice: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   await page.locator('ion-alert .alert-radio-button', { hasText: choice }).click();
   await page.locator('ion-alert .alert-button-group button').last().click();
   await expect(page.locator('ion-alert')).toHaveCount(0);

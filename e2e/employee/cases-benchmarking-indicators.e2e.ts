@@ -16,7 +16,7 @@ const indicators = (page: Page) => page.locator('qov-benchmarking-indicators-pag
 const open = (page: Page) => page.evaluate(() => void window.__qovTest!.navigation.to('benchmarking-indicators' as never, {} as never, 'push'));
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   // The select's own alert: a failure's alert may open as soon as it closes.
   const alert = page.locator('ion-alert.select-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();

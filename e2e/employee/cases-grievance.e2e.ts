@@ -25,7 +25,7 @@ async function attachPicture(page: Page): Promise<void> {
 }
 
 async function choose(page: Page, field: Locator, choice: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   await page.locator('ion-alert .alert-radio-button', { hasText: choice }).click();
   await page.locator('ion-alert .alert-button-group button').last().click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -44,7 +44,7 @@ test.describe('a new grievance', () => {
       const errors = await walkToEmployeeSection(page, backend, language, 'personal-services');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await employee(page).locator('.block:has(img[src$="/grievanceicn.svg"]) button').click();
-      await expect(form(page).locator('.category-field ion-select')).toBeVisible();
+      await expect(form(page).locator('.category-field .qov-select')).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
 
       // Submitting the empty form names the three fields and asks for an attachment.
@@ -90,7 +90,7 @@ test.describe('a new grievance', () => {
         ),
     );
     await expect(form(page).locator('.attachment .label')).toHaveText(['scan.png']);
-    await expect(form(page).locator('qov-select-field.subcategory-field ion-select')).toHaveJSProperty('value', 1);
+    await expect(form(page).locator('qov-select-field.subcategory-field .qov-select')).toHaveJSProperty('value', 1);
     await expect(form(page).locator('ion-textarea.description')).toHaveJSProperty('value', 'Shift changed');
     await expect.poll(() => form(page).locator('.attachment img.thumb').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await form(page).locator('ion-button.submit').click();

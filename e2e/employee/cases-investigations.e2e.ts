@@ -137,7 +137,7 @@ test.describe('the investigation case: a question put to a person', () => {
       await form.locator('ion-button.save').click();
       await expect(form.locator('.field-error, .answer-error')).toHaveCount(2);
       await look(page, `add-question-${language}`);
-      await form.locator('qov-select-field ion-select').click();
+      await form.locator('qov-select-field .qov-select').click();
       const alert = page.locator('ion-alert');
       await alert.getByRole('radio').last().click();
       await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();

@@ -29,7 +29,7 @@ async function look(page: Page, name: string): Promise<void> {
 }
 
 async function choose(page: Page, field: string, index: number): Promise<void> {
-  await on(page, 'add').locator(`qov-select-field.${field} ion-select`).click();
+  await on(page, 'add').locator(`qov-select-field.${field} .qov-select`).click();
   await page.locator('ion-alert .alert-radio-button').nth(index).click();
   await page.locator('ion-alert .alert-button-group button').last().click();
   await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -54,7 +54,7 @@ test.describe('a social issue request', () => {
       await on(page, 'apply').locator('ion-radio.other').click();
       await fill(page, 'apply', 'name-en', 'Other Person');
       await fill(page, 'apply', 'name-ar', 'شخص آخر');
-      await on(page, 'apply').locator('qov-select-field.relation ion-select').click();
+      await on(page, 'apply').locator('qov-select-field.relation .qov-select').click();
       await page.locator('ion-alert .alert-radio-button').nth(2).click();
       await page.locator('ion-alert .alert-button-group button').last().click();
       await expect(page.locator('ion-alert')).toHaveCount(0);

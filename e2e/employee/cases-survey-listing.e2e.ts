@@ -16,7 +16,7 @@ const listing = (page: Page) => page.locator('qov-survey-listing-page');
 const open = (page: Page) => page.evaluate(() => void window.__qovTest!.navigation.to('survey-details-listing' as never, {} as never, 'push'));
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert.select-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();

@@ -15,7 +15,7 @@ const form = (page: Page) => page.locator('qov-tech-support-request-page');
 const open = (page: Page, name: string) => page.evaluate((target) => void window.__qovTest!.navigation.to(target as never, {} as never, 'push'), name);
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
@@ -81,7 +81,7 @@ failureTests(
       send: (page) => form(page).locator('ion-button.submit').click(),
       unchanged: async (page) => {
         await expect(page.locator('qov-confirmation-page')).toHaveCount(0);
-        await expect(form(page).locator('qov-select-field.category-field ion-select')).toHaveJSProperty('value', 1);
+        await expect(form(page).locator('qov-select-field.category-field .qov-select')).toHaveJSProperty('value', 1);
       },
     },
   ],

@@ -19,7 +19,7 @@ const open = (page: Page, name: string, params: Record<string, unknown> = {}) =>
   page.evaluate(([target, data]) => void window.__qovTest!.navigation.to(target as never, data as never, 'push'), [name, params] as const);
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();

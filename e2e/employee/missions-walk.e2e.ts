@@ -18,7 +18,7 @@ const TEXTS = {
 
 /** Chooses one entry of a select field's alert by its text. */
 async function choose(page: Page, field: Locator, choice: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   await page.locator('ion-alert .alert-radio-button', { hasText: choice }).click();
   await page.locator('ion-alert .alert-button-group button').last().click();
   await expect(page.locator('ion-alert')).toHaveCount(0);

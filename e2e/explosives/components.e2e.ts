@@ -97,7 +97,7 @@ test.describe('explosives components and the purchase-and-transport preview', ()
       await open(page, 'purchase-transport-permit-transportation', { serviceData: { establishmentNumber: 101 } });
       const step = page.locator('qov-purchase-transport-transportation-page');
       await step.locator('.vehicle-question input[value="yes"]').check();
-      await step.locator('.registered-vehicle ion-select').click();
+      await step.locator('.registered-vehicle .qov-select').click();
       await alert(page).getByRole('radio').first().click();
       await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
       await expect(step.locator('vehicle-details .plate-number .value')).toHaveText('4321');
@@ -108,7 +108,7 @@ test.describe('explosives components and the purchase-and-transport preview', ()
       await form.locator('.name-arabic input').fill('سالم الكعبي');
       await form.locator('.name-english input').fill('Salem Test');
       await form.locator('.unified-number input').fill('100000000000009');
-      await form.locator('.profession ion-select').click();
+      await form.locator('.profession .qov-select').click();
       await alert(page).getByRole('radio').first().click();
       await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
       await form.locator('.issue-date input').fill('2024-01-01');

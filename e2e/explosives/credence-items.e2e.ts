@@ -68,12 +68,12 @@ async function pickLicence(page: Page, form: ReturnType<Page['locator']>): Promi
 test.describe('the credence item pages by name', () => {
   const PAGES = [
     { name: 'explosives-request-credence-corporate-fireworks-add-request', params: {}, shows: 'qov-fireworks-request-page explosive-license' },
-    { name: 'explosives-request-credence-corporate-fireworks-add-request', params: OPENED, shows: 'qov-fireworks-request-page .choice ion-select' },
+    { name: 'explosives-request-credence-corporate-fireworks-add-request', params: OPENED, shows: 'qov-fireworks-request-page .choice .qov-select' },
     { name: 'request-credence-ammunition-add-request', params: { ...OPENED, SelectedLicense: LICENSE, items: [ROUNDS] }, shows: 'qov-ammunition-request-page .item-row' },
     { name: 'request-credence-corporate-spareparts-add', params: {}, shows: 'qov-spareparts-request-page .empty' },
     { name: 'WeaponsListStepPage', params: {}, shows: 'qov-weapons-list-step-page .empty' },
-    { name: 'add-fireworks-corporate-modal', params: {}, shows: 'qov-fireworks-item-modal-page .field-unit ion-select' },
-    { name: 'add-ammunition-companies-modal', params: {}, shows: 'qov-ammunition-item-modal-page .field-calibre ion-select' },
+    { name: 'add-fireworks-corporate-modal', params: {}, shows: 'qov-fireworks-item-modal-page .field-unit .qov-select' },
+    { name: 'add-ammunition-companies-modal', params: {}, shows: 'qov-ammunition-item-modal-page .field-calibre .qov-select' },
     { name: 'add-spareparts-modal', params: {}, shows: 'qov-spareparts-item-modal-page .field-description ion-input' },
     { name: 'WeaponFormPage', params: {}, shows: 'qov-weapon-form-page .field-brand select-searchable' },
   ];
@@ -101,7 +101,7 @@ test.describe('the credence item requests built and sent', () => {
       await pickLicence(page, fireworks(page));
       await choose(page, fireworks(page).locator('.choice'), t.usage, t.ok);
       await fireworks(page).getByRole('button', { name: t.add, exact: true }).click();
-      await expect(fireworksItem(page).locator('.field-fireworksType ion-select')).toBeVisible();
+      await expect(fireworksItem(page).locator('.field-fireworksType .qov-select')).toBeVisible();
       await choose(page, fireworksItem(page).locator('.field-fireworksType'), t.type, t.ok);
       await choose(page, fireworksItem(page).locator('.field-category'), t.category, t.ok);
       await choose(page, fireworksItem(page).locator('.field-country'), t.country, t.ok);

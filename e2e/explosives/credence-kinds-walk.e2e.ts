@@ -71,7 +71,7 @@ test.describe('the fireworks and ammunition approval requests, walked from the S
       await choose(page, request.locator('.choice'), f.usage, t.ok);
       await request.getByRole('button', { name: f.add, exact: true }).click();
       const item = page.locator('qov-fireworks-item-modal-page');
-      await expect(item.locator('.field-fireworksType ion-select')).toBeVisible();
+      await expect(item.locator('.field-fireworksType .qov-select')).toBeVisible();
       await choose(page, item.locator('.field-fireworksType'), f.type, t.ok);
       await choose(page, item.locator('.field-category'), f.category, t.ok);
       await choose(page, item.locator('.field-country'), f.country, t.ok);
@@ -97,7 +97,7 @@ test.describe('the fireworks and ammunition approval requests, walked from the S
     await pickLicence(page, request);
     await request.getByRole('button', { name: a.add, exact: true }).click();
     const item = page.locator('qov-ammunition-item-modal-page');
-    await expect(item.locator('.field-ammunitionType ion-select')).toBeVisible();
+    await expect(item.locator('.field-ammunitionType .qov-select')).toBeVisible();
     await choose(page, item.locator('.field-ammunitionType'), a.type, t.ok);
     await choose(page, item.locator('.field-calibre'), a.calibre, t.ok);
     await choose(page, item.locator('.field-country'), a.country, t.ok);

@@ -31,7 +31,7 @@ test.describe('the raw material form', () => {
   test('opens by name with nothing and no console errors', async ({ page }) => {
     const errors = await startApp(page, 'en', 'company');
     await open(page, 'explosives-add-corporate-raw-materials-modal', {});
-    await expect(form(page).locator('.material-type ion-select')).toBeVisible();
+    await expect(form(page).locator('.material-type .qov-select')).toBeVisible();
     await expect.poll(() => topPage(page)).toBe('explosives-add-corporate-raw-materials-modal');
     await looksRight(page, 'raw-material-form-empty');
     expect(errors).toEqual([]);

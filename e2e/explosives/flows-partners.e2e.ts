@@ -54,7 +54,7 @@ async function fillPartner(page: Page, name: string, share: string, language: 'e
 
 /** One option of a choice of the partner form, confirmed. */
 async function pick(page: Page, entry: string, option: string): Promise<void> {
-  await form(page).locator(`.entry-${entry} ion-select`).click();
+  await form(page).locator(`.entry-${entry} .qov-select`).click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
@@ -127,7 +127,7 @@ test.describe('the partners of a company permit', () => {
       await expect(form(page).locator('.entry-PartnerPercentage input')).toHaveValue('20');
       await form(page).locator('.entry-PartnerPercentage input').fill('19');
       // Opened by name, no application is in hand: the edited partner's department is chosen again.
-      await expect(form(page).locator('.entry-emirate ion-select')).toHaveJSProperty('value', '1');
+      await expect(form(page).locator('.entry-emirate .qov-select')).toHaveJSProperty('value', '1');
       await choosePlace(page, language);
       await form(page).getByRole('button', { name: TEXTS[language].save }).click();
       await expect(list(page).locator('.total-value')).toHaveText('48%');

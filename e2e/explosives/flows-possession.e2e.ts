@@ -44,7 +44,7 @@ const itemForm = (page: Page) => page.locator('qov-explosive-items-form-page');
 /** An item added in the item form: a 0 refused first, then the counts the table expects. */
 async function addItem(page: Page, language: Language): Promise<void> {
   await groupModal(page).locator('ion-button.add-item').click();
-  await expect(itemForm(page).locator('ion-select')).toBeVisible();
+  await expect(itemForm(page).locator('.qov-select')).toBeVisible();
   await choose(page, itemForm(page).locator('.entry-itemType'), TEXTS[language].type, TEXTS[language].ok);
   await itemForm(page).locator('.entry-itemDescription input').fill(ITEM.itemDescription);
   await itemForm(page).locator('.entry-itemQuantity input').fill('0');

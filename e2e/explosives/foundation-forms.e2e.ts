@@ -24,7 +24,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 
 /** Picks one choice of a select field: the field's alert, the radio, OK (and, unless another alert follows, the alert gone). */
 async function pick(page: Page, field: Locator, choice: string, language: Language, followed = false): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   await alert(page).getByRole('radio', { name: choice, exact: true }).click();
   await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
   if (!followed) {
@@ -55,7 +55,7 @@ async function fillVehicle(page: Page, language: Language): Promise<void> {
   await form.locator('.plate-number input').fill('4321');
   await form.locator('.chassis-number input').fill('CHS123456');
   await pick(page, form.locator('.plate-source'), TEXTS[language].abuDhabi, language);
-  await form.locator('.plate-colour ion-select').click();
+  await form.locator('.plate-colour .qov-select').click();
   await expect(alert(page).getByRole('radio')).toHaveCount(3);
   await alert(page).getByRole('radio', { name: TEXTS[language].green }).click();
   await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();

@@ -80,7 +80,7 @@ async function toRequest(page: Page, language: Language): Promise<void> {
   await expect(request(page).locator('.associates .name')).toHaveText(TEXTS[language].associates);
   await expect(request(page).locator('.individuals .name')).toHaveText(TEXTS[language].partners);
   await expect(loader(page)).toHaveCount(0);
-  await request(page).locator('qov-select-field.license-type ion-select').click();
+  await request(page).locator('qov-select-field.license-type .qov-select').click();
   await alert(page).getByRole('radio', { name: TEXTS[language].licenseType }).click();
   await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
   await expect(alert(page)).toHaveCount(0);

@@ -30,7 +30,7 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 
 /** Picks an option of a choice; the answer to what it sends may show an alert of its own at once. */
 async function pick(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
@@ -95,8 +95,8 @@ test.describe('a move request from its list', () => {
     await swipeRowAction(page, list.locator('ion-item-sliding').first(), TEXTS.en.edit);
     const request = form(page);
     await expect(request.locator('ion-title')).toHaveText(TEXTS.en.formTitle);
-    await expect(request.locator('.entry-cityCode ion-select')).toContainText(TEXTS.en.city);
-    await expect(request.locator('.entry-zoneCode ion-select')).toContainText(TEXTS.en.zone);
+    await expect(request.locator('.entry-cityCode .qov-select')).toContainText(TEXTS.en.city);
+    await expect(request.locator('.entry-zoneCode .qov-select')).toContainText(TEXTS.en.zone);
     await expect(request.locator('.explosive-item')).toHaveText(TEXTS.en.items);
     await request.locator('ion-button.save').click();
     await expect(page.locator('qov-confirmation-page')).toBeVisible();
@@ -124,9 +124,9 @@ test.describe('a move request from its list', () => {
       await rowAction(page, list.locator('ion-item-sliding').first(), TEXTS[language].edit);
       const request = form(page);
       await expect(request.locator('ion-title')).toHaveText(TEXTS[language].formTitle);
-      await expect(request.locator('.entry-zoneCode ion-select')).toHaveJSProperty('value', '1021');
-      await expect(request.locator('.entry-cityCode ion-select')).toContainText(TEXTS[language].city);
-      await expect(request.locator('.entry-zoneCode ion-select')).toContainText(TEXTS[language].zone);
+      await expect(request.locator('.entry-zoneCode .qov-select')).toHaveJSProperty('value', '1021');
+      await expect(request.locator('.entry-cityCode .qov-select')).toContainText(TEXTS[language].city);
+      await expect(request.locator('.entry-zoneCode .qov-select')).toContainText(TEXTS[language].zone);
       await expect(request.locator('.explosive-item')).toHaveText(TEXTS[language].items);
       await looksRight(page, `edit-${language}`);
 
@@ -145,7 +145,7 @@ test.describe('a move request from its list', () => {
     await choose(page, request.locator('.entry-cityCode'), 'Valley City');
     await expect(loader(page)).toHaveCount(0);
     await choose(page, request.locator('.entry-emirateCode'), 'Emirate A');
-    await expect(request.locator('.entry-cityCode ion-select')).toHaveJSProperty('value', '');
+    await expect(request.locator('.entry-cityCode .qov-select')).toHaveJSProperty('value', '');
     await choose(page, request.locator('.entry-cityCode'), 'First City');
     await choose(page, request.locator('.entry-zoneCode'), 'Industrial Zone');
     await request.locator('ion-button.save').click();
@@ -250,12 +250,12 @@ failureTests(
       path: `${MOVES}requests`,
       arrive: async (page: Page) => {
         await open(page, 'MoveExplosiveItemsPage', { applicationId: '000451', pageType: 'edit' });
-        await expect(form(page).locator('.entry-zoneCode ion-select')).toHaveJSProperty('value', '1021');
+        await expect(form(page).locator('.entry-zoneCode .qov-select')).toHaveJSProperty('value', '1021');
         await expect(loader(page)).toHaveCount(0);
       },
       send: (page: Page) => form(page).locator('ion-button.save').click(),
       unchanged: async (page: Page) => {
-        await expect(form(page).locator('.entry-zoneCode ion-select')).toHaveJSProperty('value', '1021');
+        await expect(form(page).locator('.entry-zoneCode .qov-select')).toHaveJSProperty('value', '1021');
         await expect(page.locator('qov-confirmation-page')).toHaveCount(0);
       },
     },

@@ -25,7 +25,7 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 }
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
@@ -82,8 +82,8 @@ test.describe('the company permit application', () => {
       await expect(form(page).locator('ion-title')).toHaveText(TEXTS[language].renewal);
       await expect(form(page).locator('.entry-companyNameEnglish input')).toHaveValue(TEXTS[language].company);
       // The saved emirate's zones are asked for and the saved zone shown by its name.
-      await expect(form(page).locator('.entry-zone ion-select')).toHaveJSProperty('value', '11');
-      await expect(form(page).locator('.entry-zone ion-select')).toContainText(TEXTS[language].zone);
+      await expect(form(page).locator('.entry-zone .qov-select')).toHaveJSProperty('value', '11');
+      await expect(form(page).locator('.entry-zone .qov-select')).toContainText(TEXTS[language].zone);
       await looksRight(page, `renewal-${language}`);
       await form(page).locator('ion-button.next').click();
       await expect(page.locator('qov-explosive-attachments-page ion-title')).toHaveText(TEXTS[language].renewal);
@@ -136,7 +136,7 @@ test.describe('the company permit application', () => {
           await backend.override({ method: 'GET', path: `${COMPANIES}lookups/${kind}/1`, status: 500, body: { isSuccessful: false } });
         }
         await open(page, 'PartnerPermitApplicationPage', {});
-        await form(page).locator('.entry-emirate ion-select').click();
+        await form(page).locator('.entry-emirate .qov-select').click();
         await page.locator('ion-alert').getByRole('radio', { name: 'Emirate A', exact: true }).click();
         await page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)').click();
         const alert = page.locator('ion-alert.single-button-alert');

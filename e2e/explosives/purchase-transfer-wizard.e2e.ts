@@ -64,7 +64,7 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 
 /** Picks the first option of a choice field and confirms it. */
 async function pickFirst(page: Page, field: ReturnType<Page['locator']>, language: 'en' | 'ar'): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   await alert(page).getByRole('radio').first().click();
   await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
   await expect(alert(page)).toHaveCount(0);

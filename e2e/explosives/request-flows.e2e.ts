@@ -33,7 +33,7 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 async function choose(page: Page, field: string, option: string, language: 'en' | 'ar'): Promise<void> {
   // The select's options come with the page's lookups: opened before they arrive, it would open empty.
   await expect(holder(page).locator(`${field} ion-select-option`).first()).toBeAttached();
-  await holder(page).locator(`${field} ion-select`).click();
+  await holder(page).locator(`${field} .qov-select`).click();
   await alert(page).getByRole('radio', { name: option }).click();
   await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
   await expect(alert(page)).toHaveCount(0);
@@ -52,7 +52,7 @@ test.describe('the licence holder of a police explosives permit', () => {
       }
       await choose(page, '.emirate', TEXTS[language].emirate, language);
       await expect(holder(page).locator('.department ion-select-option')).toHaveCount(TEXTS[language].departments.length);
-      await holder(page).locator('.department ion-select').click();
+      await holder(page).locator('.department .qov-select').click();
       await expect(alert(page).getByRole('radio')).toHaveText(TEXTS[language].departments);
       await alert(page).getByRole('radio').first().click();
       await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
@@ -75,7 +75,7 @@ test.describe('the licence holder of a police explosives permit', () => {
     await startApp(page, 'en', 'company');
     await backend.override({ method: 'GET', path: `${COMPANIES}departments/2`, status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'No.' }] } });
     await open(page, 'ExplosivesLicenseFormPage', {});
-    await holder(page).locator('.emirate ion-select').click();
+    await holder(page).locator('.emirate .qov-select').click();
     await alert(page).getByRole('radio', { name: TEXTS.en.emirate }).click();
     await alert(page).getByRole('button', { name: TEXTS.en.ok }).click();
     await expect(alert(page).filter({ hasText: TEXTS.en.alert })).toBeVisible();

@@ -54,7 +54,7 @@ test.describe('the vehicle licence pages by name', () => {
 
 /** Picks one choice of a select field: the field's alert, the radio, OK. */
 async function pick(page: Page, field: Locator, choice: string, language: Language): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   await alert(page).getByRole('radio', { name: choice, exact: true }).click();
   await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
   await expect(alert(page)).toHaveCount(0);
@@ -67,7 +67,7 @@ async function fillVehicle(page: Page, language: Language): Promise<void> {
   await form(page).locator('.plate-number input').fill('4321');
   await form(page).locator('.chassis-number input').fill('CHS123456');
   await pick(page, form(page).locator('.plate-source'), TEXTS[language].abuDhabi, language);
-  await form(page).locator('.plate-colour ion-select').click();
+  await form(page).locator('.plate-colour .qov-select').click();
   await alert(page).getByRole('radio', { name: TEXTS[language].green }).click();
   await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
   await pick(page, form(page).locator('.plate-kind'), TEXTS[language].transport, language);

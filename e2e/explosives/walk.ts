@@ -23,7 +23,7 @@ export async function looksRight(page: Page, shot: string): Promise<void> {
 
 /** One option chosen in the select inside `field` and confirmed with `ok`. */
 export async function choose(page: Page, field: Locator, option: string, ok: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   await alert(page).getByRole('radio', { name: option }).click();
   await alert(page).getByRole('button', { name: ok }).click();
   await expect(alert(page)).toHaveCount(0);

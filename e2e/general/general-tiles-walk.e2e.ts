@@ -117,7 +117,7 @@ async function requestFromCollege(page: Page, title: string): Promise<Locator> {
 
 /** Picks `option` in the select field `field` and waits for the picker to close. */
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();

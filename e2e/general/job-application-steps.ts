@@ -11,7 +11,7 @@ export const input = (scope: Locator, name: string) => scope.locator(`ion-input.
 
 /** Chooses an option of a select field in its alert. */
 export async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();

@@ -15,12 +15,12 @@ const rows = (page: Page) => awareness(page).locator('.material');
 /** The page from its tile 2-31, its categories come. */
 async function openAwareness(page: Page): Promise<void> {
   await page.evaluate(() => void window.__qovTest!.shared.navigateToService(31, 2));
-  await expect(awareness(page).locator('qov-select-field.awareness-category ion-select')).toBeVisible();
+  await expect(awareness(page).locator('qov-select-field.awareness-category .qov-select')).toBeVisible();
 }
 
 /** Picks `option` in the select field and confirms it (which asks for its materials). */
 async function pick(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();

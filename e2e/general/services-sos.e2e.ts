@@ -20,7 +20,7 @@ async function fillAddress(page: Page, language: 'en' | 'ar') {
   await page.locator('qov-sos-page ion-button.keep-address').click();
   const modal = page.locator('ion-modal qov-add-address-modal-page');
   await modal.locator('#address-name').fill('Sample home');
-  await modal.locator('qov-select-field.address-type ion-select').click();
+  await modal.locator('qov-select-field.address-type .qov-select').click();
   await page.locator('ion-alert .alert-radio-button', { hasText: TYPE[language] }).click();
   await page.locator('ion-alert .alert-button-group button').last().click();
   await expect(page.locator('ion-alert')).toHaveCount(0);

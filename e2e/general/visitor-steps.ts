@@ -3,7 +3,7 @@ import { expect } from '../support/fixtures';
 
 /** Picks the choice whose text is `choice` in the select field `field`. */
 export async function choose(page: Page, field: Locator, choice: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   await page.locator('ion-alert .alert-radio-button', { hasText: choice }).click();
   await page.locator('ion-alert .alert-button-group button').last().click();
   await expect(page.locator('ion-alert')).toHaveCount(0);

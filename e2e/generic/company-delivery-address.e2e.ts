@@ -36,7 +36,7 @@ test.describe('a company without a delivery address', () => {
 
       const form = page.locator('qov-add-address-modal-page');
       await form.locator('#address-name').fill('Main office');
-      await form.locator('.address-type ion-select').click();
+      await form.locator('.address-type .qov-select').click();
       await page.locator('ion-alert').getByRole('radio', { name: t.office }).click();
       await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
       await form.locator('#address-line1').fill('Building 3');

@@ -326,9 +326,9 @@ test.describe('card delivery', () => {
       (window as unknown as { __delivery: Promise<unknown> }).__delivery = window.__qovTest!.shared.deliveryOptionsModal('RENEW').catch(() => 'rejected');
     });
     const form = page.locator('card-delivery-options');
-    await expect(form.locator('.region ion-select')).toBeVisible();
+    await expect(form.locator('.region .qov-select')).toBeVisible();
     await expectAccessible(page);
-    await form.locator('.delivery-option ion-select').click();
+    await form.locator('.delivery-option .qov-select').click();
     await page.locator('ion-alert').getByRole('radio', { name: 'Electronic card' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(form.locator('.delivery-notice')).toHaveText('The electronic card will be available in the app.');

@@ -132,7 +132,7 @@ test.describe('reusable form, closing, calendar and picker pages', () => {
       await form.locator('[data-entry="entryC"] input').fill('Second floor');
       await form.locator('[data-entry="entryD"] input').fill('Moving house');
       for (const [entry, option] of [['select1', 0], ['select2', 1]] as const) {
-        await form.locator(`[data-entry="${entry}"] ion-select`).click();
+        await form.locator(`[data-entry="${entry}"] .qov-select`).click();
         const alert = page.locator('ion-alert');
         await alert.locator('.alert-radio-button').nth(option).click();
         await alert.getByRole('button', { name: global(language)['BUTTON_OK'] }).click();

@@ -64,7 +64,7 @@ test('picked files: a disguised file is refused with the picker\'s message, a la
   await expect(tiles).toHaveCount(1);
 
   for (const [field, choice] of [['.status', 'Individual'], ['.country', 'Sample nationality'], ['.case-type', 'Complaint'], ['.city', 'Emirate one'], ['.authority', 'Authority one']]) {
-    await form.locator(`${field} ion-select`).click();
+    await form.locator(`${field} .qov-select`).click();
     await page.locator('ion-alert .alert-radio-button', { hasText: choice }).click();
     await page.locator('ion-alert .alert-button-group button').last().click();
     await expect(page.locator('ion-alert')).toHaveCount(0);

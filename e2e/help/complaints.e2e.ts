@@ -49,7 +49,7 @@ async function runFlow(page: Page, flow: 'old' | 'new'): Promise<string> {
 
 /** Picks the choice whose text is `choice` in the select field `field`. */
 async function choose(page: Page, field: Locator, choice: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   await page.locator('ion-alert .alert-radio-button', { hasText: choice }).click();
   await page.locator('ion-alert .alert-button-group button').last().click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -192,7 +192,7 @@ test.describe('complaint pages', () => {
       const form = page.locator('qov-complains-and-suggestions-page');
       await expect(form.locator('ion-title')).toHaveText(tr.appeal);
       await expect(form.locator('#com-case-ref')).toHaveValue('5001');
-      await expect(form.locator('.authority ion-select')).toContainText(language === 'en' ? 'Authority three' : 'الجهة الثالثة');
+      await expect(form.locator('.authority .qov-select')).toContainText(language === 'en' ? 'Authority three' : 'الجهة الثالثة');
       await expect(form.locator('.greyed #com-mobile')).toHaveAttribute('readonly', '');
       await looksRight(page, `appeal-${language}`);
       expect(errors).toEqual([]);

@@ -90,7 +90,7 @@ test.describe('help pages', () => {
       expect(await page.evaluate(() => window.__qovMap?.markers[0].title)).toBe(texts.firstOffice);
       await expect(contact.locator('#contact-name')).not.toHaveValue('');
 
-      await contact.locator('qov-select-field ion-select').click();
+      await contact.locator('qov-select-field .qov-select').click();
       const choices = page.locator('ion-alert .alert-radio-button');
       await expect(choices).toHaveCount(3);
       await choices.first().click();
@@ -211,7 +211,7 @@ test.describe('help failures', () => {
       await expect(contact.locator('.office-name').first()).toBeVisible();
       await page.evaluate(() => window.__qovTest!.shared.hideLoader());
       await fail(page, backend, failure, { method: 'POST', path: SEND('en') }, SEND('en'));
-      await contact.locator('qov-select-field ion-select').click();
+      await contact.locator('qov-select-field .qov-select').click();
       await page.locator('ion-alert .alert-radio-button').first().click();
       await page.locator('ion-alert .alert-button-group button').last().click();
       await contact.locator('#contact-subject').fill('A question');

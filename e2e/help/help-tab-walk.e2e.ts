@@ -34,7 +34,7 @@ const WALKS: TableWalk<Texts>[] = [
       await openChannel(page, t, 'contactUs');
       const contact = page.locator('qov-contact-us-page');
       await expect(contact.locator('#contact-name')).not.toHaveValue('');
-      await contact.locator('qov-select-field ion-select').click();
+      await contact.locator('qov-select-field .qov-select').click();
       const choices = page.locator('ion-alert .alert-radio-button');
       await expect(choices).toHaveCount(3);
       await choices.first().click();

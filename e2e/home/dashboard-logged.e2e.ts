@@ -227,7 +227,7 @@ test.describe('the action centre', () => {
     await tile(page, 'Your vehicle registration expires in').click();
     const form = page.locator('card-delivery-options');
     await expect(form).toBeVisible();
-    await form.locator('.delivery-option ion-select').click();
+    await form.locator('.delivery-option .qov-select').click();
     await page.locator('ion-alert').getByRole('radio', { name: 'Electronic card' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await form.getByRole('button', { name: 'Next' }).click();
@@ -235,7 +235,7 @@ test.describe('the action centre', () => {
     await expect(fee).toBeVisible();
     await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Traffic fine', 'Registration renewal', 'Card delivery', 'Other fees', 'Total']);
     await expect(fee.locator('.fee-row').last()).toContainText('270');
-    await fee.locator('.region ion-select').click();
+    await fee.locator('.region .qov-select').click();
     await page.locator('ion-alert').getByRole('radio').first().click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await fee.getByRole('button', { name: 'Pay now' }).click();

@@ -53,7 +53,7 @@ test.describe('entries whose next page is not built stop at once on "not availab
       await entry.walk(page, t);
       const notAvailable = page.locator('qov-not-available-page');
       await expect(notAvailable.locator('h1')).toHaveText(t.global.notAvailableTitle);
-      await expect(notAvailable.locator('input, ion-input, ion-select')).toHaveCount(0);
+      await expect(notAvailable.locator('input, ion-input, .qov-select')).toHaveCount(0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await settled(page);
       expect(await layoutFaults(page)).toEqual([]);

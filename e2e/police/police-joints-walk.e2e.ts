@@ -57,7 +57,7 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 
 /** Chooses an option of a select field by its text. */
 async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.locator(`${field} ion-select`).click();
+  await page.locator(`${field} .qov-select`).click();
   const alert = page.locator('ion-alert').filter({ has: page.getByRole('radio') });
   await alert.getByRole('radio', { name: option }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
@@ -139,7 +139,7 @@ test.describe('police journeys where their pages meet, walked from their tiles',
       await list.locator('ion-fab-button.add-application').click();
 
       const form = page.locator('page-weapon-license-application-step');
-      await expect(form.locator('qov-select-field.weaponLicenseTypeCode ion-select')).toBeVisible();
+      await expect(form.locator('qov-select-field.weaponLicenseTypeCode .qov-select')).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       // The form loads the approval lookups itself, once.
       const lookups = (await backend.requests()).filter((entry) => String(entry['path']).endsWith(`/lookups/${language}/WEAPON_LICENSE_APPROVAL`));

@@ -61,7 +61,7 @@ test.describe('police tiles walked from the Services tab to where their journeys
         await openPoliceTile(page, title[language]);
         const notAvailable = page.locator('qov-not-available-page');
         await expect(notAvailable.locator('h1')).toHaveText(COMING_SOON[language]);
-        await expect(notAvailable.locator('input, textarea, select, ion-input, ion-select, ion-textarea')).toHaveCount(0);
+        await expect(notAvailable.locator('input, textarea, select, ion-input, .qov-select, ion-textarea')).toHaveCount(0);
         if (key === STOPPED[0].key) {
           await looksRight(page, `stopped-${key}-${language}`);
         }
@@ -204,7 +204,7 @@ test.describe('police tiles walked from the Services tab to where their journeys
       await fab.click();
       const notAvailable = page.locator('qov-not-available-page');
       await expect(notAvailable.locator('h1')).toHaveText(COMING_SOON[language]);
-      await expect(notAvailable.locator('input, textarea, select, ion-input, ion-select, ion-textarea')).toHaveCount(0);
+      await expect(notAvailable.locator('input, textarea, select, ion-input, .qov-select, ion-textarea')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
@@ -410,7 +410,7 @@ test.describe('police tiles walked from the Services tab to where their journeys
 
   /** Chooses an option of a select field by its text. */
   async function choose(page: Page, field: string, option: string): Promise<void> {
-    await page.locator(`${field} ion-select`).click();
+    await page.locator(`${field} .qov-select`).click();
     const alert = page.locator('ion-alert').filter({ has: page.getByRole('radio') });
     await alert.getByRole('radio', { name: option, exact: true }).click();
     await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
@@ -436,7 +436,7 @@ test.describe('police tiles walked from the Services tab to where their journeys
       await openPoliceTile(page, t.issue);
       const field = (name: string) => `page-weapon-license-application-step qov-select-field.${name}`;
       const form = page.locator('page-weapon-license-application-step');
-      await expect(form.locator('qov-select-field.weaponLicenseTypeCode ion-select')).toBeVisible();
+      await expect(form.locator('qov-select-field.weaponLicenseTypeCode .qov-select')).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await choose(page, field('weaponLicenseTypeCode'), t.licenceType);
       await choose(page, field('weaponSourceCode'), t.shop);

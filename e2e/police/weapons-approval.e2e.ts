@@ -34,7 +34,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 
 /** Chooses an option of a select field by its text. */
 async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.locator(`${field} ion-select`).click();
+  await page.locator(`${field} .qov-select`).click();
   const alert = page.locator('ion-alert').filter({ has: page.getByRole('radio') });
   await alert.getByRole('radio', { name: option }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();

@@ -27,7 +27,7 @@ async function looksRight(page: Page, name: string): Promise<void> {
 }
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
@@ -102,7 +102,7 @@ test.describe('weapon licence applications on the procedure back end: steps, sum
       await expect(list.locator('.weapon-row')).toHaveCount(2);
       await list.locator('.weapon-row').first().locator('.licence-action.renew').click();
 
-      await expect(stepOne(page).locator('qov-select-field.weaponType ion-select')).toHaveText(english ? /Pistol/ : /مسدس/);
+      await expect(stepOne(page).locator('qov-select-field.weaponType .qov-select')).toHaveText(english ? /Pistol/ : /مسدس/);
       await looksRight(page, `step-one-${language}`);
       await stepOne(page).locator('ion-button.next').click();
 

@@ -162,7 +162,7 @@ test.describe('the weapon request lists', () => {
     await form.locator('ion-button.next').click();
     await expect(form.locator('.transferNote-error')).toHaveText('Enter the transfer note.');
     await form.locator('ion-input.fromDate input').fill('2026-05-01T22:30');
-    await form.locator('qov-select-field.possessionDuration ion-select').click();
+    await form.locator('qov-select-field.possessionDuration .qov-select').click();
     const alert = page.locator('ion-alert').filter({ has: page.getByRole('radio') });
     await alert.getByRole('radio', { name: '4 hours', exact: true }).click();
     await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();

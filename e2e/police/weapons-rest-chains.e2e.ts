@@ -25,7 +25,7 @@ async function looksRight(page: Page, name: string): Promise<void> {
 
 /** Chooses an option of a select field by its text. */
 async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.locator(`${field} ion-select`).click();
+  await page.locator(`${field} .qov-select`).click();
   const alert = page.locator('ion-alert').filter({ has: page.getByRole('radio') });
   await alert.getByRole('radio', { name: option }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();

@@ -53,7 +53,7 @@ test.describe('reporting an accident, walked from its tiles as a logged-in user'
         await instructions.locator('ion-button.next-button').click();
 
         const vehicle = page.locator('qov-reporting-vehicle-page');
-        await vehicle.locator('.plate-choice ion-select').click();
+        await vehicle.locator('.plate-choice .qov-select').click();
         await page.locator('ion-alert.select-alert').getByRole('radio').first().click();
         await page.locator('ion-alert.select-alert').getByRole('button', { name: t.ok }).click();
         await expect(vehicle.locator('qov-traffic-plate')).toBeVisible();

@@ -18,7 +18,7 @@ const openPage = (page: Page, name: string, params: Record<string, unknown> = {}
   page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
 
 async function pick(page: Page, field: Locator, choice: string, language: Language): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   await alert(page).getByRole('radio', { name: choice, exact: true }).click();
   await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
   await expect(alert(page)).toHaveCount(0);

@@ -70,7 +70,7 @@ test.describe('accident reporting', () => {
     await instructions.locator('ion-button.next-button').click();
     // The plates of the file are offered on the driver and vehicle page.
     const vehicle = page.locator('qov-reporting-vehicle-page');
-    await vehicle.locator('.plate-choice ion-select').click();
+    await vehicle.locator('.plate-choice .qov-select').click();
     await expect(page.locator('ion-alert.select-alert').getByRole('radio')).toHaveCount(3);
     await page.locator('ion-alert.select-alert button.alert-button-role-cancel').click();
     await expect.poll(async () => (await backend.requests()).filter((entry) => entry['path'] === VEHICLES).length).toBe(1);

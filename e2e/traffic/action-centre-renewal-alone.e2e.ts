@@ -40,7 +40,7 @@ test.describe('the vehicle renewal from the "action-centre" page opened by name,
       await centre.locator('.action-type').filter({ hasText: t.expiring }).click();
       await centre.locator('.action-item').filter({ hasText: t.item }).getByRole('button', { name: t.renew }).click();
       const form = page.locator('card-delivery-options');
-      await form.locator('.delivery-option ion-select').click();
+      await form.locator('.delivery-option .qov-select').click();
       await page.locator('ion-alert').getByRole('radio', { name: t.electronic }).click();
       await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
       await form.getByRole('button', { name: t.next }).click();
@@ -55,7 +55,7 @@ test.describe('the vehicle renewal from the "action-centre" page opened by name,
       await page.screenshot({ path: `test-results/renewal-alone-fee-page-${language}.png`, fullPage: true });
       await expectAccessible(page);
 
-      await fee.locator('.region ion-select').click();
+      await fee.locator('.region .qov-select').click();
       const region = page.locator('ion-alert').getByRole('radio').first();
       await region.click();
       await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();

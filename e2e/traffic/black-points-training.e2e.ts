@@ -35,7 +35,7 @@ test.describe('black-points training', () => {
       await one.getByLabel(t.licence).fill('1000201');
       await one.getByRole('button', { name: t.next }).click();
       const two = page.locator('qov-step-two-page');
-      await two.locator('.emirate ion-select').click();
+      await two.locator('.emirate .qov-select').click();
       await page.locator('ion-alert').getByRole('radio', { name: t.emirate }).click();
       await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
       await two.getByRole('button', { name: t.session }).click();

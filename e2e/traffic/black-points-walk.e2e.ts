@@ -70,7 +70,7 @@ test.describe('the black-point services, walked from their tiles to their confir
       await one.getByLabel(t.licence).fill('1000201');
       await one.locator('.next-button').click();
       const two = page.locator('qov-step-two-page');
-      await two.locator('.emirate ion-select').click();
+      await two.locator('.emirate .qov-select').click();
       await page.locator('ion-alert').getByRole('radio', { name: t.emirate }).click();
       await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
       await two.locator('.session-button').click();

@@ -25,7 +25,7 @@ const openPage = (page: Page, name: string) => page.evaluate((pageName) => void 
 
 /** Chooses an option of a select field by its text. */
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();

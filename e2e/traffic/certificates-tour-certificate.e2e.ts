@@ -21,7 +21,7 @@ const FETCH_ERROR = 'Something went wrong while fetching the data.';
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert.select-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
@@ -112,7 +112,7 @@ test.describe('the tour certificate', () => {
     await page.evaluate(() => void window.__qovTest!.navigation.to('vehicle-tour-certificate', {}));
     const host = page.locator(HOST);
     await expect(host.locator('.tour-form')).toBeVisible();
-    await host.locator('.port ion-select').click();
+    await host.locator('.port .qov-select').click();
     await expect(page.locator('ion-alert.select-alert').getByRole('radio')).toHaveCount(0);
   });
 

@@ -21,7 +21,7 @@ const TEXTS = {
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert.select-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
@@ -30,7 +30,7 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
 
 /** The choices the field's alert offers, read once the alert has drawn them (its buttons come with them). */
 async function optionsOf(page: Page, field: Locator): Promise<string[]> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   const alert = page.locator('ion-alert.select-alert');
   await expect(alert.locator('button.alert-button-role-cancel')).toBeVisible();
   const names = await alert.getByRole('radio').allInnerTexts();

@@ -43,7 +43,7 @@ const vehicleList = async (page: Page) => {
 const notAvailable = async (page: Page) => {
   const shown = page.locator('qov-not-available-page');
   await expect(shown.locator('h1')).toHaveText('Coming soon');
-  await expect(shown.locator('input, ion-input, ion-select, textarea')).toHaveCount(0);
+  await expect(shown.locator('input, ion-input, .qov-select, textarea')).toHaveCount(0);
   return shown;
 };
 
@@ -184,7 +184,7 @@ test.describe("the company dashboard's traffic tiles, walked from the home heade
       // The company's card is delivered: the fee page asks for the region and, as the demo company keeps none, a new address.
       const fee = page.locator('qov-fee-page');
       await expect(fee.locator('.fee-total')).toBeVisible();
-      await fee.locator('.region ion-select').click();
+      await fee.locator('.region .qov-select').click();
       // The new address is placed in the third emirate, the region the picker then lists it under.
       await page.locator('ion-alert').getByRole('radio', { name: 'Region 3' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
@@ -286,7 +286,7 @@ test.describe("the company dashboard's traffic tiles, walked from the home heade
     const t = I18N('en');
     const title = textOf(t, 'traffic.vehicle.vehicleNewRegistration.dashboardTitle');
     const pick = async (field: Locator, option: string) => {
-      await field.locator('ion-select').click();
+      await field.locator('.qov-select').click();
       await page.locator('ion-alert').getByRole('radio', { name: option, exact: true }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
       await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -12,7 +12,7 @@ const IDL_LIST = 'qov-international-license-page';
 async function foreignFormFilled(page: Page): Promise<void> {
   await page.evaluate(() => void window.__qovTest!.shared.navigateToService(62, 0));
   await page.locator(`${FOREIGN} #foreign-licence-number`).fill('F2040');
-  await page.locator(`${FOREIGN} .source ion-select`).click();
+  await page.locator(`${FOREIGN} .source .qov-select`).click();
   await page.locator('ion-alert').getByRole('radio', { name: 'Country North' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);

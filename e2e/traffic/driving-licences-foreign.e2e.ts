@@ -24,7 +24,7 @@ test.describe('the foreign licence replacement', () => {
         await form.getByRole('button', { name: t.next }).click();
         await expect(form.getByRole('alert')).toHaveCount(2);
         await form.getByLabel(t.number).fill(number);
-        await form.locator('.source ion-select').click();
+        await form.locator('.source .qov-select').click();
         await page.locator('ion-alert').getByRole('radio', { name: t.country }).click();
         await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
         await expect(form.getByRole('alert')).toHaveCount(0);

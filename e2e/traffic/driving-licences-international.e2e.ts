@@ -16,7 +16,7 @@ const TEXTS = {
 
 /** Chooses a status of the list's filter by its name. */
 async function filterBy(page: Page, name: string, ok: string): Promise<void> {
-  await page.locator(`${LIST} .status-filter ion-select`).click();
+  await page.locator(`${LIST} .status-filter .qov-select`).click();
   await page.locator('ion-alert').getByRole('radio', { name }).click();
   await page.locator('ion-alert').getByRole('button', { name: ok }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -86,7 +86,7 @@ test.describe('the international driving licence', () => {
       await expect(form.locator('.alert-danger')).toHaveCount(6);
       await expect(form.locator('.photo-error')).toBeVisible();
       for (const field of ['nationality', 'licence-type', 'delivery-method']) {
-        await form.locator(`.${field} ion-select`).click();
+        await form.locator(`.${field} .qov-select`).click();
         await page.locator('ion-alert').getByRole('radio').first().click();
         await page.locator('ion-alert').getByRole('button', { name: TEXTS[language].ok }).click();
         await expect(page.locator('ion-alert')).toHaveCount(0);

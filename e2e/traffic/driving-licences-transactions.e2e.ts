@@ -53,7 +53,7 @@ const orders = async (backend: Backend, language: string) => (await backend.requ
 async function chooseElectronicCard(page: Page, language: Language): Promise<void> {
   const t = TEXTS[language];
   const form = page.locator('card-delivery-options');
-  await form.locator('.delivery-option ion-select').click();
+  await form.locator('.delivery-option .qov-select').click();
   await page.locator('ion-alert').getByRole('radio', { name: t.electronic }).click();
   await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
   await form.getByRole('button', { name: t.next }).click();
@@ -85,7 +85,7 @@ async function payToReceipt(page: Page, language: Language): Promise<void> {
   const t = TEXTS[language];
   const fee = page.locator('qov-fee-page');
   await expect(fee.locator('.fee-row:not(.fee-total) .fee-description')).toHaveText(t.lines);
-  await fee.locator('.region ion-select').click();
+  await fee.locator('.region .qov-select').click();
   await page.locator('ion-alert').getByRole('radio').first().click();
   await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
   await fee.getByRole('button', { name: t.pay }).click();

@@ -28,7 +28,7 @@ test.describe('the fines history, walked from its entries', () => {
       await open(page);
       const notAvailable = page.locator('qov-not-available-page');
       await expect(notAvailable.locator('h1')).toHaveText('Coming soon');
-      await expect(notAvailable.locator('input, ion-input, ion-select, textarea')).toHaveCount(0);
+      await expect(notAvailable.locator('input, ion-input, .qov-select, textarea')).toHaveCount(0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await settled(page);
       expect(await layoutFaults(page)).toEqual([]);

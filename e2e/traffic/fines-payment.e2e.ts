@@ -119,7 +119,7 @@ test.describe('paying traffic fines', () => {
     });
     const corp = page.locator('qov-search-fines-corp-page');
     await expect(corp.locator('.vehicle')).toHaveCount(3);
-    await corp.locator('.emirate-filter ion-select').click();
+    await corp.locator('.emirate-filter .qov-select').click();
     await page.locator('ion-alert').getByRole('radio', { name: 'Abu Dhabi' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     // Codes are compared exactly: the plate whose source came as the number 1 is not under the emirate "1".

@@ -47,7 +47,7 @@ test.describe('the driving licence renewal, walked from its tile to the delivery
       await test.step('the delivery choice is worded for a licence and offers the licence options alone', async () => {
         await expect(form).toContainText(t.intro);
         await looksRight(page, `choice-${language}`);
-        await form.locator('.delivery-option ion-select').click();
+        await form.locator('.delivery-option .qov-select').click();
         await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(t.options);
         await page.locator('ion-alert').getByRole('radio', { name: t.options[0] }).click();
         await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();

@@ -25,7 +25,7 @@ export async function photoToFees(page: Page, language: 'en' | 'ar', check: () =
 export async function payLicenceFees(page: Page, language: 'en' | 'ar') {
   const t = TEXTS[language];
   const fee = page.locator('qov-fee-page');
-  await fee.locator('.region ion-select').click();
+  await fee.locator('.region .qov-select').click();
   await page.locator('ion-alert').getByRole('radio').first().click();
   await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
   await fee.getByRole('button', { name: t.pay }).click();

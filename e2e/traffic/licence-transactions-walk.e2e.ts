@@ -38,7 +38,7 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 async function deliveryPhotoFeesReceipt(page: Page, language: Language, title: string, shot: string): Promise<void> {
   const t = TEXTS[language];
   const form = page.locator('card-delivery-options');
-  await form.locator('.delivery-option ion-select').click();
+  await form.locator('.delivery-option .qov-select').click();
   await page.locator('ion-alert').getByRole('radio', { name: t.electronic }).click();
   await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
   await form.getByRole('button', { name: t.next }).click();

@@ -102,10 +102,10 @@ test.describe('the parking permit application steps', () => {
       await three.locator('ion-footer ion-button.next').click();
       await expect(three.locator('.car-error')).toHaveText(texts.car.addCarError);
       await three.locator('#car-plate').fill('12345');
-      await three.locator('qov-select-field.emirate ion-select').click();
+      await three.locator('qov-select-field.emirate .qov-select').click();
       await page.locator('ion-alert .alert-radio-button').first().click();
       await page.locator('ion-alert .alert-button:not(.alert-button-role-cancel)').click();
-      await three.locator('qov-select-field.category ion-select').click();
+      await three.locator('qov-select-field.category .qov-select').click();
       await page.locator('ion-alert .alert-radio-button').first().click();
       await page.locator('ion-alert .alert-button:not(.alert-button-role-cancel)').click();
       await three.locator('ion-button.add').click();

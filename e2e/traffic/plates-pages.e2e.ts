@@ -64,7 +64,7 @@ interface FailureRow {
 }
 
 const choose = async (page: Page, host: string, field: string, option: string) => {
-  await page.locator(`${host} ${field} ion-select`).click();
+  await page.locator(`${host} ${field} .qov-select`).click();
   await page.locator('ion-alert').getByRole('radio', { name: option, exact: true }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
 };

@@ -23,7 +23,7 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 }
 
 async function choose(page: Page, field: Locator, option: string, ok: string): Promise<void> {
-  await field.locator('ion-select').click();
+  await field.locator('.qov-select').click();
   await page.locator('ion-alert').getByRole('radio', { name: option, exact: true }).click();
   await page.locator('ion-alert').getByRole('button', { name: ok }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -11,7 +11,7 @@ const TEXTS = {
 export async function chooseElectronicCard(page: Page, language: 'en' | 'ar'): Promise<Locator> {
   const t = TEXTS[language];
   const form = page.locator('card-delivery-options');
-  await form.locator('.delivery-option ion-select').click();
+  await form.locator('.delivery-option .qov-select').click();
   await page.locator('ion-alert').getByRole('radio', { name: t.electronic }).click();
   await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
   await form.getByRole('button', { name: t.next }).click();
@@ -24,7 +24,7 @@ export async function chooseElectronicCard(page: Page, language: 'en' | 'ar'): P
 export async function payOnFeePage(page: Page, language: 'en' | 'ar'): Promise<void> {
   const t = TEXTS[language];
   const fee = page.locator('qov-fee-page');
-  await fee.locator('.region ion-select').click();
+  await fee.locator('.region .qov-select').click();
   await page.locator('ion-alert').getByRole('radio').first().click();
   await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
   await fee.getByRole('button', { name: t.pay }).click();

@@ -34,7 +34,7 @@ test.describe('traffic tiles whose next page is not built stop at once on "not a
         await openTrafficTile(page, textOf(t, tile!.title));
         const notAvailable = page.locator('qov-not-available-page');
         await expect(notAvailable.locator('h1')).toHaveText(t.global.notAvailableTitle);
-        await expect(notAvailable.locator('input, ion-input, ion-select')).toHaveCount(0);
+        await expect(notAvailable.locator('input, ion-input, .qov-select')).toHaveCount(0);
         await expect(page.locator('ion-loading')).toHaveCount(0);
         if (key === STOPPED[0]) {
           await settled(page);

@@ -88,7 +88,7 @@ test.describe("the user's traffic figures, walked on the logged-in dashboard", (
       { label: 'Driving licences', turned: true, lands: async () => {
         const shown = page.locator('qov-not-available-page');
         await expect(shown.locator('h1')).toHaveText('Coming soon');
-        await expect(shown.locator('input, ion-input, ion-select, textarea')).toHaveCount(0);
+        await expect(shown.locator('input, ion-input, .qov-select, textarea')).toHaveCount(0);
         return shown;
       } },
     ];

@@ -52,7 +52,7 @@ test.describe('the registration card and my vehicles', () => {
       await looksRight(page, `my-vehicles-${language}`);
       await myVehicles(page).locator('.filter-button').click();
       const filter = page.locator('ion-modal qov-plate-search-filter-page');
-      await filter.locator('.plate-status ion-select').click();
+      await filter.locator('.plate-status .qov-select').click();
       await page.locator('ion-alert').getByRole('radio', { name: t.expired }).click();
       await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
       await looksRight(page, `traffic-plate-search-filter-${language}`);

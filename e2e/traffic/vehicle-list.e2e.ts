@@ -45,7 +45,7 @@ const rows = (page: Page) => list(page).locator('.vehicle-row');
 const readAloud = (page: Page, host: string, language: 'en' | 'ar') => page.locator(`${host} ion-header`).getByRole('button', { name: TEXTS[language].readAloud, exact: true });
 
 async function chooseEmirate(page: Page, name: string, ok: string): Promise<void> {
-  await list(page).locator('.emirate-filter ion-select').click();
+  await list(page).locator('.emirate-filter .qov-select').click();
   await page.locator('ion-alert').getByRole('radio', { name }).click();
   await page.locator('ion-alert').getByRole('button', { name: ok }).click();
 }
@@ -127,7 +127,7 @@ test.describe('the vehicle list', () => {
 
       await rows(page).first().click();
       const form = page.locator('card-delivery-options');
-      await form.locator('.delivery-option ion-select').click();
+      await form.locator('.delivery-option .qov-select').click();
       await page.locator('ion-alert').getByRole('radio', { name: t.electronic }).click();
       await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
       await form.getByRole('button', { name: t.next }).click();
@@ -138,7 +138,7 @@ test.describe('the vehicle list', () => {
       await expect(fee.locator('.fee-total .fee-amount [dir="ltr"]')).toHaveText('270');
       await settled(page);
       await page.screenshot({ path: `test-results/vehicle-renewal-fees-${language}.png`, fullPage: true });
-      await fee.locator('.region ion-select').click();
+      await fee.locator('.region .qov-select').click();
       await page.locator('ion-alert').getByRole('radio').first().click();
       await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
       await fee.getByRole('button', { name: t.pay }).click();

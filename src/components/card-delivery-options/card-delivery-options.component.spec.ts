@@ -119,7 +119,7 @@ describe('card delivery options', () => {
   it('disableElectronicCard chooses the physical card and shows the courier and address fields', async () => {
     const { form, element } = await render({ disableElectronicCard: true });
     expect([form.formParams.deliveryOptions, form.formParams.deliveryDescription]).toEqual([3, 'Physical_Card']);
-    expect(element.querySelector('.courier-company ion-select')).not.toBeNull();
+    expect(element.querySelector('.courier-company .qov-select')).not.toBeNull();
     expect(element.querySelector('address-component')).not.toBeNull();
   });
 

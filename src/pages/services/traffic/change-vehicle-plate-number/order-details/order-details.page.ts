@@ -161,7 +161,7 @@ export default class OrderDetailsPage {
     if (this.serviceCenters.length === 0) {
       await this.call.run(this.newVehicleService.getServiceCenters(source), {
         onSuccess: (answer) => {
-          this.serviceCenters = recordsOf<LookupItem>(answer);
+          this.serviceCenters = recordsOf(answer);
         },
         onFailure: () => this.undoConfiguration(),
       });
@@ -169,7 +169,7 @@ export default class OrderDetailsPage {
     if (this.manufacturedPlates.length === 0 && this.requestForm.plateConfiguration === 'new') {
       await this.call.run(this.changePlate.getManufacturedPlates(source), {
         onSuccess: (answer) => {
-          this.manufacturedPlates = recordsOf<PlateChoiceItem>(answer);
+          this.manufacturedPlates = recordsOf(answer);
         },
         onFailure: () => this.undoConfiguration(),
       });
@@ -188,7 +188,7 @@ export default class OrderDetailsPage {
   private fetchReservedPlates(): Promise<boolean> {
     return this.call.run(this.changePlate.getReservedPlates(this.fileInForce(), this.source), {
       onSuccess: (answer) => {
-        this.reservedPlates = recordsOf<PlateChoiceItem>(answer);
+        this.reservedPlates = recordsOf(answer);
         this.reservedPlatesLoaded = true;
       },
       onFailure: () => this.undoConfiguration(),
@@ -208,7 +208,7 @@ export default class OrderDetailsPage {
     }
     return this.call.run(this.newVehicleService.getVehiclePlateKinds(plateText(centre.code)), {
       onSuccess: (answer) => {
-        this.plateMakes = recordsOf<LookupItem>(answer);
+        this.plateMakes = recordsOf(answer);
       },
     });
   }

@@ -17,6 +17,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { ChangePlateNumberServices } from '../../../../../services/traffic-services/change-plate-number-services';
+import type { PlateItem } from '../../../../../services/traffic-services/plate-answers';
 import { VehicleRegistrationServices } from '../../../../../services/traffic-services/vehicle-registration-services';
 import type { PlateChoiceItem } from '../../../../generic/plate-choice/plate-choice';
 import { plateSubmission } from '../../plates-common/plate-fees';
@@ -30,11 +31,11 @@ export interface OrderRequestForm {
 }
 
 /** The manufactured plates of one centre and make kind (codes compared as text). */
-export function platesOf(manufactured: readonly PlateChoiceItem[], centre: LookupItem | undefined, make: LookupItem | undefined): PlateChoiceItem[] {
+export function platesOf(manufactured: readonly PlateItem[], centre: LookupItem | undefined, make: LookupItem | undefined): PlateItem[] {
   if (!centre || !make) {
     return [];
   }
-  return manufactured.filter((plate) => plateText(plate['plateFactoryCode'] as string) === plateText(centre.code) && plateText(plate['plateMakeKindCode'] as string) === plateText(make.code));
+  return manufactured.filter((plate) => plateText(plate.plateFactoryCode) === plateText(centre.code) && plateText(plate.plateMakeKindCode) === plateText(make.code));
 }
 
 /**
@@ -74,7 +75,7 @@ export default class OrderDetailsPage {
   isSamePlateSource = false;
   reservedPlatesLoaded = false;
   serviceCenters: LookupItem[] = [];
-  manufacturedPlates: PlateChoiceItem[] = [];
+  manufacturedPlates: PlateItem[] = [];
   plateMakes: LookupItem[] = [];
   plates: PlateChoiceItem[] = [];
   reservedPlates: PlateChoiceItem[] = [];

@@ -295,7 +295,7 @@ export default class NewVehicleRegistrationNewPlatePage implements OnInit {
       plateSourceCode: choice.plateSource,
       plateColorCode: plateText(choice.plateCode as string),
       plateTypeCode: plateText(choice.plateType as string),
-      plateKindCode: plateText(plateClass?.KindCode as string),
+      plateKindCode: plateText(plateClass?.KindCode),
       plateSourceArabicDesc: source?.descArabic ?? '',
       plateSourceEnglishDesc: source?.descEnglish ?? '',
       plateColorArabicDesc: String(colour?.color_ar ?? ''),

@@ -1,5 +1,21 @@
 import type { AnswerFamily } from '../../models/answers/answer';
 import { STORED_LOAD_PERMIT_DOCUMENT } from './load-permit-services';
+import {
+  AGENCY_MANUFACTURED_PLATES,
+  CHANGE_PLATE_MANUFACTURED_PLATES,
+  CHANGE_PLATE_RESERVED_PLATES,
+  FACTORY_PLATES,
+  PLATE_COMBINATIONS,
+  PLATE_KINDS,
+  REGISTRATION_CERTIFICATES,
+  REGISTRATION_EMIRATES,
+  REGISTRATION_MANUFACTURED_PLATES,
+  REGISTRATION_RESERVED_PLATES,
+  RESERVED_PLATES,
+  SERVICE_CENTRES,
+  VEHICLE_REGISTRATION_CERTIFICATES,
+} from './plate-answers';
+import { TRIP_TICKET_PLATE_LOOKUPS, TRIP_TICKET_REQUEST } from './tour-certificate-services';
 import { TICKET_APPLICATION, TRAINING_APPLY } from './traffic-fines-answers';
 import {
   ALL_VEHICLE_CERTIFICATE_CHOICES,
@@ -35,7 +51,39 @@ const PLATE_FEES = { paySerial: 'PS-1', encryptAmount: 'ENC-1', amount: 135, rec
 const RESTRICTION = { RestrictionCode: 7, RestrictionEnglishDesc: 'Unpaid fines' };
 const LICENCE = { paySerial: '12', encryptedServiceAmount: 'ENC-L-1', serviceAmount: '150.50', fees: [{ englishDesc: 'Licence fee', amount: '120.50' }], restrictions: [] };
 
+const PLATE = { plateNo: '70001', plateFactoryCode: 10, plateMakeKindCode: '1', plateSourceCode: 1, plateColorCode: '2', plateSourceEnglishDesc: 'Emirate 1', plateColorArabicDesc: 'أحمر' };
+/** A family of the plate lists' shape: the plates, no list at all, a plate whose colour code is a record. */
+const plates = (family: AnswerFamily<unknown>): Row => row(family, ok({ data: [PLATE] }), ok({}), true, ok({ data: [{ ...PLATE, plateColorCode: { code: 2 } }] }));
+/** A family of the plate lookups' shape: the entries, an entry with its code alone, an entry whose name is a list. */
+const lookup = (family: AnswerFamily<unknown>): Row =>
+  row(family, ok({ data: [{ code: 10, arabicDescription: 'مركز', englishDescription: 'Centre' }] }), ok({ data: [{ code: '11' }] }), true, ok({ data: [{ code: 10, englishDescription: ['Centre'] }] }));
+const REGISTRATION_CERTIFICATE = { certificateNo: 'VC-1', chassisNo: 'CH-1', isAgency: '1', englishDescription: 'VC-1 sedan' };
+/** A family of the registration certificates' shape: the certificates, a certificate with its number alone, an agency flag that is a record. */
+const certificates = (family: AnswerFamily<unknown>): Row =>
+  row(family, ok({ data: [REGISTRATION_CERTIFICATE, { ...REGISTRATION_CERTIFICATE, isAgency: false }] }), ok({ data: [{ certificateNo: 'VC-2' }] }), true, ok({ data: [{ ...REGISTRATION_CERTIFICATE, isAgency: {} }] }));
+const COMBINATION = { SourceCode: 1, ColorCode: '1', KindCode: 1, EnglishKindDesc: 'Private' };
+const TRIP_LOOKUPS = { manufacturedPlates: [PLATE], plateMakeKinds: [{ code: 10, englishDescription: 'Long plate' }], serviceCenters: { code: 'SC1' }, countries: [{ code: 'C-1', arabicDescription: 'البلد الأول' }] };
+
+const PLATE_ROWS: Row[] = [
+  plates(REGISTRATION_MANUFACTURED_PLATES),
+  plates(AGENCY_MANUFACTURED_PLATES),
+  plates(REGISTRATION_RESERVED_PLATES),
+  plates(FACTORY_PLATES),
+  plates(CHANGE_PLATE_MANUFACTURED_PLATES),
+  plates(CHANGE_PLATE_RESERVED_PLATES),
+  row(RESERVED_PLATES, ok({ data: [{ plateInfo: PLATE, status: 'A', expiryDate: '2027-01-15' }] }), ok({ data: [{ status: 'E' }] }), true, ok({ data: [{ plateInfo: 'P-70001' }] })),
+  lookup(SERVICE_CENTRES),
+  lookup(PLATE_KINDS),
+  lookup(REGISTRATION_EMIRATES),
+  certificates(REGISTRATION_CERTIFICATES),
+  certificates(VEHICLE_REGISTRATION_CERTIFICATES),
+  row(PLATE_COMBINATIONS, ok({ response: { data: [COMBINATION] } }), ok({ response: {} }), true, ok({ response: { data: [{ ...COMBINATION, KindCode: [1] }] } })),
+  row(TRIP_TICKET_PLATE_LOOKUPS, ok({ data: TRIP_LOOKUPS }), ok({ data: { countries: TRIP_LOOKUPS.countries } }), true, ok({ data: { ...TRIP_LOOKUPS, serviceCenters: [{ code: { id: 'SC1' } }] } })),
+  row(TRIP_TICKET_REQUEST, ok({ data: { hasUnpaidTickets: true } }), ok({ data: { requestNo: 'TT-1' } }), true, ok({ data: { hasUnpaidTickets: 'yes' } })),
+];
+
 const ROWS: Row[] = [
+  ...PLATE_ROWS,
   row(TRAINING_APPLY, ok({ data: { applicationNo: 'BPT-1' } }), ok({ data: {} }), true, ok({ data: { applicationNo: ['BPT-1'] } })),
   row(TICKET_APPLICATION, ok({ data: { ID: 7001, applicationNo: 'BP-1', acceptedTickets: [TICKET] } }), ok({ data: { ID: 'BPA-1' } }), true, ok({ data: { ID: 'BPA-1', acceptedTickets: [{ ...TICKET, encryptedTicket: 5 }] } })),
   row(ALL_VEHICLE_CERTIFICATES, ok({ data: [CERTIFICATE] }), ok({ data: [{ certificateId: 'AVC-2' }] }), true, ok({ data: [{ ...CERTIFICATE, vehicles: [{ chassisNo: 12 }] }] })),

@@ -2,10 +2,6 @@ import type { AnswerFamily, AnswerOrEmpty } from '../../models/answers/answer';
 import type { AdapterMethod, AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { TRAFFIC_ANSWER, type TrafficAnswer } from './traffic-answers';
-
-/** A plate answer: its JSON, or an empty list when it has none. */
-export type PlateAnswer = AnswerOrEmpty<TrafficAnswer>;
 
 /** What a plate request's failure hands over: the failed response whole, or only its body. */
 export type FailureValue = 'response' | 'body';
@@ -39,19 +35,14 @@ export abstract class PlateFacade<L = unknown> extends AdapterFacade<L> {
   /** The one header every request of the facade carries. */
   protected abstract header(): Record<string, string>;
 
-  /** Success receives the answer's JSON, or an empty list when there is none. */
-  protected json(call: PlateCall, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
-    return this.deliver(() => this.send(call), success, failure, (response) => answerOrEmpty(response, TRAFFIC_ANSWER));
-  }
-
   /** Success receives the answer's JSON checked by its family, or an empty list when there is none. */
   protected jsonOf<T>(call: PlateCall, family: AnswerFamily<T>, success?: SuccessCallback<AnswerOrEmpty<T>>, failure?: FailureCallback): Promise<AnswerOrEmpty<T>> {
     return this.deliver(() => this.send(call), success, failure, (response) => answerOrEmpty(response, family));
   }
 
-  /** Success receives the answer's JSON as it is: nothing when there is none. */
-  protected jsonOrNothing(call: PlateCall, success?: SuccessCallback<TrafficAnswer | undefined>, failure?: FailureCallback): Promise<TrafficAnswer | undefined> {
-    return this.deliver(() => this.send(call), success, failure, (response) => (response.responseJSON === undefined || response.responseJSON === null ? undefined : answerOf(response, TRAFFIC_ANSWER)));
+  /** Success receives the answer's JSON checked by its family: nothing when there is none. */
+  protected jsonOrNothing<T>(call: PlateCall, family: AnswerFamily<T>, success?: SuccessCallback<T | undefined>, failure?: FailureCallback): Promise<T | undefined> {
+    return this.deliver(() => this.send(call), success, failure, (response) => (response.responseJSON === undefined || response.responseJSON === null ? undefined : answerOf(response, family)));
   }
 
   private send(call: PlateCall): Promise<AdapterResponse<unknown>> {

@@ -8,7 +8,35 @@ import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-s
 import { ChangePlateNumberServices } from './change-plate-number-services';
 import tourLookups from '../../../dev-backend/fixtures/TrafficServices/traffic/vehicle/tour-certificate/tour-lookups.json';
 import { failureValue } from './plate-facade';
-import { TOUR_CERTIFICATE_LOOKUPS, TourCertificateServices } from './tour-certificate-services';
+import ownReserved from '../../../dev-backend/fixtures/VehicleServices/traffic/vehicles/getReservedPlates.json';
+import factoryPlates from '../../../dev-backend/fixtures/VehicleServices/traffic/vehicles/getManufacturedPlates.json';
+import registrationReserved from '../../../dev-backend/fixtures/TrafficServices/traffic/vehicle-registration/reserved-plates.json';
+import registrationManufactured from '../../../dev-backend/fixtures/TrafficServices/traffic/vehicle-registration/manufactured-plates.json';
+import agencyManufactured from '../../../dev-backend/fixtures/TrafficServices/traffic/vehicle-registration/agency-manufactured-plates.json';
+import registrationCertificates from '../../../dev-backend/fixtures/TrafficServices/traffic/vehicle-registration/certificates.json';
+import factories from '../../../dev-backend/fixtures/TrafficServices/traffic/utilities/getFactories.json';
+import plateKinds from '../../../dev-backend/fixtures/TrafficServices/traffic/utilities/getVehiclePlateKinds.json';
+import combinations from '../../../dev-backend/fixtures/TrafficServices/traffic/utilities/getPlateCombination.json';
+import combinationsWithoutData from '../../../dev-backend/fixtures/TrafficServices/traffic/utilities/getPlateCombination-without-data.json';
+import changeManufactured from '../../../dev-backend/fixtures/TrafficServices/traffic/vehicle-change-plate-no/manufactured-plates.json';
+import changeReserved from '../../../dev-backend/fixtures/TrafficServices/traffic/vehicle-change-plate-no/reserved-plates.json';
+import tripLookups from '../../../dev-backend/fixtures/TrafficServices/traffic/vehicle/tour-certificate/lookups.json';
+import tripRequest from '../../../dev-backend/fixtures/TrafficServices/traffic/vehicle/tour-certificate/trip-ticket-request.json';
+import type { AnswerFamily } from '../../models/answers/answer';
+import {
+  AGENCY_MANUFACTURED_PLATES,
+  CHANGE_PLATE_MANUFACTURED_PLATES,
+  CHANGE_PLATE_RESERVED_PLATES,
+  FACTORY_PLATES,
+  PLATE_COMBINATIONS,
+  PLATE_KINDS,
+  REGISTRATION_CERTIFICATES,
+  REGISTRATION_MANUFACTURED_PLATES,
+  REGISTRATION_RESERVED_PLATES,
+  RESERVED_PLATES,
+  SERVICE_CENTRES,
+} from './plate-answers';
+import { TOUR_CERTIFICATE_LOOKUPS, TRIP_TICKET_PLATE_LOOKUPS, TRIP_TICKET_REQUEST, TourCertificateServices } from './tour-certificate-services';
 import { VehicleRegistrationServices } from './vehicle-registration-services';
 
 const answer = (responseJSON: unknown): AdapterResponse<never> => ({ status: 200, responseJSON, responseText: responseJSON ? 'x' : '', responseHeaders: {} }) as AdapterResponse<never>;
@@ -156,5 +184,30 @@ describe('the tour certificate lookups', () => {
   it('an answer without JSON is the empty list', async () => {
     rest.mockResolvedValue(answer(null));
     await expect(tour().getTourCertificateLookups()).resolves.toEqual([]);
+  });
+});
+
+/** Every list of a fixture keyed by one or two path values, as the loopback route answers it. */
+const keyedAnswers = (lists: Record<string, unknown>, depth = 1): unknown[] =>
+  Object.values(lists).flatMap((list) => (depth > 1 ? keyedAnswers(list as Record<string, unknown>, depth - 1) : [{ isSuccessful: true, data: list }]));
+
+describe('the loopback plate answers', () => {
+  it.each([
+    { fixture: 'the reserved plates of a traffic file', family: RESERVED_PLATES, answers: keyedAnswers(ownReserved.files) },
+    { fixture: 'the plates the factories make', family: FACTORY_PLATES, answers: [factoryPlates] },
+    { fixture: 'a new registration’s reserved plates', family: REGISTRATION_RESERVED_PLATES, answers: keyedAnswers(registrationReserved.files, 2) },
+    { fixture: 'a new registration’s manufactured plates', family: REGISTRATION_MANUFACTURED_PLATES, answers: keyedAnswers(registrationManufactured.sources) },
+    { fixture: 'an agency’s manufactured plates', family: AGENCY_MANUFACTURED_PLATES, answers: keyedAnswers(agencyManufactured.sources) },
+    { fixture: 'the registration certificates', family: REGISTRATION_CERTIFICATES, answers: keyedAnswers(registrationCertificates.files) },
+    { fixture: 'the service centres', family: SERVICE_CENTRES, answers: keyedAnswers(factories.sources) },
+    { fixture: 'the plate kinds', family: PLATE_KINDS, answers: keyedAnswers(plateKinds.centres) },
+    { fixture: 'the plate combinations', family: PLATE_COMBINATIONS, answers: [combinations, combinationsWithoutData] },
+    { fixture: 'a plate number change’s manufactured plates', family: CHANGE_PLATE_MANUFACTURED_PLATES, answers: keyedAnswers(changeManufactured.sources) },
+    { fixture: 'a plate number change’s reserved plates', family: CHANGE_PLATE_RESERVED_PLATES, answers: keyedAnswers(changeReserved.files, 2) },
+    { fixture: 'the trip ticket’s plate lookups', family: TRIP_TICKET_PLATE_LOOKUPS, answers: [tripLookups] },
+    { fixture: 'the trip ticket request', family: TRIP_TICKET_REQUEST, answers: [tripRequest.clear, tripRequest.withTickets] },
+  ] as Array<{ fixture: string; family: AnswerFamily<unknown>; answers: unknown[] }>)('$fixture fit their family', ({ family, answers }) => {
+    expect(answers.length).toBeGreaterThan(0);
+    expect(answers.filter((entry) => !family.is(entry))).toEqual([]);
   });
 });

@@ -1,22 +1,33 @@
 import { Injectable } from '@angular/core';
 import type { FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { type PlateAnswer, PlateFacade } from './plate-facade';
-import type { AnswerOrEmpty } from '../../models/answers/answer';
-import { PLATE_RESTRICTION_FEES, type PlateRestrictionFeesAnswer, type TrafficAnswer } from './traffic-answers';
+import { PlateFacade } from './plate-facade';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AnswerOrEmpty } from '../../models/answers/answer';
+import {
+  AGENCY_MANUFACTURED_PLATES,
+  FACTORY_PLATES,
+  PLATE_COMBINATIONS,
+  PLATE_KINDS,
+  type PlateCombinationAnswer,
+  type PlateItem,
+  type PlateListAnswer,
+  type PlateLookupAnswer,
+  REGISTRATION_CERTIFICATES,
+  REGISTRATION_EMIRATES,
+  REGISTRATION_MANUFACTURED_PLATES,
+  REGISTRATION_RESERVED_PLATES,
+  type RegistrationCertificatesAnswer,
+  RESERVED_PLATES,
+  type ReservedPlatesAnswer,
+  SERVICE_CENTRES,
+  VEHICLE_REGISTRATION_CERTIFICATES,
+} from './plate-answers';
+import { PLATE_RESTRICTION_FEES, type PlateRestrictionFeesAnswer } from './traffic-answers';
 
 type Segment = string | number;
 
-/** One plate a service centre's factory can make. */
-export interface ManufacturedPlate {
-  plateFactoryCode?: string | number | null;
-  plateMakeKindCode?: string | number | null;
-  plateSourceCode?: string | number | null;
-  plateColorCode?: string | number | null;
-  plateTypeCode?: string | number | null;
-  plateKindCode?: string | number | null;
-  [field: string]: unknown;
-}
+/** One plate a service centre's factory can make: its factory, make kind and codes. */
+export type ManufacturedPlate = PlateItem;
 
 /** What the new-registration pages read of the facade's lookups. */
 export interface VehicleRegistrationLookups {
@@ -41,66 +52,68 @@ export class VehicleRegistrationServices extends PlateFacade<VehicleRegistration
     return { [contentType]: contentValue };
   }
 
-  /** Success receives the answer's JSON as it is (nothing when it has none); a failure the failed response. */
-  getVehicleRegCertificates(body: unknown, success?: SuccessCallback<TrafficAnswer | undefined>, failure?: FailureCallback): Promise<TrafficAnswer | undefined> {
-    return this.jsonOrNothing({ method: 'POST', path: `${this.adapterVehicleServicesUrl}getVehicleRegCertificates`, body, failure: 'response' }, success, failure);
+  /** Success receives the certificates' answer (nothing when it has no JSON); a failure the failed response. */
+  getVehicleRegCertificates(body: unknown, success?: SuccessCallback<RegistrationCertificatesAnswer | undefined>, failure?: FailureCallback): Promise<RegistrationCertificatesAnswer | undefined> {
+    return this.jsonOrNothing({ method: 'POST', path: `${this.adapterVehicleServicesUrl}getVehicleRegCertificates`, body, failure: 'response' }, VEHICLE_REGISTRATION_CERTIFICATES, success, failure);
   }
 
-  getReservedPlates(query: unknown, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
-    return this.json({ method: 'POST', path: `${this.adapterVehicleServicesUrl}getReservedPlates`, body: JSON.stringify(query ?? {}), failure: 'body' }, success, failure);
+  getReservedPlates(query: unknown, success?: SuccessCallback<AnswerOrEmpty<ReservedPlatesAnswer>>, failure?: FailureCallback): Promise<AnswerOrEmpty<ReservedPlatesAnswer>> {
+    return this.jsonOf({ method: 'POST', path: `${this.adapterVehicleServicesUrl}getReservedPlates`, body: JSON.stringify(query ?? {}), failure: 'body' }, RESERVED_PLATES, success, failure);
   }
 
-  getReservedPlatesForNewVehicleReg(first: Segment, second: Segment, third: Segment, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
-    return this.json({ method: 'GET', path: MfpOperatoinsService.path(`${this.vehRegAdapterUrl}reserved-plates`, first, second, third), failure: 'body' }, success, failure);
+  getReservedPlatesForNewVehicleReg(first: Segment, second: Segment, third: Segment, success?: SuccessCallback<AnswerOrEmpty<PlateListAnswer>>, failure?: FailureCallback): Promise<AnswerOrEmpty<PlateListAnswer>> {
+    return this.jsonOf({ method: 'GET', path: MfpOperatoinsService.path(`${this.vehRegAdapterUrl}reserved-plates`, first, second, third), failure: 'body' }, REGISTRATION_RESERVED_PLATES, success, failure);
   }
 
   /** The new plates of a plate source; a failure goes over whole (its caller reads `errorCode`). */
-  getManufacturedPlatesForNewVehicleReg(plateSource: Segment, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
-    return this.json(
+  getManufacturedPlatesForNewVehicleReg(plateSource: Segment, success?: SuccessCallback<AnswerOrEmpty<PlateListAnswer>>, failure?: FailureCallback): Promise<AnswerOrEmpty<PlateListAnswer>> {
+    return this.jsonOf(
       { method: 'GET', path: MfpOperatoinsService.path(`${this.vehRegAdapterUrl}manufactured-plates`, plateSource), timeout: RequestTimeouts.VERY_LONG_RUNNING, failure: 'response' },
+      REGISTRATION_MANUFACTURED_PLATES,
       success,
       failure,
     );
   }
 
-  getAgencyManufacturedPlatesForNewVehicleReg(plateSource: Segment, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
-    return this.json(
+  getAgencyManufacturedPlatesForNewVehicleReg(plateSource: Segment, success?: SuccessCallback<AnswerOrEmpty<PlateListAnswer>>, failure?: FailureCallback): Promise<AnswerOrEmpty<PlateListAnswer>> {
+    return this.jsonOf(
       { method: 'GET', path: MfpOperatoinsService.path(`${this.vehRegAdapterUrl}agency-manufactured-plates`, plateSource), timeout: RequestTimeouts.VERY_LONG_RUNNING, failure: 'body' },
+      AGENCY_MANUFACTURED_PLATES,
       success,
       failure,
     );
   }
 
-  getServiceCenters(code: Segment, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
-    return this.json({ method: 'GET', path: MfpOperatoinsService.path(`${this.trafficAdapterUrl}getFactories`, code), failure: 'body' }, success, failure);
+  getServiceCenters(code: Segment, success?: SuccessCallback<AnswerOrEmpty<PlateLookupAnswer>>, failure?: FailureCallback): Promise<AnswerOrEmpty<PlateLookupAnswer>> {
+    return this.jsonOf({ method: 'GET', path: MfpOperatoinsService.path(`${this.trafficAdapterUrl}getFactories`, code), failure: 'body' }, SERVICE_CENTRES, success, failure);
   }
 
-  getVehiclePlateKinds(code: Segment, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
-    return this.json({ method: 'GET', path: MfpOperatoinsService.path(`${this.trafficAdapterUrl}getVehiclePlateKinds`, code), failure: 'body' }, success, failure);
+  getVehiclePlateKinds(code: Segment, success?: SuccessCallback<AnswerOrEmpty<PlateLookupAnswer>>, failure?: FailureCallback): Promise<AnswerOrEmpty<PlateLookupAnswer>> {
+    return this.jsonOf({ method: 'GET', path: MfpOperatoinsService.path(`${this.trafficAdapterUrl}getVehiclePlateKinds`, code), failure: 'body' }, PLATE_KINDS, success, failure);
   }
 
-  getManufacturedPlates(success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
-    return this.json({ method: 'GET', path: `${this.adapterVehicleServicesUrl}getManufacturedPlates`, failure: 'body' }, success, failure);
+  getManufacturedPlates(success?: SuccessCallback<AnswerOrEmpty<PlateListAnswer>>, failure?: FailureCallback): Promise<AnswerOrEmpty<PlateListAnswer>> {
+    return this.jsonOf({ method: 'GET', path: `${this.adapterVehicleServicesUrl}getManufacturedPlates`, failure: 'body' }, FACTORY_PLATES, success, failure);
   }
 
   /** The plate combination table: its rows are in `response.data`. */
-  getPlateCombination(success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
-    return this.json({ method: 'GET', path: `${this.trafficAdapterUrl}getPlateCombination`, failure: 'body' }, success, failure);
+  getPlateCombination(success?: SuccessCallback<AnswerOrEmpty<PlateCombinationAnswer>>, failure?: FailureCallback): Promise<AnswerOrEmpty<PlateCombinationAnswer>> {
+    return this.jsonOf({ method: 'GET', path: `${this.trafficAdapterUrl}getPlateCombination`, failure: 'body' }, PLATE_COMBINATIONS, success, failure);
   }
 
-  getNewVehicleRegistrationEmirates(success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
-    return this.json({ method: 'GET', path: `${this.trafficAdapterUrl}getNewVehicleRegistrationEmirates`, failure: 'body' }, success, failure);
+  getNewVehicleRegistrationEmirates(success?: SuccessCallback<AnswerOrEmpty<PlateLookupAnswer>>, failure?: FailureCallback): Promise<AnswerOrEmpty<PlateLookupAnswer>> {
+    return this.jsonOf({ method: 'GET', path: `${this.trafficAdapterUrl}getNewVehicleRegistrationEmirates`, failure: 'body' }, REGISTRATION_EMIRATES, success, failure);
   }
 
-  verifyOTP(body: unknown, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
-    return this.json({ method: 'POST', path: `${this.trafficAdapterUrl}verifyOTP`, body: JSON.stringify(body ?? {}), failure: 'response' }, success, failure);
+  verifyOTP(body: unknown, success?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, failure?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
+    return this.jsonOf({ method: 'POST', path: `${this.trafficAdapterUrl}verifyOTP`, body: JSON.stringify(body ?? {}), failure: 'response' }, ACKNOWLEDGEMENT, success, failure);
   }
   // What the new registration's pages add: the certificates of a traffic file, the
   // manufactured plates held in `lookups`, and the registration's restriction and fee check.
 
   /** The vehicle certificates of a traffic file (`data` lists them); a failure goes over whole. */
-  getCertificates(trafficNumber: Segment, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
-    return this.json({ method: 'GET', path: MfpOperatoinsService.path(`${this.vehRegAdapterUrl}certificates`, trafficNumber), failure: 'response' }, success, failure);
+  getCertificates(trafficNumber: Segment, success?: SuccessCallback<AnswerOrEmpty<RegistrationCertificatesAnswer>>, failure?: FailureCallback): Promise<AnswerOrEmpty<RegistrationCertificatesAnswer>> {
+    return this.jsonOf({ method: 'GET', path: MfpOperatoinsService.path(`${this.vehRegAdapterUrl}certificates`, trafficNumber), failure: 'response' }, REGISTRATION_CERTIFICATES, success, failure);
   }
 
   /**
@@ -113,8 +126,9 @@ export class VehicleRegistrationServices extends PlateFacade<VehicleRegistration
     }
     this.pendingPlates ??= this.getManufacturedPlates()
       .then((answer) => {
+        // Only a list holds plates: a single record or no answer gives none.
         const data = Array.isArray(answer) ? [] : answer.data;
-        const plates = (Array.isArray(data) ? data : []) as ManufacturedPlate[];
+        const plates = Array.isArray(data) ? data : [];
         this.lookups = { ...(this.lookups ?? {}), ManufacturedPlates: plates };
         return plates;
       })

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type Acknowledgement, type AdapterAnswer, ACKNOWLEDGEMENT, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { fields, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 import { bilingualOrOther } from '../../models/bilingual';
 import { FeeItem } from '../../models/fee-item.class';
@@ -24,14 +24,26 @@ export interface TripLookupEntry {
   code?: string | number | null;
   descriptionAr?: string | null;
   descriptionEn?: string | null;
-  [field: string]: unknown;
 }
 
-/** The lookup lists of the trip ticket, by their type. */
-export type TripTicketLookups = Record<string, unknown>;
+/**
+ * The lookup lists of the trip ticket, by their type (countries, body types, ...): the
+ * requests list names the type of each coded field, so a list is read by a name chosen
+ * at run time. Each list may come as one entry without its list.
+ */
+export interface TripTicketLookups {
+  [type: string]: TripLookupEntry | TripLookupEntry[] | null | undefined;
+}
+
+const TRIP_LOOKUP_ENTRIES = optional(oneOrList(fields<TripLookupEntry>({ code: optional(isTextOrNumber), descriptionAr: optional(isText), descriptionEn: optional(isText) })));
+
+/** Lookups whose every list is a list of entries (or one entry, or nothing). */
+function isTripTicketLookups(value: unknown): value is TripTicketLookups {
+  return isRecord(value) && Object.values(value).every(TRIP_LOOKUP_ENTRIES);
+}
 
 export type TripTicketLookupsAnswer = AdapterAnswer<TripTicketLookups>;
-export const TRIP_TICKET_LOOKUPS = answerFamily<TripTicketLookupsAnswer>('trip-ticket lookups', dataAnswer(isRecord));
+export const TRIP_TICKET_LOOKUPS = answerFamily<TripTicketLookupsAnswer>('trip-ticket lookups', dataAnswer(isTripTicketLookups));
 
 /** One trip-ticket request of the user: its number, its vehicle's chassis and its coded fields. */
 export interface TripTicketRequest {
@@ -293,7 +305,7 @@ export class TripTicketServices extends AdapterFacade<TripTicketLookups> {
   lookupByTypeId(language: string, type: string, id: string | number): string {
     const entries = asList<TripLookupEntry>(this.lookups?.[type]);
     // Codes come as numbers or texts, so they are compared as texts.
-    const entry = entries.find((candidate) => isRecord(candidate) && primitiveText(candidate.code) === primitiveText(id));
+    const entry = entries.find((candidate) => primitiveText(candidate.code) === primitiveText(id));
     return entry ? bilingualOrOther(entry, language, 'descriptionAr', 'descriptionEn') : '';
   }
 

@@ -241,12 +241,11 @@ export class TrafficOpeners {
       return;
     }
     await this.kit.run(() => this.injector.get(TourCertificateServices).getTripTicketLookups(), {
-      isSuccess: (answer) => {
-        const data = (answer as { data?: unknown } | null)?.data;
-        return !!data && typeof data === 'object' && !Array.isArray(data);
-      },
+      isSuccess: (answer) => !Array.isArray(answer) && !!answer.data,
       onSuccess: async (answer) => {
-        plates.lookups = (answer as { data: Record<string, unknown> }).data;
+        if (!Array.isArray(answer) && answer.data) {
+          plates.lookups = answer.data;
+        }
         await this.kit.open('issue-trip-ticket-step1', params);
       },
     });

@@ -42,7 +42,7 @@ describe('the trip ticket plate cascade', () => {
     { name: 'a single record', answer: { response: { data: { SourceCode: '1', ColorCode: 1, KindCode: '1' } } }, count: 1 },
     { name: 'a response without data', answer: { response: {} }, count: null },
     { name: 'no response', answer: { isSuccessful: true }, count: null },
-    { name: 'no answer', answer: [], count: null },
+    { name: 'no answer', answer: [] as [], count: null },
   ])('combinations of $name', ({ answer, count }) => {
     const found = combinationsOf(answer, '1', 1, '1');
     expect(found === null ? null : found.length).toBe(count);

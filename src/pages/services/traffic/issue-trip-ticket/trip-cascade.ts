@@ -1,4 +1,6 @@
+import type { AnswerOrEmpty } from '../../../../models/answers/answer';
 import { asList } from '../../../../models/answers/lists';
+import type { PlateCombinationAnswer, PlateCombinationRow } from '../../../../services/traffic-services/plate-answers';
 import { isRecord } from '../certificate-orders/certificate-orders';
 
 /** One manufactured plate row of the trip ticket's lookups. */
@@ -20,13 +22,7 @@ export interface CodedEntry {
 }
 
 /** One plate combination of the combinations answer. */
-export interface PlateCombination {
-  SourceCode?: string | number | null;
-  ColorCode?: string | number | null;
-  KindCode?: string | number | null;
-  ArabicKindDesc?: string | null;
-  EnglishKindDesc?: string | null;
-}
+export type PlateCombination = PlateCombinationRow;
 
 /** The choices of the cascade, each empty text until made. */
 export interface CascadeChoice {
@@ -97,11 +93,10 @@ export function onceEach<T extends Record<string, unknown>>(entries: readonly T[
 }
 
 /** The combinations of a source, colour and kind; null when the answer has no `response.data` list. */
-export function combinationsOf(answer: unknown, source: unknown, colour: unknown, kind: unknown): PlateCombination[] | null {
-  const response = isRecord(answer) ? answer['response'] : undefined;
-  const data = isRecord(response) ? response['data'] : undefined;
+export function combinationsOf(answer: AnswerOrEmpty<PlateCombinationAnswer>, source: unknown, colour: unknown, kind: unknown): PlateCombination[] | null {
+  const data = Array.isArray(answer) ? undefined : answer.response?.data;
   if (data === undefined || data === null) {
     return null;
   }
-  return entriesOf<PlateCombination>(data).filter((entry) => sameCode(entry.SourceCode, source) && sameCode(entry.ColorCode, colour) && sameCode(entry.KindCode, kind));
+  return asList<PlateCombination>(data).filter((entry) => sameCode(entry.SourceCode, source) && sameCode(entry.ColorCode, colour) && sameCode(entry.KindCode, kind));
 }

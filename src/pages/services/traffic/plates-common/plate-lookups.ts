@@ -1,16 +1,11 @@
+import type { AdapterAnswer, AnswerOrEmpty } from '../../../../models/answers/answer';
 import { asList } from '../../../../models/answers/lists';
-import type { PlateAnswer } from '../../../../services/traffic-services/plate-facade';
+import type { PlateLookupEntry } from '../../../../services/traffic-services/plate-answers';
 
 /** One item of a plate service's lookup list (centres, plate shapes, plate parts, reasons). */
-export interface LookupItem {
-  code?: string | number | null;
-  arabicDescription?: string | null;
-  englishDescription?: string | null;
-  [field: string]: unknown;
-}
+export type LookupItem = PlateLookupEntry;
 
-/** The records of a plate answer's `data` list (none when it has no list). */
-export function recordsOf<T extends object>(answer: PlateAnswer): T[] {
-  const data = Array.isArray(answer) ? [] : answer.data;
-  return asList<T>(data).filter((item) => !!item && typeof item === 'object');
+/** The records of a plate answer's `data`: its list, or its one record as a list of one (none without an answer). */
+export function recordsOf<T extends object>(answer: AnswerOrEmpty<AdapterAnswer<T | T[] | null>>): T[] {
+  return Array.isArray(answer) ? [] : asList<T>(answer.data);
 }

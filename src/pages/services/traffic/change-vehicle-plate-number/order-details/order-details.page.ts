@@ -17,6 +17,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { ChangePlateNumberServices } from '../../../../../services/traffic-services/change-plate-number-services';
+import type { PlateItem } from '../../../../../services/traffic-services/plate-answers';
 import { VehicleRegistrationServices } from '../../../../../services/traffic-services/vehicle-registration-services';
 import type { PlateChoiceItem } from '../../../../generic/plate-choice/plate-choice';
 import { plateSubmission } from '../../plates-common/plate-fees';
@@ -30,11 +31,11 @@ export interface OrderRequestForm {
 }
 
 /** The manufactured plates of one centre and make kind (codes compared as text). */
-export function platesOf(manufactured: readonly PlateChoiceItem[], centre: LookupItem | undefined, make: LookupItem | undefined): PlateChoiceItem[] {
+export function platesOf(manufactured: readonly PlateItem[], centre: LookupItem | undefined, make: LookupItem | undefined): PlateItem[] {
   if (!centre || !make) {
     return [];
   }
-  return manufactured.filter((plate) => plateText(plate['plateFactoryCode'] as string) === plateText(centre.code) && plateText(plate['plateMakeKindCode'] as string) === plateText(make.code));
+  return manufactured.filter((plate) => plateText(plate.plateFactoryCode) === plateText(centre.code) && plateText(plate.plateMakeKindCode) === plateText(make.code));
 }
 
 /**
@@ -74,7 +75,7 @@ export default class OrderDetailsPage {
   isSamePlateSource = false;
   reservedPlatesLoaded = false;
   serviceCenters: LookupItem[] = [];
-  manufacturedPlates: PlateChoiceItem[] = [];
+  manufacturedPlates: PlateItem[] = [];
   plateMakes: LookupItem[] = [];
   plates: PlateChoiceItem[] = [];
   reservedPlates: PlateChoiceItem[] = [];
@@ -161,7 +162,7 @@ export default class OrderDetailsPage {
     if (this.serviceCenters.length === 0) {
       await this.call.run(this.newVehicleService.getServiceCenters(source), {
         onSuccess: (answer) => {
-          this.serviceCenters = recordsOf<LookupItem>(answer);
+          this.serviceCenters = recordsOf(answer);
         },
         onFailure: () => this.undoConfiguration(),
       });
@@ -169,7 +170,7 @@ export default class OrderDetailsPage {
     if (this.manufacturedPlates.length === 0 && this.requestForm.plateConfiguration === 'new') {
       await this.call.run(this.changePlate.getManufacturedPlates(source), {
         onSuccess: (answer) => {
-          this.manufacturedPlates = recordsOf<PlateChoiceItem>(answer);
+          this.manufacturedPlates = recordsOf(answer);
         },
         onFailure: () => this.undoConfiguration(),
       });
@@ -188,7 +189,7 @@ export default class OrderDetailsPage {
   private fetchReservedPlates(): Promise<boolean> {
     return this.call.run(this.changePlate.getReservedPlates(this.fileInForce(), this.source), {
       onSuccess: (answer) => {
-        this.reservedPlates = recordsOf<PlateChoiceItem>(answer);
+        this.reservedPlates = recordsOf(answer);
         this.reservedPlatesLoaded = true;
       },
       onFailure: () => this.undoConfiguration(),
@@ -208,7 +209,7 @@ export default class OrderDetailsPage {
     }
     return this.call.run(this.newVehicleService.getVehiclePlateKinds(plateText(centre.code)), {
       onSuccess: (answer) => {
-        this.plateMakes = recordsOf<LookupItem>(answer);
+        this.plateMakes = recordsOf(answer);
       },
     });
   }

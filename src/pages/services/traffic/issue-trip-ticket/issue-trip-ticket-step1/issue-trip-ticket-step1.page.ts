@@ -5,6 +5,7 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { ProfileAndPlateSwitchingComponent } from '../../../../../components/profile-and-plate-switching/profile-and-plate-switching.component';
 import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
+import { asList } from '../../../../../models/answers/lists';
 import { bilingual } from '../../../../../models/bilingual';
 import { type PlateInformation, plateText } from '../../../../../models/plate-information';
 import { UserProfile } from '../../../../../models/user-profile.class';
@@ -18,7 +19,6 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { ChangePlateNumberServices } from '../../../../../services/traffic-services/change-plate-number-services';
 import { TourCertificateServices } from '../../../../../services/traffic-services/tour-certificate-services';
 import { VehicleRegistrationServices } from '../../../../../services/traffic-services/vehicle-registration-services';
-import { isRecord } from '../../certificate-orders/certificate-orders';
 import {
   type CodedEntry,
   type ManufacturedPlate,
@@ -98,11 +98,11 @@ export default class IssueTripTicketStep1Page implements OnInit {
   readonly outside = this.params?.serviceType === OUTSIDE_SERVICE_TYPE;
   readonly plateConfigs = PLATE_CONFIGS;
 
-  private readonly lookups = (inject(ChangePlateNumberServices).lookups ?? {}) as Record<string, unknown>;
-  readonly manufacturedPlates = entriesOf<ManufacturedPlate>(this.lookups['manufacturedPlates']);
-  readonly plateMakeKinds = entriesOf<CodedEntry>(this.lookups['plateMakeKinds']);
-  readonly serviceCenters = entriesOf<CodedEntry>(this.lookups['serviceCenters']);
-  readonly countries = entriesOf<CodedEntry>(this.lookups['countries']);
+  private readonly lookups = inject(ChangePlateNumberServices).lookups ?? {};
+  readonly manufacturedPlates: ManufacturedPlate[] = asList(this.lookups.manufacturedPlates);
+  readonly plateMakeKinds = entriesOf<CodedEntry>(this.lookups.plateMakeKinds);
+  readonly serviceCenters = entriesOf<CodedEntry>(this.lookups.serviceCenters);
+  readonly countries = entriesOf<CodedEntry>(this.lookups.countries);
 
   stepOneData: TripStepOneData = { traficNo: '', plateSourceCode: '', country: '', plateConfig: '', serviceCenter: '', plateShape: '', plateColour: '', plateType: '', plateClass: '' };
   selectedPlate: PlateInformation | null = null;
@@ -292,8 +292,7 @@ export default class IssueTripTicketStep1Page implements OnInit {
     };
     return this.call.run(() => this.tour.tripTicketRequest(body), {
       onSuccess: async (answer) => {
-        const data = isRecord(answer) ? answer['data'] : undefined;
-        if (isRecord(data) && data['hasUnpaidTickets'] === true) {
+        if (!Array.isArray(answer) && answer.data?.hasUnpaidTickets === true) {
           await this.showAlert();
           return;
         }

@@ -16,7 +16,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import type { PlateAnswer } from '../../../../../services/traffic-services/plate-facade';
+import type { RegistrationCertificate } from '../../../../../services/traffic-services/plate-answers';
 import { VehicleRegistrationServices } from '../../../../../services/traffic-services/vehicle-registration-services';
 import type { PlateChoiceItem } from '../../../../generic/plate-choice/plate-choice';
 import { plateSubmission } from '../../plates-common/plate-fees';
@@ -36,16 +36,6 @@ declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
     'new-vehicle-registration-certificates': RegistrationCertificatesParams;
   }
-}
-
-/** One vehicle registration certificate of a traffic file. */
-export interface RegistrationCertificate {
-  certificateNo?: string | number | null;
-  chassisNo?: string | number | null;
-  isAgency?: boolean | number | string | null;
-  arabicDescription?: string | null;
-  englishDescription?: string | null;
-  [field: string]: unknown;
 }
 
 /** The plate type: a new plate, one of the user's reserved plates, an agency plate, or "" before a choice. */
@@ -166,7 +156,7 @@ export default class NewVehicleRegistrationCertificatesPage implements OnInit {
       onSuccess: (answer) => {
         // Only a list holds certificates: a single record or anything else gives none.
         const data = Array.isArray(answer) ? [] : answer.data;
-        this.certificates = Array.isArray(data) ? recordsOf<RegistrationCertificate>(answer) : [];
+        this.certificates = Array.isArray(data) ? data : [];
         this.clearCertificate();
         this.changes.markForCheck();
       },
@@ -217,7 +207,7 @@ export default class NewVehicleRegistrationCertificatesPage implements OnInit {
     return this.call.run(this.newVehicleService.getManufacturedPlatesForNewVehicleReg(this.step1Data?.plateSource ?? ''), {
       isSuccess: (answer) => Array.isArray(answer) || answer.isSuccessful === true,
       onSuccess: (answer) => {
-        this.manufacturedPlates = recordsOf<PlateChoiceItem>(answer);
+        this.manufacturedPlates = recordsOf(answer);
       },
       onTimeout: () => {
         this.plateType = '';
@@ -242,7 +232,7 @@ export default class NewVehicleRegistrationCertificatesPage implements OnInit {
     return this.call.run(this.newVehicleService.getAgencyManufacturedPlatesForNewVehicleReg(this.step1Data?.plateSource ?? ''), {
       isSuccess: (answer) => Array.isArray(answer) || answer.isSuccessful === true,
       onSuccess: (answer) => {
-        this.agencyPlates = recordsOf<PlateChoiceItem>(answer);
+        this.agencyPlates = recordsOf(answer);
       },
       onFailure: () => this.undoPlateType(),
     });
@@ -252,9 +242,9 @@ export default class NewVehicleRegistrationCertificatesPage implements OnInit {
   loadReservedPlates(): Promise<boolean> {
     const file = this.isCompanyOwner ? companyTcf(this.selectedCompany) : plateText(this.profile.traffic_number ?? '');
     return this.call.run(this.newVehicleService.getReservedPlatesForNewVehicleReg(file, this.step1Data?.plateSource ?? '', plateText(this.selectedCertificate?.chassisNo)), {
-      isSuccess: (answer: PlateAnswer) => Array.isArray(answer) || answer.isSuccessful === true,
+      isSuccess: (answer) => Array.isArray(answer) || answer.isSuccessful === true,
       onSuccess: (answer) => {
-        this.reservedPlates = recordsOf<PlateChoiceItem>(answer);
+        this.reservedPlates = recordsOf(answer);
       },
       onFailure: () => this.undoPlateType(),
     });

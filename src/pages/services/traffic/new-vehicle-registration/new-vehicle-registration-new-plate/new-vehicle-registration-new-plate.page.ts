@@ -3,6 +3,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
+import type { AnswerOrEmpty } from '../../../../../models/answers/answer';
 import { bilingual } from '../../../../../models/bilingual';
 import { plateText } from '../../../../../models/plate-information';
 import { type PlateSource, StaticLookupsProvider } from '../../../../../models/static-lookups';
@@ -14,6 +15,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { withDotCopies } from '../../../../../providers/shared/plate-codes';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import type { PlateCombinationAnswer, PlateCombinationRow } from '../../../../../services/traffic-services/plate-answers';
 import { type ManufacturedPlate, VehicleRegistrationServices } from '../../../../../services/traffic-services/vehicle-registration-services';
 import type { PlateChoiceItem } from '../../../../generic/plate-choice/plate-choice';
 import { type LookupItem, recordsOf } from '../../plates-common/plate-lookups';
@@ -55,14 +57,7 @@ export interface PlateTypeOption {
 }
 
 /** A row of the plate combination table. */
-export interface CombinationRow {
-  SourceCode?: string | number;
-  ColorCode?: string | number;
-  KindCode?: string | number;
-  ArabicKindDesc?: string;
-  EnglishKindDesc?: string;
-  [field: string]: unknown;
-}
+export type CombinationRow = PlateCombinationRow;
 
 const same = (a: unknown, b: unknown) => plateText(a as string) === plateText(b as string);
 
@@ -86,14 +81,13 @@ export function sourcesOf(plates: readonly ManufacturedPlate[], sources: readonl
   return offered;
 }
 
-/** The rows of a combination answer (`response.data`) that match the three codes; null when the answer has none. */
-export function combinationRows(answer: unknown, source: unknown, colour: unknown, kind: unknown): CombinationRow[] | null {
-  const response = answer && typeof answer === 'object' ? (answer as Record<string, unknown>)['response'] : undefined;
-  const data = response && typeof response === 'object' ? (response as Record<string, unknown>)['data'] : undefined;
+/** The rows of a combination answer (`response.data`) that match the three codes; null when the answer has no list of rows. */
+export function combinationRows(answer: AnswerOrEmpty<PlateCombinationAnswer>, source: unknown, colour: unknown, kind: unknown): CombinationRow[] | null {
+  const data = Array.isArray(answer) ? undefined : answer.response?.data;
   if (!Array.isArray(data)) {
     return null;
   }
-  return (data as CombinationRow[]).filter((row) => !!row && typeof row === 'object' && same(row.SourceCode, source) && same(row.ColorCode, colour) && same(row.KindCode, kind));
+  return data.filter((row) => same(row.SourceCode, source) && same(row.ColorCode, colour) && same(row.KindCode, kind));
 }
 
 /**
@@ -142,7 +136,7 @@ export default class NewVehicleRegistrationNewPlatePage implements OnInit {
     await this.call.run(() => this.newVehicleService.loadManufacturedPlates(), { isSuccess: Array.isArray, onSuccess: () => undefined });
     await this.call.run(this.newVehicleService.getServiceCenters(this.params?.plateSource ?? ''), {
       onSuccess: (answer) => {
-        this.serviceCenters = recordsOf<LookupItem>(answer);
+        this.serviceCenters = recordsOf(answer);
       },
     });
   }
@@ -157,7 +151,7 @@ export default class NewVehicleRegistrationNewPlatePage implements OnInit {
     }
     return this.call.run(this.newVehicleService.getVehiclePlateKinds(this.plateSelectionData.serviceCenter), {
       onSuccess: (answer) => {
-        this.plateShapes = recordsOf<LookupItem>(answer);
+        this.plateShapes = recordsOf(answer);
       },
     });
   }
@@ -301,7 +295,7 @@ export default class NewVehicleRegistrationNewPlatePage implements OnInit {
       plateSourceCode: choice.plateSource,
       plateColorCode: plateText(choice.plateCode as string),
       plateTypeCode: plateText(choice.plateType as string),
-      plateKindCode: plateText(plateClass?.KindCode as string),
+      plateKindCode: plateText(plateClass?.KindCode),
       plateSourceArabicDesc: source?.descArabic ?? '',
       plateSourceEnglishDesc: source?.descEnglish ?? '',
       plateColorArabicDesc: String(colour?.color_ar ?? ''),

@@ -8,6 +8,7 @@ import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-b
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
 import { toPlateInputs } from '../../../../../components/traffic-plate/plate-inputs';
 import { TrafficPlateComponent } from '../../../../../components/traffic-plate/traffic-plate.component';
+import type { AnswerOrEmpty } from '../../../../../models/answers/answer';
 import { asList } from '../../../../../models/answers/lists';
 import { plateText } from '../../../../../models/plate-information';
 import { StaticLookupsProvider } from '../../../../../models/static-lookups';
@@ -22,7 +23,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { isRecordAnswer, serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import type { PlateAnswer } from '../../../../../services/traffic-services/plate-facade';
+import type { PlateItem, ReservedPlateRecord, ReservedPlatesAnswer } from '../../../../../services/traffic-services/plate-answers';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { VehicleRegistrationServices } from '../../../../../services/traffic-services/vehicle-registration-services';
 import { UserProfileServices } from '../../../../../services/user-profile-services/user-profile-services';
@@ -42,22 +43,11 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 /** The plate of a reserved-plate entry, in lower camel case. */
-export interface ReservedPlateInfo {
-  plateNo?: string | number | null;
-  plateOrgNo?: string | number | null;
-  plateColorCode?: string | number | null;
-  plateKindCode?: string | number | null;
-  plateTypeCode?: string | number | null;
-  plateSourceCode?: string | number | null;
-  [field: string]: unknown;
-}
+export type ReservedPlateInfo = PlateItem;
 
-/** One reserved plate of a traffic file. */
-export interface ReservedEntry {
+/** One reserved plate of a traffic file, with its plate. */
+export interface ReservedEntry extends ReservedPlateRecord {
   plateInfo: ReservedPlateInfo;
-  status?: string | number | null;
-  expiryDate?: string | null;
-  [field: string]: unknown;
 }
 
 /** One option of the emirate filter. */
@@ -92,9 +82,9 @@ export function entriesOfEmirate(entries: readonly ReservedEntry[], emirate: str
 }
 
 /** The reserved-plate entries of an answer: those that carry a plate. */
-export function reservedEntriesOf(answer: PlateAnswer): ReservedEntry[] {
+export function reservedEntriesOf(answer: AnswerOrEmpty<ReservedPlatesAnswer>): ReservedEntry[] {
   const data = Array.isArray(answer) ? [] : answer.data;
-  return asList<ReservedEntry>(data).filter((entry) => !!entry && typeof entry === 'object' && !!entry.plateInfo && typeof entry.plateInfo === 'object');
+  return asList<ReservedPlateRecord>(data).filter((entry): entry is ReservedEntry => !!entry.plateInfo);
 }
 
 /**

@@ -38,6 +38,7 @@ import {
   UNVERIFIED_CHECK,
 } from './traffic-answers';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
+import { VEHICLE_CARD_PICTURES } from './traffic-services';
 
 const TICKET = { ticket: { ticketID: { ticketSourceCode: '1', ticketYear: '2025', ticketNo: '4410' }, amount: 400 }, encryptedTicket: 'ENC-T-1' };
 
@@ -99,6 +100,7 @@ const ROWS: Row[] = [
   row(PLATE_REPLACEMENT_LOOKUPS, ok({ data: { plateParts: [{ code: 1, englishDescription: 'Front plate' }], deliveryTypes: { code: 2 } } }), ok({ data: { plateParts: [] } }), true, ok({ data: { plateParts: [{ code: [1] }] } })),
   row(RESERVED_PLATE_FEES, ok({ data: { paySerial: 'PS-1', amount: 410, receiptMaterial: [{ materialEnglishDesc: 'Reservation', materialAmount: 400 }] } }), ok({ data: { amount: 410 } }), true, ok({ data: { amount: 410, receiptMaterial: [{ materialAmount: [400] }] } })),
   row(LICENCE_CARD_PICTURES, ok({ data: { front: 'RlJPTlQ=', back: 'QkFDSw==' } }), ok({ data: { frontImage: 'RlJPTlQ=' } }), true, ok({ data: { front: 12 } })),
+  row(VEHICLE_CARD_PICTURES, ok({ data: { cardFront: 'RlJPTlQ=', cardBack: 'QkFDSw==' } }), ok({}), true, ok({ data: { back: ['QkFDSw=='] } })),
   row(SALE_CHOICES, ok({ data: [{ code: 2, englishDescription: 'Emirate 2' }, { code: '501', arabicDescription: 'بلد' }] }), ok({}), true, ok({ data: [{ code: 2, englishDescription: ['Emirate 2'] }] })),
   row(PLATE_RESTRICTION_FEES, ok({ data: { fees: PLATE_FEES } }), ok({ data: { Restrictions: [RESTRICTION] } }), true, ok({ data: { fees: { ...PLATE_FEES, receiptMaterial: [{ materialAmount: [125] }] } } })),
   row(LICENCE_FEES, ok({ data: LICENCE }), ok({ data: { restrictions: [RESTRICTION] } }), true, ok({ data: { ...LICENCE, fees: [{ englishDesc: { text: 'Licence fee' } }] } })),

@@ -25,6 +25,7 @@ import {
   LICENCE_CERTIFICATE_DESTINATIONS,
   LICENCE_FEES,
   type LicenceCardPictures,
+  type LicenceCardPicturesAnswer,
   type LicenceCertificateDestinationsAnswer,
   type LicenceFeesAnswer,
   PAYMENT_STATUS,
@@ -76,6 +77,7 @@ import {
   type TrainingSessionsAnswer,
 } from './traffic-fines-answers';
 import { CLEARANCE_SEARCH, type ClearanceSearchAnswer } from './ticket-clearance-answers';
+import { SALE_ANSWER, SALE_PLATES, type SaleData, type SaleListEntry } from '../vehicle-ownership-transfer-services/sale-answers';
 
 /** How a clearance search finds its certificates. */
 export type ClearanceSearchKind = 'ByTC' | 'ByLicense' | 'ByPlate';
@@ -433,8 +435,9 @@ export class TrafficServices extends AdapterFacade {
     return this.send('POST', `${TRAFFIC_DOWNLOADS_ROOT}driving-license-card/`, {}, 'Df', success, failure, LICENCE_CARD_PICTURES);
   }
 
-  downloadVehicleCardJAdp(key: Segment, success?: SuccessCallback<DataOrFalse>, failure?: FailureCallback): Promise<DataOrFalse> {
-    return this.send('POST', MfpOperatoinsService.path(`${TRAFFIC_DOWNLOADS_ROOT}vehicle-card`, key), {}, 'Df', success, failure);
+  /** The vehicle licence card of the same downloads adapter: its two sides, as the driving licence card's. */
+  downloadVehicleCardJAdp(key: Segment, success?: SuccessCallback<LicenceCardPictures | false>, failure?: FailureCallback): Promise<LicenceCardPictures | false> {
+    return this.send('POST', MfpOperatoinsService.path(`${TRAFFIC_DOWNLOADS_ROOT}vehicle-card`, key), {}, 'Df', success, failure, VEHICLE_CARD_PICTURES);
   }
 
   // The driving licence certificate to whom it may concern.
@@ -483,8 +486,9 @@ export class TrafficServices extends AdapterFacade {
     return this.sendWithError('POST', MfpOperatoinsService.query(`${saleRoot(kind)}verify-otp`, { lang: language }), body, success, failure);
   }
 
-  getExportPlates(value: Segment, kind: string, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('GET', MfpOperatoinsService.path(`${saleRoot(kind)}export-manufactured-plates`, value), {}, 'D0', success, failure);
+  /** The plates made for a vehicle leaving for export or another emirate: one plate or a list, as the sale's other plates. */
+  getExportPlates(value: Segment, kind: string, success?: SuccessCallback<SaleListEntry | SaleListEntry[] | null>, failure?: FailureCallback): Promise<SaleListEntry | SaleListEntry[] | null> {
+    return this.send('GET', MfpOperatoinsService.path(`${saleRoot(kind)}export-manufactured-plates`, value), {}, 'D0', success, failure, SALE_PLATES);
   }
 
   // All-vehicle certificates.
@@ -623,8 +627,8 @@ export class TrafficServices extends AdapterFacade {
       (result) => (result ? success?.(result.data, result.error) : success?.(null)),
       failure,
       (response) => {
-        const answer = response.responseJSON === null || response.responseJSON === undefined ? null : answerOf(response, TRAFFIC_ANSWER);
-        return answer?.data === undefined || answer.data === null ? null : { data: answer.data, error: answer['error'] };
+        const answer = response.responseJSON === null || response.responseJSON === undefined ? null : answerOf(response, SALE_ANSWER);
+        return answer?.data === undefined || answer.data === null ? null : { data: answer.data, error: answer.error };
       },
     );
   }
@@ -840,7 +844,6 @@ type Pick = 'R' | 'J[]' | 'J0' | 'D[]' | 'D0' | 'Df';
 
 type LicenceFeesResponse = AdapterResponse<LicenceFeesAnswer>;
 type DataOrNull = TrafficData | null;
-type DataOrFalse = TrafficData | false;
 
 /** The `data` of an answer of family T, when it has one. */
 type DataOf<T> = T extends { data?: infer D } ? NonNullable<D> : never;
@@ -855,13 +858,16 @@ interface Picked<T> {
   Df: DataOf<T> | false;
 }
 
+/** The two sides of a vehicle licence card, named as the driving licence card's. */
+export const VEHICLE_CARD_PICTURES = answerFamily<LicenceCardPicturesAnswer>('vehicle card pictures', LICENCE_CARD_PICTURES.is);
+
 /** The data and the error of a sale answer. */
 export interface DataWithError {
-  data: TrafficData;
+  data: SaleData;
   error: unknown;
 }
 
-export type DataAndError = (data: TrafficData | null, error?: unknown) => void;
+export type DataAndError = (data: SaleData | null, error?: unknown) => void;
 
 function saleRoot(kind: string): string {
   return `${TRAFFIC_ROOT}vehicle/sale/${kind === 'Export' ? 'export' : 'transfer'}/`;

@@ -1,17 +1,17 @@
-import type { AnswerFamily, AnswerOrEmpty } from '../../models/answers/answer';
+import type { AdapterAnswer, AnswerFamily, AnswerOrEmpty } from '../../models/answers/answer';
 import type { AdapterMethod, AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { TRAFFIC_ANSWER, type TrafficAnswer, type TrafficData } from '../traffic-services/traffic-answers';
+import { SALE_ANSWER, type SaleAnswer, type SaleData } from './sale-answers';
+
+export type { SaleData } from './sale-answers';
 
 /** A sale answer handed on whole: its JSON, or an empty list when it has none. */
-export type SaleWhole = AnswerOrEmpty<TrafficAnswer>;
-/** A sale answer's `data`, or an empty list when it has none. */
-export type SaleData = TrafficData;
+export type SaleWhole = AnswerOrEmpty<SaleAnswer>;
 /** A sale answer's `data` with its `error`, or an empty list when it has no `data`. */
-export type SaleDataWithError = { data: TrafficData; error: unknown } | [];
+export type SaleDataWithError = { data: SaleData; error: unknown } | [];
 /** What a data-with-error callback receives: (`data`, `error`), or a single empty list. */
-export type SaleDataAndError = (data: TrafficData, error?: unknown) => void;
+export type SaleDataAndError = (data: SaleData, error?: unknown) => void;
 
 /** The flow's lookups of a sale facade. */
 export type SaleLookups = Record<string, unknown>;
@@ -45,18 +45,19 @@ export abstract class SaleFacade extends AdapterFacade<SaleLookups> {
     this.lookupsUpdated = false;
   }
 
-  /** The answer's JSON checked by its family (the traffic answer unless named), or an empty list when it has none. */
-  protected whole<T = TrafficAnswer>(
+  /** The answer's JSON checked by its family (the sale answer unless named), or an empty list when it has none. */
+  protected whole<T = SaleAnswer>(
     call: SaleCall,
     success?: SuccessCallback<AnswerOrEmpty<T>>,
     failure?: FailureCallback,
-    family: AnswerFamily<T> = TRAFFIC_ANSWER as AnswerFamily<T>,
+    family: AnswerFamily<T> = SALE_ANSWER as AnswerFamily<T>,
   ): Promise<AnswerOrEmpty<T>> {
     return this.deliver(() => this.send(call), success, failure, (response) => answerOrEmpty(response, family));
   }
 
-  protected dataOnly(call: SaleCall, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {
-    return this.deliver(() => this.send(call), success, failure, (response) => dataOf(response) ?? []);
+  /** The answer's `data` checked by its family, or an empty list when it has none. */
+  protected dataOnly<D>(call: SaleCall, family: AnswerFamily<AdapterAnswer<D | null>>, success?: SuccessCallback<D | []>, failure?: FailureCallback): Promise<D | []> {
+    return this.deliver(() => this.send(call), success, failure, (response): D | [] => dataOf(response, family) ?? []);
   }
 
   protected dataWithError(call: SaleCall, success?: SaleDataAndError, failure?: FailureCallback): Promise<SaleDataWithError> {
@@ -65,8 +66,8 @@ export abstract class SaleFacade extends AdapterFacade<SaleLookups> {
       (result) => (Array.isArray(result) ? success?.([]) : success?.(result.data, result.error)),
       failure,
       (response) => {
-        const data = dataOf(response);
-        return present(data) ? { data: data as TrafficData, error: (response.responseJSON as Record<string, unknown>)['error'] } : [];
+        const answer = present(response.responseJSON) ? answerOf(response, SALE_ANSWER) : null;
+        return answer && present(answer.data) ? { data: answer.data as SaleData, error: answer.error } : [];
       },
     );
   }
@@ -78,7 +79,7 @@ export abstract class SaleFacade extends AdapterFacade<SaleLookups> {
   }
 }
 
-/** The answer's `data`, checked; undefined when the answer has no JSON or no data. */
-function dataOf(response: AdapterResponse<unknown>): TrafficData | null | undefined {
-  return present(response.responseJSON) ? answerOf(response, TRAFFIC_ANSWER).data : undefined;
+/** The answer's `data`, checked by its family; undefined when the answer has no JSON or no data. */
+function dataOf<D>(response: AdapterResponse<unknown>, family: AnswerFamily<AdapterAnswer<D | null>>): D | null | undefined {
+  return present(response.responseJSON) ? answerOf(response, family).data : undefined;
 }

@@ -5,6 +5,7 @@
  */
 
 import { primitiveText } from '../../models/answers/texts';
+import type { SaleRecord } from './sale-answers';
 
 /** A pre-application record as the back end sends it, with the display fields the page fills. */
 export type SalePreApplicationRecord = Record<string, unknown>;
@@ -89,22 +90,22 @@ function otherServiceMessage(record: SalePreApplicationRecord, context: SaleAnsw
  * replaces the record held before, so another service's pre-application shows on the card.
  */
 export function readSalePreApplicationAnswer(
-  answer: Record<string, unknown>,
+  answer: SaleRecord,
   held: SalePreApplicationRecord | null,
   context: SaleAnswerContext,
 ): SaleAnswerView {
-  const returned = isRecord(answer['preSaleApplication']) ? answer['preSaleApplication'] : null;
+  const returned = isRecord(answer.preSaleApplication) ? answer.preSaleApplication : null;
   const record = returned ?? held;
   const view: SaleAnswerView = {
     showForm: false,
     salePreApp: record ? withDisplayFields(record, context) : null,
-    reservedPlateNeeded: answer['reservedPlateFlagNeeded'] === undefined ? true : answer['reservedPlateFlagNeeded'] === true,
-    restrictions: countsAsOne(answer['restrictionsExist']) && Array.isArray(answer['restrictions']) ? answer['restrictions'] : null,
+    reservedPlateNeeded: answer.reservedPlateFlagNeeded === undefined ? true : answer.reservedPlateFlagNeeded === true,
+    restrictions: countsAsOne(answer.restrictionsExist) && Array.isArray(answer.restrictions) ? answer.restrictions : null,
     salePreAppExistMessage: '',
     returnPlateMessage: '',
   };
-  const exists = answer['preSaleApplicationExists'] === true;
-  const ofOtherService = answer['preSaleApplicationOfDifferentTypeExists'] === true;
+  const exists = answer.preSaleApplicationExists === true;
+  const ofOtherService = answer.preSaleApplicationOfDifferentTypeExists === true;
 
   if (view.salePreApp && exists && ofOtherService) {
     view.salePreAppExistMessage = otherServiceMessage(view.salePreApp, context);

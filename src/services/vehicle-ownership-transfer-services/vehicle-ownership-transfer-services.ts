@@ -2,7 +2,8 @@ import { ACKNOWLEDGEMENT, type Acknowledgement, type AnswerOrEmpty } from '../..
 import { Injectable } from '@angular/core';
 import type { FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { type SaleData, type SaleDataAndError, type SaleDataWithError, SaleFacade, type SaleWhole } from './sale-facade';
+import { SALE_RESTRICTIONS_FEES, type SaleRestrictionsFees } from './sale-answers';
+import { type SaleDataAndError, type SaleDataWithError, SaleFacade, type SaleWhole } from './sale-facade';
 
 /** A value placed in an address: one encoded segment. */
 type Segment = string | number;
@@ -56,8 +57,8 @@ export class VehicleOwnershipTransferServices extends SaleFacade {
     return this.dataWithError(this.post(MfpOperatoinsService.query(`${this.ownershipTransferAdapter}verify-otp`, { lang: language }), request, false), success, failure);
   }
 
-  getRestrictionsAndFees(request: unknown, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {
-    return this.dataOnly(this.post(`${this.ownershipTransferAdapter}restrictions-fees`, request, false), success, failure);
+  getRestrictionsAndFees(request: unknown, success?: SuccessCallback<SaleRestrictionsFees | SaleRestrictionsFees[]>, failure?: FailureCallback): Promise<SaleRestrictionsFees | SaleRestrictionsFees[]> {
+    return this.dataOnly(this.post(`${this.ownershipTransferAdapter}restrictions-fees`, request, false), SALE_RESTRICTIONS_FEES, success, failure);
   }
 
   getRestriction(record: unknown, success?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, failure?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
@@ -81,12 +82,12 @@ export class VehicleOwnershipTransferServices extends SaleFacade {
     return this.whole(this.post(`${this.ownershipTransferAdapter}traffic-profile`, record, true), success, failure);
   }
 
-  getRestrictionsAndFeesWithCourier(request: unknown, value: Segment, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {
-    return this.dataOnly(this.post(MfpOperatoinsService.path(`${this.ownershipTransferAdapter}restrictions-fees`, value), request, false), success, failure);
+  getRestrictionsAndFeesWithCourier(request: unknown, value: Segment, success?: SuccessCallback<SaleRestrictionsFees | SaleRestrictionsFees[]>, failure?: FailureCallback): Promise<SaleRestrictionsFees | SaleRestrictionsFees[]> {
+    return this.dataOnly(this.post(MfpOperatoinsService.path(`${this.ownershipTransferAdapter}restrictions-fees`, value), request, false), SALE_RESTRICTIONS_FEES, success, failure);
   }
 
-  getRestrictionsBeforeCourier(request: unknown, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {
-    return this.dataOnly(this.post(`${this.ownershipTransferAdapter}restrictions`, request, false), success, failure);
+  getRestrictionsBeforeCourier(request: unknown, success?: SuccessCallback<SaleRestrictionsFees | SaleRestrictionsFees[]>, failure?: FailureCallback): Promise<SaleRestrictionsFees | SaleRestrictionsFees[]> {
+    return this.dataOnly(this.post(`${this.ownershipTransferAdapter}restrictions`, request, false), SALE_RESTRICTIONS_FEES, success, failure);
   }
 
   private post(path: string, body: unknown, asText: boolean) {

@@ -3,7 +3,8 @@ import { Injectable } from '@angular/core';
 import type { FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { SALE_OWNER_CHECK, type SaleOwnerCheckAnswer } from '../traffic-services/traffic-answers';
-import { type SaleCall, type SaleData, type SaleDataAndError, type SaleDataWithError, SaleFacade, type SaleWhole } from '../vehicle-ownership-transfer-services/sale-facade';
+import { SALE_ANSWER, SALE_RESTRICTIONS_FEES, type SaleData, type SaleRestrictionsFees } from '../vehicle-ownership-transfer-services/sale-answers';
+import { type SaleCall, type SaleDataAndError, type SaleDataWithError, SaleFacade, type SaleWhole } from '../vehicle-ownership-transfer-services/sale-facade';
 
 /**
  * The ownership transfer with a cancellation certificate: its lookups, the owner's
@@ -37,13 +38,13 @@ export class VehicleSaleCancelServices extends SaleFacade {
     return this.dataWithError(post(MfpOperatoinsService.query(`${this.adapterUrl}verify-otp`, { lang: language }), request, false), success, failure);
   }
 
-  getCancelRestrictionsAndFees(request: unknown, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {
-    return this.dataOnly(post(`${this.adapterUrl}restrictions-fees`, request, false), success, failure);
+  getCancelRestrictionsAndFees(request: unknown, success?: SuccessCallback<SaleRestrictionsFees | SaleRestrictionsFees[]>, failure?: FailureCallback): Promise<SaleRestrictionsFees | SaleRestrictionsFees[]> {
+    return this.dataOnly(post(`${this.adapterUrl}restrictions-fees`, request, false), SALE_RESTRICTIONS_FEES, success, failure);
   }
 
   /** The same pre-application check without the header, handing over only its `data`. */
-  getSalePreApplication(request: unknown, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {
-    return this.dataOnly(post(`${this.adapterUrl}pre-sale-application`, request, false), success, failure);
+  getSalePreApplication(request: unknown, success?: SuccessCallback<SaleData | []>, failure?: FailureCallback): Promise<SaleData | []> {
+    return this.dataOnly(post(`${this.adapterUrl}pre-sale-application`, request, false), SALE_ANSWER, success, failure);
   }
 
   getBuyerDetailsByTCF(request: unknown, success?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, failure?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {

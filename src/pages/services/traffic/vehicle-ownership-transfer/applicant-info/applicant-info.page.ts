@@ -18,6 +18,7 @@ import {
   type SalePreApplicationRecord,
   readSalePreApplicationAnswer,
 } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
+import { type SaleRecord, saleRecordOf } from '../../../../../services/vehicle-ownership-transfer-services/sale-answers';
 import type { SaleDataWithError } from '../../../../../services/vehicle-ownership-transfer-services/sale-facade';
 import { VehicleOwnershipTransferServices } from '../../../../../services/vehicle-ownership-transfer-services/vehicle-ownership-transfer-services';
 import { type ApplicantData, BUYER_TCF_PATTERN, type SaleApplicantForm, cancelPrompt, isSaleRecord, saleAnswerContext, settledCancel } from '../../vehicle-sale/sale-flow';
@@ -75,7 +76,7 @@ export default class ApplicantInfoPage {
   reservedPlateNeeded = true;
   selectedPlate: PlateInformation | null = null;
   applicantData: SaleApplicantForm = {};
-  getSalePreApplicationResponse: Record<string, unknown> | null = null;
+  getSalePreApplicationResponse: SaleRecord | null = null;
 
   /** The switcher's toggle callback, bound to this page. */
   readonly onReservePlateChange = (value: boolean): void => {
@@ -95,7 +96,7 @@ export default class ApplicantInfoPage {
         if (Array.isArray(answer)) {
           return;
         }
-        this.getSalePreApplicationResponse = answer.data as Record<string, unknown>;
+        this.getSalePreApplicationResponse = saleRecordOf(answer.data);
         this.errors = answer.error ?? '';
         this.processSalePreApplicationResponse();
       },

@@ -17,6 +17,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import { type SaleRecord, saleRecordOf } from '../../../../../services/vehicle-ownership-transfer-services/sale-answers';
 import type { SaleWhole } from '../../../../../services/vehicle-ownership-transfer-services/sale-facade';
 import { OWNERSHIP_TRANSFER_SECTION } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
 import { VehicleOwnershipTransferServices } from '../../../../../services/vehicle-ownership-transfer-services/vehicle-ownership-transfer-services';
@@ -79,7 +80,7 @@ export default class SalePreApplicationPlatePage {
   selectedReservePlate: PlateChoiceItem[] = [];
   submitted = false;
   /** The pre-application this page created, when none was pending. */
-  createdPreApp: Record<string, unknown> | null = null;
+  createdPreApp: SaleRecord | null = null;
 
   /** The new plates offered: the plates made for the vehicle's emirate. */
   get plates(): PlateChoiceItem[] {
@@ -194,7 +195,7 @@ export default class SalePreApplicationPlatePage {
 
   /** The serial number of the held pre-application, or of the one created now; "" when none could be had. */
   private async preApplicationSerial(): Promise<string> {
-    const held = plateText((this.createdPreApp ?? this.salePreApp)?.preAppSerialNo as never);
+    const held = plateText((this.createdPreApp ?? this.salePreApp)?.preAppSerialNo ?? '');
     if (held) {
       return held;
     }
@@ -212,13 +213,13 @@ export default class SalePreApplicationPlatePage {
       {
         isSuccess: (answer) => !Array.isArray(answer) && answer.isSuccessful === true && isSaleRecord(answer.data),
         onSuccess: (answer) => {
-          const data = (Array.isArray(answer) ? {} : answer.data) as Record<string, unknown>;
-          const restrictions = Array.isArray(data['restrictions']) ? data['restrictions'] : [];
+          const data = saleRecordOf(Array.isArray(answer) ? null : answer.data);
+          const restrictions = Array.isArray(data.restrictions) ? data.restrictions : [];
           if (restrictions.length > 0) {
-            this.shared.showRestrictions(restrictions, Array.isArray(answer) ? {} : (answer['error'] ?? {}));
+            this.shared.showRestrictions(restrictions, Array.isArray(answer) ? {} : (answer.error ?? {}));
             return;
           }
-          serial = plateText(data['preAppSerialNo'] as never);
+          serial = plateText(data.preAppSerialNo ?? '');
           if (!serial) {
             throw new Error('A created pre-application came without its serial number');
           }
@@ -232,14 +233,14 @@ export default class SalePreApplicationPlatePage {
   /** The buyer to confirm: the names the pre-application holds, else the buyer's traffic profile. */
   private async buyerData(): Promise<BuyerData | null> {
     const record = this.createdPreApp ?? this.salePreApp;
-    if (record && (plateText(record['buyerNameAr'] as never) || plateText(record['buyerNameEn'] as never))) {
-      return { buyerNameAr: plateText(record['buyerNameAr'] as never), buyerNameEn: plateText(record['buyerNameEn'] as never) };
+    if (record && (plateText(record.buyerNameAr ?? '') || plateText(record.buyerNameEn ?? ''))) {
+      return { buyerNameAr: plateText(record.buyerNameAr ?? ''), buyerNameEn: plateText(record.buyerNameEn ?? '') };
     }
     let buyer: BuyerData | null = null;
     await this.call.run(this.sale.getBuyerDetailsByTCF({ trafficNo: this.applicant?.applicantData?.buyerTrafficNo ?? '' }), {
       isSuccess: (answer) => !Array.isArray(answer) && isSaleRecord(answer.data),
       onSuccess: (answer) => {
-        buyer = (Array.isArray(answer) ? null : answer.data) as BuyerData | null;
+        buyer = Array.isArray(answer) ? null : saleRecordOf(answer.data);
       },
     });
     return buyer;

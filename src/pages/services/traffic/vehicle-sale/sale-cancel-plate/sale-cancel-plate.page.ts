@@ -15,6 +15,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import { saleRecordOf } from '../../../../../services/vehicle-ownership-transfer-services/sale-answers';
 import type { SaleDataWithError, SaleWhole } from '../../../../../services/vehicle-ownership-transfer-services/sale-facade';
 import { withDisplayFields } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
 import { VehicleSaleCancelServices } from '../../../../../services/vehicle-sale-cancel-services/vehicle-sale-cancel-services';
@@ -45,7 +46,7 @@ const emptyStepOne = (): SaleCancelStepOne => ({ cancelReason: '', chasesNo: '',
 /** The cancel reasons of a lookups answer: its `data` list, or the `cancelReasons` list inside it. */
 function reasonsOf(answer: SaleWhole): SaleLookupItem[] {
   const data = Array.isArray(answer) ? undefined : answer.data;
-  const list = Array.isArray(data) ? data : isSaleRecord(data) ? data['cancelReasons'] : undefined;
+  const list = Array.isArray(data) ? data : data?.cancelReasons;
   return asList<SaleLookupItem>(list).filter((item) => isSaleRecord(item) && (typeof item.code === 'string' || typeof item.code === 'number'));
 }
 
@@ -180,7 +181,7 @@ export default class VehicleSalePlatePage {
       return;
     }
     const check = readSaleCheck(answer.data);
-    const data = answer.data as Record<string, unknown>;
+    const data = saleRecordOf(answer.data);
     this.errors = answer.error ?? '';
     this.restrictions = null;
     if (check.kind === 'other') {
@@ -188,8 +189,8 @@ export default class VehicleSalePlatePage {
       return;
     }
     if (check.kind === 'own') {
-      const restricted = data['restrictionsExist'] === 1 || data['restrictionsExist'] === '1' || data['restrictionsExist'] === true;
-      this.restrictions = restricted && Array.isArray(data['restrictions']) ? data['restrictions'] : null;
+      const restricted = data.restrictionsExist === 1 || data.restrictionsExist === '1' || data.restrictionsExist === true;
+      this.restrictions = restricted && Array.isArray(data.restrictions) ? data.restrictions : null;
       this.salePreApp = withDisplayFields(check.record, this.context()) as SalePreApplication;
       this.showForm = false;
       return;

@@ -19,6 +19,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import type { TrafficChoice } from '../../../../../services/traffic-services/traffic-answers';
 import type { DataWithError } from '../../../../../services/traffic-services/traffic-services';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
+import { saleRecordOf } from '../../../../../services/vehicle-ownership-transfer-services/sale-answers';
 import { withDisplayFields } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
 import {
   BUYER_TCF_PATTERN,
@@ -179,7 +180,7 @@ export default class VehicleSaleCountryPage {
 
   private readCheck(answer: DataWithError | null): void {
     const check = readSaleCheck(answer?.data);
-    const data = (answer?.data ?? {}) as Record<string, unknown>;
+    const data = saleRecordOf(answer?.data);
     this.errors = answer?.error ?? '';
     this.restrictions = null;
     if (check.kind === 'other') {
@@ -187,8 +188,8 @@ export default class VehicleSaleCountryPage {
       return;
     }
     if (check.kind === 'own') {
-      const restricted = data['restrictionsExist'] === 1 || data['restrictionsExist'] === '1' || data['restrictionsExist'] === true;
-      this.restrictions = restricted && Array.isArray(data['restrictions']) ? data['restrictions'] : null;
+      const restricted = data.restrictionsExist === 1 || data.restrictionsExist === '1' || data.restrictionsExist === true;
+      this.restrictions = restricted && Array.isArray(data.restrictions) ? data.restrictions : null;
       this.salePreApp = withDisplayFields(check.record, this.context()) as SalePreApplication;
       this.showForm = false;
       return;

@@ -9,7 +9,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
-import type { TrafficData } from '../../../../../services/traffic-services/traffic-answers';
+import type { SaleData, SaleRecord } from '../../../../../services/vehicle-ownership-transfer-services/sale-answers';
 import { VehicleOwnershipTransferServices } from '../../../../../services/vehicle-ownership-transfer-services/vehicle-ownership-transfer-services';
 import { VehicleSaleCancelServices } from '../../../../../services/vehicle-sale-cancel-services/vehicle-sale-cancel-services';
 import { SALE_OTP_MAX_LENGTH, SALE_OTP_MIN_LENGTH, SALE_OTP_PATTERN, isSaleRecord } from '../sale-flow';
@@ -79,7 +79,7 @@ export default class SaleOtpVerificationModal {
     }
     void this.call.run(this.send({ preAppSerialNo: this.preAppSerialNo, sellerOTP: this.sellerOTP, buyerOTP: this.buyerOTP }), {
       isSuccess: (answer) => isSaleRecord(answer),
-      onSuccess: (data) => this.readVerdict(data as Record<string, unknown>),
+      onSuccess: (data) => this.readVerdict(data as SaleRecord),
     });
   }
 
@@ -101,7 +101,7 @@ export default class SaleOtpVerificationModal {
   }
 
   /** The verify request of the sale's type, in the user's language; its answer's `data`, or null when it has none. */
-  private async send(body: Record<string, unknown>): Promise<TrafficData | null> {
+  private async send(body: Record<string, unknown>): Promise<SaleData | null> {
     const language = this.settings.language;
     const answer =
       this.serviceType === 'SALE'
@@ -112,14 +112,14 @@ export default class SaleOtpVerificationModal {
     return answer && !Array.isArray(answer) ? answer.data : null;
   }
 
-  private readVerdict(data: Record<string, unknown>): void {
-    const seller = data['sellerOTPVerified'] !== false;
-    const buyer = data['buyerOTPVerified'] !== false;
+  private readVerdict(data: SaleRecord): void {
+    const seller = data.sellerOTPVerified !== false;
+    const buyer = data.buyerOTPVerified !== false;
     this.errorObject = {
       sellerOTPVerified: seller,
-      sellerErrorMessage: seller ? '' : textOf(data['sellerErrorMessage']),
+      sellerErrorMessage: seller ? '' : textOf(data.sellerErrorMessage),
       buyerOTPVerified: buyer,
-      buyerErrorMessage: buyer ? '' : textOf(data['buyerErrorMessage']),
+      buyerErrorMessage: buyer ? '' : textOf(data.buyerErrorMessage),
     };
     if (seller && buyer) {
       const result: SaleOtpResult = { verified: true };

@@ -18,7 +18,7 @@ describe('LoadPermitServices', () => {
     TestBed.inject(Injector);
     permits = LoadPermitServices.Instance;
     permits.slug = 'road-user';
-    rest = vi.spyOn(MfpOperatoinsService, 'rest').mockResolvedValue(answer({ isSuccessful: true, data: [] }));
+    rest = vi.spyOn(MfpOperatoinsService, 'rest').mockResolvedValue(answer({ isSuccessful: true }));
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -91,7 +91,7 @@ export class SpecialPermitListActions {
 
   /** Takes the request's record out of the list's records, so that its row goes. */
   removeRequest(requestId: unknown): void {
-    const index = this.applications.findIndex((record) => String(record?.['requestId'] ?? '') === String(requestId ?? ''));
+    const index = this.applications.findIndex((record) => String(record?.requestId ?? '') === String(requestId ?? ''));
     if (index >= 0) {
       this.applications.splice(index, 1);
     }

@@ -1,5 +1,5 @@
 import type { AnswerFamily } from '../../models/answers/answer';
-import { STORED_LOAD_PERMIT_DOCUMENT } from './load-permit-services';
+import { LOAD_PERMIT_APPLICATION, LOAD_PERMIT_LIST, LOAD_PERMIT_LOOKUPS, LOAD_PERMIT_MOVING_TIMES, STORED_LOAD_PERMIT_DOCUMENT } from './load-permit-services';
 import {
   AGENCY_MANUFACTURED_PLATES,
   CHANGE_PLATE_MANUFACTURED_PLATES,
@@ -16,6 +16,18 @@ import {
   VEHICLE_REGISTRATION_CERTIFICATES,
 } from './plate-answers';
 import { TRIP_TICKET_PLATE_LOOKUPS, TRIP_TICKET_REQUEST } from './tour-certificate-services';
+import { SIGN_DIGITAL_LOOKUPS } from './sign-digital-agreement-traffic';
+import {
+  PERMIT_ATTACHMENT_TYPES,
+  PERMIT_CAPTCHA,
+  PERMIT_CARS,
+  PERMIT_FILE,
+  PERMIT_REMOVAL,
+  PERMIT_SUBMISSION,
+  SAVED_PERMIT_REQUEST,
+  SPECIAL_PERMIT_APPLICATIONS,
+  UPLOADED_PERMIT_FILE,
+} from './special-person-permit-services';
 import { TICKET_APPLICATION, TRAINING_APPLY } from './traffic-fines-answers';
 import {
   ALL_VEHICLE_CERTIFICATE_CHOICES,
@@ -83,8 +95,42 @@ const PLATE_ROWS: Row[] = [
   row(TRIP_TICKET_REQUEST, ok({ data: { hasUnpaidTickets: true } }), ok({ data: { requestNo: 'TT-1' } }), true, ok({ data: { hasUnpaidTickets: 'yes' } })),
 ];
 
+const PERMIT_CAR = { requestCarId: 81, plateNumber: '12345', emirateId: '1', plateCategory: '12-Private', isOwned: true, relationType: 'SELF' };
+const PERMIT_APPLICATION = {
+  requestId: 501,
+  requestStatus: 'DRAFT',
+  requestDate: '2024-03-01',
+  snpInformation: { name: 'Test Person', nationalNumber: '784-0000-0000000-0', birthDate: '1990-01-01' },
+  cars: [PERMIT_CAR],
+  attachments: [{ id: 31, fileType: 'jpg' }],
+  remarks: 'None',
+};
+const LOAD_APPLICATION = {
+  applicationNo: 'LP-1001',
+  status: 'DRAFT',
+  emirateCode: '1',
+  loadWeight: 20,
+  vehicleList: [{ vinno: 'VIN-1', plateNo: 12345, weight: '20' }],
+  documents: [{ documentTypeId: 1, attachmentDescriptionEn: 'Vehicle licence', documentId: 77 }],
+};
+const LOAD_CHOICE = { code: '1', nameEn: 'Emirate One', nameAr: 'الإمارة الأولى' };
+
 const ROWS: Row[] = [
   ...PLATE_ROWS,
+  row(SPECIAL_PERMIT_APPLICATIONS, ok({ data: [PERMIT_APPLICATION] }), ok({ data: [{ requestId: 502 }] }), true, ok({ data: [{ ...PERMIT_APPLICATION, cars: [{ ...PERMIT_CAR, isOwned: 'Y' }] }] })),
+  row(PERMIT_ATTACHMENT_TYPES, ok({ data: [{ id: 5, nameEn: 'Vehicle licence', nameAr: 'ملكية المركبة', required: true }] }), ok({}), true, ok({ data: [{ id: 5, required: 'yes' }] })),
+  row(PERMIT_REMOVAL, ok({ data: 1 }), ok({}), true, ok({ data: { removed: 1 } })),
+  row(PERMIT_CARS, ok({ data: [PERMIT_CAR] }), ok({ data: [{}] }), true, ok({ data: [{ ...PERMIT_CAR, plateNumber: [12345] }] })),
+  row(PERMIT_CAPTCHA, ok({ data: { List: 'car,tree', ANSWER_DESC_EN: 'Pick the tree', ANSWER_DESC_AR: 'اختر الشجرة' } }), ok({ data: {} }), true, ok({ data: { List: ['car', 'tree'] } })),
+  row(SAVED_PERMIT_REQUEST, ok({ data: { requestId: 601 } }), ok({ data: {} }), true, ok({ data: { requestId: { id: 601 } } })),
+  row(UPLOADED_PERMIT_FILE, ok({ data: { attachmentId: 71 } }), ok({}), true, ok({ data: { attachmentId: true } })),
+  row(PERMIT_FILE, ok({ data: { fileContent: 'QQ==' } }), ok({ data: {} }), true, ok({ data: { fileContent: 7 } })),
+  row(PERMIT_SUBMISSION, ok({ data: { serviceCode: '258', happinessMeterConfig: { serviceNameEn: 'Permit' }, applicationId: 503 } }), ok({}), true, ok({ data: { serviceCode: { code: 258 } } })),
+  row(LOAD_PERMIT_LOOKUPS, ok({ data: { emirates: [LOAD_CHOICE], loadTypes: [{ code: 10, nameEn: 'Machinery' }] } }), ok({ data: { emirates: [] } }), true, ok({ data: { emirates: [{ code: '1', nameEn: { text: 'Emirate One' } }] } })),
+  row(LOAD_PERMIT_MOVING_TIMES, ok({ data: [{ code: 'N', nameEn: 'Night', nameAr: 'ليلاً' }] }), ok({}), true, ok({ data: { code: 'N' } })),
+  row(LOAD_PERMIT_APPLICATION, ok({ data: LOAD_APPLICATION }), ok({ data: { applicationNo: 'LP-3001' } }), true, ok({ data: { ...LOAD_APPLICATION, documents: [{ documentId: [77] }] } })),
+  row(LOAD_PERMIT_LIST, ok({ data: [{ applicationNo: 'LP-1002', status: 'ISSUED', statusEn: 'Issued', certificateNo: 'LPC-1002' }] }), ok({ data: [] }), true, ok({ data: [{ applicationNo: 'LP-1', statusAr: 5 }] })),
+  row(SIGN_DIGITAL_LOOKUPS, ok({ data: { documentTypes: [{ code: 1, englishDescription: 'Sale agreement', arabicDescription: 'عقد بيع' }] } }), ok({ data: {} }), true, ok({ data: { documentTypes: [{ code: 1, arabicDescription: ['عقد'] }] } })),
   row(TRAINING_APPLY, ok({ data: { applicationNo: 'BPT-1' } }), ok({ data: {} }), true, ok({ data: { applicationNo: ['BPT-1'] } })),
   row(TICKET_APPLICATION, ok({ data: { ID: 7001, applicationNo: 'BP-1', acceptedTickets: [TICKET] } }), ok({ data: { ID: 'BPA-1' } }), true, ok({ data: { ID: 'BPA-1', acceptedTickets: [{ ...TICKET, encryptedTicket: 5 }] } })),
   row(ALL_VEHICLE_CERTIFICATES, ok({ data: [CERTIFICATE] }), ok({ data: [{ certificateId: 'AVC-2' }] }), true, ok({ data: [{ ...CERTIFICATE, vehicles: [{ chassisNo: 12 }] }] })),
@@ -138,6 +184,20 @@ describe('the answer families of the traffic facades', () => {
     { variant: 'a restriction whose text is a list', data: { restrictions: { RestrictionArabicDesc: ['قيد'] } }, taken: false },
   ])('a licence fees answer with $variant: taken $taken', ({ data, taken }) => {
     expect(LICENCE_FEES.is(ok({ data }))).toBe(taken);
+  });
+
+  it.each([
+    { variant: 'a removal answered with true', family: PERMIT_REMOVAL, data: true, taken: true },
+    { variant: 'a removal answered with the text "1"', family: PERMIT_REMOVAL, data: '1', taken: true },
+    { variant: 'a removal answered with a list', family: PERMIT_REMOVAL, data: [1], taken: false },
+    { variant: 'a file whose content is the data itself', family: PERMIT_FILE, data: 'QQ==', taken: true },
+    { variant: 'a file answered with a list', family: PERMIT_FILE, data: ['QQ=='], taken: false },
+    { variant: 'an application whose person is a text', family: SPECIAL_PERMIT_APPLICATIONS, data: [{ requestId: 501, snpInformation: 'Test Person' }], taken: false },
+    { variant: 'an application whose files are a record', family: SPECIAL_PERMIT_APPLICATIONS, data: [{ requestId: 501, attachments: { id: 31 } }], taken: false },
+    { variant: 'an application whose vehicles are a record', family: LOAD_PERMIT_APPLICATION, data: { applicationNo: 'LP-1', vehicleList: { vinno: 'VIN-1' } }, taken: false },
+    { variant: 'lookups whose emirates are a record', family: LOAD_PERMIT_LOOKUPS, data: { emirates: LOAD_CHOICE }, taken: false },
+  ])('$variant: taken $taken', ({ family, data, taken }) => {
+    expect((family as AnswerFamily<unknown>).is(ok({ data }))).toBe(taken);
   });
 
   it('names every family apart, so the log tells which answer was malformed', () => {

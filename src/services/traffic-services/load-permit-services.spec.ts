@@ -18,7 +18,7 @@ describe('LoadPermitServices', () => {
     TestBed.inject(Injector);
     permits = LoadPermitServices.Instance;
     permits.slug = 'road-user';
-    rest = vi.spyOn(MfpOperatoinsService, 'rest').mockResolvedValue(answer({ isSuccessful: true, data: [] }));
+    rest = vi.spyOn(MfpOperatoinsService, 'rest').mockResolvedValue(answer({ isSuccessful: true }));
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -47,6 +47,16 @@ describe('LoadPermitServices', () => {
     const ok = vi.fn();
     await permits.getMovingTimeByEmirate('1', ok);
     expect(ok).toHaveBeenCalledExactlyOnceWith(body);
+  });
+
+  it.each([
+    { name: 'lookups whose emirates are one record', call: () => permits.getLookups(), body: { isSuccessful: true, data: { emirates: { code: '1' } } } },
+    { name: 'moving times that are one record', call: () => permits.getMovingTimeByEmirate('1'), body: { isSuccessful: true, data: { code: 'N' } } },
+    { name: 'an application whose documents are a text', call: () => permits.getApplication('LP-1'), body: { isSuccessful: true, data: { applicationNo: 'LP-1', documents: 'none' } } },
+    { name: 'a saved application that is a list', call: () => permits.saveApplication({ a: 1 }), body: { isSuccessful: true, data: [{ applicationNo: 'LP-1' }] } },
+  ])('$name is a malformed answer, not a success', async ({ call, body }) => {
+    rest.mockResolvedValueOnce(answer(body));
+    await expect(call()).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });
   });
 
   it('a failed call reaches the failure callback unchanged', async () => {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, answerFamily, answerWith, dataAnswer, recordListAnswer, type RecordListAnswer } from '../../models/answers/answer';
-import { fields, isAnything, isTextOrNumber, optional } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -17,10 +17,94 @@ export function loadPermitSlug(value: unknown): LoadPermitSlug {
 /** The root of the load-permit back end; the permit's slug follows. */
 export const LOAD_PERMIT_ROOT = '/adapters/TrafficServices/traffic/load-permit/';
 
-/** A load-permit answer whose `data` the pages read as the back end gives it. */
-export type LoadPermitAnswer = AdapterAnswer<unknown>;
-export const LOAD_PERMIT_ANSWER = answerFamily<LoadPermitAnswer>('load-permit answer', answerWith<LoadPermitAnswer>({ data: optional(isAnything) }));
-export const LOAD_PERMIT_LIST = recordListAnswer('load-permit list');
+/** A choice of a load-permit list (an emirate, a load type, a moving time): its code and its names. */
+export interface LoadPermitChoice {
+  code?: string | number | null;
+  nameEn?: string | null;
+  nameAr?: string | null;
+}
+
+const CHOICES = listOf(fields<LoadPermitChoice>({ code: optional(isTextOrNumber), nameEn: optional(isText), nameAr: optional(isText) }));
+
+/** The form's lookups: the emirates and the load types. */
+export interface LoadPermitLookups {
+  emirates?: LoadPermitChoice[] | null;
+  loadTypes?: LoadPermitChoice[] | null;
+}
+
+export type LoadPermitLookupsAnswer = AdapterAnswer<LoadPermitLookups | null>;
+export const LOAD_PERMIT_LOOKUPS = answerFamily<LoadPermitLookupsAnswer>(
+  'load-permit lookups',
+  dataAnswer(optional(fields<LoadPermitLookups>({ emirates: optional(CHOICES), loadTypes: optional(CHOICES) }))),
+);
+
+/** The moving times allowed in an emirate: `data`, the choices. */
+export type LoadPermitMovingTimesAnswer = AdapterAnswer<LoadPermitChoice[] | null>;
+export const LOAD_PERMIT_MOVING_TIMES = answerFamily<LoadPermitMovingTimesAnswer>('load-permit moving times', dataAnswer(optional(CHOICES)));
+
+/** A loader vehicle of a stored application. */
+export interface LoadPermitVehicle {
+  vinno?: string | number | null;
+  plateNo?: string | number | null;
+  weight?: string | number | null;
+}
+
+/** A document a stored application requires: its type, its names and, once stored, its id. */
+export interface LoadPermitDocument {
+  documentTypeId?: string | number | null;
+  documentId?: string | number | null;
+  attachmentDescriptionEn?: string | null;
+  attachmentDescriptionAr?: string | null;
+}
+
+/**
+ * A company's load-permit application, as the list shows it and as step one, the documents
+ * and the review are handed it: its number and state, step one's values and the documents.
+ */
+export interface LoadPermitApplication {
+  applicationNo?: string | number | null;
+  status?: string | null;
+  statusEn?: string | null;
+  statusAr?: string | null;
+  certificateNo?: string | number | null;
+  vehicleList?: LoadPermitVehicle[] | null;
+  emirateCode?: string | number | null;
+  movingTime?: string | number | null;
+  loadType?: string | number | null;
+  loadWeight?: string | number | null;
+  loadingPlace?: string | number | null;
+  dischargePlace?: string | number | null;
+  routeData?: string | number | null;
+  documents?: LoadPermitDocument[] | null;
+}
+
+const textOrNumber = optional(isTextOrNumber);
+const APPLICATION = fields<LoadPermitApplication>({
+  applicationNo: textOrNumber,
+  status: optional(isText),
+  statusEn: optional(isText),
+  statusAr: optional(isText),
+  certificateNo: textOrNumber,
+  vehicleList: optional(listOf(fields<LoadPermitVehicle>({ vinno: textOrNumber, plateNo: textOrNumber, weight: textOrNumber }))),
+  emirateCode: textOrNumber,
+  movingTime: textOrNumber,
+  loadType: textOrNumber,
+  loadWeight: textOrNumber,
+  loadingPlace: textOrNumber,
+  dischargePlace: textOrNumber,
+  routeData: textOrNumber,
+  documents: optional(
+    listOf(fields<LoadPermitDocument>({ documentTypeId: textOrNumber, documentId: textOrNumber, attachmentDescriptionEn: optional(isText), attachmentDescriptionAr: optional(isText) })),
+  ),
+});
+
+/** One application (a stored one, or the one just saved): `data`, the application. */
+export type LoadPermitApplicationAnswer = AdapterAnswer<LoadPermitApplication | null>;
+export const LOAD_PERMIT_APPLICATION = answerFamily<LoadPermitApplicationAnswer>('load-permit application', dataAnswer(optional(APPLICATION)));
+
+/** A company's applications: `data`, the list. */
+export type LoadPermitApplicationsAnswer = AdapterAnswer<LoadPermitApplication[] | null>;
+export const LOAD_PERMIT_LIST = answerFamily<LoadPermitApplicationsAnswer>('load-permit list', dataAnswer(optional(listOf(APPLICATION))));
 
 /** A stored document of an application: the id its delete names. */
 export interface StoredLoadPermitDocument {
@@ -60,34 +144,31 @@ export class LoadPermitServices extends AdapterFacade {
     return MfpOperatoinsService.path(`${LOAD_PERMIT_ROOT}${this.current}/${String(head)}`, ...rest.map(String));
   }
 
-  private send<T = LoadPermitAnswer>(method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown, family: AnswerFamily<T> = LOAD_PERMIT_ANSWER as AnswerFamily<T>): Promise<T> {
+  private send<T>(method: 'GET' | 'POST' | 'PUT', path: string, body: unknown, family: AnswerFamily<T>): Promise<T> {
     return MfpOperatoinsService.rest(method, path, body).then((response) => answerOf(response, family));
   }
 
-  getLookups(onSuccess?: SuccessCallback<LoadPermitAnswer>, onFailure?: FailureCallback): Promise<LoadPermitAnswer> {
-    return this.deliver(() => this.send('GET', `${LOAD_PERMIT_ROOT}${this.current}/lookups`), onSuccess, onFailure);
+  getLookups(onSuccess?: SuccessCallback<LoadPermitLookupsAnswer>, onFailure?: FailureCallback): Promise<LoadPermitLookupsAnswer> {
+    return this.deliver(() => this.send('GET', `${LOAD_PERMIT_ROOT}${this.current}/lookups`, undefined, LOAD_PERMIT_LOOKUPS), onSuccess, onFailure);
   }
 
   /** The moving times allowed in an emirate: success gets the answer (`isSuccessful`, `data`). */
-  getMovingTimeByEmirate(emirateCode: string | number, onSuccess?: SuccessCallback<LoadPermitAnswer>, onFailure?: FailureCallback): Promise<LoadPermitAnswer> {
-    return this.deliver(() => this.send('GET', this.address('moving-times', emirateCode ?? '')), onSuccess, onFailure);
+  getMovingTimeByEmirate(emirateCode: string | number, onSuccess?: SuccessCallback<LoadPermitMovingTimesAnswer>, onFailure?: FailureCallback): Promise<LoadPermitMovingTimesAnswer> {
+    return this.deliver(() => this.send('GET', this.address('moving-times', emirateCode ?? ''), undefined, LOAD_PERMIT_MOVING_TIMES), onSuccess, onFailure);
   }
 
   /** A company's applications by its traffic file number. */
-  heavyPermitList(tcfNumber: string | number, onSuccess?: SuccessCallback<RecordListAnswer>, onFailure?: FailureCallback): Promise<RecordListAnswer> {
-    return this.deliver(
-      () => MfpOperatoinsService.rest('GET', this.address('applications', tcfNumber ?? '')).then((response) => answerOf(response, LOAD_PERMIT_LIST)),
-      onSuccess,
-      onFailure,
-    );
+  heavyPermitList(tcfNumber: string | number, onSuccess?: SuccessCallback<LoadPermitApplicationsAnswer>, onFailure?: FailureCallback): Promise<LoadPermitApplicationsAnswer> {
+    return this.deliver(() => this.send('GET', this.address('applications', tcfNumber ?? ''), undefined, LOAD_PERMIT_LIST), onSuccess, onFailure);
   }
 
-  getApplication(applicationNo: string | number, onSuccess?: SuccessCallback<LoadPermitAnswer>, onFailure?: FailureCallback): Promise<LoadPermitAnswer> {
-    return this.deliver(() => this.send('GET', this.address('application', applicationNo ?? '')), onSuccess, onFailure);
+  getApplication(applicationNo: string | number, onSuccess?: SuccessCallback<LoadPermitApplicationAnswer>, onFailure?: FailureCallback): Promise<LoadPermitApplicationAnswer> {
+    return this.deliver(() => this.send('GET', this.address('application', applicationNo ?? ''), undefined, LOAD_PERMIT_APPLICATION), onSuccess, onFailure);
   }
 
-  saveApplication(application: Record<string, unknown>, onSuccess?: SuccessCallback<LoadPermitAnswer>, onFailure?: FailureCallback): Promise<LoadPermitAnswer> {
-    return this.deliver(() => this.send('POST', `${LOAD_PERMIT_ROOT}${this.current}/save`, application), onSuccess, onFailure);
+  /** Stores step one's application; `data` is the stored application with its number and the documents it requires. */
+  saveApplication(application: Record<string, unknown>, onSuccess?: SuccessCallback<LoadPermitApplicationAnswer>, onFailure?: FailureCallback): Promise<LoadPermitApplicationAnswer> {
+    return this.deliver(() => this.send('POST', `${LOAD_PERMIT_ROOT}${this.current}/save`, application, LOAD_PERMIT_APPLICATION), onSuccess, onFailure);
   }
 
   uploadDocument(

@@ -1,19 +1,37 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { type AdapterAnswer, answerFamily, dataAnswer, recordAnswer } from '../../models/answers/answer';
-import { fields, isTextOrNumber, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { TRAFFIC_ROOT } from './traffic-services';
 
-/** The lookups of the digital signing of a document (document kinds and the like). */
-export type SignDigitalLookups = Record<string, unknown>;
+/** A kind of document that can be signed digitally. */
+export interface SignDigitalDocumentType {
+  code?: string | number | null;
+  englishDescription?: string | null;
+  arabicDescription?: string | null;
+}
 
-/** The lookups answer: `data`, a record of lists. */
+/** The lookups of the digital signing of a document: the kinds of document. */
+export interface SignDigitalLookups {
+  documentTypes?: SignDigitalDocumentType[] | null;
+}
+
+/** The lookups answer: `data`, the lookups. */
 export type SignDigitalLookupsAnswer = AdapterAnswer<SignDigitalLookups | null>;
 
-export const SIGN_DIGITAL_LOOKUPS = recordAnswer('digital signing lookups');
+export const SIGN_DIGITAL_LOOKUPS = answerFamily<SignDigitalLookupsAnswer>(
+  'digital signing lookups',
+  dataAnswer(
+    optional(
+      fields<SignDigitalLookups>({
+        documentTypes: optional(listOf(fields<SignDigitalDocumentType>({ code: optional(isTextOrNumber), englishDescription: optional(isText), arabicDescription: optional(isText) }))),
+      }),
+    ),
+  ),
+);
 
 /** A sent code's answer: `data`, the identifier of the SMS that carries it (absent when the back end gives none). */
 export type SignDigitalSmsAnswer = AdapterAnswer<string | number | null>;

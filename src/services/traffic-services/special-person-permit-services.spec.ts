@@ -67,6 +67,17 @@ describe('SpecialPersonPermitServices', () => {
     await expect(permits.requestDetails({ requestId: '7', attachmentId: '1' })).resolves.toEqual(expected);
   });
 
+  it.each([
+    { name: 'attachment types whose list is a record', call: () => permits.getAttachmentTypes('7', 'cars', 'en'), body: { isSuccessful: true, data: { id: 5 } } },
+    { name: 'a file whose content is a number', call: () => permits.requestDetails({ requestId: '7', attachmentId: '1' }), body: { isSuccessful: true, data: { fileContent: 7 } } },
+    { name: 'a removal of every car answered with a record', call: () => permits.removeAllCars('7'), body: { isSuccessful: true, data: { removed: 1 } } },
+    { name: 'a captcha whose pictures are a list', call: () => permits.getCaptcha(), body: { isSuccessful: true, data: { List: ['car', 'tree'] } } },
+    { name: 'added cars that are one record', call: () => permits.addCar('7', { plateNumber: '1' }), body: { isSuccessful: true, data: { requestCarId: 81 } } },
+  ])('$name is a malformed answer, not a success', async ({ call, body }) => {
+    rest.mockResolvedValueOnce(answer(body));
+    await expect(call()).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });
+  });
+
   it('a failed call reaches the failure callback unchanged', async () => {
     const failure = { errorCode: 'REQUEST_TIMEOUT' };
     rest.mockRejectedValueOnce(failure);

@@ -1,22 +1,20 @@
 import type { PlateInputName } from '../../../../components/traffic-plate/plate-inputs';
-import { isRecord } from '../../../../models/answers/checks';
-import type { PermitCar } from '../../../../services/traffic-services/special-person-permit-services';
+import type { PermitCar, StoredPermitCar } from '../../../../services/traffic-services/special-person-permit-services';
 
 /** The car entries of the stored request's cars, in their order; the category id is the text before the first "-". */
-export function carEntries(stored: unknown): PermitCar[] {
-  const list = Array.isArray(stored) ? stored.filter(isRecord) : [];
-  return list.map((car) => {
-    const plateCategory = car['plateCategory'] === undefined || car['plateCategory'] === null ? '' : String(car['plateCategory']);
+export function carEntries(stored: readonly StoredPermitCar[] | null | undefined): PermitCar[] {
+  return (stored ?? []).map((car) => {
+    const plateCategory = car.plateCategory === undefined || car.plateCategory === null ? '' : String(car.plateCategory);
     return {
-      plateNumber: String(car['plateNumber'] ?? ''),
-      emiratesId: car['emirateId'],
+      plateNumber: String(car.plateNumber ?? ''),
+      emiratesId: car.emirateId,
       plateCategory,
       plateCategoryId: plateCategory.split('-')[0] ?? '',
-      isSNPOwner: car['isOwned'] === true,
+      isSNPOwner: car.isOwned === true,
       vehicleOwnerNationalNumber: '',
       beneficiaryNationalNumber: '',
-      relationtype: car['relationType'],
-      carId: car['requestCarId'],
+      relationtype: car.relationType,
+      carId: car.requestCarId,
     };
   });
 }

@@ -1,7 +1,6 @@
-import { isRecord } from '../../../../models/answers/checks';
 import type { AttachmentRow } from '../../../generic/shared/attachment-rows';
 import { getFileSizeFromBase64 } from '../../../generic/shared/attachment-rows';
-import type { AddPermitData, SpecialPermitAnswer } from '../../../../services/traffic-services/special-person-permit-services';
+import type { AddPermitData, PermitAttachmentTypesAnswer, UploadedPermitFileAnswer } from '../../../../services/traffic-services/special-person-permit-services';
 
 /** Which attachment list of a stored request a step fills. */
 export type PermitSlotPart = 'cars' | 'documents';
@@ -29,17 +28,17 @@ export function storedRequestId(data: AddPermitData | null | undefined): string 
 }
 
 /** The slots an attachment-types answer names (its `data`, a list of types); none for anything else. */
-export function slotsFrom(answer: SpecialPermitAnswer | [] | null | undefined, language: string): PermitSlot[] {
-  const list = !Array.isArray(answer) && answer && Array.isArray(answer.data) ? answer.data : [];
-  return list.filter(isRecord).map((type) => {
-    const nameEn = String(type['nameEn'] ?? '');
-    const nameAr = String(type['nameAr'] ?? '');
+export function slotsFrom(answer: PermitAttachmentTypesAnswer | [] | null | undefined, language: string): PermitSlot[] {
+  const list = !Array.isArray(answer) && answer ? (answer.data ?? []) : [];
+  return list.map((type) => {
+    const nameEn = type.nameEn ?? '';
+    const nameAr = type.nameAr ?? '';
     return {
-      typeId: String(type['id'] ?? ''),
+      typeId: String(type.id ?? ''),
       nameEn,
       nameAr,
       title: language === 'ar' ? nameAr || nameEn : nameEn || nameAr,
-      required: type['required'] === true,
+      required: type.required === true,
       id: '0',
       file: '',
       fileExt: '',
@@ -68,9 +67,9 @@ export function storeSlot(slot: PermitSlot, attachmentId: unknown): void {
 }
 
 /** The attachment id an upload answer gives (`data.attachmentId`), or null. */
-export function uploadedId(answer: SpecialPermitAnswer): string | number | null {
-  const id = isRecord(answer.data) ? answer.data['attachmentId'] : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? (id === '' ? null : id) : null;
+export function uploadedId(answer: UploadedPermitFileAnswer): string | number | null {
+  const id = answer.data?.attachmentId;
+  return id === undefined || id === null || id === '' ? null : id;
 }
 
 /** The body of one upload: the slot's type, the list it belongs to and the file as Base64. */

@@ -7,14 +7,14 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type LoadPermitSlug, LoadPermitServices, loadPermitSlug } from '../../../../../services/traffic-services/load-permit-services';
+import { type LoadPermitApplication, type LoadPermitSlug, LoadPermitServices, loadPermitSlug } from '../../../../../services/traffic-services/load-permit-services';
 import { AttachmentRowService } from '../../../../generic/shared/attachment-row.service';
 import { type AttachmentRow, getFileSizeFromBase64 } from '../../../../generic/shared/attachment-rows';
 
 export interface LoadPermitAttachmentsPageParams {
   slug?: string;
   /** The stored application: its `applicationNo` and the `documents` it requires. */
-  application?: Record<string, unknown>;
+  application?: LoadPermitApplication;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -25,8 +25,8 @@ declare module '../../../../../providers/navigation/nav-params' {
 
 /** One required document of the application. */
 export interface LoadDocument extends AttachmentRow {
-  attachmentDescriptionAr?: string;
-  attachmentDescriptionEn?: string;
+  attachmentDescriptionAr?: string | null;
+  attachmentDescriptionEn?: string | null;
   fileSize?: { size: string; unit: string } | null;
 }
 
@@ -62,11 +62,10 @@ export default class LoadPermitAttachmentsPage {
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
   readonly slug: LoadPermitSlug = loadPermitSlug(this.params?.slug);
-  readonly application: Record<string, unknown> | null = isRecord(this.params?.application) ? this.params.application : null;
-  readonly applicationNo = this.application?.['applicationNo'] ? String(this.application['applicationNo']) : '';
-  readonly documents: LoadDocument[] = (Array.isArray(this.application?.['documents']) ? (this.application['documents'] as unknown[]) : [])
-    .filter(isRecord)
-    .map((entry) => ({ ...entry, file: '', fileExt: '', title: '' }) as LoadDocument)
+  readonly application: LoadPermitApplication | null = isRecord(this.params?.application) ? this.params.application : null;
+  readonly applicationNo = this.application?.applicationNo ? String(this.application.applicationNo) : '';
+  readonly documents: LoadDocument[] = (this.application?.documents ?? [])
+    .map((entry): LoadDocument => ({ ...entry, file: '', fileExt: '', title: '' }))
     .map((entry) => ({ ...entry, title: this.language === 'ar' ? entry.attachmentDescriptionAr || entry.attachmentDescriptionEn : entry.attachmentDescriptionEn || entry.attachmentDescriptionAr }));
   submitted = false;
 

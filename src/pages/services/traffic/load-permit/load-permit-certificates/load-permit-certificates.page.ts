@@ -8,7 +8,6 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { UserCompaniesComponent } from '../../../../../components/user-companies/user-companies.component';
-import { isRecord } from '../../../../../models/answers/checks';
 import { text } from '../../../../../models/text';
 import { UserProfile } from '../../../../../models/user-profile.class';
 import { CameraService } from '../../../../../providers/camera/camera.service';
@@ -19,7 +18,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type RecordOption, RecordListComponent } from '../../../../generic/shared/record-list.component';
-import { type LoadPermitSlug, LoadPermitServices, loadPermitSlug } from '../../../../../services/traffic-services/load-permit-services';
+import { type LoadPermitApplication, type LoadPermitSlug, LoadPermitServices, loadPermitSlug } from '../../../../../services/traffic-services/load-permit-services';
 import { CERTIFICATES, type CompanyRecord, certificatePath, anyTcf, hasTrafficCompany, pickedCompany } from '../load-permit-company';
 
 export interface LoadPermitCertificatesPageParams {
@@ -36,9 +35,9 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 /** An application still being filled in. */
-export const isDraft = (entry: Record<string, unknown>): boolean => String(entry['status'] ?? '').toUpperCase() === 'DRAFT';
+export const isDraft = (entry: LoadPermitApplication): boolean => String(entry.status ?? '').toUpperCase() === 'DRAFT';
 /** An application whose certificate is issued. */
-export const isIssued = (entry: Record<string, unknown>): boolean => String(entry['status'] ?? '').toUpperCase() === 'ISSUED' || !!entry['certificateNo'];
+export const isIssued = (entry: LoadPermitApplication): boolean => String(entry.status ?? '').toUpperCase() === 'ISSUED' || !!entry.certificateNo;
 
 /** How long the pull-to-refresh gesture stays open at most. */
 const REFRESH_MS = 2000;
@@ -71,7 +70,7 @@ export default class LoadPermitCertificatesPage implements OnInit {
   selectedCompanyData: CompanyRecord | null = null;
   selectedCompanyTCF = '';
   companyIsSelected = false;
-  applications: Array<Record<string, unknown>> = [];
+  applications: LoadPermitApplication[] = [];
   loaded = false;
   /** True when the user has no company the permit can be for: said on opening, and no new application is offered. */
   readonly noCompany = !hasTrafficCompany(UserProfile.Instance.companyProfile);
@@ -122,7 +121,7 @@ export default class LoadPermitCertificatesPage implements OnInit {
     return this.call.run(this.permits.heavyPermitList(tcfNumber), {
       loader,
       onSuccess: (answer) => {
-        this.applications = (Array.isArray(answer.data) ? answer.data : []).filter(isRecord);
+        this.applications = answer.data ?? [];
         this.loaded = true;
         this.changes.markForCheck();
       },
@@ -141,16 +140,16 @@ export default class LoadPermitCertificatesPage implements OnInit {
   }
 
   /** Download for an issued application, Continue for a draft. */
-  options(): RecordOption<Record<string, unknown>>[] {
+  options(): RecordOption<LoadPermitApplication>[] {
     return [
-      { name: 'download', label: text(this.global(), 'BUTTON_DOWNLOAD'), shows: (entry) => isIssued(entry), run: (entry) => void this.downloadCertificate(entry['applicationNo']) },
-      { name: 'continue', label: text(this.tr().listing ?? {}, 'continueBtn'), shows: (entry) => isDraft(entry), run: (entry) => void this.viewDetails(entry['applicationNo'], 'edit') },
+      { name: 'download', label: text(this.global(), 'BUTTON_DOWNLOAD'), shows: (entry) => isIssued(entry), run: (entry) => void this.downloadCertificate(entry.applicationNo) },
+      { name: 'continue', label: text(this.tr().listing ?? {}, 'continueBtn'), shows: (entry) => isDraft(entry), run: (entry) => void this.viewDetails(entry.applicationNo, 'edit') },
     ];
   }
 
   /** The status text of an application in the language. */
-  statusOf(entry: Record<string, unknown>): string {
-    return String((this.language === 'ar' ? entry['statusAr'] : entry['statusEn']) ?? entry['status'] ?? '');
+  statusOf(entry: LoadPermitApplication): string {
+    return (this.language === 'ar' ? entry.statusAr : entry.statusEn) ?? entry.status ?? '';
   }
 
   /** Shows the application's certificate in the native viewer, once storage may be used. */
@@ -165,8 +164,8 @@ export default class LoadPermitCertificatesPage implements OnInit {
   }
 
   /** Opens a stored application to continue it. */
-  async viewDetails(applicationNo: unknown, mode: 'edit'): Promise<void> {
-    const application = this.applications.find((entry) => String(entry['applicationNo']) === String(applicationNo)) ?? { applicationNo };
+  async viewDetails(applicationNo: LoadPermitApplication['applicationNo'], mode: 'edit'): Promise<void> {
+    const application = this.applications.find((entry) => String(entry.applicationNo) === String(applicationNo)) ?? { applicationNo };
     await this.navigation.to('load-permit-step1', { slug: this.slug, application, mode, company: this.selectedCompanyData });
   }
 

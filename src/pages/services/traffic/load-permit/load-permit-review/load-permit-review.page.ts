@@ -8,12 +8,12 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type LoadPermitSlug, LoadPermitServices, loadPermitSlug } from '../../../../../services/traffic-services/load-permit-services';
+import { type LoadPermitApplication, type LoadPermitSlug, LoadPermitServices, loadPermitSlug } from '../../../../../services/traffic-services/load-permit-services';
 import { CERTIFICATES, certificatePath } from '../load-permit-company';
 
 export interface LoadPermitReviewPageParams {
   slug?: string;
-  application?: Record<string, unknown>;
+  application?: LoadPermitApplication;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -23,9 +23,9 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 /** Whether an application is still a draft (submitted with Submit) or issued (its certificate downloaded). */
-export function reviewState(application: Record<string, unknown> | null): 'draft' | 'issued' {
-  const status = String(application?.['status'] ?? '').toUpperCase();
-  return status === 'ISSUED' || !!application?.['certificateNo'] ? 'issued' : 'draft';
+export function reviewState(application: LoadPermitApplication | null): 'draft' | 'issued' {
+  const status = String(application?.status ?? '').toUpperCase();
+  return status === 'ISSUED' || !!application?.certificateNo ? 'issued' : 'draft';
 }
 
 /**
@@ -49,8 +49,8 @@ export default class RoadUserPermitReviewPage {
   readonly tr = translationSection('load-permit-services');
   readonly global = translationSection('global');
   readonly slug: LoadPermitSlug = loadPermitSlug(this.params?.slug);
-  readonly application: Record<string, unknown> | null = isRecord(this.params?.application) ? this.params.application : null;
-  readonly applicationNo = this.application?.['applicationNo'] ? String(this.application['applicationNo']) : '';
+  readonly application: LoadPermitApplication | null = isRecord(this.params?.application) ? this.params.application : null;
+  readonly applicationNo = this.application?.applicationNo ? String(this.application.applicationNo) : '';
   readonly state = reviewState(this.application);
   readonly percentage = this.state === 'draft' ? 75 : 25;
   readonly steps = [1, 2, 3] as const;

@@ -13,13 +13,13 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type LoadPermitSlug, LoadPermitServices, loadPermitSlug } from '../../../../../services/traffic-services/load-permit-services';
+import { type LoadPermitApplication, type LoadPermitChoice, type LoadPermitSlug, LoadPermitServices, type LoadPermitVehicle, loadPermitSlug } from '../../../../../services/traffic-services/load-permit-services';
 import { type CompanyRecord, type LoaderVehicle, hasTrafficCompany, pickedCompany, upperTcf } from '../load-permit-company';
 
 export interface LoadPermitStep1PageParams {
   slug?: string;
   /** A stored application to continue (at least its `applicationNo`). */
-  application?: Record<string, unknown>;
+  application?: LoadPermitApplication;
   mode?: string;
   /** The company chosen on the list, if any. */
   company?: Record<string, unknown> | null;
@@ -33,7 +33,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 
 /** Step one's record of the application. */
 export interface Step1Params {
-  vehicleList: Array<LoaderVehicle | Record<string, unknown>>;
+  vehicleList: Array<LoaderVehicle | LoadPermitVehicle>;
   emirateCode: string;
   movingTime: string;
   loadType: string;
@@ -52,17 +52,17 @@ export interface LoadChoice {
   nameAr: string;
 }
 
-const choices = (value: unknown): LoadChoice[] =>
-  (Array.isArray(value) ? value : []).filter(isRecord).map((entry) => ({ code: String(entry['code'] ?? ''), nameEn: String(entry['nameEn'] ?? ''), nameAr: String(entry['nameAr'] ?? '') }));
+const choices = (list: readonly LoadPermitChoice[] | null | undefined): LoadChoice[] =>
+  (list ?? []).map((entry) => ({ code: String(entry.code ?? ''), nameEn: entry.nameEn ?? '', nameAr: entry.nameAr ?? '' }));
 
 /** A weight in tonnes: a positive number with up to two decimals. */
 const WEIGHT = /^\d{1,4}(\.\d{1,2})?$/;
 
 /** True when the list holds a vehicle of this chassis number (a number and its digits as text are the same). */
-export function hasVehicle(list: ReadonlyArray<Record<string, unknown> | LoaderVehicle>, vinno: unknown): boolean {
+export function hasVehicle(list: ReadonlyArray<LoadPermitVehicle | LoaderVehicle>, vinno: unknown): boolean {
   // The back end gives chassis numbers as numbers or texts: 5 and "5" are one vehicle.
   const same = (value: unknown) => value !== undefined && value !== null && vinno !== undefined && vinno !== null && String(value).trim() === String(vinno).trim();
-  return list.some((vehicle) => same((vehicle as Record<string, unknown>)['vinno']));
+  return list.some((vehicle) => same(vehicle.vinno));
 }
 
 /**
@@ -88,7 +88,7 @@ export default class LoadPermitStep1Page implements OnInit {
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
   readonly slug: LoadPermitSlug = loadPermitSlug(this.params?.slug);
-  readonly applicationNo = isRecord(this.params?.application) && this.params.application['applicationNo'] ? String(this.params.application['applicationNo']) : '';
+  readonly applicationNo = isRecord(this.params?.application) && this.params.application.applicationNo ? String(this.params.application.applicationNo) : '';
 
   step1Params: Step1Params = { vehicleList: [], emirateCode: '', movingTime: '', loadType: '', loadWeight: '', loadingPlace: '', dischargePlace: '', routeData: '' };
   LookupsList: { emirates: LoadChoice[]; loadTypes: LoadChoice[]; movingTimes: LoadChoice[] } = { emirates: [], loadTypes: [], movingTimes: [] };
@@ -113,24 +113,24 @@ export default class LoadPermitStep1Page implements OnInit {
     this.permits.slug = this.slug;
     void this.call.run(this.permits.getLookups(), {
       onSuccess: (answer) => {
-        const data = isRecord(answer.data) ? answer.data : {};
-        this.LookupsList = { ...this.LookupsList, emirates: choices(data['emirates']), loadTypes: choices(data['loadTypes']) };
+        const data = answer.data ?? {};
+        this.LookupsList = { ...this.LookupsList, emirates: choices(data.emirates), loadTypes: choices(data.loadTypes) };
         this.changes.markForCheck();
       },
     });
     if (this.applicationNo !== '') {
       void this.call.run(this.permits.getApplication(this.applicationNo), {
-        isSuccess: (answer) => answer.isSuccessful === true && isRecord(answer.data),
-        onSuccess: (answer) => this.fill(answer.data as Record<string, unknown>),
+        isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
+        onSuccess: (answer) => this.fill(answer.data ?? {}),
       });
     }
   }
 
   /** Puts a stored application's values on the form. */
-  private fill(application: Record<string, unknown>): void {
-    const value = (key: string) => (application[key] === undefined || application[key] === null ? '' : String(application[key]));
+  private fill(application: LoadPermitApplication): void {
+    const value = (key: Step1Field) => (application[key] === undefined || application[key] === null ? '' : String(application[key]));
     this.step1Params = {
-      vehicleList: (Array.isArray(application['vehicleList']) ? application['vehicleList'] : []).filter(isRecord),
+      vehicleList: [...(application.vehicleList ?? [])],
       emirateCode: value('emirateCode'),
       movingTime: value('movingTime'),
       loadType: value('loadType'),
@@ -255,9 +255,9 @@ export default class LoadPermitStep1Page implements OnInit {
     const body = { ...trimmed, vehicleList: this.step1Params.vehicleList, tcfNumber: this.tcfNumber, applicationNo: this.applicationNo || null };
     this.permits.slug = this.slug;
     return this.call.run(this.permits.saveApplication(body), {
-      isSuccess: (answer) => answer.isSuccessful === true && isRecord(answer.data) && !!answer.data['applicationNo'],
+      isSuccess: (answer) => answer.isSuccessful === true && !!answer.data?.applicationNo,
       onSuccess: async (answer) => {
-        await this.navigation.to('load-permit-attachments', { slug: this.slug, application: answer.data as Record<string, unknown> });
+        await this.navigation.to('load-permit-attachments', { slug: this.slug, application: answer.data ?? {} });
       },
     });
   }

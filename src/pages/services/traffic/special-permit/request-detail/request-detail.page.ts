@@ -15,11 +15,11 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { PERMIT_SECTION, SpecialPermitListActions, showPermitError } from '../../../../../providers/traffic-special-person-permit/special-permit-list-actions';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { MfpOperatoinsService } from '../../../../../services/mfp-operatoins-service/mfp-operatoins-service';
-import { PERMIT_SERVICE_CODE, type SpecialPermitAnswer, SpecialPersonPermitServices } from '../../../../../services/traffic-services/special-person-permit-services';
+import { PERMIT_SERVICE_CODE, type PermitPerson, type SpecialPermitApplication, SpecialPersonPermitServices, type StoredPermitCar } from '../../../../../services/traffic-services/special-person-permit-services';
 
 export interface RequestDetailPageParams {
   /** One stored application: `requestId`, `cars`, `attachments` and the fields shown. */
-  application?: Record<string, unknown>;
+  application?: SpecialPermitApplication;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -33,8 +33,8 @@ export const ATTACHMENT_VIEW = 'PeopleOfDetermination/special-need/attachment-vi
 
 /** One file of the request as the page shows it. */
 export interface PermitAttachment {
-  id?: string | number;
-  fileType?: string;
+  id?: string | number | null;
+  fileType?: string | null;
   fileContent?: string;
   /** True once its content could not be fetched: the reload icon shows. */
   failed?: boolean;
@@ -45,11 +45,11 @@ export interface PermitAttachment {
 export const isPdf = (attachment: PermitAttachment): boolean => String(attachment?.fileType ?? '').toLowerCase() === 'pdf';
 
 /** A car's plate as the plate drawing takes it: its number, its emirate and its category. */
-function carPlate(car: Record<string, unknown>): Partial<Record<PlateInputName, string>> {
-  const category = String(car['plateCategory'] ?? '');
+function carPlate(car: StoredPermitCar): Partial<Record<PlateInputName, string>> {
+  const category = String(car.plateCategory ?? '');
   return {
-    PlateNo: String(car['plateNumber'] ?? ''),
-    PlateSourceCode: String(car['emirateId'] ?? ''),
+    PlateNo: String(car.plateNumber ?? ''),
+    PlateSourceCode: String(car.emirateId ?? ''),
     PlateKindCode: category.split('-')[0] ?? '',
   };
 }
@@ -79,12 +79,12 @@ export default class RequestDetailPage implements OnInit {
   readonly tr = translationSection(PERMIT_SECTION);
   readonly global = translationSection('global');
 
-  readonly application: Record<string, unknown> | null = isRecord(this.params.application) ? this.params.application : null;
-  readonly requestId = String(this.application?.['requestId'] ?? '');
-  readonly person: Record<string, unknown> = isRecord(this.application?.['snpInformation']) ? this.application['snpInformation'] : {};
-  cars: Array<Record<string, unknown>> = (Array.isArray(this.application?.['cars']) ? (this.application['cars'] as unknown[]) : []).filter(isRecord);
-  attachments: PermitAttachment[] = (Array.isArray(this.application?.['attachments']) ? (this.application['attachments'] as unknown[]) : []).filter(isRecord).map((entry) => ({ ...entry }));
-  readonly isDraft = String(this.application?.['requestStatus'] ?? this.application?.['status'] ?? '').toUpperCase() === 'DRAFT';
+  readonly application: SpecialPermitApplication | null = isRecord(this.params.application) ? this.params.application : null;
+  readonly requestId = String(this.application?.requestId ?? '');
+  readonly person: PermitPerson = this.application?.snpInformation ?? {};
+  cars: StoredPermitCar[] = [...(this.application?.cars ?? [])];
+  attachments: PermitAttachment[] = (this.application?.attachments ?? []).map((entry) => ({ ...entry }));
+  readonly isDraft = String(this.application?.requestStatus ?? this.application?.status ?? '').toUpperCase() === 'DRAFT';
   readonly isPdf = isPdf;
   readonly plateOf = carPlate;
 
@@ -110,7 +110,7 @@ export default class RequestDetailPage implements OnInit {
     attachment.failed = false;
     try {
       const data = await this.permits.requestDetails({ requestId: this.requestId, attachmentId: attachment.id ?? '' });
-      const content = isRecord(data) ? data['fileContent'] : data;
+      const content = typeof data === 'string' || Array.isArray(data) ? data : data?.fileContent;
       if (typeof content === 'string' && content !== '') {
         this.attachments[index] = { ...attachment, fileContent: content, failed: false };
         return;
@@ -166,9 +166,10 @@ export default class RequestDetailPage implements OnInit {
   submitRequest(): Promise<boolean> {
     return this.call.run(() => this.permits.submitRequest(this.requestId), {
       onTimeout: 'alert',
-      onSuccess: (answer: SpecialPermitAnswer) => {
-        const data = isRecord(answer.data) ? answer.data : null;
-        const serviceCode = data && data['serviceCode'] !== undefined && data['serviceCode'] !== null && data['serviceCode'] !== '' ? (data['serviceCode'] as string | number) : PERMIT_SERVICE_CODE;
+      onSuccess: (answer) => {
+        const data = answer.data ?? null;
+        const code = data?.serviceCode;
+        const serviceCode = code === undefined || code === null || code === '' ? PERMIT_SERVICE_CODE : code;
         void this.navigation.openModal('ConfirmationWithHappinessPage', {
           nextPage: 'openDashboard',
           applicationId: this.requestId,

@@ -13,14 +13,14 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { PERMIT_SECTION, showPermitError } from '../../../../../providers/traffic-special-person-permit/special-permit-list-actions';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { PERMIT_SERVICE_CODE, type PermitCar, type SpecialPermitAnswer, SpecialPersonPermitServices } from '../../../../../services/traffic-services/special-person-permit-services';
+import { PERMIT_SERVICE_CODE, type PermitCar, type PermitSubmissionAnswer, SpecialPersonPermitServices } from '../../../../../services/traffic-services/special-person-permit-services';
 import { storedRequestId } from '../permit-slots';
 import { carPlate } from '../permit-cars';
 
 /** The service code a submission answers with, or the permit's own code without one. */
-export function submittedServiceCode(answer: SpecialPermitAnswer): string | number {
-  const code = isRecord(answer.data) ? answer.data['serviceCode'] : undefined;
-  return typeof code === 'string' || typeof code === 'number' ? (code === '' ? PERMIT_SERVICE_CODE : code) : PERMIT_SERVICE_CODE;
+export function submittedServiceCode(answer: PermitSubmissionAnswer): string | number {
+  const code = answer.data?.serviceCode;
+  return code === undefined || code === null || code === '' ? PERMIT_SERVICE_CODE : code;
 }
 
 /**

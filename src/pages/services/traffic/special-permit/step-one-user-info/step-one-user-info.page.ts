@@ -18,7 +18,7 @@ import { PERMIT_SECTION, showPermitError } from '../../../../../providers/traffi
 import { TrafficSpecialPersonPermit } from '../../../../../providers/traffic-special-person-permit/traffic-special-person-permit';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { text } from '../../../../../models/text';
-import { type SpecialPermitAnswer, SpecialPersonPermitServices } from '../../../../../services/traffic-services/special-person-permit-services';
+import { type PermitCaptcha, type SavedPermitRequest, SpecialPersonPermitServices } from '../../../../../services/traffic-services/special-person-permit-services';
 
 /** Step one's record of the request. */
 export interface RequestStepOne {
@@ -47,6 +47,12 @@ export function profileNationalNumber(emirateId: unknown): string {
 
 /** True when the disability card data is there and has at least one field. */
 export const hasDisabilityCard = (information: unknown): boolean => isRecord(information) && Object.keys(information).length > 0;
+
+/** The number step one's request is stored under, or null when the answer names none. */
+export function savedRequestId(saved: SavedPermitRequest | null | undefined): string | number | null {
+  const id = saved?.requestId;
+  return id === undefined || id === null || id === '' ? null : id;
+}
 
 /**
  * The first step of a parking-permit application: whether it is for the user or for
@@ -158,20 +164,20 @@ export default class StepOneUserInfoPage implements OnInit {
 
   /** Fetches a new picture captcha; rejects when none could be had. */
   async getCaptcha(): Promise<void> {
-    let captcha: Record<string, unknown> | null = null;
+    const held: { captcha: PermitCaptcha | null } = { captcha: null };
     await this.call.run(this.permits.getCaptcha(), {
-      isSuccess: (answer: SpecialPermitAnswer) => answer.isSuccessful === true && isRecord(answer.data) && typeof answer.data['List'] === 'string' && answer.data['List'] !== '',
+      isSuccess: (answer) => answer.isSuccessful === true && !!answer.data?.List,
       onSuccess: (answer) => {
-        captcha = answer.data as Record<string, unknown>;
+        held.captcha = answer.data ?? null;
       },
     });
-    if (!captcha) {
+    const found = held.captcha;
+    if (!found?.List) {
       throw new Error('no captcha');
     }
-    const found: Record<string, unknown> = captcha;
-    this.capchaIds = String(found['List']);
-    this.secuirtyCheck_en = String(found['ANSWER_DESC_EN'] ?? '');
-    this.secuirtyCheck_ar = String(found['ANSWER_DESC_AR'] ?? '');
+    this.capchaIds = found.List;
+    this.secuirtyCheck_en = found.ANSWER_DESC_EN ?? '';
+    this.secuirtyCheck_ar = found.ANSWER_DESC_AR ?? '';
     this.captchaId = '';
   }
 
@@ -239,9 +245,9 @@ export default class StepOneUserInfoPage implements OnInit {
       captchaId: step.isSelf ? '' : this.captchaId,
     };
     await this.call.run(this.permits.saveRequest(body), {
-      isSuccess: (answer) => answer.isSuccessful === true && isRecord(answer.data) && answer.data['requestId'] !== undefined && answer.data['requestId'] !== null && answer.data['requestId'] !== '',
+      isSuccess: (answer) => answer.isSuccessful === true && savedRequestId(answer.data) !== null,
       onSuccess: async (answer) => {
-        const requestId = (answer.data as Record<string, unknown>)['requestId'] as string | number;
+        const requestId = savedRequestId(answer.data) ?? '';
         this.permits.addPermitData = { requestId, step1: body, address: this.address, cars: [] };
         await this.navigation.to('special-permit-step-two');
       },

@@ -15,7 +15,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { PERMIT_SECTION, showPermitError } from '../../../../../providers/traffic-special-person-permit/special-permit-list-actions';
 import { TrafficSpecialPersonPermit } from '../../../../../providers/traffic-special-person-permit/traffic-special-person-permit';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type PermitCar, SpecialPersonPermitServices } from '../../../../../services/traffic-services/special-person-permit-services';
+import { type PermitCar, SpecialPersonPermitServices, type StoredPermitCar } from '../../../../../services/traffic-services/special-person-permit-services';
 import { carEntries, carPlate } from '../permit-cars';
 import { PermitSlotActions } from '../permit-slot-actions';
 import { type PermitSlot, missingRequired, storedRequestId } from '../permit-slots';
@@ -97,7 +97,7 @@ export default class StepThreeAddCarsPage implements OnInit {
   }
 
   /** Replaces the cars of the application with the stored request's cars. */
-  loadCars(stored: unknown): void {
+  loadCars(stored: readonly StoredPermitCar[] | null | undefined): void {
     const data = this.permits.addPermitData;
     if (!Array.isArray(data.cars)) {
       data.cars = [];

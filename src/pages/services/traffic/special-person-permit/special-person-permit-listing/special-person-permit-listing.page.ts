@@ -67,7 +67,7 @@ export default class SpecialPersonPermitListingPage {
           name: 'cancel',
           label: '',
           shows: (record) => offers(this.params.showCancel, record),
-          run: (record) => this.confirmCanceRequest(record['requestId']),
+          run: (record) => this.confirmCanceRequest(record.requestId),
         },
       ]
     : [];

@@ -203,14 +203,14 @@ describe('items-bar', () => {
     it('pushes the card page with the card data and leaves the overlay to it', async () => {
       const service = new ServiceCatalogEntry({ id: 7, categoryId: 1 });
       vi.spyOn(startup, 'getService').mockReturnValue(service);
-      vi.spyOn(startup, 'getServiceCardDetails').mockResolvedValue({ serviceName: 'Fines' });
+      vi.spyOn(startup, 'getServiceCardDetails').mockResolvedValue({ serviceFee: '150' });
       const to = vi.spyOn(shared.navigate, 'to').mockResolvedValue(true);
       render();
       await tap('.service-card');
       expect(startup.getService).toHaveBeenCalledWith('eservice_trf_fines', '1-7');
       expect(to).toHaveBeenCalledWith(
         'service-catalog-option-1-new',
-        { service, serviceCardData: { serviceName: 'Fines' }, serviceCode: 'eservice_trf_fines', serviceCatalogCode: '1-7' },
+        { service, serviceCardData: { serviceFee: '150' }, serviceCode: 'eservice_trf_fines', serviceCatalogCode: '1-7' },
         'push',
       );
       expect(hide).not.toHaveBeenCalled();

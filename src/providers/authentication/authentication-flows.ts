@@ -5,7 +5,7 @@ import { UserProfile } from '../../models/user-profile.class';
 import { resetUserProfile } from '../../models/user-profile-reset';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { GUEST_SCOPE, SecurityChecks, SecurityFailure, USER_LOGIN } from '../../platform/security-checks';
-import { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
+import { type CompleteProfile, UserProfileServices } from '../../services/user-profile-services/user-profile-services';
 import { endSession } from '../session/end-session';
 import type { LoginType } from '../session/session';
 import { BiometricUserName } from '../touch-id/biometric-user-name';
@@ -129,7 +129,7 @@ export class AuthenticationFlows {
     } catch (failure) {
       throw toLoginFailure(failure);
     }
-    let profile: Record<string, unknown>;
+    let profile: CompleteProfile;
     try {
       profile = await profileServices().getCompleteProfile2();
     } catch (failure) {
@@ -141,7 +141,7 @@ export class AuthenticationFlows {
     user.setUserData(profile);
     user.loaded = 1;
     user.uaePassLogin = options.uaePass;
-    this.auth.session.logIn({ kind: profile['isEmployee'] === true ? 'employee' : 'individual', loginType: options.loginType });
+    this.auth.session.logIn({ kind: profile.isEmployee === true ? 'employee' : 'individual', loginType: options.loginType });
     KeyValueStorage.setItem(SessionKeys.uaePass, options.uaePass ? 'true' : 'false');
     // In memory only: the user name is personal data and leaves with the session.
     this.auth.userName = options.userName ?? '';

@@ -9,6 +9,9 @@ export const BIOMETRIC_LOGIN_KEY = 'qov.biometricLogin';
 /** Where the back end issues (POST) and revokes (DELETE) device tokens of the signed-in user. */
 export const DEVICE_TOKEN_ADDRESS = '/adapters/Security/device-token';
 
+/** What a biometric log-in answers the "UserLogin" check with: the stored user name and device token. */
+export type BiometricLoginAnswer = { loginType: 3; username: string; deviceToken: string; rememberMe: boolean };
+
 /** The device token issued to the signed-in user. */
 interface DeviceToken {
   deviceToken?: string | null;
@@ -46,7 +49,7 @@ export class BiometricLogin {
   }
 
   /** The "UserLogin" answer of a biometric log-in; asks for the verification when the caller has not just passed one. */
-  async answer(rememberMe: boolean): Promise<Record<string, unknown>> {
+  async answer(rememberMe: boolean): Promise<BiometricLoginAnswer> {
     if (!this.touchId.takeRecentVerification()) {
       try {
         await this.touchId.verifyIdentity(BIOMETRIC_LOGIN_KEY, this.prompt());

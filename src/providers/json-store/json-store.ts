@@ -52,27 +52,41 @@ export function plateCodeSpec(sourceId: string): CollectionSpec {
 }
 
 /**
+ * A plate-code document as the plate forms query it: the fields asked for (`filter`),
+ * named in lower case; a field not asked for is absent.
+ */
+export type PlateCodeRow = {
+  color_ar?: string | null;
+  color_code?: string | number | null;
+  color_en?: string | null;
+  kind_ar?: string | null;
+  kind_en?: string | null;
+  kind_code?: string | number | null;
+};
+
+/**
  * A collection handle that can be queried at once, while the collection is still being
  * opened and filled: queries wait for the opening and for a fill in progress (`filling`),
  * then see whatever rows are there, so a list asked for in the first seconds after a start
  * gets the rows being loaded rather than none. They never fail: an unopenable collection
  * yields no rows, and a failed fill leaves the rows the collection had.
  */
-export class CollectionHandle {
+export class CollectionHandle<Row = PlateCodeRow> {
   constructor(
     readonly name: string,
     private readonly opening: Promise<StoreCollection | null>,
     private readonly filling: () => Promise<unknown> | undefined = () => undefined,
   ) {}
 
-  async findAll(options: QueryOptions = {}): Promise<any[]> {
+  /** The rows, as the collection's documents are stored (or their projection): the caller names what it stores. */
+  async findAll(options: QueryOptions = {}): Promise<Row[]> {
     const collection = await this.ready();
-    return collection ? collection.findAll(options).catch(() => []) : [];
+    return collection ? collection.findAll(options).catch((): Row[] => []) : [];
   }
 
-  async find(query: Record<string, any> | Array<Record<string, any>>, options: QueryOptions = {}): Promise<any[]> {
+  async find(query: Record<string, unknown> | Array<Record<string, unknown>>, options: QueryOptions = {}): Promise<Row[]> {
     const collection = await this.ready();
-    return collection ? collection.find(query, options).catch(() => []) : [];
+    return collection ? collection.find(query, options).catch((): Row[] => []) : [];
   }
 
   private async ready(): Promise<StoreCollection | null> {
@@ -92,7 +106,7 @@ export class JsonStoreProvider {
   private readonly store = inject(DocumentStore);
   private readonly settings = inject(UserSettingsProvider);
   private readonly lookups = inject(StaticLookupsProvider);
-  private readonly handles = new Map<string, CollectionHandle>();
+  private readonly handles = new Map<string, CollectionHandle<PlateCodeRow>>();
   /** The loads in progress by collection name, from the start of a source's check to its rows stored. */
   private readonly fills = new Map<string, Promise<unknown>>();
   private defaults?: Promise<StoreCollection>;
@@ -192,7 +206,7 @@ export class JsonStoreProvider {
    * The plate-code collection `name`, at once. A collection that is not open yet is
    * opened as a plate-code collection and filled from its adapter in the background.
    */
-  getCollection(name: string): CollectionHandle {
+  getCollection(name: string): CollectionHandle<PlateCodeRow> {
     const open = this.store.get(name);
     if (open) {
       return this.handles.get(name) ?? this.handle(name, Promise.resolve(open));
@@ -293,8 +307,8 @@ export class JsonStoreProvider {
     Preferences.remove({ key: APP_SHORTCUT_KEY }).catch((error: unknown) => log.warn('Shortcut not cleared', error));
   }
 
-  private handle(name: string, opening: Promise<StoreCollection | null>): CollectionHandle {
-    const handle = new CollectionHandle(name, opening, () => this.fills.get(name));
+  private handle(name: string, opening: Promise<StoreCollection | null>): CollectionHandle<PlateCodeRow> {
+    const handle = new CollectionHandle<PlateCodeRow>(name, opening, () => this.fills.get(name));
     this.handles.set(name, handle);
     return handle;
   }

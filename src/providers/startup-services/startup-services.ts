@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { type ServiceCentre, serviceCentres } from '../../models/service-centre';
 import { ServicesRegistry } from '../../models/services-registry.class';
-import { type AdapterAnswer, answerFamily, dataAnswer, recordAnswer } from '../../models/answers/answer';
-import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { either, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { MfpOperatoinsService, answerOf } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { StartupConfiguration } from '../user-settings/user-settings';
 import { ServiceCatalogLoader, type ServiceCatalogFile } from './service-catalog-loader';
@@ -27,10 +27,48 @@ export const STARTUP_CONFIGURATION = answerFamily<AdapterAnswer<StartupConfigura
   ),
 );
 
-/** A service's card as the back end describes it (name, description, fees, documents, duration). */
-export type ServiceCardData = Record<string, unknown>;
+/** A tab of a service card: its title and content (markup) in English and Arabic. */
+export interface ServiceCardTab {
+  tabTitle?: string | null;
+  tabTitleAR?: string | null;
+  tabContent?: string | null;
+  tabContentAR?: string | null;
+}
 
-export const SERVICE_CARD = recordAnswer('service card');
+/**
+ * A service's card as the back end describes it: the service id of its catalogue entry, its
+ * tabs, the ways to reach the service and the fee. The flags count only when they are true,
+ * so a flag sent as a text or a number is taken too (and is off).
+ */
+export interface ServiceCardData {
+  id?: string | number | null;
+  serviceTabs?: ServiceCardTab[] | null;
+  mobileChannel?: boolean | string | number | null;
+  webChannel?: boolean | string | number | null;
+  centreChannel?: boolean | string | number | null;
+  serviceFee?: string | number | null;
+  registerButton?: boolean | string | number | null;
+}
+
+const cardText = optional(isText);
+const cardFlag = optional(either(isFlag, isTextOrNumber));
+
+export const SERVICE_CARD = answerFamily<AdapterAnswer<ServiceCardData | null>>(
+  'service card',
+  dataAnswer(
+    optional(
+      fields<ServiceCardData>({
+        id: optional(isTextOrNumber),
+        serviceTabs: optional(listOf(fields<ServiceCardTab>({ tabTitle: cardText, tabTitleAR: cardText, tabContent: cardText, tabContentAR: cardText }))),
+        mobileChannel: cardFlag,
+        webChannel: cardFlag,
+        centreChannel: cardFlag,
+        serviceFee: optional(isTextOrNumber),
+        registerButton: cardFlag,
+      }),
+    ),
+  ),
+);
 
 /** The answer of a user-manual or video-guide request: `data` is the document's address. */
 export type ServiceDocumentAnswer = AdapterAnswer<string | null>;

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, ACKNOWLEDGEMENT, type Acknowledgement, type AnswerFamily, answerFamily, answerWith, dataAnswer, recordListAnswer } from '../../models/answers/answer';
+import { type AdapterAnswer, ACKNOWLEDGEMENT, type Acknowledgement, type AnswerFamily, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
 import { type Check, either, fields, isFlag, isNumber, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 
@@ -10,10 +10,37 @@ import { MfpOperatoinsService, answerOf, checkedResponse } from '../mfp-operatoi
 
 const APPOINTMENTS = '/adapters/Appointments/';
 
-/** An answer of the appointments back end: the branches or the service centres in `data`, records passed on to the booking pages. */
-export type AppointmentsAnswer = AdapterAnswer<Array<Record<string, unknown>> | null>;
+/**
+ * A place of the feature pages: a branch (newer booking: `branchId`, `branchName`) or a
+ * service centre (older booking: `centerId` and its names in both languages).
+ */
+export interface AppointmentPlace {
+  branchId?: string | number | null;
+  branchName?: string | number | null;
+  centerId?: string | number | null;
+  centerNameEn?: string | null;
+  centerNameAr?: string | null;
+}
 
-export const APPOINTMENT_PLACES = recordListAnswer('appointment places');
+/** An answer of the appointments back end: the branches or the service centres in `data`. */
+export type AppointmentsAnswer = AdapterAnswer<AppointmentPlace[] | null>;
+
+export const APPOINTMENT_PLACES = answerFamily<AppointmentsAnswer>(
+  'appointment places',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<AppointmentPlace>({
+          branchId: optional(isTextOrNumber),
+          branchName: optional(isTextOrNumber),
+          centerId: optional(isTextOrNumber),
+          centerNameEn: optional(isText),
+          centerNameAr: optional(isText),
+        }),
+      ),
+    ),
+  ),
+);
 
 /** The service centres' whole response: the centres are in its `responseJSON`. */
 export type ServiceCentersResponse = AdapterResponse<AppointmentsAnswer>;

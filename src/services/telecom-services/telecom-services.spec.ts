@@ -111,6 +111,17 @@ describe('TelecomServices', () => {
     ]);
   });
 
+  it.each([
+    { name: 'a success with whatever the platform adds', body: { isSuccessful: true, AttachmentId: 'A-1' }, kept: true },
+    { name: 'an answer without its flag', body: { AttachmentId: 'A-1' }, kept: true },
+    { name: 'a flag sent as text', body: { isSuccessful: 'true' }, kept: false },
+    { name: 'a list in place of the answer', body: [{ isSuccessful: true }], kept: false },
+  ])('an upload hands on $name only when it is an acknowledgement (kept: $kept)', async ({ body, kept }) => {
+    kit.backend.on(`POST ${ZEB}/UploadOneZEBDocumentNew`, { body });
+    const response = await telecom.uploadAttachment('TEL', 1, {}, 1);
+    expect(response.responseJSON).toEqual(kept ? body : null);
+  });
+
   it('rejects an upload only when the call fails', async () => {
     kit.backend.on(`POST ${ZEB}/UploadOneZEBDocumentNew`, 'drop');
     await expect(telecom.uploadAttachment('TEL', 1, {}, 1)).rejects.toMatchObject({ status: 0 });

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { type StaffErrorHost, presentStaffErrors } from '../employee-services/staff-answers';
@@ -113,11 +113,8 @@ export const TELECOM_APPLICATION = answerFamily<AdapterAnswer<TelecomApplication
 );
 export const TELECOM_CREATED = answerFamily<AdapterAnswer<string | number | null>>('telecommunication application id', dataAnswer(optional(isTextOrNumber)));
 
-/** What an upload answers: the platform's answer as it came (a record), or null when it sent none. */
-export interface ZebUploadAnswer {
-  isSuccessful?: unknown;
-  [field: string]: unknown;
-}
+/** What an upload answers: only whether the platform took it; null when it sent no answer with a boolean flag (or none). */
+export type ZebUploadAnswer = Acknowledgement;
 
 /** A picture to store with an application. */
 export interface TelecomAttachment {
@@ -229,7 +226,7 @@ export class TelecomServices extends AdapterFacade<TelecomLookups> {
     };
     const response = await MfpOperatoinsService.procedure(`${ZEB_ROOT}UploadOneZEBDocumentNew`, [record], { timeout: RequestTimeouts.ATTACHMENTS });
     const json = response.responseJSON;
-    return { ...response, responseJSON: isRecord(json) ? json : null };
+    return { ...response, responseJSON: ACKNOWLEDGEMENT.is(json) ? json : null };
   }
 
   /** One stored picture of an application: the answer when it says it succeeded, else rejects with its `isSuccessful` value. */

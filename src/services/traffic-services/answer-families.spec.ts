@@ -28,6 +28,7 @@ import {
   SPECIAL_PERMIT_APPLICATIONS,
   UPLOADED_PERMIT_FILE,
 } from './special-person-permit-services';
+import { ACCIDENT_REQUEST_MESSAGES, ACCIDENT_SUBMISSION, OWNER_ACCIDENT_REPORTS } from './pavrak-services';
 import { TICKET_APPLICATION, TRAINING_APPLY } from './traffic-fines-answers';
 import {
   ALL_VEHICLE_CERTIFICATE_CHOICES,
@@ -131,6 +132,9 @@ const ROWS: Row[] = [
   row(LOAD_PERMIT_APPLICATION, ok({ data: LOAD_APPLICATION }), ok({ data: { applicationNo: 'LP-3001' } }), true, ok({ data: { ...LOAD_APPLICATION, documents: [{ documentId: [77] }] } })),
   row(LOAD_PERMIT_LIST, ok({ data: [{ applicationNo: 'LP-1002', status: 'ISSUED', statusEn: 'Issued', certificateNo: 'LPC-1002' }] }), ok({ data: [] }), true, ok({ data: [{ applicationNo: 'LP-1', statusAr: 5 }] })),
   row(SIGN_DIGITAL_LOOKUPS, ok({ data: { documentTypes: [{ code: 1, englishDescription: 'Sale agreement', arabicDescription: 'عقد بيع' }] } }), ok({ data: {} }), true, ok({ data: { documentTypes: [{ code: 1, arabicDescription: ['عقد'] }] } })),
+  row(OWNER_ACCIDENT_REPORTS, ok({ data: [{ reportNumber: 'AR-3001', accidentDate: '2024-02-11', role: 'Driver', location: 'Street 4' }] }), ok({ data: [{ reportNumber: 'AR-3002' }] }), true, ok({ data: [{ reportNumber: { no: 'AR-3001' } }] })),
+  row(ACCIDENT_REQUEST_MESSAGES, ok({ data: [{ messageBody: 'Sent.', isMobileMessage: true }] }), ok({}), true, ok({ data: [{ messageBody: ['Sent.'] }] })),
+  row(ACCIDENT_SUBMISSION, ok({ data: { requestNumber: 'AU-2001' } }), ok({ data: {} }), true, ok({ data: { requestNumber: ['AU-2001'] } })),
   row(TRAINING_APPLY, ok({ data: { applicationNo: 'BPT-1' } }), ok({ data: {} }), true, ok({ data: { applicationNo: ['BPT-1'] } })),
   row(TICKET_APPLICATION, ok({ data: { ID: 7001, applicationNo: 'BP-1', acceptedTickets: [TICKET] } }), ok({ data: { ID: 'BPA-1' } }), true, ok({ data: { ID: 'BPA-1', acceptedTickets: [{ ...TICKET, encryptedTicket: 5 }] } })),
   row(ALL_VEHICLE_CERTIFICATES, ok({ data: [CERTIFICATE] }), ok({ data: [{ certificateId: 'AVC-2' }] }), true, ok({ data: [{ ...CERTIFICATE, vehicles: [{ chassisNo: 12 }] }] })),
@@ -198,6 +202,15 @@ describe('the answer families of the traffic facades', () => {
     { variant: 'lookups whose emirates are a record', family: LOAD_PERMIT_LOOKUPS, data: { emirates: LOAD_CHOICE }, taken: false },
   ])('$variant: taken $taken', ({ family, data, taken }) => {
     expect((family as AnswerFamily<unknown>).is(ok({ data }))).toBe(taken);
+  });
+
+  it.each([
+    { variant: 'one message without its list', data: { messageBody: 'Sent.', isMobileMessage: 1 }, taken: true },
+    { variant: 'the app flag sent as text', data: [{ messageBody: 42, isMobileMessage: 'true' }], taken: true },
+    { variant: 'a message that is a text', data: ['Sent.'], taken: false },
+    { variant: 'an app flag that is a record', data: [{ messageBody: 'Sent.', isMobileMessage: { set: true } }], taken: false },
+  ])('an accident request thread with $variant: taken $taken', ({ data, taken }) => {
+    expect(ACCIDENT_REQUEST_MESSAGES.is(ok({ data }))).toBe(taken);
   });
 
   it('names every family apart, so the log tells which answer was malformed', () => {

@@ -1,13 +1,22 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, answerFamily, type AnswerOrEmpty, answerWith, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { type Check, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, type AnswerOrEmpty, dataAnswer } from '../../models/answers/answer';
+import { type Check, either, fields, isFlag, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type { AccidentRequestVehicle } from '../../models/accident-reporting-data';
 import type { AdapterResponse } from '../../platform/adapter-client';
+import { PAYMENT_ORDER, type PaymentOrderAnswer } from '../payment-services/payment-services';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
-/** One accident report of the vehicle owner, passed on to the list. */
-export type OwnerAccidentReport = Record<string, unknown>;
+/** One accident report of the vehicle owner: its number and date, the owner's role and the fields its row opens to. */
+export interface OwnerAccidentReport {
+  reportNumber?: string | number | null;
+  accidentDate?: string | number | null;
+  role?: string | number | null;
+  accidentTime?: string | number | null;
+  location?: string | number | null;
+  vehicleNumber?: string | number | null;
+  reportStatus?: string | number | null;
+}
 
 /** An answer of the accident report back end: `data`, and the back end's `error` record when refused. */
 export interface AccidentAnswer<D> extends AdapterAnswer<D> {
@@ -21,8 +30,6 @@ export const MOBILE_VERIFIED = answerFamily<MobileVerifiedAnswer>('accident mobi
 
 /** The owner's accident reports: `data`, a list of records. */
 export type OwnerAccidentReportsAnswer = AccidentAnswer<OwnerAccidentReport[] | null>;
-
-export const OWNER_ACCIDENT_REPORTS = recordListAnswer('owner accident reports');
 
 export type { AccidentRequestVehicle };
 
@@ -41,6 +48,25 @@ export interface AccidentRequestDetail {
 
 const text = optional(isText);
 const textOrNumber = optional(isTextOrNumber);
+
+export const OWNER_ACCIDENT_REPORTS = answerFamily<OwnerAccidentReportsAnswer>(
+  'owner accident reports',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<OwnerAccidentReport>({
+          reportNumber: textOrNumber,
+          accidentDate: textOrNumber,
+          role: textOrNumber,
+          accidentTime: textOrNumber,
+          location: textOrNumber,
+          vehicleNumber: textOrNumber,
+          reportStatus: textOrNumber,
+        }),
+      ),
+    ),
+  ),
+);
 
 const isRequestVehicle: Check<AccidentRequestVehicle> = fields<AccidentRequestVehicle>({ comment: text, vehicleRole: text, driverPhoneNumber: text });
 
@@ -64,17 +90,26 @@ export const ACCIDENT_REQUEST_DETAIL = answerFamily<RequestDetailAnswer>(
   ),
 );
 
-/** The message thread of a request: `data` is handed to the chat unchanged. */
-export type RequestMessagesAnswer = AccidentAnswer<unknown>;
-export const ACCIDENT_REQUEST_MESSAGES = answerFamily<RequestMessagesAnswer>('accident request messages', answerWith<RequestMessagesAnswer>({ data: optional(isAnything), error: optional(isAnything) }));
+/** One message of a request's thread: its text, and whether the user wrote it in the app (a boolean, a number or a text). */
+export interface RequestThreadMessage {
+  messageBody?: string | number | null;
+  isMobileMessage?: boolean | string | number | null;
+}
+
+/** The message thread of a request: `data`, its messages (one message may come without its list). */
+export type RequestMessagesAnswer = AccidentAnswer<RequestThreadMessage | RequestThreadMessage[] | null>;
+export const ACCIDENT_REQUEST_MESSAGES = answerFamily<RequestMessagesAnswer>(
+  'accident request messages',
+  dataAnswer(optional(oneOrList(fields<RequestThreadMessage>({ messageBody: textOrNumber, isMobileMessage: optional(either(isFlag, isTextOrNumber)) })))),
+);
 
 /** A message the user sends on a request's chat. */
 export interface RequestMessage {
   messageBody: string;
 }
 
-/** The answer to a sent message: its flag, and whatever record the back end adds. */
-export type RequestMessageSentAnswer = AccidentAnswer<Record<string, unknown> | null>;
+/** The answer to a sent message: only its flag is read. */
+export type RequestMessageSentAnswer = Acknowledgement;
 
 /** The address of an accident report document. */
 export type ReportUrlAnswer = AccidentAnswer<string | null>;
@@ -235,12 +270,12 @@ export interface CopySubmission {
 export type CopySubmissionAnswer = AccidentAnswer<CopySubmission | null>;
 export const COPY_SUBMISSION = answerFamily<CopySubmissionAnswer>('accident copy submission', dataAnswer(optional(fields<CopySubmission>({ requestId: textOrNumber }))));
 
-/** The record answers of the accident and copy back ends, read by the pages as they came. */
-export const ACCIDENT_RECORD = recordAnswer('accident record');
-export const ACCIDENT_RECORD_LIST = recordListAnswer('accident record list');
-
-/** An answer of a submission: `data` holds the new request's number and whatever else the back end sends. */
-export type AccidentSubmissionAnswer = AccidentAnswer<Record<string, unknown> | null>;
+/** What a sent report answers: `data.requestNumber`, the new request's number. */
+export interface AccidentSubmission {
+  requestNumber?: string | number | null;
+}
+export type AccidentSubmissionAnswer = AccidentAnswer<AccidentSubmission | null>;
+export const ACCIDENT_SUBMISSION = answerFamily<AccidentSubmissionAnswer>('accident report submission', dataAnswer(optional(fields<AccidentSubmission>({ requestNumber: textOrNumber }))));
 
 /** The lookup lists of the true and lost copy requests. */
 export interface CopyLookups {
@@ -348,17 +383,17 @@ export class PavrakServices extends AdapterFacade<CopyLookups> {
     onSuccess?: SuccessCallback<AnswerOrEmpty<RequestMessageSentAnswer>>,
     onFailure?: FailureCallback,
   ): Promise<AnswerOrEmpty<RequestMessageSentAnswer>> {
-    return this.deliver(() => this.send('POST', this.secured('request-messages', language, requestNumber), message), onSuccess, onFailure, (response) => answerOrEmpty(response, ACCIDENT_RECORD));
+    return this.deliver(() => this.send('POST', this.secured('request-messages', language, requestNumber), message), onSuccess, onFailure, (response) => answerOrEmpty(response, ACKNOWLEDGEMENT));
   }
 
   /** A guest's report, sent as the caller built it. */
   postAccidentReport(report: unknown, onSuccess?: SuccessCallback<AnswerOrEmpty<AccidentSubmissionAnswer>>, onFailure?: FailureCallback): Promise<AnswerOrEmpty<AccidentSubmissionAnswer>> {
-    return this.deliver(() => this.send('POST', this.secured('new-request/quest'), report), onSuccess, onFailure, (response) => answerOrEmpty(response, ACCIDENT_RECORD));
+    return this.deliver(() => this.send('POST', this.secured('new-request/quest'), report), onSuccess, onFailure, (response) => answerOrEmpty(response, ACCIDENT_SUBMISSION));
   }
 
   /** A logged-in user's report, sent as the caller built it. */
   postAccidentReport2(report: unknown, onSuccess?: SuccessCallback<AnswerOrEmpty<AccidentSubmissionAnswer>>, onFailure?: FailureCallback): Promise<AnswerOrEmpty<AccidentSubmissionAnswer>> {
-    return this.deliver(() => this.send('POST', this.secured('new-request/loggedin'), report), onSuccess, onFailure, (response) => answerOrEmpty(response, ACCIDENT_RECORD));
+    return this.deliver(() => this.send('POST', this.secured('new-request/loggedin'), report), onSuccess, onFailure, (response) => answerOrEmpty(response, ACCIDENT_SUBMISSION));
   }
 
   /** The whole answer of the report document's address: `data` of its JSON is the address. */
@@ -372,8 +407,8 @@ export class PavrakServices extends AdapterFacade<CopyLookups> {
   }
 
   /** Whether the chosen captcha image is the right one: a successful answer when it is. */
-  verifyCaptcha(captcha: { captchaId: string; captchaIds: string }, onSuccess?: SuccessCallback<AccidentAnswer<unknown>>, onFailure?: FailureCallback): Promise<AccidentAnswer<unknown>> {
-    return this.deliver(() => this.send('POST', this.secured('captcha/verify'), captcha), onSuccess, onFailure, (response) => answerOf(response, ACCIDENT_RECORD));
+  verifyCaptcha(captcha: { captchaId: string; captchaIds: string }, onSuccess?: SuccessCallback<Acknowledgement>, onFailure?: FailureCallback): Promise<Acknowledgement> {
+    return this.deliver(() => this.send('POST', this.secured('captcha/verify'), captcha), onSuccess, onFailure, (response) => answerOf(response, ACKNOWLEDGEMENT));
   }
 
   /** The incident types of the second reporting step, in the language. */
@@ -441,8 +476,8 @@ export class PavrakServices extends AdapterFacade<CopyLookups> {
   }
 
   /** The payment order of a copy request, in the REST form of an order answer. */
-  payCopyRequest(requestId: string | number): Promise<AccidentAnswer<Record<string, unknown> | null>> {
-    return this.send('POST', this.copyPaymentPath(requestId)).then((response) => answerOf(response, ACCIDENT_RECORD));
+  payCopyRequest(requestId: string | number): Promise<PaymentOrderAnswer> {
+    return this.send('POST', this.copyPaymentPath(requestId)).then((response) => answerOf(response, PAYMENT_ORDER));
   }
 
   /** The address of a copy request's payment order. */

@@ -1,9 +1,17 @@
-import { type Acknowledgement, type AdapterAnswer, answerFamily, answerFields, answerWith, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { type Acknowledgement, type AdapterAnswer, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
 import { type Check, either, fields, isFlag, isNoText, isNumber, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type { AdapterResponse } from '../../platform/adapter-client';
 
-/** The complete profile record that fills the user profile singleton. */
-export type CompleteProfile = Record<string, unknown>;
+/**
+ * The complete profile record that fills the user profile singleton: every field is copied
+ * onto the profile by its own name; the log-in reads whether the user is an employee and
+ * the address picker the country code.
+ */
+export interface CompleteProfile {
+  isEmployee?: StoredValue | null;
+  countryCode?: string | number | null;
+  [field: string]: unknown;
+}
 
 /** The complete profile answer: the record under `UserProfile`, read whatever the flag says. */
 export interface CompleteProfileAnswer {
@@ -11,7 +19,12 @@ export interface CompleteProfileAnswer {
   UserProfile?: CompleteProfile | null;
 }
 
-export const COMPLETE_PROFILE = answerFamily<CompleteProfileAnswer>('complete profile', answerFields<CompleteProfileAnswer>({ UserProfile: optional(isRecord) }));
+export const COMPLETE_PROFILE = answerFamily<CompleteProfileAnswer>(
+  'complete profile',
+  answerFields<CompleteProfileAnswer>({
+    UserProfile: optional(fields<CompleteProfile>({ isEmployee: optional((value): value is StoredValue => isTextOrNumber(value) || isFlag(value)), countryCode: optional(isTextOrNumber) })),
+  }),
+);
 
 /** One year of the user's traffic fines. */
 export interface YearFine {
@@ -219,10 +232,16 @@ export const USER_RECEIPT_DETAIL = answerFamily<UserReceiptDetailAnswer>(
   }),
 );
 
-/** The user's payments of every sector: `data`, one record or a list. */
-export type AllReceiptsAnswer = AdapterAnswer<Record<string, unknown> | Array<Record<string, unknown>> | null>;
+/** One payment of the all-sector list: its sector, whose record the list reads under the name the sector gives. */
+export interface SectorPayment {
+  serviceSector?: string | null;
+  [sectorRecord: string]: unknown;
+}
 
-export const ALL_RECEIPTS = answerFamily<AllReceiptsAnswer>('all receipts', dataAnswer(optional(oneOrList(isRecord))));
+/** The user's payments of every sector: `data`, one payment or a list. */
+export type AllReceiptsAnswer = AdapterAnswer<SectorPayment | SectorPayment[] | null>;
+
+export const ALL_RECEIPTS = answerFamily<AllReceiptsAnswer>('all receipts', dataAnswer(optional(oneOrList(fields<SectorPayment>({ serviceSector: optional(isText) })))));
 
 /** The user's companies: `userCompanies.userCompanies`, one company or a list. */
 export interface UserCompaniesAnswer extends Acknowledgement {
@@ -234,12 +253,78 @@ export const USER_COMPANIES = answerFamily<UserCompaniesAnswer>(
   answerWith<UserCompaniesAnswer>({ userCompanies: optional(fields({ userCompanies: optional(oneOrList(isRecord)) })) }),
 );
 
-/** The companies' back-end profiles: `data`, a list of records. */
-export const COMPANY_PROFILES = recordListAnswer('company profiles');
-/** The notification categories: `data`, one category or a list. */
-export type NotificationCategoriesAnswer = AdapterAnswer<Record<string, unknown> | Array<Record<string, unknown>> | null>;
+/** A company's back-end profile: its traffic file number and the encrypted form the profile switch sends. */
+export interface CompanyProfileRecord {
+  trafficCompany?: { tcfNo?: string | number | null } | null;
+  encryptCompanyTcf?: string | number | null;
+}
 
-export const NOTIFICATIONS = answerFamily<NotificationCategoriesAnswer>('notifications', dataAnswer(optional(oneOrList(isRecord))));
+/** The companies' back-end profiles: `data`, a list. */
+export type CompanyProfilesAnswer = AdapterAnswer<CompanyProfileRecord[] | null>;
+
+export const COMPANY_PROFILES = answerFamily<CompanyProfilesAnswer>(
+  'company profiles',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<CompanyProfileRecord>({
+          trafficCompany: optional(fields<{ tcfNo?: string | number | null }>({ tcfNo: optional(isTextOrNumber) })),
+          encryptCompanyTcf: optional(isTextOrNumber),
+        }),
+      ),
+    ),
+  ),
+);
+
+/** One notification as the back end sends it. */
+export interface NotificationRecord {
+  id?: string | number | null;
+  textEnglish?: string | null;
+  textArabic?: string | null;
+  notificationDate?: string | null;
+}
+
+/** A page of a category's notifications, and how many the category holds on the back end. */
+export interface NotificationPage {
+  totalRecords?: string | number | null;
+  qovnotification?: NotificationRecord[] | null;
+}
+
+/** A notification category, with its first page. */
+export interface NotificationCategoryRecord {
+  id?: string | number | null;
+  nameEn?: string | null;
+  nameAr?: string | null;
+  notificationsCount?: string | number | null;
+  userNotification?: NotificationPage | null;
+}
+
+const NOTIFICATION_PAGE: Check<NotificationPage> = fields<NotificationPage>({
+  totalRecords: optional(isTextOrNumber),
+  qovnotification: optional(
+    listOf(fields<NotificationRecord>({ id: optional(isTextOrNumber), textEnglish: optional(isText), textArabic: optional(isText), notificationDate: optional(isText) })),
+  ),
+});
+
+/** The notification categories: `data`, one category or a list. */
+export type NotificationCategoriesAnswer = AdapterAnswer<NotificationCategoryRecord | NotificationCategoryRecord[] | null>;
+
+export const NOTIFICATIONS = answerFamily<NotificationCategoriesAnswer>(
+  'notifications',
+  dataAnswer(
+    optional(
+      oneOrList(
+        fields<NotificationCategoryRecord>({
+          id: optional(isTextOrNumber),
+          nameEn: optional(isText),
+          nameAr: optional(isText),
+          notificationsCount: optional(isTextOrNumber),
+          userNotification: optional(NOTIFICATION_PAGE),
+        }),
+      ),
+    ),
+  ),
+);
 
 /** A family member's or sponsored person's traffic profile: `trafficNo.TcfNo` holds the traffic file number; the counts go as they came. */
 export interface PersonTrafficProfile {
@@ -252,13 +337,95 @@ export const TRAFFIC_PROFILE = answerFamily<PersonTrafficProfileAnswer>(
   dataAnswer(optional(fields<PersonTrafficProfile>({ trafficNo: optional(fields({ TcfNo: optional(isTextOrNumber) })) }))),
 );
 
-/** A page of notifications: `data`, a record. */
-export const NOTIFICATIONS_PAGE = recordAnswer('notifications page');
+/** A page of notifications: `data`, the page. */
+export type NotificationPageAnswer = AdapterAnswer<NotificationPage | null>;
 
-/** The games dashboard: `data`, a record passed on, or the empty text the back end sends for a user without one. */
-export type GamificationAnswer = AdapterAnswer<Record<string, unknown> | '' | null>;
+export const NOTIFICATIONS_PAGE = answerFamily<NotificationPageAnswer>('notifications page', dataAnswer(optional(NOTIFICATION_PAGE)));
 
-export const GAMIFICATION = answerFamily<GamificationAnswer>('games dashboard', dataAnswer(optional(either(isRecord, isNoText))));
+/** A level badge: its picture in each language (JPEG as base64 text). */
+export interface LevelBadge {
+  levelBadgeImageAr?: string | null;
+  levelBadgeImageEn?: string | null;
+}
+
+/** The user's game profile. */
+export interface UserGameProfile {
+  nameAr?: string | null;
+  nameEn?: string | null;
+  /** A number or its text. */
+  currentLevel?: number | string | null;
+  /** The first badge stands for levels 0 and 1, the second for level 2, the third for level 3 and above. */
+  plateformProgressionBadges?: LevelBadge[] | null;
+}
+
+/** One game of the user. */
+export interface GameRecord {
+  gameId?: string | number | null;
+  gameNameAr?: string | null;
+  gameNameEn?: string | null;
+  gameDescAr?: string | null;
+  gameDescEn?: string | null;
+  gameImageAr?: string | null;
+  gameImageEn?: string | null;
+  gameTutorialVideoFilePath?: string | null;
+}
+
+/** One leaderboard entry. */
+export interface LeaderboardEntry {
+  nameAr?: string | null;
+  nameEn?: string | null;
+  points?: number | string | null;
+}
+
+/** The user's games dashboard as the back end sends it. */
+export interface GameDashboard {
+  userGameProfile?: UserGameProfile | null;
+  games?: GameRecord[] | null;
+  /** One entry or a list of them. */
+  userLeaderBoards?: LeaderboardEntry | LeaderboardEntry[] | null;
+  /** A tutorial video address: the video section shows only when it is not empty. */
+  rewardsQOVVideoURL?: string | null;
+  /** Base address of the tutorial videos, to which a game's video path is appended. */
+  rewardsQOVVideoURL2?: string | null;
+  /** Base address of the game player. */
+  rewardsQOVGamePlayURL?: string | null;
+}
+
+const someText = optional(isText);
+
+const GAME_DASHBOARD: Check<GameDashboard> = fields<GameDashboard>({
+  userGameProfile: optional(
+    fields<UserGameProfile>({
+      nameAr: someText,
+      nameEn: someText,
+      currentLevel: optional(isTextOrNumber),
+      plateformProgressionBadges: optional(listOf(fields<LevelBadge>({ levelBadgeImageAr: someText, levelBadgeImageEn: someText }))),
+    }),
+  ),
+  games: optional(
+    listOf(
+      fields<GameRecord>({
+        gameId: optional(isTextOrNumber),
+        gameNameAr: someText,
+        gameNameEn: someText,
+        gameDescAr: someText,
+        gameDescEn: someText,
+        gameImageAr: someText,
+        gameImageEn: someText,
+        gameTutorialVideoFilePath: someText,
+      }),
+    ),
+  ),
+  userLeaderBoards: optional(oneOrList(fields<LeaderboardEntry>({ nameAr: someText, nameEn: someText, points: optional(isTextOrNumber) }))),
+  rewardsQOVVideoURL: someText,
+  rewardsQOVVideoURL2: someText,
+  rewardsQOVGamePlayURL: someText,
+});
+
+/** The games dashboard: `data`, the dashboard, or the empty text the back end sends for a user without one. */
+export type GamificationAnswer = AdapterAnswer<GameDashboard | '' | null>;
+
+export const GAMIFICATION = answerFamily<GamificationAnswer>('games dashboard', dataAnswer(optional(either(GAME_DASHBOARD, isNoText))));
 
 /** A company's traffic summary under `response`. */
 export interface TrafficSummaryAnswer extends Acknowledgement {

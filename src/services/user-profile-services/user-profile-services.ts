@@ -37,6 +37,8 @@ import {
   isStoredValue,
   type AddressType,
   type AllReceiptsAnswer,
+  type CompanyProfilesAnswer,
+  type NotificationPageAnswer,
   type CompleteProfile,
   type DefaultAddress,
   type NewAddress,
@@ -445,9 +447,9 @@ export class UserProfileServices extends AdapterFacade {
   /** The companies' back-end profiles (`data` list). */
   getCompanyProfile(
     lang: string,
-    ok?: SuccessCallback<AdapterAnswer<Array<Record<string, unknown>> | null>>,
+    ok?: SuccessCallback<CompanyProfilesAnswer>,
     fail?: FailureCallback,
-  ): Promise<AdapterAnswer<Array<Record<string, unknown>> | null>> {
+  ): Promise<CompanyProfilesAnswer> {
     return this.deliver(
       () => rest('GET', path(`${PROFILE_J}companies/company-profile`, lang), undefined, { headers: this.jsonHeader }),
       ok,
@@ -503,9 +505,9 @@ export class UserProfileServices extends AdapterFacade {
   /** One page of a category's notifications (`data`, the page and `totalRecords`). */
   getNotificationsPage(
     body: { categoryId: unknown; page: unknown },
-    ok?: SuccessCallback<RawAnswer<AdapterAnswer<Record<string, unknown> | null>>>,
+    ok?: SuccessCallback<RawAnswer<NotificationPageAnswer>>,
     fail?: FailureCallback,
-  ): Promise<RawAnswer<AdapterAnswer<Record<string, unknown> | null>>> {
+  ): Promise<RawAnswer<NotificationPageAnswer>> {
     return this.raw(() => rest('POST', `${PROFILE_J}notifications/page`, body, { headers: this.jsonHeader }), NOTIFICATIONS_PAGE, ok, fail);
   }
 

@@ -148,7 +148,7 @@ export default class AddressModalPage implements OnInit, OnDestroy {
       onSuccess: (profile: CompleteProfile) => {
         this.profile.setUserData(profile);
         this.events.publish(FILTER_ADDRESSES);
-        const countryCode = profile['countryCode'];
+        const countryCode = profile.countryCode;
         if (given(countryCode)) {
           this.shared.setFirebaseAnalyticsProperty({ c_id: countryCode });
         }

@@ -1,51 +1,6 @@
-/** A level badge: its picture in each language (JPEG as base64 text). */
-export interface LevelBadge {
-  levelBadgeImageAr?: string | null;
-  levelBadgeImageEn?: string | null;
-}
+import type { GameDashboard, GameRecord, LeaderboardEntry, LevelBadge } from '../../../services/user-profile-services/user-profile-records';
 
-/** The user's game profile. */
-export interface UserGameProfile {
-  nameAr?: string | null;
-  nameEn?: string | null;
-  /** A number or its text. */
-  currentLevel?: number | string | null;
-  /** The first badge stands for levels 0 and 1, the second for level 2, the third for level 3 and above. */
-  plateformProgressionBadges?: LevelBadge[] | null;
-}
-
-/** One game of the user. */
-export interface GameRecord {
-  gameId?: string | number | null;
-  gameNameAr?: string | null;
-  gameNameEn?: string | null;
-  gameDescAr?: string | null;
-  gameDescEn?: string | null;
-  gameImageAr?: string | null;
-  gameImageEn?: string | null;
-  gameTutorialVideoFilePath?: string | null;
-}
-
-/** One leaderboard entry. */
-export interface LeaderboardEntry {
-  nameAr?: string | null;
-  nameEn?: string | null;
-  points?: number | string | null;
-}
-
-/** The user's games dashboard as the back end sends it. */
-export interface GameDashboard {
-  userGameProfile?: UserGameProfile | null;
-  games?: GameRecord[] | null;
-  /** One entry or a list of them. */
-  userLeaderBoards?: LeaderboardEntry | LeaderboardEntry[] | null;
-  /** A tutorial video address: the video section shows only when it is not empty. */
-  rewardsQOVVideoURL?: string | null;
-  /** Base address of the tutorial videos, to which a game's video path is appended. */
-  rewardsQOVVideoURL2?: string | null;
-  /** Base address of the game player. */
-  rewardsQOVGamePlayURL?: string | null;
-}
+export type { GameDashboard, GameRecord, LeaderboardEntry, LevelBadge, UserGameProfile } from '../../../services/user-profile-services/user-profile-records';
 
 /** How many leaderboard entries the panel shows; more bring the view-all control. */
 export const LEADERS_SHOWN = 4;

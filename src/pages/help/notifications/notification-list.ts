@@ -7,13 +7,10 @@ import { AlertPresenter } from '../../../providers/shared/alerts';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
+import type { NotificationCategoryRecord, NotificationPage, NotificationRecord } from '../../../services/user-profile-services/user-profile-records';
 
 /** One notification as the back end sends it, with the marks the screens add. */
-export interface NotificationMessage {
-  id?: unknown;
-  textEnglish?: string | null;
-  textArabic?: string | null;
-  notificationDate?: string | null;
+export interface NotificationMessage extends NotificationRecord {
   /** The selection mark of the select mode. */
   checked?: boolean;
   /** False once the notification was deleted here. */
@@ -21,19 +18,13 @@ export interface NotificationMessage {
 }
 
 /** The notifications of one category loaded so far, and how many it holds on the back end. */
-export interface CategoryNotifications {
-  totalRecords?: number | null;
+export interface CategoryNotifications extends NotificationPage {
   qovnotification?: NotificationMessage[] | null;
 }
 
 /** One category, shown as one tab. */
-export interface NotificationCategory {
-  id?: unknown;
-  nameEn?: string | null;
-  nameAr?: string | null;
+export interface NotificationCategory extends NotificationCategoryRecord {
   userNotification?: CategoryNotifications | null;
-  /** Unread notifications of the category. */
-  notificationsCount?: number | null;
   /** True until the first page of the category was asked for. */
   firstTime?: boolean;
 }
@@ -257,7 +248,7 @@ export abstract class NotificationList {
         loader,
         onSuccess: async (response) => {
           if (category) {
-            this.filePage(category, response.responseJSON?.data as CategoryNotifications | null | undefined);
+            this.filePage(category, response.responseJSON?.data);
           }
           await this.pageDone(event);
           resolve();
@@ -378,7 +369,7 @@ export abstract class NotificationList {
     return true;
   }
 
-  private fileCategories(data: unknown): void {
+  private fileCategories(data: NotificationCategoryRecord | NotificationCategoryRecord[] | null | undefined): void {
     if (data === undefined || data === null) {
       this.dataIsLoading = false;
       return;

@@ -1,6 +1,6 @@
 import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { bilingual } from '../../../../models/bilingual';
-import type { AppointmentsAnswer, ServiceCentersResponse } from '../../../../services/appointments-services/appointments-services';
+import type { AppointmentPlace, AppointmentsAnswer, ServiceCentersResponse } from '../../../../services/appointments-services/appointments-services';
 import { BranchesServices, ServiceCentersServices } from '../../../../services/appointments-services/appointments-services';
 import { LocationService } from '../../../../providers/location/location.service';
 import { NavParams } from '../../../../providers/navigation/nav-params';
@@ -25,7 +25,7 @@ export interface AppointmentFeaturesParams {
 export interface FeaturePlace {
   id: string;
   name: string;
-  record: Record<string, unknown>;
+  record: AppointmentPlace;
 }
 
 /**
@@ -120,7 +120,7 @@ export abstract class AppointmentFeaturesBase implements OnInit, OnDestroy {
     });
   }
 
-  protected rows(): Array<Record<string, unknown>> {
+  protected rows(): AppointmentPlace[] {
     const data = this.answer()?.data;
     return Array.isArray(data) ? data : [];
   }
@@ -132,7 +132,7 @@ export abstract class NewFeaturesBase extends AppointmentFeaturesBase {
   private readonly branches = inject(BranchesServices);
 
   places(): FeaturePlace[] {
-    return this.rows().map((row) => ({ id: String(row['branchId'] ?? ''), name: String(row['branchName'] ?? ''), record: row }));
+    return this.rows().map((row) => ({ id: String(row.branchId ?? ''), name: String(row.branchName ?? ''), record: row }));
   }
 
   protected loadPlaces(): Promise<AppointmentsAnswer> {
@@ -152,8 +152,8 @@ export abstract class OlderFeaturesBase extends AppointmentFeaturesBase {
 
   places(): FeaturePlace[] {
     return this.rows().map((row) => ({
-      id: String(row['centerId'] ?? ''),
-      name: bilingual(row as Record<string, string>, this.language, 'centerNameAr', 'centerNameEn'),
+      id: String(row.centerId ?? ''),
+      name: bilingual(row, this.language, 'centerNameAr', 'centerNameEn'),
       record: row,
     }));
   }

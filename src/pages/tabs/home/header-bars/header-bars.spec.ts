@@ -369,7 +369,7 @@ describe('header bars', () => {
       { flag: 0, page: 'appointments-features', facade: 'centres' },
       { flag: undefined, page: 'appointments-features', facade: 'centres' },
     ])('eservice_appointment_new $flag → the $facade and $page', async ({ flag, page, facade }) => {
-      const answer = { isSuccessful: true, data: [{ id: 7 }] };
+      const answer = { isSuccessful: true, data: [{ branchId: 7 }] };
       const bar = await create(CustomizedSearchServiceComponent, { flags: { eservice_appointment_new: flag } });
       const branches = vi.spyOn(TestBed.inject(BranchesServices), 'getBranches').mockResolvedValue(answer);
       const centres = vi.spyOn(TestBed.inject(ServiceCentersServices), 'getAllServiceCenters').mockImplementation((ok) => {

@@ -23,7 +23,7 @@ import { TextSpeechProvider } from '../../../../providers/text-speech/text-speec
 import { TouchIdServices } from '../../../../providers/touch-id/touch-id.services';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
-import { type AllReceiptsAnswer, type RawAnswer, type UserReceiptDetailAnswer, type UserReceiptsAnswer, UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
+import { type AllReceiptsAnswer, type RawAnswer, type SectorPayment, type UserReceiptDetailAnswer, type UserReceiptsAnswer, UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { MostServicesComponent } from '../../../../components/most-services/most-services.component';
 import { CHART_HEIGHT, CHART_WIDTH, FinesChartDrawer } from './fines-chart';
 import { slidingTabs } from '../../../../page-scripts/sliding-tabs';
@@ -787,7 +787,7 @@ function receiptIdsOf(answer: RawAnswer<UserReceiptsAnswer>): ProfileRecord[] | 
 }
 
 /** The payments of an all-receipts answer (a single record as a list of one); null without data. */
-function allReceiptsOf(answer: RawAnswer<AllReceiptsAnswer>): Array<Record<string, unknown>> | null {
+function allReceiptsOf(answer: RawAnswer<AllReceiptsAnswer>): SectorPayment[] | null {
   const data = answer.responseJSON.data;
   if (data === undefined || data === null) {
     return null;

@@ -50,12 +50,12 @@ export default class AccidentReportsPage {
 
   /** A true copy request of the report, named by its number. */
   async applyTrueCopy(report: OwnerReport): Promise<void> {
-    await this.navigation.to('true-copy-request', { trueCopyRequest: { reportNumber: textOf(report['reportNumber']) } });
+    await this.navigation.to('true-copy-request', { trueCopyRequest: { reportNumber: textOf(report.reportNumber) } });
   }
 
   /** The report document in the in-app browser; no address is "error fetching data", a failure the service error. */
   downloadReport(report: OwnerReport): Promise<boolean> {
-    return this.call.run(() => this.pavrak.getAccidentReportURL(this.language, textOf(report['reportNumber'])), {
+    return this.call.run(() => this.pavrak.getAccidentReportURL(this.language, textOf(report.reportNumber)), {
       isSuccess: (response) => response.responseJSON?.isSuccessful === true && textOf(response.responseJSON.data) !== '',
       onRefused: () => {
         this.shared.showError(this.global().alert ?? '', this.global().errorFetchingData ?? '', '');

@@ -79,13 +79,13 @@ describe('accident-reporting-requests', () => {
   });
 
   it('a row\'s chat opens with the messages of that request and closes the row', async () => {
-    const messages = vi.spyOn(PavrakServices.prototype, 'getAllRequestMessages').mockResolvedValue({ isSuccessful: true, data: [{ message: 'Hi' }] });
+    const messages = vi.spyOn(PavrakServices.prototype, 'getAllRequestMessages').mockResolvedValue({ isSuccessful: true, data: [{ messageBody: 'Hi' }] });
     const fixture = await render();
     const row = { close: vi.fn().mockResolvedValue(true) };
     await fixture.componentInstance.openChat('AR-1002', row);
     expect(row.close).toHaveBeenCalledOnce();
     expect(messages).toHaveBeenCalledWith('en', 'AR-1002');
-    expect(to).toHaveBeenCalledExactlyOnceWith('accident-chat', { messages: [{ message: 'Hi' }], reqNumber: 'AR-1002' });
+    expect(to).toHaveBeenCalledExactlyOnceWith('accident-chat', { messages: [{ messageBody: 'Hi' }], reqNumber: 'AR-1002' });
   });
 
   it.each([

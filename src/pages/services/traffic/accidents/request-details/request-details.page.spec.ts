@@ -34,7 +34,7 @@ describe('accident-request-details', () => {
   beforeEach(() => {
     to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
     details = vi.spyOn(PavrakServices.prototype, 'requestDetails').mockResolvedValue(structuredClone(DETAIL));
-    messages = vi.spyOn(PavrakServices.prototype, 'getAllRequestMessages').mockResolvedValue({ isSuccessful: true, data: [{ message: 'Hello' }] });
+    messages = vi.spyOn(PavrakServices.prototype, 'getAllRequestMessages').mockResolvedValue({ isSuccessful: true, data: [{ messageBody: 'Hello' }] });
     service = vi.spyOn(ErrorPresenter.prototype, 'serviceError').mockImplementation(() => undefined);
     vi.spyOn(LoaderService.prototype, 'show').mockImplementation(() => undefined);
     vi.spyOn(LoaderService.prototype, 'hide').mockImplementation(() => undefined);
@@ -127,7 +127,7 @@ describe('accident-request-details', () => {
     });
 
     it.each([
-      { name: 'with data opens the chat with the whole list and the number', answer: { isSuccessful: true, data: [{ message: 'Hello' }, { message: 'Bye' }] }, opened: true },
+      { name: 'with data opens the chat with the whole list and the number', answer: { isSuccessful: true, data: [{ messageBody: 'Hello' }, { messageBody: 'Bye' }] }, opened: true },
       { name: 'without data shows the service error and opens nothing', answer: { isSuccessful: true }, opened: false },
     ])('the messages answer $name', async ({ answer, opened }) => {
       messages.mockResolvedValue(answer);

@@ -229,7 +229,7 @@ export default class RequestDetailsPage implements OnInit {
     return this.call.run(send, {
       onSuccess: async (answer) => {
         const data = Array.isArray(answer) ? null : answer.data;
-        const requestNumber = data?.['requestNumber'];
+        const requestNumber = data?.requestNumber;
         this.accidentReporting.resetVehicleList();
         await this.navigation.to('ConfirmationPage', { applicationId: given(requestNumber) ? String(requestNumber) : '', nextPage: 'openDashboard' });
       },

@@ -25,7 +25,7 @@ describe('accident-vehicle-block', () => {
     to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
     close = vi.spyOn(NavigationService.prototype, 'close').mockResolvedValue(true);
     captcha = vi.spyOn(PavrakServices.prototype, 'trafficAccidentsCaptcha').mockResolvedValue(CAPTCHA as never);
-    verify = vi.spyOn(PavrakServices.prototype, 'verifyCaptcha').mockResolvedValue({ isSuccessful: true, data: { valid: true } });
+    verify = vi.spyOn(PavrakServices.prototype, 'verifyCaptcha').mockResolvedValue({ isSuccessful: true });
     vi.spyOn(SharedProvider.prototype, 'replaceImgToSvg').mockResolvedValue(undefined);
     vi.spyOn(LoaderService.prototype, 'show').mockImplementation(() => undefined);
     vi.spyOn(LoaderService.prototype, 'hide').mockImplementation(() => undefined);

@@ -149,7 +149,7 @@ describe('the select field', () => {
     host.value.set('5');
     const control = await refresh();
     const label = element.querySelector('.field-label');
-    expect([label?.textContent, label?.classList.contains('required'), control.getAttribute('aria-required')]).toEqual([name, marked, String(required)]);
+    expect([label?.textContent, label?.classList.contains('required')]).toEqual([name, marked]);
     // The button is named by the label and the text it shows.
     const names = (control.getAttribute('aria-labelledby') ?? '').split(' ').map((id) => element.querySelector(`[id="${id}"]`)?.textContent?.trim());
     expect(names).toEqual([name, 'Region 5']);

@@ -72,7 +72,6 @@ let nextId = 0;
       [attr.aria-labelledby]="ids.label + ' ' + ids.text"
       [attr.aria-describedby]="error() ? ids.error : null"
       [attr.aria-invalid]="error() ? 'true' : null"
-      [attr.aria-required]="required()"
       (click)="choose()"
     >
       <span class="select-text" [id]="ids.text" [class.select-placeholder]="chosenText() === ''">{{ chosenText() || placeholder() }}</span>

@@ -58,7 +58,7 @@ export function readPaymentOrder(answer: OrderAnswer | null | undefined): Paymen
 /** The receipt number of a processing answer (`receiptNo` at the top or under `data`, a text or a number), or "". */
 export function processedReceiptNo(response: ProcessingAnswer | null | undefined): string {
   const json = jsonOf<PaymentProcessingAnswer>(response);
-  return asNumberText(json?.receiptNo) || asNumberText(json?.data?.['receiptNo']);
+  return asNumberText(json?.receiptNo) || asNumberText(json?.data?.receiptNo);
 }
 
 /** The gateway address of a ticket: the ticket, "/" and the language code. */

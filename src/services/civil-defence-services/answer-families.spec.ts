@@ -11,6 +11,7 @@ import {
   INSTITUTION_ADDRESSES,
   INSTITUTION_APPLICATION,
   INSTITUTION_LICENSES,
+  INSTITUTION_LOOKUPS,
   INSTITUTION_MATERIALS,
   INSTITUTION_SAVED,
   INSTITUTIONS_LIST,
@@ -22,10 +23,11 @@ import {
   OFFICIAL_LETTERS,
   OFFICIAL_LETTER_ATTACHMENT_TYPES,
   OFFICIAL_LETTER_LOOKUPS,
+  SKIPPED_PAYMENT,
   SUB_LOOKUP,
 } from './civil-defence-services';
 import { OWNER_SAVED } from './building-completion-certificate-adapter-service';
-import { COMPLETION_SUBMITTED } from './building-completion-certificate-services';
+import { COMPLETION_SUBMITTED, PROJECT_TEMPLATES, TEMPLATE_EQUIPMENT } from './building-completion-certificate-services';
 import { equipmentOptions } from './drawing-approval-services';
 import { ATTACHMENT_TYPES } from './prevention-safety-lookups';
 import { LOOKUP_FAMILIES } from './tervalo-buildings-services';
@@ -35,6 +37,11 @@ import { DELETION_ANSWER, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, REPRESENTATIVE
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 const ROWS: Row[] = [
+  // The completion procedures' results carry no flag: a record whose lists sit in `item`.
+  row(TEMPLATE_EQUIPMENT, { equipments: { item: [{ equipmentId: 'EQ-1' }] } }, {}, true, { equipments: 'EQ-1' }),
+  row(PROJECT_TEMPLATES, { ErrorCode: '000', buildingTemplates: { item: { appbd_id: 'BT-1' } } }, { ErrorCode: '000', buildingTemplates: '' }, true, { ErrorCode: '000', buildingTemplates: { item: ['BT-1'] } }),
+  row(INSTITUTION_LOOKUPS, ok({ data: { emirates: [{ id: 1, textEn: 'Emirate' }], units: { id: 'KG' }, dangerousMaterials: '', ownerTypes: [] } }), ok({ data: {} }), true, ok({ data: { addressTypes: ['Main'] } })),
+  row(SKIPPED_PAYMENT, ok({ data: { appId: 'IL-1', skipped: true } }), ok({}), true, ok({ data: { appId: { id: 1 } } })),
   row(INSTITUTION_APPLICATION, ok({ data: { application: { appId: 'IL-1', appState: 7 } } }), ok({ data: {} }), true, ok({ data: { application: { appId: { id: 1 } } } })),
   row(CODE_PURCHASE, ok({ data: { application: { codeType: { id: 1, textEn: 'Code' }, applicationStateNameEn: 'Fees due' } } }), ok({ data: { application: {} } }), true, ok({ data: { application: { codeType: 'Code' } } })),
   row(CODE_PURCHASE_LOOKUPS, ok({ data: { codeTypes: [{ id: 1, textAr: 'رمز', textEn: 'Code' }] } }), ok({ data: {} }), true, ok({ data: { codeTypes: [{ id: 1, textEn: 7 }] } })),

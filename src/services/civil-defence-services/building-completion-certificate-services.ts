@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type AdapterAnswer, type AnswerOrEmpty, answerFamily, dataAnswer, narrow } from '../../models/answers/answer';
-import { either, fields, isFlag, isRecord, isTextOrNumber, optional } from '../../models/answers/checks';
+import { either, fields, isFlag, isNoText, isRecord, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -24,6 +24,31 @@ export type CompletionSubmittedAnswer = AdapterAnswer<CompletionSubmitted | stri
 export const COMPLETION_SUBMITTED = answerFamily<CompletionSubmittedAnswer>(
   'completion certificate submitted',
   dataAnswer(optional(either(fields<CompletionSubmitted>({ appNumber: optional(isTextOrNumber), appId: optional(isTextOrNumber) }), either(isTextOrNumber, isFlag)))),
+);
+
+/** A procedure list wrapped in `item`: its entries, one entry alone, or "" for none; the pages take the records of it. */
+export interface WrappedItems {
+  item?: DrawingRecord[] | DrawingRecord | '' | null;
+}
+
+const isWrappedItems = fields<WrappedItems>({ item: optional(either(oneOrList(isRecord), isNoText)) });
+
+/** The equipment of a template (`listEquipmentsResult`): `equipments` holding its entries; an answer without it is read as no list. */
+export interface TemplateEquipment {
+  equipments?: WrappedItems | null;
+}
+
+export const TEMPLATE_EQUIPMENT = answerFamily<TemplateEquipment>('completion template equipment', fields<TemplateEquipment>({ equipments: optional(isWrappedItems) }));
+
+/** The building templates of a project (`listBuildingTemplatesByProjectResult`): `ErrorCode` "000" for a success, and the templates. */
+export interface ProjectTemplates {
+  ErrorCode?: string | number | null;
+  buildingTemplates?: WrappedItems | '' | null;
+}
+
+export const PROJECT_TEMPLATES = answerFamily<ProjectTemplates>(
+  'completion project templates',
+  fields<ProjectTemplates>({ ErrorCode: optional(isTextOrNumber), buildingTemplates: optional(either(isWrappedItems, isNoText)) }),
 );
 
 /** The application type of the running completion service; its `serviceCode` goes into the payment order. */
@@ -192,15 +217,15 @@ export class BuildingCompletionCertificateServices extends AdapterFacade<Complet
   }
 
   /** The equipment of a template: resolves with `listEquipmentsResult`. */
-  async listEquipments(request: { appId: string | number; buildingTemplateId: string | number; language: string }): Promise<DrawingRecord> {
+  async listEquipments(request: { appId: string | number; buildingTemplateId: string | number; language: string }): Promise<TemplateEquipment> {
     const result = reach(await this.procedure('listEquipments', [request]), 'listEquipmentsResult');
-    return isRecord(result) ? result : {};
+    return isRecord(result) ? narrow(result, TEMPLATE_EQUIPMENT) : {};
   }
 
   /** The building templates of a project: resolves with `listBuildingTemplatesByProjectResult`. */
-  async listBuildingTemplatesByProject(projectId: string | number): Promise<DrawingRecord> {
+  async listBuildingTemplatesByProject(projectId: string | number): Promise<ProjectTemplates> {
     const result = reach(await this.procedure('listBuildingTemplatesByProject', [asText(projectId)]), 'listBuildingTemplatesByProjectResult');
-    return isRecord(result) ? result : {};
+    return isRecord(result) ? narrow(result, PROJECT_TEMPLATES) : {};
   }
 
   /** The sub-systems of a main system: a list (an empty one is an answer), or null when the answer holds none. */

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerFields, answerWith, dataAnswer, narrow, recordAnswer } from '../../models/answers/answer';
-import { type Check, either, fields, isFlag, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerFields, answerWith, dataAnswer, narrow } from '../../models/answers/answer';
+import { type Check, either, fields, isFlag, isNoText, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -12,13 +12,41 @@ import { PAYMENT_ORDER, PAYMENT_PROCESSING, type PaymentOrderAnswer, type Paymen
 /** The civil-defence procedure adapter. */
 export const CIVIL_DEFENSE_PROCEDURES = '/adapters/CivilDefenseServices/';
 
-/** The lookup lists of the institution forms, passed on to the form. */
-export type InstitutionLookups = Record<string, unknown>;
+/** One lookup list of the institution forms: its items (`id`, `textAr`, `textEn`), one item alone, or "" for none. */
+export type InstitutionLookupList = Array<Record<string, unknown>> | Record<string, unknown> | '';
+
+/**
+ * The lookup lists of the institution forms, handed from step to step. The steps read the
+ * named lists; the licence form and the owner form read theirs by a name they are given.
+ */
+export interface InstitutionLookups {
+  emirates?: InstitutionLookupList | null;
+  addressTypes?: InstitutionLookupList | null;
+  activityTypes?: InstitutionLookupList | null;
+  dangerousMaterials?: InstitutionLookupList | null;
+  units?: InstitutionLookupList | null;
+  [list: string]: unknown;
+}
 
 /** The institution lookups: `data`, a record of lists. */
 export type InstitutionLookupsAnswer = AdapterAnswer<InstitutionLookups | null>;
 
-export const INSTITUTION_LOOKUPS = recordAnswer('institution lookups');
+const isInstitutionLookupList = optional(either(oneOrList(isRecord), isNoText));
+
+export const INSTITUTION_LOOKUPS = answerFamily<InstitutionLookupsAnswer>(
+  'institution lookups',
+  dataAnswer(
+    optional(
+      fields<InstitutionLookups>({
+        emirates: isInstitutionLookupList,
+        addressTypes: isInstitutionLookupList,
+        activityTypes: isInstitutionLookupList,
+        dangerousMaterials: isInstitutionLookupList,
+        units: isInstitutionLookupList,
+      }),
+    ),
+  ),
+);
 
 /** The content-type header pair of the REST calls that carry it. */
 export interface HeaderType {
@@ -54,6 +82,20 @@ const isDataValue: Check<CivilDefenceRecord | CivilDefenceRecord[] | string | nu
 );
 
 export const CIVIL_DEFENCE_ANSWER = answerFamily<CivilDefenceAnswer>('civil-defence', answerWith<CivilDefenceAnswer>({ data: isDataValue }));
+
+/** The application whose payment was skipped, as the back end sends it back; the pages judge only whether something came. */
+export interface SkippedApplication {
+  appId?: string | number | null;
+  skipped?: boolean | null;
+}
+
+/** What a skip of a payment gives: the answer's `data` (the skipped application, or another true-like value), false when it has none. */
+export type SkipPaymentResult = SkippedApplication | SkippedApplication[] | string | number | boolean;
+
+export const SKIPPED_PAYMENT = answerFamily<AdapterAnswer<SkipPaymentResult | null>>(
+  'skipped payment',
+  dataAnswer(optional(either(oneOrList(fields<SkippedApplication>({ appId: optional(isTextOrNumber), skipped: optional(isFlag) })), either(isTextOrNumber, isFlag)))),
+);
 
 /** An institution of the maintenance-contract procedures: its id, name and establishment number beside what the next steps are handed. */
 export interface MaintenanceInstitution extends CivilDefenceRecord {
@@ -797,14 +839,14 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   skipPayment(
     appId: string | number,
     language: string,
-    ok?: SuccessCallback<CivilDefenceRecord | CivilDefenceRecord[] | string | number | boolean>,
+    ok?: SuccessCallback<SkipPaymentResult>,
     fail?: FailureCallback,
-  ): Promise<CivilDefenceRecord | CivilDefenceRecord[] | string | number | boolean> {
+  ): Promise<SkipPaymentResult> {
     return this.deliver(
       () => MfpOperatoinsService.rest('PUT', this.address('institution-license/skip-payment', appId, language), undefined, { headers: this.jsonHeader }),
       ok,
       fail,
-      (response) => answerOrEmpty(response, CIVIL_DEFENCE_ANSWER).data || false,
+      (response) => answerOrEmpty(response, SKIPPED_PAYMENT).data || false,
     );
   }
 

@@ -2,8 +2,10 @@ import {
   INVESTIGATING_PERSONS,
   INVESTIGATION_ATTACHMENT,
   INVESTIGATION_ATTACHMENTS,
+  INVESTIGATION_CASE,
   INVESTIGATION_DONE,
   INVESTIGATION_LOOKUP,
+  INVESTIGATION_LOOKUPS,
   INVESTIGATION_QUESTIONS,
   INVESTIGATION_RESTRICTIONS,
   INVESTIGATION_SAVED,
@@ -49,6 +51,22 @@ const ROWS: Row[] = [
   // A restriction flag sent as a text is malformed, not silently "no restrictions".
   row(INVESTIGATION_RESTRICTIONS, ok({ data: { hasRestrictions: false, isDead: false } }), ok({ data: { hasRestrictions: true } }), true, ok({ data: { hasRestrictions: 'false' } })),
   row(INVESTIGATION_SAVED, ok({ data: { applicationNumber: 'INV-2026-1' } }), ok({}), true, ok({ data: { applicationNumber: ['INV-2026-1'] } })),
+  // The flow's lookups: each named list a list, one item alone or "" for none.
+  row(
+    INVESTIGATION_LOOKUPS,
+    ok({ data: { personRoles: [{ code: 'R1', englishDescription: 'Witness' }], questions: { code: 'Q1' }, documentTypes: '', nationalities: [] } }),
+    ok({ data: { personRoles: [{ code: 'R1' }] } }),
+    true,
+    { isSuccessful: false, data: { documentTypes: ['Passport'] } },
+  ),
+  // A recorded case: its other fields are read by name, so only the persons are checked.
+  row(
+    INVESTIGATION_CASE,
+    ok({ data: { applicationNumber: 'INV-1', callK9: true, investigatingPersons: [{ investigatingPersonSequence: 1 }] } }),
+    ok({ data: { applicationNumber: 'INV-1' } }),
+    true,
+    ok({ data: { investigatingPersons: 'none' } }),
+  ),
 ];
 
 describe('the answer families of the investigations facade', () => {

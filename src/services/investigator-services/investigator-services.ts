@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import type { AdapterMethod } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerFields, dataAnswer, noAnswer } from '../../models/answers/answer';
-import { either, fields, isAnything, isFlag, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { either, fields, isAnything, isFlag, isNoText, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { type StaffErrorHost, presentStaffErrors } from '../employee-services/staff-answers';
@@ -18,6 +18,60 @@ export interface InvestigatorRecord {
 export type InvestigatorAnswer = InvestigatorRecord | [];
 
 export const INVESTIGATOR_ANSWER = answerFamily<InvestigatorRecord>('investigations', answerFields<InvestigatorRecord>({ data: optional(isAnything) }));
+
+/** An item of the flow's lists (a lookup entry, a person of a case), read field by field by the names the pages give. */
+export type InvestigationItem = Record<string, unknown>;
+
+/** One of the flow's lists as the back end sends it: its items, one item alone, or "" for none. */
+export type InvestigationList = InvestigationItem[] | InvestigationItem | '';
+
+const isInvestigationList = optional(either(oneOrList(isRecord), isNoText));
+
+/**
+ * The lookups of the investigation flow, handed to the person and translator pages. Those
+ * read the named lists; the translator page also reads a list by the kind it is given.
+ */
+export interface InvestigationLookups {
+  documentTypes?: InvestigationList | null;
+  personRoles?: InvestigationList | null;
+  questions?: InvestigationList | null;
+  languages?: InvestigationList | null;
+  [kind: string]: unknown;
+}
+
+/** The lookups' answer, read whatever its flag says. */
+export interface InvestigationLookupsAnswer extends Acknowledgement {
+  data?: InvestigationLookups | null;
+}
+
+export const INVESTIGATION_LOOKUPS = answerFamily<InvestigationLookupsAnswer>(
+  'investigation lookups',
+  answerFields<InvestigationLookupsAnswer>({
+    data: optional(
+      fields<InvestigationLookups>({ documentTypes: isInvestigationList, personRoles: isInvestigationList, questions: isInvestigationList, languages: isInvestigationList }),
+    ),
+  }),
+);
+
+/**
+ * A recorded case as the details, person, translator and third steps are handed it: its
+ * investigating persons, and its other fields read by the names the pages choose (the
+ * texts the details page shows, the third-party flags).
+ */
+export interface InvestigationCase {
+  investigatingPersons?: InvestigationList | null;
+  [field: string]: unknown;
+}
+
+/** A case's answer, read whatever its flag says: the case, or a list of them. */
+export interface InvestigationCaseAnswer extends Acknowledgement {
+  data?: InvestigationCase | InvestigationCase[] | null;
+}
+
+export const INVESTIGATION_CASE = answerFamily<InvestigationCaseAnswer>(
+  'investigation case',
+  answerFields<InvestigationCaseAnswer>({ data: optional(oneOrList(fields<InvestigationCase>({ investigatingPersons: isInvestigationList }))) }),
+);
 
 /** One of the investigator's cases as the applications list shows it; a draft is still being recorded. */
 export interface InvestigationApplication {
@@ -198,7 +252,7 @@ export const INVESTIGATION_SAVED = answerFamily<InvestigationSavedAnswer>(
 /** The root of the staff service's investigations adapter. */
 const ADAPTER_URL = '/adapters/DulvoServices/';
 
-type Callbacks<T = InvestigatorAnswer> = [success?: SuccessCallback<T>, failure?: FailureCallback];
+type Callbacks<T> = [success?: SuccessCallback<T>, failure?: FailureCallback];
 /** What a removal or a save of a question or remarks answers: the acknowledgement, or the empty list without JSON. */
 export type InvestigationDoneAnswer = AnswerOrEmpty<Acknowledgement>;
 /** A lookup's answer, or the empty list without JSON. */
@@ -218,7 +272,7 @@ const segment = (value: unknown): string => (typeof value === 'string' || typeof
  * a path is one encoded segment. The lookups are kept for the life of the app.
  */
 @Injectable({ providedIn: 'root' })
-export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
+export class InvestigatorServices extends AdapterFacade<AnswerOrEmpty<InvestigationLookupsAnswer>> {
   static get Instance(): InvestigatorServices {
     return rootInstance(InvestigatorServices);
   }
@@ -226,8 +280,8 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
   readonly adapterUrl = ADAPTER_URL;
 
   /** The lookups of the investigation flow: fetched once, then answered from memory. */
-  getAllLookups(...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.cachedLookups(() => this.send(INVESTIGATOR_ANSWER, 'GET', ['getAllLookups']), ...callbacks);
+  getAllLookups(...callbacks: Callbacks<AnswerOrEmpty<InvestigationLookupsAnswer>>): Promise<AnswerOrEmpty<InvestigationLookupsAnswer>> {
+    return this.cachedLookups(() => this.send(INVESTIGATION_LOOKUPS, 'GET', ['getAllLookups']), ...callbacks);
   }
 
   /** The lookups outlive the home page's reset: they change with no user or session. */
@@ -244,13 +298,13 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
     return answerOf(await MfpOperatoinsService.rest('GET', `${this.adapterUrl}applications/applications`, undefined, { headers: { 'Content-Type': 'application/json' } }), INVESTIGATION_APPLICATIONS);
   }
 
-  appdetails(applicationNumber: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'GET', ['applications', 'detail', applicationNumber, second], undefined, callbacks);
+  appdetails(applicationNumber: unknown, second: unknown, ...callbacks: Callbacks<AnswerOrEmpty<InvestigationCaseAnswer>>): Promise<AnswerOrEmpty<InvestigationCaseAnswer>> {
+    return this.run(INVESTIGATION_CASE, 'GET', ['applications', 'detail', applicationNumber, second], undefined, callbacks);
   }
 
   /** The case record the steps carry forward. */
-  appdetailsNew(applicationNumber: unknown, language: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
-    return this.run(INVESTIGATOR_ANSWER, 'GET', ['applications', 'detail2', applicationNumber, language], undefined, callbacks);
+  appdetailsNew(applicationNumber: unknown, language: unknown, ...callbacks: Callbacks<AnswerOrEmpty<InvestigationCaseAnswer>>): Promise<AnswerOrEmpty<InvestigationCaseAnswer>> {
+    return this.run(INVESTIGATION_CASE, 'GET', ['applications', 'detail2', applicationNumber, language], undefined, callbacks);
   }
 
   caseClassification(value: unknown, ...callbacks: Callbacks<LookupAnswer>): Promise<LookupAnswer> {

@@ -45,22 +45,36 @@ describe('MovementPermitServices', () => {
     });
   });
 
-  it.each<{ name: string; call: (f: Facade) => Promise<unknown>; url: string; method: string }>([
-    { name: 'categories', call: (f) => f.getCategories('en'), url: 'getCategories/en', method: 'GET' },
-    { name: 'entities of a category', call: (f) => f.getEntityByCategoryId('a/b'), url: 'getEntityByCategoryId/a%2Fb', method: 'GET' },
-    { name: 'locations of an emirate', call: (f) => f.getLocationsByEmirateId(4), url: 'getLocationsByEmirateId/4', method: 'GET' },
-    { name: 'the search', call: (f) => f.listMovePermitRequest({ emiratesId: '784' }), url: 'searchApplication', method: 'POST' },
-    { name: 'the captcha', call: (f) => f.getCaptcha(), url: 'getCaptchaFederalMovement', method: 'GET' },
-  ])('$name: data, or [] when the answer has none or is refused', async ({ call, url, method }) => {
+  it.each<{ name: string; call: (f: Facade) => Promise<unknown>; url: string; method: string; data: unknown }>([
+    { name: 'categories', call: (f) => f.getCategories('en'), url: 'getCategories/en', method: 'GET', data: [{ id: 1 }] },
+    { name: 'entities of a category', call: (f) => f.getEntityByCategoryId('a/b'), url: 'getEntityByCategoryId/a%2Fb', method: 'GET', data: [{ id: 1 }] },
+    { name: 'locations of an emirate', call: (f) => f.getLocationsByEmirateId(4), url: 'getLocationsByEmirateId/4', method: 'GET', data: [{ id: 1 }] },
+    { name: 'the search', call: (f) => f.listMovePermitRequest({ emiratesId: '784' }), url: 'searchApplication', method: 'POST', data: [{ id: 1 }] },
+    { name: 'the captcha', call: (f) => f.getCaptcha(), url: 'getCaptchaFederalMovement', method: 'GET', data: { captchaId: 'CAP-1', list: ['tree'] } },
+  ])('$name: data, or [] when the answer has none or is refused', async ({ call, url, method, data }) => {
     const outcomes = [];
-    for (const body of [{ isSuccessful: true, data: [{ id: 1 }] }, { isSuccessful: true }, { isSuccessful: false, errors: [] }, '']) {
+    for (const body of [{ isSuccessful: true, data }, { isSuccessful: true }, { isSuccessful: false, errors: [] }, '']) {
       const pending = call(facade);
       const request = http.expectOne(`${MOVE_PERMIT_ROOT}${url}`);
       expect(request.request.method).toBe(method);
       request.flush(body);
       outcomes.push(await pending);
     }
-    expect(outcomes).toEqual([[{ id: 1 }], [], [], []]);
+    expect(outcomes).toEqual([data, [], [], []]);
+  });
+
+  it.each<{ name: string; call: (f: Facade) => Promise<unknown>; url: string; data: unknown }>([
+    { name: 'entities whose id is missing', call: (f) => f.getEntityByCategoryId('C1'), url: 'getEntityByCategoryId/C1', data: [{ code: 'Entity A' }] },
+    { name: 'locations given as one record', call: (f) => f.getLocationsByEmirateId('E1'), url: 'getLocationsByEmirateId/E1', data: { id: 101 } },
+    { name: 'applications whose date is a number', call: (f) => f.listMovePermitRequest({ emiratesId: '784' }), url: 'searchApplication', data: [{ applicationId: 'MP-1', createdDate: 20261201 }] },
+    { name: 'a captcha whose pictures are no list', call: (f) => f.getCaptcha(), url: 'getCaptchaFederalMovement', data: { captchaId: 'CAP-1', list: 'tree' } },
+    { name: 'a code check answered with a list', call: (f) => f.verifyPinCode('784000000000001', '1234', '0500000000'), url: 'verifyPinCode', data: [{ isValid: true }] },
+  ])('$name is a malformed answer, even when refused', async ({ call, url, data }) => {
+    for (const isSuccessful of [true, false]) {
+      const pending = settle(call(facade));
+      http.expectOne(`${MOVE_PERMIT_ROOT}${url}`).flush({ isSuccessful, data });
+      expect(await pending).toEqual({ failure: expect.objectContaining({ errorCode: 'MALFORMED_ANSWER' }) });
+    }
   });
 
   it('a failed list call reaches the failure callback', async () => {
@@ -95,5 +109,20 @@ describe('MovementPermitServices', () => {
     expect(request.request.body).toBe(body);
     request.flush({ isSuccessful: true, data: { isValid: true } });
     expect(await pending).toEqual({ isValid: true });
+  });
+
+  it('a refused code with its record is read: a wrong picture reaches the page', async () => {
+    const pending = facade.sendOTP('0500000000', '784000000000001', 'en', 'car');
+    http.expectOne(`${MOVE_PERMIT_ROOT}sendOTP`).flush({ isSuccessful: false, data: { captchaValid: false, otpSent: false } });
+    expect(await pending).toEqual({ captchaValid: false, otpSent: false });
+  });
+
+  it('the created application gives its number; one of another type is a malformed answer', async () => {
+    const made = facade.createApplication(false, {});
+    http.expectOne(`${MOVE_PERMIT_ROOT}createApplicationGuest`).flush({ isSuccessful: true, data: { applicationId: 'MP-6001' } });
+    expect((await made).responseJSON.data?.applicationId).toBe('MP-6001');
+    const odd = settle(facade.createApplication(false, {}));
+    http.expectOne(`${MOVE_PERMIT_ROOT}createApplicationGuest`).flush({ isSuccessful: true, data: { applicationId: { no: 1 } } });
+    expect(await odd).toEqual({ failure: expect.objectContaining({ errorCode: 'MALFORMED_ANSWER' }) });
   });
 });

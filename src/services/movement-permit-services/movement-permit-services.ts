@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { answerFamily, answerFields, type Acknowledgement } from '../../models/answers/answer';
-import { isAnything, isRecord, optional } from '../../models/answers/checks';
+import { type Acknowledgement, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerFields, noAnswer } from '../../models/answers/answer';
+import { type Check, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -30,22 +30,94 @@ export interface MovePermitLookups {
   [name: string]: unknown;
 }
 
-/** Whatever `data` the back end sent, passed to the page, which reads the fields it needs. */
-export type PermitData = Record<string, unknown> | Array<Record<string, unknown>> | string | number | boolean;
+/** An answer read whatever its flag says: its `data` (missing or null when it has none). */
+export interface PermitAnswer<D> extends Acknowledgement {
+  data?: D | null;
+}
 
-/** An answer whose `data` the page reads; no data gives the empty list. */
-export interface PermitDataAnswer extends Acknowledgement {
-  data?: unknown;
+/** An entity of a permit category: its id is sent, its code shown. */
+export interface PermitEntity {
+  id: string | number;
+  code?: string | null;
+}
+
+/** A location of an emirate, offered for a permit's source and destination. */
+export interface PermitLocation {
+  id: string | number;
+  namear?: string | null;
+  nameen?: string | null;
+}
+
+/** A permit application found by the search: its number, category, date and status. */
+export interface PermitApplicationFound {
+  applicationId?: string | number | null;
+  categoryDescription?: string | null;
+  createdDate?: string | null;
+  status?: string | null;
+}
+
+/** The picture captcha: its id, the picture ids and the question in both languages. */
+export interface PermitCaptchaRecord {
+  captchaId?: string | null;
+  list?: string[] | null;
+  questionAr?: string | null;
+  questionEn?: string | null;
+}
+
+/**
+ * What sending (or sending again) the one-time code answers: a record, whose `captchaValid`
+ * says whether the picked picture was right. Only `false` counts as a wrong picture.
+ */
+export interface PermitCodeSent {
+  captchaValid?: unknown;
+}
+
+/** What checking the one-time code answers: only `isValid: true` counts as a right code, anything else as a wrong one. */
+export interface PermitCodeChecked {
+  isValid?: unknown;
+}
+
+/** The created application: its number. */
+export interface PermitCreated {
+  applicationId?: string | number | null;
 }
 
 /** The creation's answer: the page judges it by `isSuccessful`, `data` and `errors`. */
 export interface PermitCreationAnswer extends Acknowledgement {
-  data?: unknown;
+  data?: PermitCreated | null;
 }
 
-export const PERMIT_DATA = answerFamily<PermitDataAnswer>('movement permit data', answerFields<PermitDataAnswer>({ data: isAnything }));
-export const PERMIT_LOOKUPS = answerFamily<PermitDataAnswer>('movement permit lookups', answerFields<PermitDataAnswer>({ data: optional(isRecord) }));
-export const PERMIT_CREATION = answerFamily<PermitCreationAnswer>('movement permit application', answerFields<PermitCreationAnswer>({ data: isAnything }));
+const permitAnswer = <D>(name: string, data: Check<D>) => answerFamily<PermitAnswer<D>>(name, answerFields<PermitAnswer<D>>({ data: optional(data) }));
+const isPermitLookupItem = fields<PermitLookupItem>({ lookupcode: optional(isTextOrNumber), description: optional(isText) });
+
+export const PERMIT_CATEGORIES = permitAnswer('movement permit categories', listOf(isPermitLookupItem));
+export const PERMIT_ENTITIES = permitAnswer('movement permit entities', listOf(fields<PermitEntity>({ id: isTextOrNumber, code: optional(isText) })));
+export const PERMIT_LOCATIONS = permitAnswer(
+  'movement permit locations',
+  listOf(fields<PermitLocation>({ id: isTextOrNumber, namear: optional(isText), nameen: optional(isText) })),
+);
+export const PERMIT_APPLICATIONS = permitAnswer(
+  'movement permit applications',
+  listOf(
+    fields<PermitApplicationFound>({
+      applicationId: optional(isTextOrNumber),
+      categoryDescription: optional(isText),
+      createdDate: optional(isText),
+      status: optional(isText),
+    }),
+  ),
+);
+export const PERMIT_CAPTCHA = permitAnswer(
+  'movement permit captcha',
+  fields<PermitCaptchaRecord>({ captchaId: optional(isText), list: optional(listOf(isText)), questionAr: optional(isText), questionEn: optional(isText) }),
+);
+export const PERMIT_CODE_SENT = permitAnswer('movement permit code sent', fields<PermitCodeSent>({ captchaValid: isAnything }));
+export const PERMIT_CODE_CHECKED = permitAnswer('movement permit code checked', fields<PermitCodeChecked>({ isValid: isAnything }));
+export const PERMIT_LOOKUPS = answerFamily<PermitAnswer<Record<string, unknown>>>('movement permit lookups', answerFields<PermitAnswer<Record<string, unknown>>>({ data: optional(isRecord) }));
+export const PERMIT_CREATION = answerFamily<PermitCreationAnswer>(
+  'movement permit application',
+  answerFields<PermitCreationAnswer>({ data: optional(fields<PermitCreated>({ applicationId: optional(isTextOrNumber) })) }),
+);
 
 /** The lookups record before any answer: ten empty lists. */
 export function emptyPermitLookups(): MovePermitLookups {
@@ -105,20 +177,20 @@ export class MovementPermitServices extends AdapterFacade<MovePermitLookups> {
     return Promise.reject(answer.isSuccessful === true);
   }
 
-  getCategories(language: string, success?: SuccessCallback<PermitData>, failure?: FailureCallback): Promise<PermitData> {
-    return this.listed(() => this.send('GET', this.address('getCategories', language)), success, failure);
+  getCategories(language: string, success?: SuccessCallback<PermitLookupItem[]>, failure?: FailureCallback): Promise<PermitLookupItem[]> {
+    return this.listed(PERMIT_CATEGORIES, () => this.send('GET', this.address('getCategories', language)), success, failure);
   }
 
-  getEntityByCategoryId(categoryId: string | number, success?: SuccessCallback<PermitData>, failure?: FailureCallback): Promise<PermitData> {
-    return this.listed(() => this.send('GET', this.address('getEntityByCategoryId', categoryId)), success, failure);
+  getEntityByCategoryId(categoryId: string | number, success?: SuccessCallback<PermitEntity[]>, failure?: FailureCallback): Promise<PermitEntity[]> {
+    return this.listed(PERMIT_ENTITIES, () => this.send('GET', this.address('getEntityByCategoryId', categoryId)), success, failure);
   }
 
-  getLocationsByEmirateId(emirateId: string | number, success?: SuccessCallback<PermitData>, failure?: FailureCallback): Promise<PermitData> {
-    return this.listed(() => this.send('GET', this.address('getLocationsByEmirateId', emirateId)), success, failure);
+  getLocationsByEmirateId(emirateId: string | number, success?: SuccessCallback<PermitLocation[]>, failure?: FailureCallback): Promise<PermitLocation[]> {
+    return this.listed(PERMIT_LOCATIONS, () => this.send('GET', this.address('getLocationsByEmirateId', emirateId)), success, failure);
   }
 
-  listMovePermitRequest(search: Record<string, unknown>, success?: SuccessCallback<PermitData>, failure?: FailureCallback): Promise<PermitData> {
-    return this.listed(() => this.send('POST', `${MOVE_PERMIT_ROOT}searchApplication`, search), success, failure);
+  listMovePermitRequest(search: Record<string, unknown>, success?: SuccessCallback<PermitApplicationFound[]>, failure?: FailureCallback): Promise<PermitApplicationFound[]> {
+    return this.listed(PERMIT_APPLICATIONS, () => this.send('POST', `${MOVE_PERMIT_ROOT}searchApplication`, search), success, failure);
   }
 
   /** Posts to the registered user's or the guest's path; success receives the whole response. */
@@ -137,35 +209,39 @@ export class MovementPermitServices extends AdapterFacade<MovePermitLookups> {
     );
   }
 
-  getCaptcha(): Promise<PermitData> {
-    return this.listed(() => this.send('GET', `${MOVE_PERMIT_ROOT}getCaptchaFederalMovement`));
+  getCaptcha(): Promise<AnswerOrEmpty<PermitCaptchaRecord>> {
+    return this.recorded(PERMIT_CAPTCHA, () => this.send('GET', `${MOVE_PERMIT_ROOT}getCaptchaFederalMovement`));
   }
 
-  sendOTP(mobileNumber: string, emiratesId: string, language: string, captchaId: string): Promise<PermitData> {
-    return this.listed(() => this.send('POST', `${MOVE_PERMIT_ROOT}sendOTP`, { language, captchaId: captchaId ?? '', mobileNumber, emiratesId }));
+  sendOTP(mobileNumber: string, emiratesId: string, language: string, captchaId: string): Promise<AnswerOrEmpty<PermitCodeSent>> {
+    return this.recorded(PERMIT_CODE_SENT, () => this.send('POST', `${MOVE_PERMIT_ROOT}sendOTP`, { language, captchaId: captchaId ?? '', mobileNumber, emiratesId }));
   }
 
-  resendOTP(emiratesId: string, language: string): Promise<PermitData> {
-    return this.listed(() => this.send('POST', `${MOVE_PERMIT_ROOT}reSendOTP`, { language, emiratesId }));
+  resendOTP(emiratesId: string, language: string): Promise<AnswerOrEmpty<PermitCodeSent>> {
+    return this.recorded(PERMIT_CODE_SENT, () => this.send('POST', `${MOVE_PERMIT_ROOT}reSendOTP`, { language, emiratesId }));
   }
 
-  verifyPinCode(emiratesId: string, pinCode: string, mobileNumber: string): Promise<PermitData> {
-    return this.listed(() => this.send('POST', `${MOVE_PERMIT_ROOT}verifyPinCode`, { pinCode, mobileNumber, emiratesId }));
+  verifyPinCode(emiratesId: string, pinCode: string, mobileNumber: string): Promise<AnswerOrEmpty<PermitCodeChecked>> {
+    return this.recorded(PERMIT_CODE_CHECKED, () => this.send('POST', `${MOVE_PERMIT_ROOT}verifyPinCode`, { pinCode, mobileNumber, emiratesId }));
   }
 
   private address(operation: string, segment: string | number): string {
     return MfpOperatoinsService.path(`${MOVE_PERMIT_ROOT}${operation}`, segment);
   }
 
-  /** The answer's `data` whatever its flag says, or the empty list when there is none. */
-  private listed(request: () => Promise<AdapterResponse<unknown>>, success?: SuccessCallback<PermitData>, failure?: FailureCallback): Promise<PermitData> {
-    return this.deliver(request, success, failure, (response) => {
-      if (!isRecord(response.responseJSON)) {
-        return [];
-      }
-      const data = answerOf(response, PERMIT_DATA).data;
-      return data === undefined || data === null ? [] : (data as PermitData);
-    });
+  /** The answer's list in `data` whatever its flag says, or the empty list when there is none. */
+  private listed<T>(
+    family: AnswerFamily<PermitAnswer<T[]>>,
+    request: () => Promise<AdapterResponse<unknown>>,
+    success?: SuccessCallback<T[]>,
+    failure?: FailureCallback,
+  ): Promise<T[]> {
+    return this.deliver(request, success, failure, (response) => (isRecord(response.responseJSON) ? (answerOf(response, family).data ?? []) : []));
+  }
+
+  /** The answer's record in `data` whatever its flag says, or the empty list (none of its fields) when there is none. */
+  private recorded<D>(family: AnswerFamily<PermitAnswer<D>>, request: () => Promise<AdapterResponse<unknown>>): Promise<AnswerOrEmpty<D>> {
+    return this.deliver(request, undefined, undefined, (response) => (isRecord(response.responseJSON) ? (answerOf(response, family).data ?? noAnswer<D>()) : noAnswer<D>()));
   }
 
   private send(method: 'GET' | 'POST', address: string, body?: Record<string, unknown>, timeout?: number): Promise<AdapterResponse<unknown>> {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, answerWith } from '../../models/answers/answer';
-import { either, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, optional } from '../../models/answers/checks';
+import { either, fields, isAnything, isFlag, isText, isTextOrNumber, optional } from '../../models/answers/checks';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -45,11 +45,28 @@ export const PAYMENT_ORDER = answerFamily<PaymentOrderAnswer>(
 );
 
 /**
- * The failure and status data of a processing answer, read by the payment-failure rules:
- * `errorCode`, `receiptId`, `receiptNo`, `serviceCode`, `paymentInProcess`,
- * `userCancelled` and `edirhamResponseCode`, each checked where it is read.
+ * The status data of a processing answer. A success is read for its `receiptNo` only; a
+ * refusal is read by the payment-failure rules for the others. Each is judged where it is
+ * read (a receipt number counts only as a text or a number, a flag as "1" or true), so a
+ * value of another type is taken here and passed over there.
  */
-export type PaymentStatusData = Record<string, unknown>;
+export interface PaymentStatusData {
+  receiptNo?: unknown;
+  receiptId?: unknown;
+  paymentInProcess?: unknown;
+  userCancelled?: unknown;
+  edirhamResponseCode?: unknown;
+  errorCode?: unknown;
+}
+
+const PAYMENT_STATUS_DATA = fields<PaymentStatusData>({
+  receiptNo: isAnything,
+  receiptId: isAnything,
+  paymentInProcess: isAnything,
+  userCancelled: isAnything,
+  edirhamResponseCode: isAnything,
+  errorCode: isAnything,
+});
 
 /**
  * A processing answer: the receipt number at the top or under `data`. The receipt number
@@ -62,7 +79,7 @@ export interface PaymentProcessingAnswer extends AdapterAnswer<PaymentStatusData
 
 export const PAYMENT_PROCESSING = answerFamily<PaymentProcessingAnswer>(
   'payment processing',
-  answerWith<PaymentProcessingAnswer>({ data: optional(isRecord), receiptNo: isAnything }),
+  answerWith<PaymentProcessingAnswer>({ data: optional(PAYMENT_STATUS_DATA), receiptNo: isAnything }),
 );
 
 /** The e-Dirham terms answer. */

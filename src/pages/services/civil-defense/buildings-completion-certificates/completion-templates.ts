@@ -1,6 +1,6 @@
 import { isRecord } from '../../../../models/answers/checks';
 import { recordsOf, type CompletionRecord } from '../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
-import { BuildingCompletionCertificateServices } from '../../../../services/civil-defence-services/building-completion-certificate-services';
+import { BuildingCompletionCertificateServices, type ProjectTemplates, type TemplateEquipment } from '../../../../services/civil-defence-services/building-completion-certificate-services';
 import { text } from './completion';
 
 /** One building template of the application with its buildings and equipment, as `formsData.building` holds it. */
@@ -61,16 +61,16 @@ async function buildingsOf(facade: BuildingCompletionCertificateServices, templa
 
 /** The equipment of one template; rejects without an alert on a failure or an answer without `equipments`. */
 async function equipmentOf(facade: BuildingCompletionCertificateServices, templateId: string, language: string): Promise<CompletionRecord[]> {
-  let result: CompletionRecord;
+  let result: TemplateEquipment;
   try {
     result = await facade.listEquipments({ appId: facade.appID, buildingTemplateId: templateId, language });
   } catch {
     throw new TemplateLoadFailure(false);
   }
-  if (!isRecord(result['equipments'])) {
+  if (!isRecord(result.equipments)) {
     throw new TemplateLoadFailure(false);
   }
-  return recordsOf(result['equipments']['item']);
+  return recordsOf(result.equipments.item);
 }
 
 /**
@@ -108,9 +108,9 @@ export function isTemplateComplete(entry: TemplateEntry): boolean {
 }
 
 /** The templates of a `listBuildingTemplatesByProject` result when its `ErrorCode` is "000", else null. */
-export function templatesOf(result: CompletionRecord): CompletionRecord[] | null {
-  if (text(result['ErrorCode']) !== '000') {
+export function templatesOf(result: ProjectTemplates): CompletionRecord[] | null {
+  if (text(result.ErrorCode) !== '000') {
     return null;
   }
-  return recordsOf(reach(result, 'buildingTemplates', 'item'));
+  return recordsOf(isRecord(result.buildingTemplates) ? result.buildingTemplates.item : undefined);
 }

@@ -194,14 +194,14 @@ export default class CompletionEquipmentListPage {
   async listEquipments(silent: boolean, write: boolean): Promise<void> {
     const templateId = text(this.entry.myForm['appbd_id']);
     await this.call.run(() => this.facade.listEquipments({ appId: this.applicationId, buildingTemplateId: templateId, language: this.language }), {
-      isSuccess: (result) => isRecord(result['equipments']),
+      isSuccess: (result) => isRecord(result.equipments),
       onRefused: () => silent || this.fetchError(),
       onFailure: () => silent || this.fetchError(),
       onSuccess: (result) => {
         if (!write || this.selectedIdex >= this.facade.formsData.building.length) {
           return;
         }
-        this.facade.formsData.building[this.selectedIdex] = { ...this.entry, equipmentList: recordsOf((result['equipments'] as CompletionRecord)['item']) };
+        this.facade.formsData.building[this.selectedIdex] = { ...this.entry, equipmentList: recordsOf(result.equipments?.item) };
       },
     });
   }

@@ -102,10 +102,10 @@ export default class CompletionStepTwoPage {
       return;
     }
     await this.call.run(() => this.facade.listEquipments({ appId: this.applicationId, buildingTemplateId: this.templateId, language: this.language }), {
-      isSuccess: (result) => isRecord(result['equipments']) || !('equipments' in result),
+      isSuccess: (result) => isRecord(result.equipments) || !('equipments' in result),
       onFailure: () => this.fetchError(),
       onSuccess: (result) => {
-        this.listing.listEquipments = recordsOf(isRecord(result['equipments']) ? result['equipments']['item'] : undefined);
+        this.listing.listEquipments = recordsOf(result.equipments?.item);
       },
     });
   }

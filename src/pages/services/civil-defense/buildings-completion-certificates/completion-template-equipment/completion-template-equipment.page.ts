@@ -122,10 +122,10 @@ export default class CompletionTemplateEquipmentPage {
   /** Reloads the template's equipment; a failure keeps the list as it was. */
   async listEquipements(): Promise<void> {
     await this.call.run(() => this.facade.listEquipments({ appId: this.facade.appID, buildingTemplateId: text(this.template['appbd_id']), language: this.language }), {
-      isSuccess: (result) => isRecord(result['equipments']),
+      isSuccess: (result) => isRecord(result.equipments),
       onRefused: () => this.handleError(),
       onFailure: () => this.handleError(),
-      onSuccess: (result) => this.write({ equipmentList: recordsOf((result['equipments'] as CompletionRecord)['item']) }),
+      onSuccess: (result) => this.write({ equipmentList: recordsOf(result.equipments?.item) }),
     });
   }
 

@@ -312,7 +312,7 @@ export default class AddTranslatorModalPage implements AfterViewInit {
   private async loadLookups(): Promise<void> {
     await this.call.run(() => this.facade.getAllLookups(), {
       onSuccess: (answer) => {
-        this.lookups.set(isRecord(answer) ? answer['data'] : undefined);
+        this.lookups.set(answer.data);
       },
     });
   }

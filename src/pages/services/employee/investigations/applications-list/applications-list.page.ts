@@ -3,16 +3,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import type { AnswerOrEmpty } from '../../../../../models/answers/answer';
 import { bilingualOrOther } from '../../../../../models/bilingual';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type InvestigationApplication, type InvestigatorAnswer, InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
+import { type InvestigationApplication, type InvestigationCaseAnswer, InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
 import { answerList } from '../investigation-rules';
 
 /** The answer's `data`: nothing when the back end sent no JSON. */
-const dataOf = (answer: InvestigatorAnswer): unknown => (Array.isArray(answer) ? undefined : answer.data);
+const dataOf = (answer: AnswerOrEmpty<InvestigationCaseAnswer>) => answer.data;
 
 /**
  * The investigator's cases: a recorded case opens its details with its attachments. A draft

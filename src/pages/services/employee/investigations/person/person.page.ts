@@ -429,7 +429,7 @@ export default class InvestigationTranslatorsStepPage implements AfterViewInit {
   private async loadLookups(): Promise<void> {
     await this.call.run(() => this.facade.getAllLookups(), {
       onSuccess: (answer) => {
-        this.takeLookups(isRecord(answer) ? answer['data'] : undefined);
+        this.takeLookups(answer.data);
         if (this.pageType === 'Edit') {
           this.docNumberLabel = documentNumberLabel(this.idTypes, this.stepTwo.idType, this.language, this.docNumberLabel);
         }

@@ -37,12 +37,7 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-/** Anything the back end answers: a record or the empty list. */
-type Answer = Record<string, unknown> | [];
-const dataOf = (answer: Answer): unknown => (Array.isArray(answer) ? undefined : answer['data']);
-/** An answer the back end did not refuse: what it carries is read by the step (no data keeps what is shown). */
-const answered = (answer: Answer): boolean => Array.isArray(answer) || answer['isSuccessful'] !== false;
-/** The same for a typed answer (the empty list carries no flag). */
+/** An answer the back end did not refuse: what it carries is read by the step (no data keeps what is shown; the empty list carries no flag). */
 const accepted = (answer: { isSuccessful?: boolean | null }): boolean => answer.isSuccessful !== false;
 
 /**
@@ -205,9 +200,9 @@ export default class InvestigatorStep2Page {
       return;
     }
     await this.call.run(() => this.facade.appdetailsNew(this.applicationNumber, this.language), {
-      isSuccess: answered,
+      isSuccess: accepted,
       onSuccess: async (answer) => {
-        const stepOneData = dataOf(answer);
+        const stepOneData = answer.data;
         if (isRecord(stepOneData)) {
           await this.navigation.to('investigator-step3', { applicationNumber: this.applicationNumber, stepOneData, allLookups: this.allLookups });
         }

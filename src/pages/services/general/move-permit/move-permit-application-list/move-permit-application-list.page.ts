@@ -4,15 +4,10 @@ import { DateFormatComponent } from '../../../../../pipes/date-format/date-forma
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import type { PermitApplicationFound } from '../../../../../services/movement-permit-services/movement-permit-services';
 
 /** A permit application found by the search, as the back end sends it. */
-export interface PermitApplication {
-  applicationId?: string | number;
-  categoryDescription?: string;
-  createdDate?: string;
-  status?: string;
-  [field: string]: unknown;
-}
+export type PermitApplication = PermitApplicationFound;
 
 export interface MovePermitApplicationListParams {
   applicationList?: PermitApplication[];

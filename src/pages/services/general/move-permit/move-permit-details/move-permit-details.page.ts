@@ -3,13 +3,8 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import type { PermitApplicationFound } from '../../../../../services/movement-permit-services/movement-permit-services';
 
-interface PermitApplicationShown {
-  applicationId?: string | number;
-  categoryDescription?: string;
-  createdDate?: string;
-  status?: string;
-}
 
 /** One permit application of the search: its number, category, date and status. */
 @Component({
@@ -19,7 +14,7 @@ interface PermitApplicationShown {
   styleUrl: './move-permit-details.page.scss',
 })
 export default class MovePermitDetailsPage {
-  readonly application: PermitApplicationShown | null = inject<NavParams<{ application?: PermitApplicationShown }>>(NavParams).data.application ?? null;
+  readonly application: PermitApplicationFound | null = inject<NavParams<{ application?: PermitApplicationFound }>>(NavParams).data.application ?? null;
   readonly tr = translationSection('move-permit');
   readonly global = translationSection('global');
 }

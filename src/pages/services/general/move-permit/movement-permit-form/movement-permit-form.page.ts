@@ -11,7 +11,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { withDotCopies } from '../../../../../providers/shared/plate-codes';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { MovementPermitServices, type PermitLookupItem } from '../../../../../services/movement-permit-services/movement-permit-services';
+import { MovementPermitServices, type PermitEntity, type PermitLookupItem } from '../../../../../services/movement-permit-services/movement-permit-services';
 import { type PermitApplicant, recordOf, recordsOf } from '../move-permit-applicant';
 
 /** A permit category: its place field's label in both languages and the movement periods allowed. */
@@ -89,7 +89,7 @@ export default class MovementPermitFormPage {
   reasons: PermitLookupItem[] = [];
   plateSources: PermitLookupItem[] = [];
   emirates: PermitPlace[] = [];
-  entities: Array<{ id: string | number; code?: string }> = [];
+  entities: PermitEntity[] = [];
   categoryItem: PermitCategory | null = null;
   fromEmirateLocations: PermitPlace[] = [];
   toEmirateLocations: PermitPlace[] = [];
@@ -152,7 +152,7 @@ export default class MovementPermitFormPage {
     void this.call.run(() => this.facade.getEntityByCategoryId(this.stepTwoData.categoryCode), {
       isSuccess: Array.isArray,
       onSuccess: (list) => {
-        this.entities = recordsOf(list) as Array<{ id: string | number; code?: string }>;
+        this.entities = list;
       },
     });
   }
@@ -175,7 +175,7 @@ export default class MovementPermitFormPage {
     void this.call.run(() => this.facade.getLocationsByEmirateId(id), {
       isSuccess: Array.isArray,
       onSuccess: (list) => {
-        const locations = recordsOf(list) as unknown as PermitPlace[];
+        const locations: PermitPlace[] = list;
         if (side === 'to') {
           this.toEmirateLocations = locations;
         } else {
@@ -288,9 +288,9 @@ export default class MovementPermitFormPage {
     const record = { ...this.applicant, ...this.stepTwoData, ...this.plateNumberData, placeName: this.stepTwoData.placeName.trim(), plateNumber: this.plateNumberData.plateNumber.trim() };
     return this.call.run(() => this.facade.createApplication(this.shared.isLoggedIn, record), {
       loader: 'handover',
-      isSuccess: (response) => response.responseJSON?.isSuccessful === true && filled(recordOf(response.responseJSON.data)?.['applicationId']),
+      isSuccess: (response) => response.responseJSON?.isSuccessful === true && filled(response.responseJSON.data?.applicationId),
       onSuccess: async (response) => {
-        const applicationId = String(recordOf(response.responseJSON.data)?.['applicationId']);
+        const applicationId = String(response.responseJSON.data?.applicationId);
         await this.navigation.to('movement-permit-confirmation', { applicationId });
       },
     });

@@ -47,7 +47,7 @@ export default class MovementPermitOtpPage {
     await this.call.run(() => this.facade.verifyPinCode(applicant.emiratesId, code, applicant.mobileNumber), {
       isSuccess: (data) => recordOf(data) !== null,
       onSuccess: async (data) => {
-        valid = recordOf(data)?.['isValid'] === true;
+        valid = data.isValid === true;
         if (valid) {
           await this.navigation.to('MovementPermitFormPage', { applicant });
         }

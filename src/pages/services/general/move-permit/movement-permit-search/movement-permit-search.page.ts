@@ -5,7 +5,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { MovementPermitServices } from '../../../../../services/movement-permit-services/movement-permit-services';
-import { APPLICANT_PATTERNS, recordsOf } from '../move-permit-applicant';
+import { APPLICANT_PATTERNS } from '../move-permit-applicant';
 
 /** The search of a person's permit applications by Emirates ID number and mobile number. */
 @Component({
@@ -53,7 +53,7 @@ export default class MovementPermitSearchPage {
     return this.call.run(() => this.facade.listMovePermitRequest({ emiratesId: this.emiratesId.trim(), mobileNumber: this.mobileNumber.trim() }), {
       isSuccess: Array.isArray,
       onSuccess: async (found) => {
-        await this.navigation.to('move-permit-application-list', { applicationList: recordsOf(found) });
+        await this.navigation.to('move-permit-application-list', { applicationList: found });
       },
     });
   }

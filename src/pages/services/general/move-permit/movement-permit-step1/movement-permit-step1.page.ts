@@ -69,7 +69,7 @@ export default class MovementPermitStep1Page {
     return this.call.run(() => this.facade.getCaptcha(), {
       isSuccess: (data) => recordOf(data) !== null,
       onSuccess: (data) => {
-        this.captcha = data as PermitCaptcha;
+        this.captcha = { captchaId: data.captchaId ?? undefined, list: data.list ?? undefined, questionAr: data.questionAr ?? undefined, questionEn: data.questionEn ?? undefined };
         this.captchaChoice = '';
       },
     });
@@ -118,7 +118,7 @@ export default class MovementPermitStep1Page {
     return this.call.run(() => this.facade.sendOTP(applicant.mobileNumber, applicant.emiratesId, this.language, this.captchaChoice), {
       isSuccess: (data) => recordOf(data) !== null,
       onSuccess: async (data) => {
-        if (recordOf(data)?.['captchaValid'] === false) {
+        if (data.captchaValid === false) {
           await this.loadCaptcha();
           this.wrongCaptcha = true;
           return;

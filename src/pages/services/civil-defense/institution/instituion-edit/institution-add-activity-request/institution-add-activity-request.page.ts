@@ -46,7 +46,7 @@ export default class InstitutionAddActivityRequestPage {
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('institution-add-activity-request');
   readonly global = translationSection('global');
-  readonly activityTypes: CivilDefenceRecord[] = isRecord(this.params.institutionLookups) ? asList<unknown>(this.params.institutionLookups['activityTypes']).filter(isRecord) : [];
+  readonly activityTypes: CivilDefenceRecord[] = isRecord(this.params.institutionLookups) ? asList<unknown>(this.params.institutionLookups.activityTypes).filter(isRecord) : [];
   readonly DESCRIPTION_MAX = DESCRIPTION_MAX;
 
   activityType = '';

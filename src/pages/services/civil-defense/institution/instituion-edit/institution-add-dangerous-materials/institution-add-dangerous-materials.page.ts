@@ -47,8 +47,8 @@ export default class InstitutionAddDangerousMaterialsPage {
   readonly tr = translationSection('institution-add-dangerous-materials');
   readonly global = translationSection('global');
   private readonly lookups: InstitutionLookups = isRecord(this.params.institutionLookups) ? this.params.institutionLookups : {};
-  readonly materials = asList<unknown>(this.lookups['dangerousMaterials']).filter(isRecord);
-  readonly units = asList<unknown>(this.lookups['units']).filter(isRecord);
+  readonly materials = asList<unknown>(this.lookups.dangerousMaterials).filter(isRecord);
+  readonly units = asList<unknown>(this.lookups.units).filter(isRecord);
 
   materialId = '';
   unitId = '';

@@ -142,8 +142,8 @@ export default class InstitutionAddressMakanyPage {
   readonly settings: CivilDefenceRecord = isRecord(this.params.MakanySettings) ? this.params.MakanySettings : {};
   readonly editing: CivilDefenceRecord | null = this.params.insAddrEdit === true && isRecord(this.params.EditAddress) ? this.params.EditAddress : null;
   private readonly lookups: InstitutionLookups = isRecord(this.params.institutionLookups) ? this.params.institutionLookups : {};
-  readonly emirates = asList<unknown>(this.lookups['emirates']).filter(isRecord);
-  readonly addressTypes = asList<unknown>(this.lookups['addressTypes']).filter(isRecord);
+  readonly emirates = asList<unknown>(this.lookups.emirates).filter(isRecord);
+  readonly addressTypes = asList<unknown>(this.lookups.addressTypes).filter(isRecord);
 
   institutionAddress: InstitutionAddress = addressOf(this.editing);
   emiratesLookup: CivilDefenceRecord[] = emiratesFor(this.institutionAddress.type, this.emirates, this.stepOneData['insEmirate']);

@@ -33,11 +33,19 @@ import { ATTACHMENT_TYPES } from './prevention-safety-lookups';
 import { LOOKUP_FAMILIES } from './tervalo-buildings-services';
 import { HOUSES_LOOKUPS } from './tervalo-houses-services';
 import { FIRM_PROJECTS, FIRM_WORKSHOPS } from './trading-company-licensing-services';
-import { DELETION_ANSWER, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, REPRESENTATIVE_LOOKUPS, REQUIRED_DOCUMENT_FIELDS, WORKSHOP_CHECKLIST } from './civil-defence-common-services';
+import { APP_ATTACHMENT_TYPES, APP_ATTACHMENTS, DELETION_ANSWER, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, REPRESENTATIVE_LOOKUPS, REQUIRED_DOCUMENT_FIELDS, WORKSHOP_CHECKLIST } from './civil-defence-common-services';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 const ROWS: Row[] = [
   // The completion procedures' results carry no flag: a record whose lists sit in `item`.
+  row(
+    APP_ATTACHMENTS,
+    ok({ data: { item: [{ documentId: 'D-1', fileName: 'licence.pdf' }, { apatType: 1, apatId: 'AP-1', baseString: { fileName: 'plan.jpg', fileContent: 'QQ==' } }] } }),
+    ok({ data: {} }),
+    true,
+    ok({ data: { item: { apatType: 1, baseString: 'plan.jpg' } } }),
+  ),
+  row(APP_ATTACHMENT_TYPES, ok({ data: [{ attachmentTypeId: 1, nameEn: 'Trade licence', nameAr: 'الرخصة التجارية', required: '1' }] }), ok({ data: [{}] }), true, ok({ data: [{ attachmentTypeId: { id: 1 } }] })),
   row(TEMPLATE_EQUIPMENT, { equipments: { item: [{ equipmentId: 'EQ-1' }] } }, {}, true, { equipments: 'EQ-1' }),
   row(PROJECT_TEMPLATES, { ErrorCode: '000', buildingTemplates: { item: { appbd_id: 'BT-1' } } }, { ErrorCode: '000', buildingTemplates: '' }, true, { ErrorCode: '000', buildingTemplates: { item: ['BT-1'] } }),
   row(INSTITUTION_LOOKUPS, ok({ data: { emirates: [{ id: 1, textEn: 'Emirate' }], units: { id: 'KG' }, dangerousMaterials: '', ownerTypes: [] } }), ok({ data: {} }), true, ok({ data: { addressTypes: ['Main'] } })),

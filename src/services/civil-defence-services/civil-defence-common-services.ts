@@ -10,6 +10,68 @@ import { MfpOperatoinsService, RequestTimeouts, answerOf, checkedResponse } from
 import type { HeaderType } from './civil-defence-services';
 import { sameText } from '../../models/answers/texts';
 
+/** An attachment stored for an application, with the fields its readers show or send back. */
+export interface StoredAppAttachment {
+  documentId?: string | number | null;
+  fileName?: string | null;
+  /** The attachment type it is stored under, and its own id. */
+  apatType?: string | number | null;
+  apatId?: string | number | null;
+  /** The stored file: its name and its content as Base64 text. */
+  baseString?: { fileName?: string | null; fileContent?: string | null } | null;
+  title?: string | null;
+  file?: string | null;
+  fileExt?: string | null;
+  size?: string | number | null;
+}
+
+const STORED_APP_ATTACHMENT = fields<StoredAppAttachment>({
+  documentId: optional(isTextOrNumber),
+  fileName: optional(isText),
+  apatType: optional(isTextOrNumber),
+  apatId: optional(isTextOrNumber),
+  baseString: optional(fields<NonNullable<StoredAppAttachment['baseString']>>({ fileName: optional(isText), fileContent: optional(isText) })),
+  title: optional(isText),
+  file: optional(isText),
+  fileExt: optional(isText),
+  size: optional(isTextOrNumber),
+});
+
+/** The attachments stored for an application: `data.item`, one attachment or a list. */
+export interface StoredAppAttachments {
+  item?: StoredAppAttachment | StoredAppAttachment[] | null;
+}
+
+export type AppAttachmentsAnswer = AdapterAnswer<StoredAppAttachments | null>;
+
+export const APP_ATTACHMENTS = answerFamily<AppAttachmentsAnswer>(
+  'application attachments',
+  dataAnswer(optional(fields<StoredAppAttachments>({ item: optional(either(STORED_APP_ATTACHMENT, listOf(STORED_APP_ATTACHMENT))) }))),
+);
+
+/** An attachment type an application asks for: its id, its name in both languages, whether it is required, and the stored attachment's id. */
+export interface AppAttachmentType {
+  attachmentTypeId?: string | number | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+  /** Required when "1", 1 or true (the readers decide). */
+  required?: string | number | boolean | null;
+  apatId?: string | number | null;
+}
+
+const APP_ATTACHMENT_TYPE = fields<AppAttachmentType>({
+  attachmentTypeId: optional(isTextOrNumber),
+  nameAr: optional(isText),
+  nameEn: optional(isText),
+  required: optional(either(isTextOrNumber, isFlag)),
+  apatId: optional(isTextOrNumber),
+});
+
+/** The attachment types of an application: `data`, one type or a list. */
+export type AppAttachmentTypesAnswer = AdapterAnswer<AppAttachmentType | AppAttachmentType[] | null>;
+
+export const APP_ATTACHMENT_TYPES = answerFamily<AppAttachmentTypesAnswer>('application attachment types', dataAnswer(optional(either(APP_ATTACHMENT_TYPE, listOf(APP_ATTACHMENT_TYPE)))));
+
 /** The rule of one document field: offered when `allowed` is "1", to be filled when `required` is "1" too, and its label. */
 export interface DocumentFieldRule {
   allowed?: string | number | null;
@@ -220,23 +282,23 @@ export class CivilDefenceCommonServices extends AdapterFacade {
   }
 
   /** The attachments of an application, with their contents (a long call); success gets the whole response. */
-  getAppAttchments(language: string, appId: string | number, ok?: SuccessCallback<AdapterResponse<LicensingAnswer>>, fail?: FailureCallback) {
+  getAppAttchments(language: string, appId: string | number, ok?: SuccessCallback<AdapterResponse<AppAttachmentsAnswer>>, fail?: FailureCallback) {
     const body = { appId, buildingTemplateId: '', apptype: '', isArchive: '', isValid: '', attachmentTypeId: '', skipFileContent: '' };
     return this.deliver(
       () => MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${this.cdAdapterBaseUrl}attachment/attachments`, language), body, { timeout: RequestTimeouts.CIVIL_DEFENSE_ATTACHMENTS }),
       ok,
       fail,
-      (response) => checkedResponse(response, LICENSING_ANSWER),
+      (response) => checkedResponse(response, APP_ATTACHMENTS),
     );
   }
 
   /** The attachment types of an application; success gets the whole response. */
-  getAttachmentTypes(language: string, appId: string | number, ok?: SuccessCallback<AdapterResponse<LicensingAnswer>>, fail?: FailureCallback) {
+  getAttachmentTypes(language: string, appId: string | number, ok?: SuccessCallback<AdapterResponse<AppAttachmentTypesAnswer>>, fail?: FailureCallback) {
     return this.deliver(
       () => MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.cdAdapterBaseUrl}attachment/types`, language, appId)),
       ok,
       fail,
-      (response) => checkedResponse(response, LICENSING_ANSWER),
+      (response) => checkedResponse(response, APP_ATTACHMENT_TYPES),
     );
   }
 
@@ -386,13 +448,13 @@ export class CivilDefenceCommonServices extends AdapterFacade {
    * The attachments of an application (`data.item` as a list) once its attachment types have
    * loaded too; never rejects: any other outcome gives the empty list.
    */
-  async getCommonAppAttachments(language: string, appId: string | number): Promise<LicensingRecord[]> {
+  async getCommonAppAttachments(language: string, appId: string | number): Promise<StoredAppAttachment[]> {
     try {
       const attachments = (await this.getAppAttchments(language, appId)).responseJSON;
       if (attachments.isSuccessful !== true || !attachments.data) {
         return [];
       }
-      const kept = storedList(asList(member(attachments.data, 'item')));
+      const kept = asList<StoredAppAttachment>(attachments.data.item);
       const types = (await this.getAttachmentTypes(language, appId)).responseJSON;
       return types.isSuccessful === true && types.data ? kept : [];
     } catch (error) {

@@ -19,7 +19,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceCommonServices, type LicensingRecord } from '../../../../../services/civil-defence-services/civil-defence-common-services';
+import { type AppAttachmentType, CivilDefenceCommonServices, type LicensingRecord, type StoredAppAttachment } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import type { FirmRoadParams } from '../firm-road';
 
@@ -297,27 +297,26 @@ export default class FirmLicensingListsPage {
   }
 
   /** The attachment types of the application and its uploaded attachments; both empty when either cannot be loaded. */
-  async attachmentsOf(appId: string): Promise<{ types: LicensingRecord[]; uploaded: LicensingRecord[] }> {
+  async attachmentsOf(appId: string): Promise<{ types: AppAttachmentType[]; uploaded: StoredAppAttachment[] }> {
     const none = { types: [], uploaded: [] };
     try {
       const attachments = await this.common.getAppAttchments(this.language, appId);
       if (attachments.responseJSON.isSuccessful !== true || !attachments.responseJSON.data) {
         return none;
       }
-      const data = attachments.responseJSON.data;
-      const uploaded = asList<unknown>(isRecord(data) ? data['item'] : undefined).filter(isRecord);
+      const uploaded = asList<StoredAppAttachment>(attachments.responseJSON.data.item);
       const types = await this.common.getAttachmentTypes(this.language, appId);
       if (types.responseJSON.isSuccessful !== true || !types.responseJSON.data) {
         return none;
       }
-      return { types: asList<unknown>(types.responseJSON.data).filter(isRecord), uploaded };
+      return { types: asList<AppAttachmentType>(types.responseJSON.data), uploaded };
     } catch {
       return none;
     }
   }
 
   /** The uploaded attachments of the application; an empty list on any failure (never a rejection). */
-  async getAppAttachments(appId: string): Promise<LicensingRecord[]> {
+  async getAppAttachments(appId: string): Promise<StoredAppAttachment[]> {
     return (await this.attachmentsOf(appId)).uploaded;
   }
 

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { attachOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
+import type { AppAttachmentType, StoredAppAttachment } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { bilingual } from '../../../../../models/bilingual';
 import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
@@ -19,22 +20,10 @@ import { isRequiredType, storedDocument, tooLarge } from '../firm-road';
 import { firmFileActions } from '../firm-file-actions';
 
 /** An attachment type of the application, as the back end names it. */
-export interface FirmAttachmentType {
-  attachmentTypeId?: string | number | null;
-  nameAr?: string | null;
-  nameEn?: string | null;
-  required?: unknown;
-  apatId?: string | number | null;
-  [field: string]: unknown;
-}
+export type FirmAttachmentType = AppAttachmentType;
 
 /** An attachment stored for the application. */
-export interface FirmUploadedAttachment {
-  apatType?: string | number | null;
-  apatId?: string | number | null;
-  baseString?: { fileName?: string | null; fileContent?: string | null } | null;
-  [field: string]: unknown;
-}
+export type FirmUploadedAttachment = StoredAppAttachment;
 
 /** One entry of the step: one attachment type, empty or holding a stored or newly added file. */
 export interface FirmAttachmentEntry {

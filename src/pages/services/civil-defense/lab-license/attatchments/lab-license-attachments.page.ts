@@ -8,8 +8,8 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
-import { type LabRecord, field } from '../../../../../services/civil-defence-services/lab-application-record';
+import { type AppAttachmentType, CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
+import { field } from '../../../../../services/civil-defence-services/lab-application-record';
 import { LabLicenseServices } from '../../../../../services/civil-defence-services/lab-license-services';
 import { idOf, labAnswerRules } from '../lab-flow';
 
@@ -41,7 +41,7 @@ export default class LabLicenseAttachmentsPage {
   /** True until a required pick; the submit sets it to show the missing attachments. */
   checkAttachments = false;
   submitted = false;
-  types: LabRecord[] = [];
+  types: AppAttachmentType[] = [];
   readonly attachments = new CivilDefenceAttachments(this, { kind: 'civil-defence', applicationNumber: this.facade.appData.appId });
 
   constructor() {
@@ -55,14 +55,14 @@ export default class LabLicenseAttachmentsPage {
     }
     await this.call.run(() => this.trading2.getAttachmentTypes(this.language, appId).then((response) => response.responseJSON), {
       onSuccess: (answer) => {
-        this.types = asList<unknown>(answer.data).filter(isRecord);
-        this.attachments.required = this.types.map((type) => emptySlot(typeId(type['attachmentTypeId'])));
+        this.types = asList<AppAttachmentType>(answer.data);
+        this.attachments.required = this.types.map((type) => emptySlot(typeId(type.attachmentTypeId)));
         this.attachments.requiredThumbnails = this.types.map(() => ({ file: '' }));
       },
     });
   }
 
-  typeName(type: LabRecord): string {
+  typeName(type: AppAttachmentType): string {
     return bilingual(type, this.language, 'nameAr', 'nameEn');
   }
 

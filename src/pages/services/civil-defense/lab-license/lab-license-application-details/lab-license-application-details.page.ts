@@ -4,7 +4,7 @@ import { isRecord } from '../../../../../models/answers/checks';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
+import { CivilDefenceCommonServices, type StoredAppAttachment } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import {
   type LabRecord,
   accreditationBodyName,
@@ -62,7 +62,7 @@ export default class LabLicenseApplicationDetailsPage {
 
   readonly fireLabListingApps: LabRecord = isRecord(this.facade.appData.appDetails) ? this.facade.appData.appDetails : {};
   readonly appId = this.facade.appData.appId;
-  uploadedAttachments: LabRecord[] = [];
+  uploadedAttachments: StoredAppAttachment[] = [];
 
   constructor() {
     if (this.appId !== '') {
@@ -137,7 +137,7 @@ export default class LabLicenseApplicationDetailsPage {
   }
 
   /** The row's icon: a placeholder without a file, else the picture, PDF or other-file icon of its type. */
-  icon(row: LabRecord): string {
+  icon(row: StoredAppAttachment): string {
     const ext = field(row, 'fileExt');
     if (field(row, 'file') === '') {
       return 'assets/img/icons/data_not_available.svg';
@@ -148,7 +148,7 @@ export default class LabLicenseApplicationDetailsPage {
     return ext === 'pdf' ? 'assets/img/icons/file.pdf.svg' : 'assets/img/icons/file.other.svg';
   }
 
-  async previewX(attachment: LabRecord): Promise<void> {
+  async previewX(attachment: StoredAppAttachment): Promise<void> {
     await this.send(detailsAttachment(attachment, this.facade.appData.appId, this.language));
   }
 

@@ -115,7 +115,7 @@ test.describe('maintenance contract steps', () => {
 
       const form = page.locator('qov-maintenance-add-system-page');
       await expect(form.locator('qov-select-field')).toHaveCount(3);
-      await expect(form.locator('.main_system_id .qov-select')).toHaveJSProperty('value', '1');
+      await expect(form.locator('.main_system_id')).toHaveJSProperty('value', '1');
       await look(page, `add-system-${language}`);
       await form.locator('ion-button.save').click();
       await expect(form).toHaveCount(0);

@@ -82,7 +82,7 @@ test.describe('technician cards', () => {
       await form.locator('ion-input.unified-number input').fill('1234567');
       await form.locator('ion-input.mobile input').fill('0500000000');
       await choose(page, form.locator('qov-select-field.technician-type'), t.type);
-      await expect(form.locator('qov-select-field.qualification .qov-select')).toHaveJSProperty('value', '1');
+      await expect(form.locator('qov-select-field.qualification')).toHaveJSProperty('value', '1');
       await form.locator('ion-input.experience input').fill('6');
       await form.locator('ion-input.passport input').fill('X1234567');
       for (const key of ['qualificationCertificates', 'personalPhoto']) {

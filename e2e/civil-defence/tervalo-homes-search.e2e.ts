@@ -59,7 +59,7 @@ test.describe('the houses applications search', () => {
 
       // The next search starts from the criteria of the one shown.
       await page.locator(`${LIST} ion-button.search`).click();
-      await expect(search.locator('qov-select-field.application-state .qov-select')).toHaveJSProperty('value', '2');
+      await expect(search.locator('qov-select-field.application-state')).toHaveJSProperty('value', '2');
       await search.locator('ion-input.search-term input').fill(' TH-0009 ');
       await search.locator('ion-button.search').click();
       await expect(search).toHaveCount(0);

@@ -90,7 +90,7 @@ test.describe('a new grievance', () => {
         ),
     );
     await expect(form(page).locator('.attachment .label')).toHaveText(['scan.png']);
-    await expect(form(page).locator('qov-select-field.subcategory-field .qov-select')).toHaveJSProperty('value', 1);
+    await expect(form(page).locator('qov-select-field.subcategory-field')).toHaveJSProperty('value', 1);
     await expect(form(page).locator('ion-textarea.description')).toHaveJSProperty('value', 'Shift changed');
     await expect.poll(() => form(page).locator('.attachment img.thumb').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await form(page).locator('ion-button.submit').click();

@@ -81,7 +81,7 @@ failureTests(
       send: (page) => form(page).locator('ion-button.submit').click(),
       unchanged: async (page) => {
         await expect(page.locator('qov-confirmation-page')).toHaveCount(0);
-        await expect(form(page).locator('qov-select-field.category-field .qov-select')).toHaveJSProperty('value', 1);
+        await expect(form(page).locator('qov-select-field.category-field')).toHaveJSProperty('value', 1);
       },
     },
   ],

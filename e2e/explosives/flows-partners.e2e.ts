@@ -127,7 +127,7 @@ test.describe('the partners of a company permit', () => {
       await expect(form(page).locator('.entry-PartnerPercentage input')).toHaveValue('20');
       await form(page).locator('.entry-PartnerPercentage input').fill('19');
       // Opened by name, no application is in hand: the edited partner's department is chosen again.
-      await expect(form(page).locator('.entry-emirate .qov-select')).toHaveJSProperty('value', '1');
+      await expect(form(page).locator('.entry-emirate')).toHaveJSProperty('value', '1');
       await choosePlace(page, language);
       await form(page).getByRole('button', { name: TEXTS[language].save }).click();
       await expect(list(page).locator('.total-value')).toHaveText('48%');

@@ -124,7 +124,7 @@ test.describe('a move request from its list', () => {
       await rowAction(page, list.locator('ion-item-sliding').first(), TEXTS[language].edit);
       const request = form(page);
       await expect(request.locator('ion-title')).toHaveText(TEXTS[language].formTitle);
-      await expect(request.locator('.entry-zoneCode .qov-select')).toHaveJSProperty('value', '1021');
+      await expect(request.locator('.entry-zoneCode')).toHaveJSProperty('value', '1021');
       await expect(request.locator('.entry-cityCode .qov-select')).toContainText(TEXTS[language].city);
       await expect(request.locator('.entry-zoneCode .qov-select')).toContainText(TEXTS[language].zone);
       await expect(request.locator('.explosive-item')).toHaveText(TEXTS[language].items);
@@ -145,7 +145,7 @@ test.describe('a move request from its list', () => {
     await choose(page, request.locator('.entry-cityCode'), 'Valley City');
     await expect(loader(page)).toHaveCount(0);
     await choose(page, request.locator('.entry-emirateCode'), 'Emirate A');
-    await expect(request.locator('.entry-cityCode .qov-select')).toHaveJSProperty('value', '');
+    await expect(request.locator('.entry-cityCode')).toHaveJSProperty('value', '');
     await choose(page, request.locator('.entry-cityCode'), 'First City');
     await choose(page, request.locator('.entry-zoneCode'), 'Industrial Zone');
     await request.locator('ion-button.save').click();
@@ -250,12 +250,12 @@ failureTests(
       path: `${MOVES}requests`,
       arrive: async (page: Page) => {
         await open(page, 'MoveExplosiveItemsPage', { applicationId: '000451', pageType: 'edit' });
-        await expect(form(page).locator('.entry-zoneCode .qov-select')).toHaveJSProperty('value', '1021');
+        await expect(form(page).locator('.entry-zoneCode')).toHaveJSProperty('value', '1021');
         await expect(loader(page)).toHaveCount(0);
       },
       send: (page: Page) => form(page).locator('ion-button.save').click(),
       unchanged: async (page: Page) => {
-        await expect(form(page).locator('.entry-zoneCode .qov-select')).toHaveJSProperty('value', '1021');
+        await expect(form(page).locator('.entry-zoneCode')).toHaveJSProperty('value', '1021');
         await expect(page.locator('qov-confirmation-page')).toHaveCount(0);
       },
     },

@@ -82,7 +82,7 @@ test.describe('the company permit application', () => {
       await expect(form(page).locator('ion-title')).toHaveText(TEXTS[language].renewal);
       await expect(form(page).locator('.entry-companyNameEnglish input')).toHaveValue(TEXTS[language].company);
       // The saved emirate's zones are asked for and the saved zone shown by its name.
-      await expect(form(page).locator('.entry-zone .qov-select')).toHaveJSProperty('value', '11');
+      await expect(form(page).locator('.entry-zone')).toHaveJSProperty('value', '11');
       await expect(form(page).locator('.entry-zone .qov-select')).toContainText(TEXTS[language].zone);
       await looksRight(page, `renewal-${language}`);
       await form(page).locator('ion-button.next').click();

@@ -163,14 +163,14 @@ test.describe("the partner form's emirate and departments", () => {
         totalPercentage: 48,
       });
       const form = page.locator('qov-partner-permit-form-page');
-      await expect(form.locator('.entry-department .qov-select')).toHaveJSProperty('value', '12');
+      await expect(form.locator('.entry-department')).toHaveJSProperty('value', '12');
       await expect(form.locator('.entry-department .qov-select')).toContainText(language === 'ar' ? 'القسم ب' : 'Department B');
       await looksRight(page, `partner-form-${language}`);
       await form.locator('.entry-emirate .qov-select').click();
       await alert(page).getByRole('radio', { name: language === 'ar' ? 'الإمارة ب' : 'Emirate B' }).click();
       await alert(page).locator('button.alert-button:not(.alert-button-role-cancel)').click();
       // Editing: the record's department is put back once the new emirate's list is there.
-      await expect(form.locator('.entry-department .qov-select')).toHaveJSProperty('value', '12');
+      await expect(form.locator('.entry-department')).toHaveJSProperty('value', '12');
       await form.locator('.entry-department .qov-select').click();
       await expect(alert(page).getByRole('radio')).toHaveText([language === 'ar' ? 'القسم ج' : 'Department C']);
       expect(errors).toEqual([]);

@@ -125,6 +125,17 @@ describe('the select field', () => {
   });
 
   it.each([
+    { value: '3' as SelectValue, shown: 'Region 3' },
+    { value: 3 as SelectValue, shown: 'Choose a region' },
+  ])('its element carries the value $value with its type, as Ionic\'s select does', async ({ value, shown: text }) => {
+    const { element, host, shown, refresh } = await render();
+    host.value.set(value);
+    await refresh();
+    const field = element.querySelector('qov-select-field') as HTMLElement & { value?: unknown };
+    expect([field.value, shown()]).toEqual([value, text]);
+  });
+
+  it.each([
     { button: 'Cancel' as const, checked: '5' },
     { button: 'OK' as const, checked: undefined },
   ])('keeps the value when $button is pressed with $checked checked, and can be opened again', async ({ button, checked }) => {

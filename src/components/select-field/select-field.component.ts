@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, Injector, booleanAttribute, computed, inject, input, model, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, Injector, booleanAttribute, computed, effect, inject, input, model, signal, viewChild } from '@angular/core';
 import type { AlertInput } from '@ionic/core/components';
 import { log } from '../../platform/logger';
 import { formsLabel } from '../../providers/shared/text-helpers';
@@ -66,7 +66,6 @@ let nextId = 0;
       [class.ion-touched]="error() !== ''"
       [class.select-expanded]="open()"
       [disabled]="disabled()"
-      [value]="value() ?? ''"
       aria-haspopup="dialog"
       [attr.aria-expanded]="open()"
       [attr.aria-labelledby]="ids.label + ' ' + ids.text"
@@ -117,6 +116,12 @@ export class SelectFieldComponent implements AfterViewInit {
   protected readonly chosenText = computed(() => this.choices().find((choice) => choice.value === this.value())?.text ?? '');
 
   constructor() {
+    // The field's element carries the chosen value, with its type, as Ionic's select element
+    // does: what reads a form from its elements sees the value itself, not its text.
+    const host = inject<ElementRef<HTMLElement & { value?: SelectValue | null }>>(ElementRef).nativeElement;
+    effect(() => {
+      host.value = this.value();
+    });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.observer?.disconnect();

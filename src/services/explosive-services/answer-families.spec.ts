@@ -1,3 +1,4 @@
+import { ENTRY_TRANSPORT_ATTACHMENT_TYPES, PURCHASE_MATERIALS, PURCHASE_STORES, VEHICLE_LICENSES, WAREHOUSES_STOREKEEPERS } from './explosive-answers';
 import { ESTABLISHMENT_DRIVERS, ESTABLISHMENT_VEHICLES, SAVED_ESTABLISHMENT_REQUEST, USE_LICENSE_DETAIL } from './explosive-services';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
@@ -30,6 +31,25 @@ const ROWS: Row[] = [
     true,
     ok({ data: [{ vehiclePlateNumber: '4321', vehicleManufacturingYear: [2020] }] }),
   ),
+  // The modal hands the material back whole, so fields it does not name are kept.
+  row(
+    PURCHASE_MATERIALS,
+    ok({ data: [{ id: 701, pieceNumber: 'PC-77', arabicDescription: 'مادة', englishDescription: 'Material A', unitWeight: 2 }] }),
+    ok({ data: [{ id: 701 }] }),
+    true,
+    ok({ data: [{ id: 701, englishDescription: { text: 'Material A' } }] }),
+  ),
+  row(PURCHASE_STORES, ok({ data: [{ id: 31, storeDescription: 'Store A', siteAddress: 'Area 1', storeCapacity: null }] }), ok({ data: [{ id: 32 }] }), true, ok({ data: [{ id: 31, siteAddress: 12 }] })),
+  // Each of the four lists is a list of entries; one entry sent without its list is malformed.
+  row(
+    WAREHOUSES_STOREKEEPERS,
+    ok({ data: { warehouses: [{ warehouseNumber: 'WH-1', descriptionEnglish: 'Warehouse A' }], workers: [{ workerNumber: 'WK-2' }], storekeepers: [], activityTypes: [{ code: 1 }] } }),
+    ok({ data: { warehouses: [{ warehouseNumber: 'WH-1' }] } }),
+    true,
+    ok({ data: { workers: { workerNumber: 'WK-2' } } }),
+  ),
+  row(VEHICLE_LICENSES, ok({ data: [{ vehicleLicenseNumber: 'VL-1', plateNumber: '1001' }] }), ok({ data: [{ plateNumber: '1001' }] }), true, ok({ data: [{ vehicleLicenseNumber: ['VL-1'] }] })),
+  row(ENTRY_TRANSPORT_ATTACHMENT_TYPES, ok({ data: [{ code: 1, descriptionArabic: 'فاتورة', descriptionEnglish: 'Invoice' }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, descriptionEnglish: false }] })),
 ];
 
 describe('the answer families of the explosives facades', () => {

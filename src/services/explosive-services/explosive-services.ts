@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, dataAnswer, type RecordAnswer, type RecordListAnswer, ACKNOWLEDGEMENT, type Acknowledgement } from '../../models/answers/answer';
+import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, dataAnswer, type RecordAnswer, ACKNOWLEDGEMENT, type Acknowledgement } from '../../models/answers/answer';
 import { either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { ExplosiveDescription, ExplosivePagedSearch, ExplosiveVehicleSaveRequest, TransportDriver, TransportVehicle } from '../../models/explosives';
 import type { AdapterMethod } from '../../platform/adapter-client';
@@ -8,10 +8,19 @@ import { MfpOperatoinsService, RequestTimeouts, answerOrEmpty } from '../mfp-ope
 import {
   APPLICATIONS,
   ATTACHMENT_CONTENT,
+  ENTRY_TRANSPORT_ATTACHMENT_TYPES,
+  PURCHASE_MATERIALS,
+  PURCHASE_STORES,
+  VEHICLE_LICENSES,
+  WAREHOUSES_STOREKEEPERS,
+  type EntryTransportAttachmentTypesAnswer,
+  type PurchaseMaterialsAnswer,
+  type PurchaseStoresAnswer,
+  type VehicleLicensesAnswer,
+  type WarehousesStorekeepersAnswer,
   ENTRY_TRANSPORT_DETAILS,
   ENTRY_TRANSPORT_STORES,
   EXPLOSIVES_DATA,
-  EXPLOSIVES_LIST,
   EXPLOSIVES_RECORD,
   IMPORT_PERMIT_LOOKUPS,
   INITIAL_APPROVAL_LOOKUPS,
@@ -257,8 +266,8 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(SUBMITTED, 'PUT', address, ok, fail, { timeout: RequestTimeouts.VERY_LONG_RUNNING });
   }
 
-  getWarehousesStorekeepers(value: PathValue, ok?: Ok<RecordAnswer>, fail?: FailureCallback): Promise<Explosives<RecordAnswer>> {
-    return this.send(EXPLOSIVES_RECORD, 'GET', this.at('establishment-license/warehouses-storekeepers', value), ok, fail);
+  getWarehousesStorekeepers(value: PathValue, ok?: Ok<WarehousesStorekeepersAnswer>, fail?: FailureCallback): Promise<Explosives<WarehousesStorekeepersAnswer>> {
+    return this.send(WAREHOUSES_STOREKEEPERS, 'GET', this.at('establishment-license/warehouses-storekeepers', value), ok, fail);
   }
 
   establishmentLicenseSaveUpdate(record: object, ok?: Ok<SavedEstablishmentRequestAnswer>, fail?: FailureCallback): Promise<Explosives<SavedEstablishmentRequestAnswer>> {
@@ -288,8 +297,14 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(ENTRY_TRANSPORT_STORES, 'GET', this.at('entry-transport-permit/stores', first, second, third), ok, fail);
   }
 
-  entryTransportAttachmentTypes(first: PathValue, second: PathValue, third: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
-    return this.send(EXPLOSIVES_DATA, 'GET', this.at('entry-transport-permit/attachment-types', first, second, third), ok, fail);
+  entryTransportAttachmentTypes(
+    first: PathValue,
+    second: PathValue,
+    third: PathValue,
+    ok?: Ok<EntryTransportAttachmentTypesAnswer>,
+    fail?: FailureCallback,
+  ): Promise<Explosives<EntryTransportAttachmentTypesAnswer>> {
+    return this.send(ENTRY_TRANSPORT_ATTACHMENT_TYPES, 'GET', this.at('entry-transport-permit/attachment-types', first, second, third), ok, fail);
   }
 
   /** A purchase and transfer permit request; it may take ten minutes. */
@@ -428,8 +443,8 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(PARENT_CHILD, 'GET', this.at('vehicle/request', requestNumber), ok, fail);
   }
 
-  getVehicleLicenses(first: PathValue, second: PathValue, ok?: Ok<RecordListAnswer>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
-    return this.send(EXPLOSIVES_LIST, 'GET', this.at('vehicle/licenses', first, second), ok, fail);
+  getVehicleLicenses(first: PathValue, second: PathValue, ok?: Ok<VehicleLicensesAnswer>, fail?: FailureCallback): Promise<Explosives<VehicleLicensesAnswer>> {
+    return this.send(VEHICLE_LICENSES, 'GET', this.at('vehicle/licenses', first, second), ok, fail);
   }
 
   vehicleSaveUpdate(request: ExplosiveVehicleSaveRequest, ok?: Ok<ParentChildAnswer>, fail?: FailureCallback): Promise<Explosives<ParentChildAnswer>> {
@@ -484,13 +499,19 @@ export class ExplosiveServices extends AdapterFacade {
   // Purchase and transfer permit wizard (operations of ours).
 
   /** The stores (transfer target 1) or sites (2) of the buyer's licence that may receive the materials. */
-  purchaseTransferStores(licenseRecordNumber: PathValue, transferTarget: PathValue, ok?: Ok<RecordListAnswer>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
-    return this.send(EXPLOSIVES_LIST, 'GET', this.at('purchase-transfer-permit/stores', licenseRecordNumber, transferTarget), ok, fail);
+  purchaseTransferStores(licenseRecordNumber: PathValue, transferTarget: PathValue, ok?: Ok<PurchaseStoresAnswer>, fail?: FailureCallback): Promise<Explosives<PurchaseStoresAnswer>> {
+    return this.send(PURCHASE_STORES, 'GET', this.at('purchase-transfer-permit/stores', licenseRecordNumber, transferTarget), ok, fail);
   }
 
   /** The materials of one kind that the seller's licence offers under a piece number. */
-  purchaseTransferMaterials(sellerLicenseNumber: PathValue, kind: PathValue, pieceNumber: PathValue, ok?: Ok<RecordListAnswer>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
-    return this.send(EXPLOSIVES_LIST, 'GET', this.at('purchase-transfer-permit/materials', sellerLicenseNumber, kind, pieceNumber), ok, fail);
+  purchaseTransferMaterials(
+    sellerLicenseNumber: PathValue,
+    kind: PathValue,
+    pieceNumber: PathValue,
+    ok?: Ok<PurchaseMaterialsAnswer>,
+    fail?: FailureCallback,
+  ): Promise<Explosives<PurchaseMaterialsAnswer>> {
+    return this.send(PURCHASE_MATERIALS, 'GET', this.at('purchase-transfer-permit/materials', sellerLicenseNumber, kind, pieceNumber), ok, fail);
   }
 
   /** Saves a purchase and transfer permit request, new or changed; the answer names its number. */

@@ -1,4 +1,12 @@
-import { ENTRY_TRANSPORT_ATTACHMENT_TYPES, PURCHASE_MATERIALS, PURCHASE_STORES, VEHICLE_LICENSES, WAREHOUSES_STOREKEEPERS } from './explosive-answers';
+import {
+  ENTRY_TRANSPORT_ATTACHMENT_TYPES,
+  PURCHASE_MATERIALS,
+  PURCHASE_STORES,
+  SITE_LICENSES,
+  VEHICLE_LICENSES,
+  WAREHOUSES_STOREKEEPERS,
+  WORKER_LICENSES,
+} from './explosive-answers';
 import { ESTABLISHMENT_DRIVERS, ESTABLISHMENT_VEHICLES, SAVED_ESTABLISHMENT_REQUEST, USE_LICENSE_DETAIL } from './explosive-services';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
@@ -49,6 +57,21 @@ const ROWS: Row[] = [
     ok({ data: { workers: { workerNumber: 'WK-2' } } }),
   ),
   row(VEHICLE_LICENSES, ok({ data: [{ vehicleLicenseNumber: 'VL-1', plateNumber: '1001' }] }), ok({ data: [{ plateNumber: '1001' }] }), true, ok({ data: [{ vehicleLicenseNumber: ['VL-1'] }] })),
+  row(
+    WORKER_LICENSES,
+    ok({ data: [{ workerLicenseNumber: 'WL-1', workerUnifiedNumber: 9001, fullNameArabic: 'عامل', fullNameEnglish: 'Worker A', expiryDate: '2026-05-31' }] }),
+    ok({ data: [{ workerLicenseNumber: 'WL-1' }] }),
+    true,
+    ok({ data: [{ workerLicenseNumber: 'WL-1', fullNameEnglish: { en: 'Worker A' } }] }),
+  ),
+  // Sites and technicians are each a list; a technician's licence number that is a record is no number the page can show.
+  row(
+    SITE_LICENSES,
+    ok({ data: { sites: [{ sitePieceNumber: 'P-1', sitename: 'Site A', siteAddress: 'Plot 1', emirateCode: 2 }], technicians: [{ personNameEnglish: 'Technician A', workerLicenseNumber: 'WL-6' }] } }),
+    ok({ data: { sites: [{ sitename: 'Site A' }] } }),
+    true,
+    ok({ data: { technicians: [{ workerLicenseNumber: { value: 'WL-6' } }] } }),
+  ),
   row(ENTRY_TRANSPORT_ATTACHMENT_TYPES, ok({ data: [{ code: 1, descriptionArabic: 'فاتورة', descriptionEnglish: 'Invoice' }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, descriptionEnglish: false }] })),
 ];
 

@@ -412,3 +412,79 @@ export const ENTRY_TRANSPORT_ATTACHMENT_TYPES = answerFamily<EntryTransportAttac
     optional(listOf(fields<EntryTransportAttachmentType>({ code: optional(isTextOrNumber), descriptionArabic: optional(isText), descriptionEnglish: optional(isText) }))),
   ),
 );
+
+/** A worker licence of an initial approval or licence: the rows show its number and names and the save sends those ticked back whole. */
+export interface ExplosiveWorkerLicense {
+  workerLicenseNumber?: string | number | null;
+  workerUnifiedNumber?: string | number | null;
+  fullNameArabic?: string | null;
+  fullNameEnglish?: string | null;
+  expiryDate?: string | null;
+  [field: string]: unknown;
+}
+export type WorkerLicensesAnswer = AdapterAnswer<ExplosiveWorkerLicense[] | null>;
+/** A record as `data` is taken (as before) and read as no licences. */
+export const WORKER_LICENSES = answerFamily<AdapterAnswer<ExplosiveWorkerLicense[] | Record<string, unknown> | null>>(
+  'explosives worker licences',
+  dataAnswer(
+    optional(
+      either(
+        isRecord,
+        listOf(
+          fields<ExplosiveWorkerLicense>({
+            workerLicenseNumber: optional(isTextOrNumber),
+            workerUnifiedNumber: optional(isTextOrNumber),
+            fullNameArabic: optional(isText),
+            fullNameEnglish: optional(isText),
+            expiryDate: optional(isText),
+          }),
+        ),
+      ),
+    ),
+  ),
+);
+
+/** A licensed site of a licence, as the licence-of-use pages list it. */
+export interface ExplosiveUseSite {
+  sitePieceNumber?: string | number | null;
+  sitename?: string | null;
+  siteAddress?: string | null;
+  emirateCode?: string | number | null;
+}
+
+/** A technician of a licence: a worker licence that may handle the explosives. */
+export interface ExplosiveUseTechnician {
+  personNameArabic?: string | null;
+  personNameEnglish?: string | null;
+  workerLicenseNumber?: string | number | null;
+  professionCode?: string | number | null;
+}
+
+/** The sites and technicians of a licence, for a licence of use. */
+export interface ExplosiveSiteLicenses {
+  sites?: ExplosiveUseSite[] | null;
+  technicians?: ExplosiveUseTechnician[] | null;
+}
+export type SiteLicensesAnswer = AdapterAnswer<ExplosiveSiteLicenses | null>;
+export const SITE_LICENSES = answerFamily<SiteLicensesAnswer>(
+  'explosives site licences',
+  dataAnswer(
+    optional(
+      fields<ExplosiveSiteLicenses>({
+        sites: optional(
+          listOf(fields<ExplosiveUseSite>({ sitePieceNumber: optional(isTextOrNumber), sitename: optional(isText), siteAddress: optional(isText), emirateCode: optional(isTextOrNumber) })),
+        ),
+        technicians: optional(
+          listOf(
+            fields<ExplosiveUseTechnician>({
+              personNameArabic: optional(isText),
+              personNameEnglish: optional(isText),
+              workerLicenseNumber: optional(isTextOrNumber),
+              professionCode: optional(isTextOrNumber),
+            }),
+          ),
+        ),
+      }),
+    ),
+  ),
+);

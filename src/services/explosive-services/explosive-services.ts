@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, dataAnswer, type RecordAnswer, ACKNOWLEDGEMENT, type Acknowledgement } from '../../models/answers/answer';
+import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, dataAnswer, noAnswer, type RecordAnswer, ACKNOWLEDGEMENT, type Acknowledgement } from '../../models/answers/answer';
 import { either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { ExplosiveDescription, ExplosivePagedSearch, ExplosiveVehicleSaveRequest, TransportDriver, TransportVehicle } from '../../models/explosives';
 import type { AdapterMethod } from '../../platform/adapter-client';
@@ -11,7 +11,11 @@ import {
   ENTRY_TRANSPORT_ATTACHMENT_TYPES,
   PURCHASE_MATERIALS,
   PURCHASE_STORES,
+  SITE_LICENSES,
   VEHICLE_LICENSES,
+  WORKER_LICENSES,
+  type SiteLicensesAnswer,
+  type WorkerLicensesAnswer,
   WAREHOUSES_STOREKEEPERS,
   type EntryTransportAttachmentTypesAnswer,
   type PurchaseMaterialsAnswer,
@@ -20,7 +24,6 @@ import {
   type WarehousesStorekeepersAnswer,
   ENTRY_TRANSPORT_DETAILS,
   ENTRY_TRANSPORT_STORES,
-  EXPLOSIVES_DATA,
   EXPLOSIVES_RECORD,
   IMPORT_PERMIT_LOOKUPS,
   INITIAL_APPROVAL_LOOKUPS,
@@ -51,7 +54,6 @@ import {
   type LicenseDetailAnswer,
   type LicenseFilesAnswer,
   type ParentChildAnswer,
-  type PassedOnAnswer,
   type PermitFilesAnswer,
   type PermitMaterialsAnswer,
   type RatedSubmissionAnswer,
@@ -435,8 +437,16 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(PARENT_CHILD, 'POST', `${this.adapterUrl}worker-license/renew-cancel/save-update`, ok, fail, { body: record });
   }
 
-  getWorkerLicenses(initialApprovalNumber: PathValue, requestReasonCode: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
-    return this.send(EXPLOSIVES_DATA, 'GET', this.at('worker-license/licenses', initialApprovalNumber, requestReasonCode), ok, fail);
+  getWorkerLicenses(initialApprovalNumber: PathValue, requestReasonCode: PathValue, ok?: Ok<WorkerLicensesAnswer>, fail?: FailureCallback): Promise<Explosives<WorkerLicensesAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', this.at('worker-license/licenses', initialApprovalNumber, requestReasonCode), undefined, { headers: this.header }),
+      ok,
+      fail,
+      (response) => {
+        const answer = answerOrEmpty(response, WORKER_LICENSES);
+        return Array.isArray(answer) ? noAnswer<WorkerLicensesAnswer>() : { ...answer, data: Array.isArray(answer.data) ? answer.data : null };
+      },
+    );
   }
 
   getVehicles(requestNumber: PathValue, ok?: Ok<ParentChildAnswer>, fail?: FailureCallback): Promise<Explosives<ParentChildAnswer>> {
@@ -469,8 +479,8 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(REQUEST_DETAILS, 'GET', this.at('use-explosive-license/request', requestNumber), ok, fail);
   }
 
-  getExplosiveSiteLicenses(licenseNumber: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
-    return this.send(EXPLOSIVES_DATA, 'GET', this.at('use-explosive-license/sites', licenseNumber), ok, fail);
+  getExplosiveSiteLicenses(licenseNumber: PathValue, ok?: Ok<SiteLicensesAnswer>, fail?: FailureCallback): Promise<Explosives<SiteLicensesAnswer>> {
+    return this.send(SITE_LICENSES, 'GET', this.at('use-explosive-license/sites', licenseNumber), ok, fail);
   }
 
   /** Saves a licence-of-use request (issuance or cancellation), new or changed; answers the number it is saved under. */

@@ -7,6 +7,7 @@ import {
   WAREHOUSES_STOREKEEPERS,
   WORKER_LICENSES,
 } from './explosive-answers';
+import { APPROVED_RAW_MATERIALS, LOOKUP_CHILDREN, MATERIAL_LOOKUPS } from './explosive-materials-services';
 import { ESTABLISHMENT_DRIVERS, ESTABLISHMENT_VEHICLES, SAVED_ESTABLISHMENT_REQUEST, USE_LICENSE_DETAIL } from './explosive-services';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
@@ -72,6 +73,15 @@ const ROWS: Row[] = [
     true,
     ok({ data: { technicians: [{ workerLicenseNumber: { value: 'WL-6' } }] } }),
   ),
+  row(
+    MATERIAL_LOOKUPS,
+    ok({ data: { types: [{ code: 1, descriptionArabic: 'مادة', descriptionEnglish: 'Material A' }], countries: [{ code: 'C1', descriptionEnglish: 'Country A' }] } }),
+    ok({ data: { types: [{ code: 1 }] } }),
+    true,
+    ok({ data: { countries: { code: 'C1' } } }),
+  ),
+  row(LOOKUP_CHILDREN, ok({ data: [{ code: 1, descriptionArabic: 'منخفض', descriptionEnglish: 'Low' }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, descriptionEnglish: ['Low'] }] })),
+  row(APPROVED_RAW_MATERIALS, ok({ data: [{ code: 1, quantity: 50 }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, quantity: { value: 50 } }] })),
   row(ENTRY_TRANSPORT_ATTACHMENT_TYPES, ok({ data: [{ code: 1, descriptionArabic: 'فاتورة', descriptionEnglish: 'Invoice' }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, descriptionEnglish: false }] })),
 ];
 

@@ -2,6 +2,7 @@ import {
   ENTRY_TRANSPORT_ATTACHMENT_TYPES,
   PURCHASE_MATERIALS,
   PURCHASE_STORES,
+  RELATED_PARTIES,
   SITE_LICENSES,
   VEHICLE_LICENSES,
   WAREHOUSES_STOREKEEPERS,
@@ -82,6 +83,14 @@ const ROWS: Row[] = [
   ),
   row(LOOKUP_CHILDREN, ok({ data: [{ code: 1, descriptionArabic: 'منخفض', descriptionEnglish: 'Low' }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, descriptionEnglish: ['Low'] }] })),
   row(APPROVED_RAW_MATERIALS, ok({ data: [{ code: 1, quantity: 50 }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, quantity: { value: 50 } }] })),
+  // The parties come as a list or under `partners` (one party without its list); a person that is a text is malformed.
+  row(
+    RELATED_PARTIES,
+    ok({ data: { partners: [{ partyId: 1, companyNameEnglish: 'Company A', participationRate: 60 }, { personDetail: { fullNameEnglish: 'Partner B' }, participationRate: '40' }] } }),
+    ok({ data: [{ partyId: 1 }] }),
+    true,
+    ok({ data: { partners: { personDetail: 'Partner B' } } }),
+  ),
   row(ENTRY_TRANSPORT_ATTACHMENT_TYPES, ok({ data: [{ code: 1, descriptionArabic: 'فاتورة', descriptionEnglish: 'Invoice' }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, descriptionEnglish: false }] })),
 ];
 

@@ -488,3 +488,26 @@ export const SITE_LICENSES = answerFamily<SiteLicensesAnswer>(
     ),
   ),
 );
+
+/** A related party of an establishment: a company (its names) or a person (`personDetail`) and its rate; the request sends the parties back whole. */
+export interface RelatedParty {
+  participationRate?: string | number | null;
+  personDetail?: { fullNameArabic?: string | null; fullNameEnglish?: string | null } | null;
+  companyNameArabic?: string | null;
+  companyNameEnglish?: string | null;
+  [field: string]: unknown;
+}
+const relatedParty = fields<RelatedParty>({
+  participationRate: optional(isTextOrNumber),
+  personDetail: optional(fields<NonNullable<RelatedParty['personDetail']>>({ fullNameArabic: optional(isText), fullNameEnglish: optional(isText) })),
+  companyNameArabic: optional(isText),
+  companyNameEnglish: optional(isText),
+});
+
+/** The related parties: a list of them, or a record whose `partners` holds them (one party may come without its list). */
+export type RelatedParties = RelatedParty[] | { partners?: RelatedParty | RelatedParty[] | null };
+export type RelatedPartiesAnswer = AdapterAnswer<RelatedParties | null>;
+export const RELATED_PARTIES = answerFamily<RelatedPartiesAnswer>(
+  'explosives related parties',
+  dataAnswer(optional(either(listOf(relatedParty), fields<{ partners?: RelatedParty | RelatedParty[] | null }>({ partners: optional(oneOrList(relatedParty)) })))),
+);

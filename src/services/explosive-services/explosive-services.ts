@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, dataAnswer, noAnswer, type RecordAnswer, ACKNOWLEDGEMENT, type Acknowledgement } from '../../models/answers/answer';
+import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, dataAnswer, noAnswer, ACKNOWLEDGEMENT, type Acknowledgement } from '../../models/answers/answer';
 import { either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { ExplosiveDescription, ExplosivePagedSearch, ExplosiveVehicleSaveRequest, TransportDriver, TransportVehicle } from '../../models/explosives';
 import type { AdapterMethod } from '../../platform/adapter-client';
@@ -11,7 +11,9 @@ import {
   ENTRY_TRANSPORT_ATTACHMENT_TYPES,
   PURCHASE_MATERIALS,
   PURCHASE_STORES,
+  RELATED_PARTIES,
   SITE_LICENSES,
+  type RelatedPartiesAnswer,
   VEHICLE_LICENSES,
   WORKER_LICENSES,
   type SiteLicensesAnswer,
@@ -24,7 +26,6 @@ import {
   type WarehousesStorekeepersAnswer,
   ENTRY_TRANSPORT_DETAILS,
   ENTRY_TRANSPORT_STORES,
-  EXPLOSIVES_RECORD,
   IMPORT_PERMIT_LOOKUPS,
   INITIAL_APPROVAL_LOOKUPS,
   LICENSE_DETAIL,
@@ -376,8 +377,8 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(APPLICATIONS, 'GET', this.at('common/applications', establishmentNumber, requestTypeCode), ok, fail);
   }
 
-  relatedParties(establishmentNumber: PathValue, ok?: Ok<RecordAnswer>, fail?: FailureCallback): Promise<Explosives<RecordAnswer>> {
-    return this.send(EXPLOSIVES_RECORD, 'GET', this.at('initial-approval/related-parties', establishmentNumber), ok, fail);
+  relatedParties(establishmentNumber: PathValue, ok?: Ok<RelatedPartiesAnswer>, fail?: FailureCallback): Promise<Explosives<RelatedPartiesAnswer>> {
+    return this.send(RELATED_PARTIES, 'GET', this.at('initial-approval/related-parties', establishmentNumber), ok, fail);
   }
 
   initialApprovalDetails(requestNumber: PathValue, ok?: Ok<RequestDetailsAnswer>, fail?: FailureCallback): Promise<Explosives<RequestDetailsAnswer>> {

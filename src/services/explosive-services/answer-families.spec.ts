@@ -8,7 +8,7 @@ import {
   WAREHOUSES_STOREKEEPERS,
   WORKER_LICENSES,
 } from './explosive-answers';
-import { APPROVED_RAW_MATERIALS, LOOKUP_CHILDREN, MATERIAL_LOOKUPS } from './explosive-materials-services';
+import { APPROVED_RAW_MATERIALS, LOOKUP_CHILDREN, MATERIAL_LOOKUPS, RAW_MATERIAL_LOOKUPS } from './explosive-materials-services';
 import { ESTABLISHMENT_DRIVERS, ESTABLISHMENT_VEHICLES, SAVED_ESTABLISHMENT_REQUEST, USE_LICENSE_DETAIL } from './explosive-services';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
@@ -82,6 +82,13 @@ const ROWS: Row[] = [
     ok({ data: { countries: { code: 'C1' } } }),
   ),
   row(LOOKUP_CHILDREN, ok({ data: [{ code: 1, descriptionArabic: 'منخفض', descriptionEnglish: 'Low' }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, descriptionEnglish: ['Low'] }] })),
+  row(
+    RAW_MATERIAL_LOOKUPS,
+    ok({ data: { rawMaterials: [{ code: 1, descriptionArabic: 'نترات', descriptionEnglish: 'Nitrate' }], countries: [{ code: 'XA', descriptionEnglish: 'Country A' }] } }),
+    ok({ data: { countries: [] } }),
+    true,
+    ok({ data: { rawMaterials: [{ code: 1, descriptionArabic: 7 }] } }),
+  ),
   row(APPROVED_RAW_MATERIALS, ok({ data: [{ code: 1, quantity: 50 }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, quantity: { value: 50 } }] })),
   // The parties come as a list or under `partners` (one party without its list); a person that is a text is malformed.
   row(

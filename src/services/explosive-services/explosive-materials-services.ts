@@ -1,12 +1,11 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, type AnswerFamily, type RecordAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { AdapterMethod } from '../../platform/adapter-client';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import {
   APPROVED_MATERIALS,
-  EXPLOSIVES_RECORD,
   PARENT_CHILD,
   REQUEST_DETAILS,
   type ApprovedMaterialsAnswer,
@@ -37,6 +36,17 @@ export const MATERIAL_LOOKUPS = answerFamily<AdapterAnswer<ExplosiveMaterialLook
   dataAnswer(optional(fields<ExplosiveMaterialLookups>({ types: MATERIAL_LOOKUP_ENTRIES, countries: MATERIAL_LOOKUP_ENTRIES }))),
 );
 export const LOOKUP_CHILDREN = answerFamily<AdapterAnswer<ExplosiveMaterialLookup[] | null>>('explosives lookup children', dataAnswer(MATERIAL_LOOKUP_ENTRIES));
+
+/** The raw material lookups: the raw material types and the countries of origin, handed whole to the raw material form. */
+export interface RawMaterialLookups {
+  rawMaterials?: ExplosiveMaterialLookup[] | null;
+  countries?: ExplosiveMaterialLookup[] | null;
+}
+export type RawMaterialLookupsAnswer = AdapterAnswer<RawMaterialLookups | null>;
+export const RAW_MATERIAL_LOOKUPS = answerFamily<RawMaterialLookupsAnswer>(
+  'explosives raw material lookups',
+  dataAnswer(optional(fields<RawMaterialLookups>({ rawMaterials: MATERIAL_LOOKUP_ENTRIES, countries: MATERIAL_LOOKUP_ENTRIES }))),
+);
 
 /** A raw material approved for a licence: its code and quantity. */
 export interface ApprovedRawMaterial {
@@ -101,8 +111,8 @@ export class ExplosiveMaterialsServices extends AdapterFacade {
     return this.send(PARENT_CHILD, 'GET', this.at('raw-material/request', requestNumber), ok, fail);
   }
 
-  getRawMaterialLookups(ok?: SuccessCallback<Explosives<RecordAnswer>>, fail?: FailureCallback): Promise<Explosives<RecordAnswer>> {
-    return this.send(EXPLOSIVES_RECORD, 'GET', `${this.adapterUrl}raw-material/lookups`, ok, fail);
+  getRawMaterialLookups(ok?: SuccessCallback<Explosives<RawMaterialLookupsAnswer>>, fail?: FailureCallback): Promise<Explosives<RawMaterialLookupsAnswer>> {
+    return this.send(RAW_MATERIAL_LOOKUPS, 'GET', `${this.adapterUrl}raw-material/lookups`, ok, fail);
   }
 
   /** The children of a lookup entry ("SEVERITY" of an explosive type): the list itself, empty without one. */

@@ -9,7 +9,7 @@ import {
   WORKER_LICENSES,
 } from './explosive-answers';
 import { APPROVED_RAW_MATERIALS, LOOKUP_CHILDREN, MATERIAL_LOOKUPS, RAW_MATERIAL_LOOKUPS } from './explosive-materials-services';
-import { ESTABLISHMENT_DRIVERS, ESTABLISHMENT_VEHICLES, SAVED_ESTABLISHMENT_REQUEST, USE_LICENSE_DETAIL } from './explosive-services';
+import { ESTABLISHMENT_DRIVERS, ESTABLISHMENT_VEHICLES, IMPORT_PERMIT_MATERIALS, SAVED_ESTABLISHMENT_REQUEST, USE_LICENSE_DETAIL } from './explosive-services';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 /**
@@ -97,6 +97,14 @@ const ROWS: Row[] = [
     ok({ data: [{ partyId: 1 }] }),
     true,
     ok({ data: { partners: { personDetail: 'Partner B' } } }),
+  ),
+  // The empty record stands for no materials; a material whose category is a record fits no category.
+  row(
+    IMPORT_PERMIT_MATERIALS,
+    ok({ data: [{ materialId: 110, materialCategoryCode: 1, englishDescription: 'Rifle A', arabicDescription: 'بندقية', materialFile: { type: {} } }] }),
+    ok({ data: {} }),
+    true,
+    ok({ data: [{ materialId: 110, materialCategoryCode: { code: 1 } }] }),
   ),
   row(ENTRY_TRANSPORT_ATTACHMENT_TYPES, ok({ data: [{ code: 1, descriptionArabic: 'فاتورة', descriptionEnglish: 'Invoice' }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, descriptionEnglish: false }] })),
 ];

@@ -70,12 +70,26 @@ import {
 } from './explosive-answers';
 
 /** The materials a licence may import: a list of records, or an empty record for none. */
-export type ImportPermitMaterialsAnswer = AdapterAnswer<Array<Record<string, unknown>> | Record<string, never> | null>;
+/** A material a licence may import: its id, category and descriptions are read by name; the permit pages copy it whole with its file. */
+export interface ImportableMaterial {
+  materialId?: string | number | null;
+  materialCategoryCode?: string | number | null;
+  englishDescription?: string | null;
+  arabicDescription?: string | null;
+  [field: string]: unknown;
+}
+const importableMaterial = fields<ImportableMaterial>({
+  materialId: optional(isTextOrNumber),
+  materialCategoryCode: optional(isTextOrNumber),
+  englishDescription: optional(isText),
+  arabicDescription: optional(isText),
+});
+export type ImportPermitMaterialsAnswer = AdapterAnswer<ImportableMaterial[] | Record<string, never> | null>;
 /** The materials that a licence may import under a permit type: `data`, a list of records (the empty list without an answer). */
 export type ImportPermitMaterials = AnswerOrEmpty<ImportPermitMaterialsAnswer>;
 
 const isNoRecord = (value: unknown): value is Record<string, never> => isRecord(value) && Object.keys(value).length === 0;
-export const IMPORT_PERMIT_MATERIALS = answerFamily<ImportPermitMaterialsAnswer>('importable materials', dataAnswer(optional(either(listOf(isRecord), isNoRecord))));
+export const IMPORT_PERMIT_MATERIALS = answerFamily<ImportPermitMaterialsAnswer>('importable materials', dataAnswer(optional(either(listOf(importableMaterial), isNoRecord))));
 
 /** A value appended to an address as one path segment. */
 export type PathValue = string | number | boolean | null | undefined;

@@ -1,6 +1,5 @@
 import {
   ENTRY_TRANSPORT_ATTACHMENT_TYPES,
-  LICENSE_FILES,
   PURCHASE_MATERIALS,
   PURCHASE_STORES,
   RELATED_PARTIES,
@@ -8,7 +7,6 @@ import {
   VEHICLE_LICENSES,
   WAREHOUSES_STOREKEEPERS,
   WORKER_LICENSES,
-  licenseFilesPage,
 } from './explosive-answers';
 import { APPROVED_RAW_MATERIALS, LOOKUP_CHILDREN, MATERIAL_LOOKUPS, RAW_MATERIAL_LOOKUPS } from './explosive-materials-services';
 import { ESTABLISHMENT_DRIVERS, ESTABLISHMENT_VEHICLES, IMPORT_PERMIT_MATERIALS, SAVED_ESTABLISHMENT_REQUEST, USE_LICENSE_DETAIL } from './explosive-services';
@@ -108,32 +106,11 @@ const ROWS: Row[] = [
     true,
     ok({ data: [{ materialId: 110, materialCategoryCode: { code: 1 } }] }),
   ),
-  // A page that is no list is taken and read as none; a file of the page whose status code is a record is malformed.
-  row(
-    LICENSE_FILES,
-    ok({ data: { totalCount: 1, data: [{ licenseNumber: 'LIC-1', statusCode: 5, status: { descriptionEnglish: 'Active' }, isExtendable: true, extra: 'kept' }] } }),
-    ok({ data: { data: null } }),
-    true,
-    ok({ data: { data: [{ licenseNumber: 'LIC-1', statusCode: { code: 5 } }] } }),
-  ),
   row(ENTRY_TRANSPORT_ATTACHMENT_TYPES, ok({ data: [{ code: 1, descriptionArabic: 'فاتورة', descriptionEnglish: 'Invoice' }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, descriptionEnglish: false }] })),
 ];
 
 describe('the answer families of the explosives facades', () => {
   it.each(ROWS)('$family.name: a good answer, a missing field (taken: $missingTaken), a wrong type, null', ({ family, good, missing, missingTaken, wrong }) => {
     expect([family.is(good), family.is(missing), family.is(wrong), family.is(null)]).toEqual([true, missingTaken, false, false]);
-  });
-
-  it('reads a licence page that is neither a file nor a list of them as none, and keeps one file sent without its list', () => {
-    const file = { licenseNumber: 'LIC-2', statusCode: 5 };
-    expect([
-      licenseFilesPage({ isSuccessful: true, data: { data: 'none', totalCount: 0 } }),
-      licenseFilesPage({ isSuccessful: true, data: { data: file, totalCount: 1 } }),
-      licenseFilesPage({ isSuccessful: true, data: { data: [file] } }),
-    ]).toEqual([
-      { isSuccessful: true, data: { data: null, totalCount: 0 } },
-      { isSuccessful: true, data: { data: file, totalCount: 1 } },
-      { isSuccessful: true, data: { data: [file] } },
-    ]);
   });
 });

@@ -2,14 +2,12 @@
  * The answer families of the explosives facades: each checks the fields its readers take
  * from a success; what is passed on unread stays as it came.
  */
-import { type AdapterAnswer, type Acknowledgement, type AnswerOrEmpty, answerFamily, answerFields, answerWith, dataAnswer, noAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { either, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, type Acknowledgement, answerFamily, answerFields, answerWith, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type {
   ExplosiveApplication,
-  ExplosiveDescription,
   ExplosiveEstablishment,
   ExplosiveLicenseDetail,
-  ExplosiveLicenseFile,
   ExplosiveParentChildRequest,
   ExplosiveUploadedAttachment,
 } from '../../models/explosives';
@@ -31,51 +29,16 @@ export type RequestDetailsAnswer = AdapterAnswer<ExplosiveRequestRecord | null>;
 /** Read whatever the flag says: the establishment activity request is tested on its `data` alone. */
 export const REQUEST_DETAILS = answerFamily<RequestDetailsAnswer>('explosives request details', answerFields<RequestDetailsAnswer>({ data: optional(requestRecord) }));
 
-/** The licence files of an establishment: `data.data` is the page (one file may come without its list), or null when it holds neither (its readers then list none). */
+/** The licence files of an establishment: `data.data` is the page (tested to be a list by its readers). */
 export interface LicenseFilesData {
-  data?: ExplosiveLicenseFile | ExplosiveLicenseFile[] | null;
+  data?: unknown;
   totalCount?: string | number | null;
 }
 export type LicenseFilesAnswer = AdapterAnswer<LicenseFilesData | null>;
-
-const description = optional(fields<ExplosiveDescription>({ descriptionArabic: optional(isText), descriptionEnglish: optional(isText) }));
-const licenseFile = fields<ExplosiveLicenseFile>({
-  licenseNumber: optional(isTextOrNumber),
-  issueDate: optional(isText),
-  expiryDate: optional(isText),
-  establishmentLicenseTypeCode: optional(isTextOrNumber),
-  establishmentLicenseType: description,
-  status: description,
-  statusCode: optional(isTextOrNumber),
-  isExtendable: optional(isFlag),
-});
-
-/** A JSON value that is no list: a page sent so is read as none. */
-type NoPage = Record<string, unknown> | string | number | boolean | null | undefined;
-const isNoPage = (value: unknown): value is NoPage => !Array.isArray(value);
-
-/** The licence files as sent: a page that is no list is taken (as before) and read as none by `licenseFilesPage`. */
-interface SentLicenseFiles {
-  data?: ExplosiveLicenseFile | ExplosiveLicenseFile[] | NoPage;
-  totalCount?: string | number | null;
-}
-type SentLicenseFilesAnswer = AdapterAnswer<SentLicenseFiles | null>;
-export const LICENSE_FILES = answerFamily<SentLicenseFilesAnswer>(
+export const LICENSE_FILES = answerFamily<LicenseFilesAnswer>(
   'explosives licence files',
-  dataAnswer(optional(fields<SentLicenseFiles>({ data: either(oneOrList(licenseFile), isNoPage), totalCount: optional(isTextOrNumber) }))),
+  dataAnswer(optional(fields<LicenseFilesData>({ data: isAnything, totalCount: optional(isTextOrNumber) }))),
 );
-
-/** The checked licence files, a page that is neither a file nor a list of them read as none. */
-export function licenseFilesPage(answer: AnswerOrEmpty<SentLicenseFilesAnswer>): AnswerOrEmpty<LicenseFilesAnswer> {
-  if (Array.isArray(answer)) {
-    return noAnswer<LicenseFilesAnswer>();
-  }
-  if (answer.data === undefined || answer.data === null) {
-    return { ...answer, data: answer.data };
-  }
-  const page = answer.data.data;
-  return { ...answer, data: { ...answer.data, data: Array.isArray(page) || licenseFile(page) ? page : null } };
-}
 
 /** The permits of an establishment: `data.permits.data` is the page. */
 export interface PermitFilesData {

@@ -30,7 +30,6 @@ import {
   INITIAL_APPROVAL_LOOKUPS,
   LICENSE_DETAIL,
   LICENSE_FILES,
-  licenseFilesPage,
   PARENT_CHILD,
   PERMIT_FILES,
   PERMIT_MATERIALS,
@@ -252,12 +251,7 @@ export class ExplosiveServices extends AdapterFacade {
     fail?: FailureCallback,
   ): Promise<Explosives<LicenseFilesAnswer>> {
     const body = pagedSearch(pageIndex, pageSize, { establishmentLicenseTypeCode, establishmentNumber, licenseNumber });
-    return this.deliver(
-      () => MfpOperatoinsService.rest('POST', `${this.adapterUrl}common/license-files`, body, { headers: this.header }),
-      ok,
-      fail,
-      (response) => licenseFilesPage(answerOrEmpty(response, LICENSE_FILES)),
-    );
+    return this.send(LICENSE_FILES, 'POST', `${this.adapterUrl}common/license-files`, ok, fail, { body });
   }
 
   /** A page of the establishment's permits of a licence and permit type; the permit number is never a criterion. */

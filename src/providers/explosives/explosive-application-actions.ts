@@ -15,7 +15,7 @@ import {
 } from '../../models/explosives';
 import { log } from '../../platform/logger';
 import type { LicenseFilesAnswer, PermitFilesAnswer } from '../../services/explosive-services/explosive-answers';
-import { ExplosiveMaterialsServices } from '../../services/explosive-services/explosive-materials-services';
+import { type ExplosiveMaterialLookups, ExplosiveMaterialsServices } from '../../services/explosive-services/explosive-materials-services';
 import { ExplosiveServices } from '../../services/explosive-services/explosive-services';
 import type { PageName, ParamsOf } from '../navigation/navigation.service';
 import { type CallOptions, ServiceCall } from '../service-call/service-call';
@@ -960,7 +960,7 @@ export class ExplosiveApplicationActions {
     selectedEstablishment: ExplosiveEstablishment,
     shared: SharedProvider,
     approvedType: string | number | null | undefined,
-    next: (data: ExplosiveParentChildRequest, file: ExplosiveLicenseFile, lookups: Record<string, unknown>, approved: unknown) => void | Promise<void>,
+    next: (data: ExplosiveParentChildRequest, file: ExplosiveLicenseFile, lookups: ExplosiveMaterialLookups, approved: unknown) => void | Promise<void>,
   ): Promise<void> {
     return this.load(
       () => this.materials.getExplosiveDetails(application.requestNumber),

@@ -1,4 +1,15 @@
-import { ESTABLISHMENT_DRIVERS, ESTABLISHMENT_VEHICLES, SAVED_ESTABLISHMENT_REQUEST, USE_LICENSE_DETAIL } from './explosive-services';
+import {
+  ENTRY_TRANSPORT_ATTACHMENT_TYPES,
+  PURCHASE_MATERIALS,
+  PURCHASE_STORES,
+  RELATED_PARTIES,
+  SITE_LICENSES,
+  VEHICLE_LICENSES,
+  WAREHOUSES_STOREKEEPERS,
+  WORKER_LICENSES,
+} from './explosive-answers';
+import { APPROVED_RAW_MATERIALS, LOOKUP_CHILDREN, MATERIAL_LOOKUPS, RAW_MATERIAL_LOOKUPS } from './explosive-materials-services';
+import { ESTABLISHMENT_DRIVERS, ESTABLISHMENT_VEHICLES, IMPORT_PERMIT_MATERIALS, SAVED_ESTABLISHMENT_REQUEST, USE_LICENSE_DETAIL } from './explosive-services';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 /**
@@ -30,6 +41,72 @@ const ROWS: Row[] = [
     true,
     ok({ data: [{ vehiclePlateNumber: '4321', vehicleManufacturingYear: [2020] }] }),
   ),
+  // The modal hands the material back whole, so fields it does not name are kept.
+  row(
+    PURCHASE_MATERIALS,
+    ok({ data: [{ id: 701, pieceNumber: 'PC-77', arabicDescription: 'مادة', englishDescription: 'Material A', unitWeight: 2 }] }),
+    ok({ data: [{ id: 701 }] }),
+    true,
+    ok({ data: [{ id: 701, englishDescription: { text: 'Material A' } }] }),
+  ),
+  row(PURCHASE_STORES, ok({ data: [{ id: 31, storeDescription: 'Store A', siteAddress: 'Area 1', storeCapacity: null }] }), ok({ data: [{ id: 32 }] }), true, ok({ data: [{ id: 31, siteAddress: 12 }] })),
+  // Each of the four lists is a list of entries; one entry sent without its list is malformed.
+  row(
+    WAREHOUSES_STOREKEEPERS,
+    ok({ data: { warehouses: [{ warehouseNumber: 'WH-1', descriptionEnglish: 'Warehouse A' }], workers: [{ workerNumber: 'WK-2' }], storekeepers: [], activityTypes: [{ code: 1 }] } }),
+    ok({ data: { warehouses: [{ warehouseNumber: 'WH-1' }] } }),
+    true,
+    ok({ data: { workers: { workerNumber: 'WK-2' } } }),
+  ),
+  row(VEHICLE_LICENSES, ok({ data: [{ vehicleLicenseNumber: 'VL-1', plateNumber: '1001' }] }), ok({ data: [{ plateNumber: '1001' }] }), true, ok({ data: [{ vehicleLicenseNumber: ['VL-1'] }] })),
+  row(
+    WORKER_LICENSES,
+    ok({ data: [{ workerLicenseNumber: 'WL-1', workerUnifiedNumber: 9001, fullNameArabic: 'عامل', fullNameEnglish: 'Worker A', expiryDate: '2026-05-31' }] }),
+    ok({ data: [{ workerLicenseNumber: 'WL-1' }] }),
+    true,
+    ok({ data: [{ workerLicenseNumber: 'WL-1', fullNameEnglish: { en: 'Worker A' } }] }),
+  ),
+  // Sites and technicians are each a list; a technician's licence number that is a record is no number the page can show.
+  row(
+    SITE_LICENSES,
+    ok({ data: { sites: [{ sitePieceNumber: 'P-1', sitename: 'Site A', siteAddress: 'Plot 1', emirateCode: 2 }], technicians: [{ personNameEnglish: 'Technician A', workerLicenseNumber: 'WL-6' }] } }),
+    ok({ data: { sites: [{ sitename: 'Site A' }] } }),
+    true,
+    ok({ data: { technicians: [{ workerLicenseNumber: { value: 'WL-6' } }] } }),
+  ),
+  row(
+    MATERIAL_LOOKUPS,
+    ok({ data: { types: [{ code: 1, descriptionArabic: 'مادة', descriptionEnglish: 'Material A' }], countries: [{ code: 'C1', descriptionEnglish: 'Country A' }] } }),
+    ok({ data: { types: [{ code: 1 }] } }),
+    true,
+    ok({ data: { countries: { code: 'C1' } } }),
+  ),
+  row(LOOKUP_CHILDREN, ok({ data: [{ code: 1, descriptionArabic: 'منخفض', descriptionEnglish: 'Low' }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, descriptionEnglish: ['Low'] }] })),
+  row(
+    RAW_MATERIAL_LOOKUPS,
+    ok({ data: { rawMaterials: [{ code: 1, descriptionArabic: 'نترات', descriptionEnglish: 'Nitrate' }], countries: [{ code: 'XA', descriptionEnglish: 'Country A' }] } }),
+    ok({ data: { countries: [] } }),
+    true,
+    ok({ data: { rawMaterials: [{ code: 1, descriptionArabic: 7 }] } }),
+  ),
+  row(APPROVED_RAW_MATERIALS, ok({ data: [{ code: 1, quantity: 50 }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, quantity: { value: 50 } }] })),
+  // The parties come as a list or under `partners` (one party without its list); a person that is a text is malformed.
+  row(
+    RELATED_PARTIES,
+    ok({ data: { partners: [{ partyId: 1, companyNameEnglish: 'Company A', participationRate: 60 }, { personDetail: { fullNameEnglish: 'Partner B' }, participationRate: '40' }] } }),
+    ok({ data: [{ partyId: 1 }] }),
+    true,
+    ok({ data: { partners: { personDetail: 'Partner B' } } }),
+  ),
+  // The empty record stands for no materials; a material whose category is a record fits no category.
+  row(
+    IMPORT_PERMIT_MATERIALS,
+    ok({ data: [{ materialId: 110, materialCategoryCode: 1, englishDescription: 'Rifle A', arabicDescription: 'بندقية', materialFile: { type: {} } }] }),
+    ok({ data: {} }),
+    true,
+    ok({ data: [{ materialId: 110, materialCategoryCode: { code: 1 } }] }),
+  ),
+  row(ENTRY_TRANSPORT_ATTACHMENT_TYPES, ok({ data: [{ code: 1, descriptionArabic: 'فاتورة', descriptionEnglish: 'Invoice' }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, descriptionEnglish: false }] })),
 ];
 
 describe('the answer families of the explosives facades', () => {

@@ -315,3 +315,199 @@ export const EXPLOSIVES_LIST = recordListAnswer('explosives list');
 /** Data of any form passed on whole (a permit's material listing). */
 export type PassedOnAnswer = AdapterAnswer<unknown>;
 export const EXPLOSIVES_DATA = answerFamily<PassedOnAnswer>('explosives data', dataAnswer(isAnything));
+
+/** A material a seller's licence offers under a piece number: the modal shows its piece number and descriptions and hands it back whole. */
+export interface PurchaseOfferedMaterial {
+  id?: string | number | null;
+  pieceNumber?: string | number | null;
+  arabicDescription?: string | null;
+  englishDescription?: string | null;
+  [field: string]: unknown;
+}
+export type PurchaseMaterialsAnswer = AdapterAnswer<PurchaseOfferedMaterial[] | null>;
+export const PURCHASE_MATERIALS = answerFamily<PurchaseMaterialsAnswer>(
+  'explosives purchase materials',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<PurchaseOfferedMaterial>({
+          id: optional(isTextOrNumber),
+          pieceNumber: optional(isTextOrNumber),
+          arabicDescription: optional(isText),
+          englishDescription: optional(isText),
+        }),
+      ),
+    ),
+  ),
+);
+
+/** A store (or site) of the buyer's licence: the step shows its description and address, and the request carries it whole with its materials. */
+export interface PurchaseReceivingStore {
+  id?: string | number | null;
+  storeDescription?: string | null;
+  siteAddress?: string | null;
+  [field: string]: unknown;
+}
+export type PurchaseStoresAnswer = AdapterAnswer<PurchaseReceivingStore[] | null>;
+export const PURCHASE_STORES = answerFamily<PurchaseStoresAnswer>(
+  'explosives purchase stores',
+  dataAnswer(optional(listOf(fields<PurchaseReceivingStore>({ id: optional(isTextOrNumber), storeDescription: optional(isText), siteAddress: optional(isText) })))),
+);
+
+/** A warehouse, worker, storekeeper or activity type an establishment licence may cover; the request sends those chosen back whole. */
+export interface CoveredEstablishmentEntry {
+  code?: string | number | null;
+  warehouseNumber?: string | number | null;
+  workerNumber?: string | number | null;
+  descriptionArabic?: string | null;
+  descriptionEnglish?: string | null;
+  [field: string]: unknown;
+}
+const coveredEntries = optional(
+  listOf(
+    fields<CoveredEstablishmentEntry>({
+      code: optional(isTextOrNumber),
+      warehouseNumber: optional(isTextOrNumber),
+      workerNumber: optional(isTextOrNumber),
+      descriptionArabic: optional(isText),
+      descriptionEnglish: optional(isText),
+    }),
+  ),
+);
+
+/** The establishment's warehouses, workers, storekeepers and activity types. */
+export interface WarehousesStorekeepers {
+  warehouses?: CoveredEstablishmentEntry[] | null;
+  workers?: CoveredEstablishmentEntry[] | null;
+  storekeepers?: CoveredEstablishmentEntry[] | null;
+  activityTypes?: CoveredEstablishmentEntry[] | null;
+}
+export type WarehousesStorekeepersAnswer = AdapterAnswer<WarehousesStorekeepers | null>;
+export const WAREHOUSES_STOREKEEPERS = answerFamily<WarehousesStorekeepersAnswer>(
+  'explosives warehouses and storekeepers',
+  dataAnswer(optional(fields<WarehousesStorekeepers>({ warehouses: coveredEntries, workers: coveredEntries, storekeepers: coveredEntries, activityTypes: coveredEntries }))),
+);
+
+/** A vehicle licence of a licence: its number is read by name; the rows copy the rest by the names of the vehicle tables. */
+export interface ExplosiveVehicleLicense {
+  vehicleLicenseNumber?: string | number | null;
+  [field: string]: unknown;
+}
+export type VehicleLicensesAnswer = AdapterAnswer<ExplosiveVehicleLicense[] | null>;
+export const VEHICLE_LICENSES = answerFamily<VehicleLicensesAnswer>(
+  'explosives vehicle licences',
+  dataAnswer(optional(listOf(fields<ExplosiveVehicleLicense>({ vehicleLicenseNumber: optional(isTextOrNumber) })))),
+);
+
+/** An attachment type an entry and transport permit requires: its code and descriptions. */
+export interface EntryTransportAttachmentType {
+  code?: string | number | null;
+  descriptionArabic?: string | null;
+  descriptionEnglish?: string | null;
+}
+export type EntryTransportAttachmentTypesAnswer = AdapterAnswer<EntryTransportAttachmentType[] | null>;
+export const ENTRY_TRANSPORT_ATTACHMENT_TYPES = answerFamily<EntryTransportAttachmentTypesAnswer>(
+  'explosives entry transport attachment types',
+  dataAnswer(
+    optional(listOf(fields<EntryTransportAttachmentType>({ code: optional(isTextOrNumber), descriptionArabic: optional(isText), descriptionEnglish: optional(isText) }))),
+  ),
+);
+
+/** A worker licence of an initial approval or licence: the rows show its number and names and the save sends those ticked back whole. */
+export interface ExplosiveWorkerLicense {
+  workerLicenseNumber?: string | number | null;
+  workerUnifiedNumber?: string | number | null;
+  fullNameArabic?: string | null;
+  fullNameEnglish?: string | null;
+  expiryDate?: string | null;
+  [field: string]: unknown;
+}
+export type WorkerLicensesAnswer = AdapterAnswer<ExplosiveWorkerLicense[] | null>;
+/** A record as `data` is taken (as before) and read as no licences. */
+export const WORKER_LICENSES = answerFamily<AdapterAnswer<ExplosiveWorkerLicense[] | Record<string, unknown> | null>>(
+  'explosives worker licences',
+  dataAnswer(
+    optional(
+      either(
+        isRecord,
+        listOf(
+          fields<ExplosiveWorkerLicense>({
+            workerLicenseNumber: optional(isTextOrNumber),
+            workerUnifiedNumber: optional(isTextOrNumber),
+            fullNameArabic: optional(isText),
+            fullNameEnglish: optional(isText),
+            expiryDate: optional(isText),
+          }),
+        ),
+      ),
+    ),
+  ),
+);
+
+/** A licensed site of a licence, as the licence-of-use pages list it. */
+export interface ExplosiveUseSite {
+  sitePieceNumber?: string | number | null;
+  sitename?: string | null;
+  siteAddress?: string | null;
+  emirateCode?: string | number | null;
+}
+
+/** A technician of a licence: a worker licence that may handle the explosives. */
+export interface ExplosiveUseTechnician {
+  personNameArabic?: string | null;
+  personNameEnglish?: string | null;
+  workerLicenseNumber?: string | number | null;
+  professionCode?: string | number | null;
+}
+
+/** The sites and technicians of a licence, for a licence of use. */
+export interface ExplosiveSiteLicenses {
+  sites?: ExplosiveUseSite[] | null;
+  technicians?: ExplosiveUseTechnician[] | null;
+}
+export type SiteLicensesAnswer = AdapterAnswer<ExplosiveSiteLicenses | null>;
+export const SITE_LICENSES = answerFamily<SiteLicensesAnswer>(
+  'explosives site licences',
+  dataAnswer(
+    optional(
+      fields<ExplosiveSiteLicenses>({
+        sites: optional(
+          listOf(fields<ExplosiveUseSite>({ sitePieceNumber: optional(isTextOrNumber), sitename: optional(isText), siteAddress: optional(isText), emirateCode: optional(isTextOrNumber) })),
+        ),
+        technicians: optional(
+          listOf(
+            fields<ExplosiveUseTechnician>({
+              personNameArabic: optional(isText),
+              personNameEnglish: optional(isText),
+              workerLicenseNumber: optional(isTextOrNumber),
+              professionCode: optional(isTextOrNumber),
+            }),
+          ),
+        ),
+      }),
+    ),
+  ),
+);
+
+/** A related party of an establishment: a company (its names) or a person (`personDetail`) and its rate; the request sends the parties back whole. */
+export interface RelatedParty {
+  participationRate?: string | number | null;
+  personDetail?: { fullNameArabic?: string | null; fullNameEnglish?: string | null } | null;
+  companyNameArabic?: string | null;
+  companyNameEnglish?: string | null;
+  [field: string]: unknown;
+}
+const relatedParty = fields<RelatedParty>({
+  participationRate: optional(isTextOrNumber),
+  personDetail: optional(fields<NonNullable<RelatedParty['personDetail']>>({ fullNameArabic: optional(isText), fullNameEnglish: optional(isText) })),
+  companyNameArabic: optional(isText),
+  companyNameEnglish: optional(isText),
+});
+
+/** The related parties: a list of them, or a record whose `partners` holds them (one party may come without its list). */
+export type RelatedParties = RelatedParty[] | { partners?: RelatedParty | RelatedParty[] | null };
+export type RelatedPartiesAnswer = AdapterAnswer<RelatedParties | null>;
+export const RELATED_PARTIES = answerFamily<RelatedPartiesAnswer>(
+  'explosives related parties',
+  dataAnswer(optional(either(listOf(relatedParty), fields<{ partners?: RelatedParty | RelatedParty[] | null }>({ partners: optional(oneOrList(relatedParty)) })))),
+);

@@ -1,13 +1,11 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, type AnswerFamily, type RecordAnswer, type RecordListAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { AdapterMethod } from '../../platform/adapter-client';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import {
   APPROVED_MATERIALS,
-  EXPLOSIVES_LIST,
-  EXPLOSIVES_RECORD,
   PARENT_CHILD,
   REQUEST_DETAILS,
   type ApprovedMaterialsAnswer,
@@ -16,11 +14,50 @@ import {
 } from './explosive-answers';
 import type { Explosives, PathValue } from './explosive-services';
 
-/** The explosive material lookups, held whole by their readers (`types` among them). */
-export type ExplosiveMaterialLookups = Record<string, unknown>;
+/** One entry of the explosive material lookups or of a lookup's children: its code and descriptions. */
+export interface ExplosiveMaterialLookup {
+  code?: string | number | null;
+  descriptionArabic?: string | null;
+  descriptionEnglish?: string | null;
+}
 
-export const MATERIAL_LOOKUPS = answerFamily<RecordAnswer>('explosive material lookups', dataAnswer(optional(isRecord)));
-export const LOOKUP_CHILDREN = answerFamily<RecordListAnswer>('explosives lookup children', dataAnswer(optional(listOf(isRecord))));
+const MATERIAL_LOOKUP_ENTRIES = optional(
+  listOf(fields<ExplosiveMaterialLookup>({ code: optional(isTextOrNumber), descriptionArabic: optional(isText), descriptionEnglish: optional(isText) })),
+);
+
+/** The explosive material lookups: the material types and the countries of origin, handed whole to the material pages. */
+export interface ExplosiveMaterialLookups {
+  types?: ExplosiveMaterialLookup[] | null;
+  countries?: ExplosiveMaterialLookup[] | null;
+}
+
+export const MATERIAL_LOOKUPS = answerFamily<AdapterAnswer<ExplosiveMaterialLookups | null>>(
+  'explosive material lookups',
+  dataAnswer(optional(fields<ExplosiveMaterialLookups>({ types: MATERIAL_LOOKUP_ENTRIES, countries: MATERIAL_LOOKUP_ENTRIES }))),
+);
+export const LOOKUP_CHILDREN = answerFamily<AdapterAnswer<ExplosiveMaterialLookup[] | null>>('explosives lookup children', dataAnswer(MATERIAL_LOOKUP_ENTRIES));
+
+/** The raw material lookups: the raw material types and the countries of origin, handed whole to the raw material form. */
+export interface RawMaterialLookups {
+  rawMaterials?: ExplosiveMaterialLookup[] | null;
+  countries?: ExplosiveMaterialLookup[] | null;
+}
+export type RawMaterialLookupsAnswer = AdapterAnswer<RawMaterialLookups | null>;
+export const RAW_MATERIAL_LOOKUPS = answerFamily<RawMaterialLookupsAnswer>(
+  'explosives raw material lookups',
+  dataAnswer(optional(fields<RawMaterialLookups>({ rawMaterials: MATERIAL_LOOKUP_ENTRIES, countries: MATERIAL_LOOKUP_ENTRIES }))),
+);
+
+/** A raw material approved for a licence: its code and quantity. */
+export interface ApprovedRawMaterial {
+  code?: string | number | null;
+  quantity?: string | number | null;
+}
+export type ApprovedRawMaterialsAnswer = AdapterAnswer<ApprovedRawMaterial[] | null>;
+export const APPROVED_RAW_MATERIALS = answerFamily<ApprovedRawMaterialsAnswer>(
+  'explosives approved raw materials',
+  dataAnswer(optional(listOf(fields<ApprovedRawMaterial>({ code: optional(isTextOrNumber), quantity: optional(isTextOrNumber) })))),
+);
 
 /** A saved raw material request: the parent request (with its number) and its raw materials. */
 export interface SavedRawMaterial {
@@ -74,8 +111,8 @@ export class ExplosiveMaterialsServices extends AdapterFacade {
     return this.send(PARENT_CHILD, 'GET', this.at('raw-material/request', requestNumber), ok, fail);
   }
 
-  getRawMaterialLookups(ok?: SuccessCallback<Explosives<RecordAnswer>>, fail?: FailureCallback): Promise<Explosives<RecordAnswer>> {
-    return this.send(EXPLOSIVES_RECORD, 'GET', `${this.adapterUrl}raw-material/lookups`, ok, fail);
+  getRawMaterialLookups(ok?: SuccessCallback<Explosives<RawMaterialLookupsAnswer>>, fail?: FailureCallback): Promise<Explosives<RawMaterialLookupsAnswer>> {
+    return this.send(RAW_MATERIAL_LOOKUPS, 'GET', `${this.adapterUrl}raw-material/lookups`, ok, fail);
   }
 
   /** The children of a lookup entry ("SEVERITY" of an explosive type): the list itself, empty without one. */
@@ -83,9 +120,9 @@ export class ExplosiveMaterialsServices extends AdapterFacade {
     lookupName: PathValue,
     parentCode: PathValue,
     secondParent: PathValue,
-    ok?: SuccessCallback<Array<Record<string, unknown>>>,
+    ok?: SuccessCallback<ExplosiveMaterialLookup[]>,
     fail?: FailureCallback,
-  ): Promise<Array<Record<string, unknown>>> {
+  ): Promise<ExplosiveMaterialLookup[]> {
     return this.deliver(
       () => this.request('GET', this.at('common/lookup-children', lookupName, parentCode, secondParent)),
       ok,
@@ -100,8 +137,8 @@ export class ExplosiveMaterialsServices extends AdapterFacade {
   }
 
   /** The approved raw materials of a licence, by the raw-material request type. */
-  getApprovedRawMaterials(licenseNumber: PathValue, ok?: SuccessCallback<Explosives<RecordListAnswer>>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
-    return this.send(EXPLOSIVES_LIST, 'GET', this.at('raw-material/approved', licenseNumber), ok, fail);
+  getApprovedRawMaterials(licenseNumber: PathValue, ok?: SuccessCallback<Explosives<ApprovedRawMaterialsAnswer>>, fail?: FailureCallback): Promise<Explosives<ApprovedRawMaterialsAnswer>> {
+    return this.send(APPROVED_RAW_MATERIALS, 'GET', this.at('raw-material/approved', licenseNumber), ok, fail);
   }
 
   /** Saves one raw material of a request, new or edited; a request without a number is created with it (an operation of ours). */

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, dataAnswer, type RecordAnswer, type RecordListAnswer, ACKNOWLEDGEMENT, type Acknowledgement } from '../../models/answers/answer';
+import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, dataAnswer, noAnswer, ACKNOWLEDGEMENT, type Acknowledgement } from '../../models/answers/answer';
 import { either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { ExplosiveDescription, ExplosivePagedSearch, ExplosiveVehicleSaveRequest, TransportDriver, TransportVehicle } from '../../models/explosives';
 import type { AdapterMethod } from '../../platform/adapter-client';
@@ -8,11 +8,24 @@ import { MfpOperatoinsService, RequestTimeouts, answerOrEmpty } from '../mfp-ope
 import {
   APPLICATIONS,
   ATTACHMENT_CONTENT,
+  ENTRY_TRANSPORT_ATTACHMENT_TYPES,
+  PURCHASE_MATERIALS,
+  PURCHASE_STORES,
+  RELATED_PARTIES,
+  SITE_LICENSES,
+  type RelatedPartiesAnswer,
+  VEHICLE_LICENSES,
+  WORKER_LICENSES,
+  type SiteLicensesAnswer,
+  type WorkerLicensesAnswer,
+  WAREHOUSES_STOREKEEPERS,
+  type EntryTransportAttachmentTypesAnswer,
+  type PurchaseMaterialsAnswer,
+  type PurchaseStoresAnswer,
+  type VehicleLicensesAnswer,
+  type WarehousesStorekeepersAnswer,
   ENTRY_TRANSPORT_DETAILS,
   ENTRY_TRANSPORT_STORES,
-  EXPLOSIVES_DATA,
-  EXPLOSIVES_LIST,
-  EXPLOSIVES_RECORD,
   IMPORT_PERMIT_LOOKUPS,
   INITIAL_APPROVAL_LOOKUPS,
   LICENSE_DETAIL,
@@ -42,7 +55,6 @@ import {
   type LicenseDetailAnswer,
   type LicenseFilesAnswer,
   type ParentChildAnswer,
-  type PassedOnAnswer,
   type PermitFilesAnswer,
   type PermitMaterialsAnswer,
   type RatedSubmissionAnswer,
@@ -58,12 +70,26 @@ import {
 } from './explosive-answers';
 
 /** The materials a licence may import: a list of records, or an empty record for none. */
-export type ImportPermitMaterialsAnswer = AdapterAnswer<Array<Record<string, unknown>> | Record<string, never> | null>;
+/** A material a licence may import: its id, category and descriptions are read by name; the permit pages copy it whole with its file. */
+export interface ImportableMaterial {
+  materialId?: string | number | null;
+  materialCategoryCode?: string | number | null;
+  englishDescription?: string | null;
+  arabicDescription?: string | null;
+  [field: string]: unknown;
+}
+const importableMaterial = fields<ImportableMaterial>({
+  materialId: optional(isTextOrNumber),
+  materialCategoryCode: optional(isTextOrNumber),
+  englishDescription: optional(isText),
+  arabicDescription: optional(isText),
+});
+export type ImportPermitMaterialsAnswer = AdapterAnswer<ImportableMaterial[] | Record<string, never> | null>;
 /** The materials that a licence may import under a permit type: `data`, a list of records (the empty list without an answer). */
 export type ImportPermitMaterials = AnswerOrEmpty<ImportPermitMaterialsAnswer>;
 
 const isNoRecord = (value: unknown): value is Record<string, never> => isRecord(value) && Object.keys(value).length === 0;
-export const IMPORT_PERMIT_MATERIALS = answerFamily<ImportPermitMaterialsAnswer>('importable materials', dataAnswer(optional(either(listOf(isRecord), isNoRecord))));
+export const IMPORT_PERMIT_MATERIALS = answerFamily<ImportPermitMaterialsAnswer>('importable materials', dataAnswer(optional(either(listOf(importableMaterial), isNoRecord))));
 
 /** A value appended to an address as one path segment. */
 export type PathValue = string | number | boolean | null | undefined;
@@ -257,8 +283,8 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(SUBMITTED, 'PUT', address, ok, fail, { timeout: RequestTimeouts.VERY_LONG_RUNNING });
   }
 
-  getWarehousesStorekeepers(value: PathValue, ok?: Ok<RecordAnswer>, fail?: FailureCallback): Promise<Explosives<RecordAnswer>> {
-    return this.send(EXPLOSIVES_RECORD, 'GET', this.at('establishment-license/warehouses-storekeepers', value), ok, fail);
+  getWarehousesStorekeepers(value: PathValue, ok?: Ok<WarehousesStorekeepersAnswer>, fail?: FailureCallback): Promise<Explosives<WarehousesStorekeepersAnswer>> {
+    return this.send(WAREHOUSES_STOREKEEPERS, 'GET', this.at('establishment-license/warehouses-storekeepers', value), ok, fail);
   }
 
   establishmentLicenseSaveUpdate(record: object, ok?: Ok<SavedEstablishmentRequestAnswer>, fail?: FailureCallback): Promise<Explosives<SavedEstablishmentRequestAnswer>> {
@@ -288,8 +314,14 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(ENTRY_TRANSPORT_STORES, 'GET', this.at('entry-transport-permit/stores', first, second, third), ok, fail);
   }
 
-  entryTransportAttachmentTypes(first: PathValue, second: PathValue, third: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
-    return this.send(EXPLOSIVES_DATA, 'GET', this.at('entry-transport-permit/attachment-types', first, second, third), ok, fail);
+  entryTransportAttachmentTypes(
+    first: PathValue,
+    second: PathValue,
+    third: PathValue,
+    ok?: Ok<EntryTransportAttachmentTypesAnswer>,
+    fail?: FailureCallback,
+  ): Promise<Explosives<EntryTransportAttachmentTypesAnswer>> {
+    return this.send(ENTRY_TRANSPORT_ATTACHMENT_TYPES, 'GET', this.at('entry-transport-permit/attachment-types', first, second, third), ok, fail);
   }
 
   /** A purchase and transfer permit request; it may take ten minutes. */
@@ -359,8 +391,8 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(APPLICATIONS, 'GET', this.at('common/applications', establishmentNumber, requestTypeCode), ok, fail);
   }
 
-  relatedParties(establishmentNumber: PathValue, ok?: Ok<RecordAnswer>, fail?: FailureCallback): Promise<Explosives<RecordAnswer>> {
-    return this.send(EXPLOSIVES_RECORD, 'GET', this.at('initial-approval/related-parties', establishmentNumber), ok, fail);
+  relatedParties(establishmentNumber: PathValue, ok?: Ok<RelatedPartiesAnswer>, fail?: FailureCallback): Promise<Explosives<RelatedPartiesAnswer>> {
+    return this.send(RELATED_PARTIES, 'GET', this.at('initial-approval/related-parties', establishmentNumber), ok, fail);
   }
 
   initialApprovalDetails(requestNumber: PathValue, ok?: Ok<RequestDetailsAnswer>, fail?: FailureCallback): Promise<Explosives<RequestDetailsAnswer>> {
@@ -420,16 +452,24 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(PARENT_CHILD, 'POST', `${this.adapterUrl}worker-license/renew-cancel/save-update`, ok, fail, { body: record });
   }
 
-  getWorkerLicenses(initialApprovalNumber: PathValue, requestReasonCode: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
-    return this.send(EXPLOSIVES_DATA, 'GET', this.at('worker-license/licenses', initialApprovalNumber, requestReasonCode), ok, fail);
+  getWorkerLicenses(initialApprovalNumber: PathValue, requestReasonCode: PathValue, ok?: Ok<WorkerLicensesAnswer>, fail?: FailureCallback): Promise<Explosives<WorkerLicensesAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', this.at('worker-license/licenses', initialApprovalNumber, requestReasonCode), undefined, { headers: this.header }),
+      ok,
+      fail,
+      (response) => {
+        const answer = answerOrEmpty(response, WORKER_LICENSES);
+        return Array.isArray(answer) ? noAnswer<WorkerLicensesAnswer>() : { ...answer, data: Array.isArray(answer.data) ? answer.data : null };
+      },
+    );
   }
 
   getVehicles(requestNumber: PathValue, ok?: Ok<ParentChildAnswer>, fail?: FailureCallback): Promise<Explosives<ParentChildAnswer>> {
     return this.send(PARENT_CHILD, 'GET', this.at('vehicle/request', requestNumber), ok, fail);
   }
 
-  getVehicleLicenses(first: PathValue, second: PathValue, ok?: Ok<RecordListAnswer>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
-    return this.send(EXPLOSIVES_LIST, 'GET', this.at('vehicle/licenses', first, second), ok, fail);
+  getVehicleLicenses(first: PathValue, second: PathValue, ok?: Ok<VehicleLicensesAnswer>, fail?: FailureCallback): Promise<Explosives<VehicleLicensesAnswer>> {
+    return this.send(VEHICLE_LICENSES, 'GET', this.at('vehicle/licenses', first, second), ok, fail);
   }
 
   vehicleSaveUpdate(request: ExplosiveVehicleSaveRequest, ok?: Ok<ParentChildAnswer>, fail?: FailureCallback): Promise<Explosives<ParentChildAnswer>> {
@@ -454,8 +494,8 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(REQUEST_DETAILS, 'GET', this.at('use-explosive-license/request', requestNumber), ok, fail);
   }
 
-  getExplosiveSiteLicenses(licenseNumber: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
-    return this.send(EXPLOSIVES_DATA, 'GET', this.at('use-explosive-license/sites', licenseNumber), ok, fail);
+  getExplosiveSiteLicenses(licenseNumber: PathValue, ok?: Ok<SiteLicensesAnswer>, fail?: FailureCallback): Promise<Explosives<SiteLicensesAnswer>> {
+    return this.send(SITE_LICENSES, 'GET', this.at('use-explosive-license/sites', licenseNumber), ok, fail);
   }
 
   /** Saves a licence-of-use request (issuance or cancellation), new or changed; answers the number it is saved under. */
@@ -484,13 +524,19 @@ export class ExplosiveServices extends AdapterFacade {
   // Purchase and transfer permit wizard (operations of ours).
 
   /** The stores (transfer target 1) or sites (2) of the buyer's licence that may receive the materials. */
-  purchaseTransferStores(licenseRecordNumber: PathValue, transferTarget: PathValue, ok?: Ok<RecordListAnswer>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
-    return this.send(EXPLOSIVES_LIST, 'GET', this.at('purchase-transfer-permit/stores', licenseRecordNumber, transferTarget), ok, fail);
+  purchaseTransferStores(licenseRecordNumber: PathValue, transferTarget: PathValue, ok?: Ok<PurchaseStoresAnswer>, fail?: FailureCallback): Promise<Explosives<PurchaseStoresAnswer>> {
+    return this.send(PURCHASE_STORES, 'GET', this.at('purchase-transfer-permit/stores', licenseRecordNumber, transferTarget), ok, fail);
   }
 
   /** The materials of one kind that the seller's licence offers under a piece number. */
-  purchaseTransferMaterials(sellerLicenseNumber: PathValue, kind: PathValue, pieceNumber: PathValue, ok?: Ok<RecordListAnswer>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
-    return this.send(EXPLOSIVES_LIST, 'GET', this.at('purchase-transfer-permit/materials', sellerLicenseNumber, kind, pieceNumber), ok, fail);
+  purchaseTransferMaterials(
+    sellerLicenseNumber: PathValue,
+    kind: PathValue,
+    pieceNumber: PathValue,
+    ok?: Ok<PurchaseMaterialsAnswer>,
+    fail?: FailureCallback,
+  ): Promise<Explosives<PurchaseMaterialsAnswer>> {
+    return this.send(PURCHASE_MATERIALS, 'GET', this.at('purchase-transfer-permit/materials', sellerLicenseNumber, kind, pieceNumber), ok, fail);
   }
 
   /** Saves a purchase and transfer permit request, new or changed; the answer names its number. */

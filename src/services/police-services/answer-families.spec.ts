@@ -7,7 +7,18 @@ import { PRISON_SAVE, PRISON_UPLOAD } from './prison-detention-services';
 import { PRISONER_TRANSFER, PRISONER_TRANSFERS } from './prisoner-money-transfer-adapter.service';
 import { STATUS_CERTIFICATE_APPLICATIONS } from './status-certificate-services';
 import { NEW_APPLICATION_ALLOWED } from './weapon-adapter-service';
-import { WEAPON_CARD_FILE, WEAPON_LICENSE_CARD, WEAPON_POSSESSION_LOOKUPS, WEAPON_SAVE, WEAPON_TERMS } from './weapon-services';
+import {
+  WEAPON_CARD_FILE,
+  WEAPON_KIND_LOOKUPS,
+  WEAPON_LICENSE_CARD,
+  WEAPON_NEW_LICENSE_LOOKUPS,
+  WEAPON_POSSESSION_LOOKUPS,
+  WEAPON_RECORD_TYPES,
+  WEAPON_REQUEST_DETAIL,
+  WEAPON_SAVE,
+  WEAPON_TERMS,
+  WEAPON_VENDORS,
+} from './weapon-services';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 /**
@@ -78,6 +89,26 @@ const ROWS: Row[] = [
     true,
     ok({ data: { durations: [{ code: '4', descriptionEnglish: { text: '4 hours' } }] } }),
   ),
+  row(WEAPON_RECORD_TYPES, ok({ data: [{ code: '1', englishDescription: 'Licence', arabicDescription: 'رخصة' }] }), ok({ data: [{ code: 2 }] }), true, ok({ data: [{ code: '1', englishDescription: ['Licence'] }] })),
+  // The submit page finds a code under `code` or `Code`; a list of another name that is not a list is malformed.
+  row(
+    WEAPON_NEW_LICENSE_LOOKUPS,
+    ok({ data: { PossessionReasons: [{ code: 'P1', descriptionEnglish: 'Self defence', descriptionArabic: 'الدفاع عن النفس' }], Zones: [{ Code: 7 }] } }),
+    ok({ data: { Professions: [{ descriptionEnglish: 'Engineer' }] } }),
+    true,
+    ok({ data: { Emirates: { code: 'E1' } } }),
+  ),
+  // The detail is copied whole by the pages of its kind; only its number is read by name here.
+  row(WEAPON_REQUEST_DETAIL, ok({ data: { requestNumber: 'WA-1', details: { mobileNumber: '0500000001' } } }), ok({ data: { details: {} } }), true, ok({ data: { requestNumber: { value: 'WA-1' } } })),
+  // Each named list of a kind's lookups is a list of entries (a value that is no list is read as none); an entry that is no record is malformed.
+  row(
+    WEAPON_KIND_LOOKUPS,
+    ok({ data: { weaponSources: [{ code: '10', descriptionEnglish: 'Licensed shop' }], weaponClasses: null } }),
+    ok({ data: { weaponSources: [{ descriptionEnglish: 'Licensed shop' }], weaponClasses: { code: 'C1' } } }),
+    true,
+    ok({ data: { weaponSources: ['10'] } }),
+  ),
+  row(WEAPON_VENDORS, ok({ data: [{ code: 'V1', descriptionEnglish: 'Store A', descriptionArabic: 'متجر أ' }] }), ok({ data: null }), true, ok({ data: [{ code: 'V1', descriptionArabic: 5 }] })),
 ];
 
 describe('the answer families of the police facades', () => {

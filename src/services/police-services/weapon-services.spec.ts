@@ -87,6 +87,10 @@ describe('the weapons facades', () => {
       { name: 'details without data', json: { isSuccessful: true }, call: () => weapons.getRequestDetails('1', 'ADD_WEAPON', 'en'), expected: [] },
       { name: 'a save without data', json: { isSuccessful: true }, call: () => weapons.saveOrUpdateLicenseApproval({}), expected: [] },
       { name: 'lookups without data', json: { isSuccessful: true }, call: () => weapons.getAllWeaponLookup('en'), expected: [] },
+      { name: 'details sent as a list', json: { isSuccessful: true, data: [{ requestNumber: 'WR-1' }] }, call: () => weapons.getRequestDetails('1', 'ADD_WEAPON', 'en'), expected: [] },
+      { name: 'lookups sent as a list', json: { isSuccessful: true, data: [{ code: 'P1' }] }, call: () => weapons.getAllWeaponLookup('en'), expected: [] },
+      { name: 'kind lookups with a value that is no list', json: { isSuccessful: true, data: { weaponSources: [{ code: '10' }], weaponClasses: { code: 'C1' } } }, call: () => weapons.getWeaponLookups('ADD_WEAPON', 'en'), expected: { isSuccessful: true, data: { weaponSources: [{ code: '10' }], weaponClasses: null } } },
+      { name: 'vendors sent as a record', json: { isSuccessful: true, data: { code: 'V1' } }, call: () => weapons.getWeaponVendors('10', 'en'), expected: { isSuccessful: true, data: null } },
     ])('$name gives $expected', async ({ json, call, expected }) => {
       rest.mockResolvedValueOnce(answer(json));
       await expect(call()).resolves.toEqual(expected);

@@ -1,15 +1,22 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, type RecordAnswer, answerFamily, answerWith, dataAnswer, noAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerWith, dataAnswer, noAnswer } from '../../models/answers/answer';
 import { either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { primitiveText } from '../../models/answers/texts';
 
 /** One record type of licence files (its code and descriptions), passed on to the permits list. */
-export type WeaponRecordType = Record<string, unknown>;
+export interface WeaponRecordType {
+  code?: string | number | null;
+  englishDescription?: string | null;
+  arabicDescription?: string | null;
+}
 
-export const WEAPON_RECORD_TYPES = recordListAnswer('weapon record types');
+export const WEAPON_RECORD_TYPES = answerFamily<AdapterAnswer<WeaponRecordType[] | null>>(
+  'weapon record types',
+  dataAnswer(optional(listOf(fields<WeaponRecordType>({ code: optional(isTextOrNumber), englishDescription: optional(isText), arabicDescription: optional(isText) })))),
+);
 
 /** One licence file: its `record` carries `licenseNumber`. */
 export interface WeaponLicenseFile {
@@ -119,10 +126,66 @@ export interface WeaponSearchResult {
 
 const SEARCH = answerFamily<AdapterAnswer<unknown>>('weapon request search', dataAnswer(isAnything));
 
-/** An answer whose `data` is passed on as it came: details, saves, lookups, terms. */
-export type WeaponData = Record<string, unknown> | unknown[];
+/** One entry of a weapon lookup list: its code (`Code` in the new-licence lookups) and descriptions; a form sends the entry chosen back whole. */
+export interface WeaponLookupEntry {
+  code?: string | number | null;
+  Code?: string | number | null;
+  descriptionArabic?: string | null;
+  descriptionEnglish?: string | null;
+  [field: string]: unknown;
+}
 
-const ANY_DATA = answerFamily<AdapterAnswer<unknown>>('weapon request data', dataAnswer(isAnything));
+const LOOKUP_ENTRY = fields<WeaponLookupEntry>({
+  code: optional(isTextOrNumber),
+  Code: optional(isTextOrNumber),
+  descriptionArabic: optional(isText),
+  descriptionEnglish: optional(isText),
+});
+
+const LOOKUP_LIST = optional(listOf(LOOKUP_ENTRY));
+
+/** The new-licence lookups the submit page reads its codes in. */
+export interface WeaponNewLicenseLookups {
+  PossessionReasons?: WeaponLookupEntry[] | null;
+  Professions?: WeaponLookupEntry[] | null;
+  Emirates?: WeaponLookupEntry[] | null;
+  Cities?: WeaponLookupEntry[] | null;
+  Zones?: WeaponLookupEntry[] | null;
+}
+
+/** The new-licence lookups, or the empty list when the answer has no record of them. */
+export type WeaponNewLicenseLookupsAnswer = AnswerOrEmpty<WeaponNewLicenseLookups>;
+
+/** A list as `data` is taken (as before) and read as no lookups. */
+export const WEAPON_NEW_LICENSE_LOOKUPS = answerFamily<AdapterAnswer<WeaponNewLicenseLookups | unknown[] | null>>(
+  'weapon new licence lookups',
+  dataAnswer(
+    optional(
+      either(
+        fields<WeaponNewLicenseLookups>({ PossessionReasons: LOOKUP_LIST, Professions: LOOKUP_LIST, Emirates: LOOKUP_LIST, Cities: LOOKUP_LIST, Zones: LOOKUP_LIST }),
+        listOf(isAnything),
+      ),
+    ),
+  ),
+);
+
+/**
+ * One request's details, handed whole to the review and form pages of its kind: they copy
+ * its fields by names their tables choose, so beside its number it is kept as it came.
+ */
+export interface WeaponRequestDetail {
+  requestNumber?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** A request's details, or the empty list when the answer has no record of them. */
+export type WeaponRequestDetailAnswer = AnswerOrEmpty<WeaponRequestDetail>;
+
+/** A list as `data` is taken (as before) and read as no details. */
+export const WEAPON_REQUEST_DETAIL = answerFamily<AdapterAnswer<WeaponRequestDetail | unknown[] | null>>(
+  'weapon request details',
+  dataAnswer(optional(either(fields<WeaponRequestDetail>({ requestNumber: optional(isTextOrNumber) }), listOf(isAnything)))),
+);
 
 /** What a save answers: the request's number (a new request's; an edit's save may leave it out). */
 export interface WeaponSaved {
@@ -188,15 +251,35 @@ const SUBMIT = answerFamily<WeaponSubmitAnswer>(
   answerWith<WeaponSubmitAnswer>({ data: optional(fields({ serviceCode: optional(isTextOrNumber), requestNumber: optional(isTextOrNumber) })) }),
 );
 
-/** The vendors of a weapon source: `data` holds the list (anything else means no vendors). */
-export type WeaponVendorsAnswer = AdapterAnswer<unknown>;
+/** The vendors of a weapon source: `data` holds the list, or null for a source without vendors. */
+export type WeaponVendorsAnswer = AdapterAnswer<WeaponLookupEntry[] | null>;
 
-const VENDORS = answerFamily<WeaponVendorsAnswer>('weapon vendors', dataAnswer(isAnything));
+/** A record as `data` is taken (as before) and read as no vendors. */
+export const WEAPON_VENDORS = answerFamily<AdapterAnswer<WeaponLookupEntry[] | Record<string, unknown> | null>>(
+  'weapon vendors',
+  dataAnswer(optional(either(listOf(LOOKUP_ENTRY), isRecord))),
+);
 
-/** The lookups of one request kind, a record whose `data` the next page takes as its `Lookups`. */
-export type WeaponLookupsAnswer = RecordAnswer;
+/** The lookup lists of one request kind, by list name (the forms name the list of each choice). */
+export type WeaponLookupLists = Record<string, WeaponLookupEntry[] | null>;
 
-const KIND_LOOKUPS = recordAnswer('weapon request lookups');
+/** The lookups of one request kind, whose `data` the next page takes as its `Lookups`. */
+export type WeaponLookupsAnswer = AdapterAnswer<WeaponLookupLists | null>;
+
+/** A record of lookups whose every list holds entries; a value that is no list is taken (as before) and read as no list. */
+function isLookupLists(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && Object.values(value).every((list) => !Array.isArray(list) || LOOKUP_LIST(list));
+}
+
+export const WEAPON_KIND_LOOKUPS = answerFamily<AdapterAnswer<Record<string, unknown> | null>>('weapon request lookups', dataAnswer(optional(isLookupLists)));
+
+/** The lists of checked lookups, a value that is no list read as no list. */
+function lookupLists(data: Record<string, unknown> | null | undefined): WeaponLookupLists | null {
+  if (data === null || data === undefined) {
+    return null;
+  }
+  return Object.fromEntries(Object.entries(data).map(([list, entries]) => [list, LOOKUP_LIST(entries) ? (entries ?? null) : null]));
+}
 
 /** The applicant's details the weapon request pages share: the codes of the address they read. */
 export interface WeaponPersonDetails {
@@ -215,10 +298,9 @@ function accepted<T extends AdapterAnswer<unknown>>(response: AdapterResponse<un
   return answer;
 }
 
-/** `data` of an answer, or an empty list when it has none. */
-function dataOrEmpty(answer: AdapterAnswer<unknown>): WeaponData {
-  const data = answer.data;
-  return isRecord(data) || Array.isArray(data) ? data : [];
+/** `data` of an answer when it is a record, else the empty list. */
+function recordOrEmpty<T>(data: T | unknown[] | null | undefined): AnswerOrEmpty<T> {
+  return data === null || data === undefined || Array.isArray(data) ? noAnswer<T>() : data;
 }
 
 /**
@@ -227,7 +309,7 @@ function dataOrEmpty(answer: AdapterAnswer<unknown>): WeaponData {
  * licence card. One instance serves every page and opener (through the injector).
  */
 @Injectable({ providedIn: 'root' })
-export class WeaponServices extends AdapterFacade<WeaponData> {
+export class WeaponServices extends AdapterFacade<WeaponNewLicenseLookupsAnswer> {
   readonly cidAdapter = '/adapters/CIDServices/weapon/new-license/';
   readonly weaponsAPIPath = '/adapters/CIDServices/weapon/';
 
@@ -248,9 +330,9 @@ export class WeaponServices extends AdapterFacade<WeaponData> {
   }
 
   /** The new-licence lookups, fetched once and kept; success receives `data` (an empty list without it). */
-  getAllWeaponLookup(language: string, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  getAllWeaponLookup(language: string, ok?: SuccessCallback<WeaponNewLicenseLookupsAnswer>, fail?: FailureCallback): Promise<WeaponNewLicenseLookupsAnswer> {
     return this.cachedLookups(
-      async () => dataOrEmpty(accepted(await this.get(MfpOperatoinsService.path(`${this.cidAdapter}new-license-lookups`, language)), ANY_DATA)),
+      async () => recordOrEmpty(accepted(await this.get(MfpOperatoinsService.path(`${this.cidAdapter}new-license-lookups`, language)), WEAPON_NEW_LICENSE_LOOKUPS).data),
       ok,
       fail,
     );
@@ -262,7 +344,10 @@ export class WeaponServices extends AdapterFacade<WeaponData> {
       () => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}common/lookups`, language, typeName)),
       ok,
       fail,
-      (response) => accepted(response, KIND_LOOKUPS),
+      (response) => {
+        const answer = accepted(response, WEAPON_KIND_LOOKUPS);
+        return { ...answer, data: lookupLists(answer.data) };
+      },
     );
   }
 
@@ -272,7 +357,10 @@ export class WeaponServices extends AdapterFacade<WeaponData> {
       () => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}common/vendors`, language, String(sourceCode ?? ''))),
       ok,
       fail,
-      (response) => accepted(response, VENDORS),
+      (response) => {
+        const answer = accepted(response, WEAPON_VENDORS);
+        return { ...answer, data: Array.isArray(answer.data) ? answer.data : null };
+      },
     );
   }
 
@@ -308,7 +396,7 @@ export class WeaponServices extends AdapterFacade<WeaponData> {
   }
 
   /** One request's details; success receives `data` (an empty list without it). */
-  getRequestDetails(requestNumber: unknown, typeName: string, language: string, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  getRequestDetails(requestNumber: unknown, typeName: string, language: string, ok?: SuccessCallback<WeaponRequestDetailAnswer>, fail?: FailureCallback): Promise<WeaponRequestDetailAnswer> {
     return this.dataCall(() => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}common/detail`, language, String(requestNumber ?? ''), typeName)), ok, fail);
   }
 
@@ -331,11 +419,11 @@ export class WeaponServices extends AdapterFacade<WeaponData> {
     );
   }
 
-  getWeaponLicenseTypeChangeRequestDetails(requestNumber: unknown, language: string, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  getWeaponLicenseTypeChangeRequestDetails(requestNumber: unknown, language: string, ok?: SuccessCallback<WeaponRequestDetailAnswer>, fail?: FailureCallback): Promise<WeaponRequestDetailAnswer> {
     return this.dataCall(() => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}licnese-type-change/detail`, language, String(requestNumber ?? ''))), ok, fail);
   }
 
-  getRequestDetailsForTemporaryPossession(requestNumber: unknown, language: string, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+  getRequestDetailsForTemporaryPossession(requestNumber: unknown, language: string, ok?: SuccessCallback<WeaponRequestDetailAnswer>, fail?: FailureCallback): Promise<WeaponRequestDetailAnswer> {
     return this.dataCall(() => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}temp-possession-permit/detail`, language, String(requestNumber ?? ''))), ok, fail);
   }
 
@@ -431,8 +519,8 @@ export class WeaponServices extends AdapterFacade<WeaponData> {
     );
   }
 
-  private dataCall(request: () => ReturnType<typeof MfpOperatoinsService.rest>, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
-    return this.deliver(request, ok, fail, (response) => dataOrEmpty(accepted(response, ANY_DATA)));
+  private dataCall(request: () => ReturnType<typeof MfpOperatoinsService.rest>, ok?: SuccessCallback<WeaponRequestDetailAnswer>, fail?: FailureCallback): Promise<WeaponRequestDetailAnswer> {
+    return this.deliver(request, ok, fail, (response) => recordOrEmpty(accepted(response, WEAPON_REQUEST_DETAIL).data));
   }
 
   /** A save; success receives its `data` (the empty list without it). */

@@ -11,7 +11,7 @@ import { PoliceEyeServices } from '../../../services/police-services/police-eye-
 import { PrisonDetentionServices } from '../../../services/police-services/prison-detention-services';
 import { type StatusCertificateApplication, StatusCertificateServices } from '../../../services/police-services/status-certificate-services';
 import { ToWhomCertificateService } from '../../../services/police-services/to-whom-certificate-service';
-import { WeaponServices } from '../../../services/police-services/weapon-services';
+import { type WeaponRequestDetail, WeaponServices } from '../../../services/police-services/weapon-services';
 import { MfpOperatoinsService } from '../../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { findErrors } from '../../../models/answers/failures';
 import { incidentTypeCode, isECrimeWord } from '../../../models/incident-types';
@@ -272,12 +272,12 @@ export class PoliceOpeners {
   async vieWeaponLicenseRequest(applicationNo: unknown, _unused: unknown, _serviceCode: unknown, _actionCenter: unknown): Promise<void> {
     const kit = this.kit;
     await kit.run(() => this.injector.get(WeaponServices).getRequestDetails(applicationNo, 'WEAPON_LICENSE_APPROVAL', this.language), {
-      isSuccess: (details) => details !== null && typeof details === 'object' && !Array.isArray(details),
+      isSuccess: (details) => !Array.isArray(details),
       onTimeout: kit.alert('timeoutMsg'),
       onFailure: kit.restriction,
       onSuccess: async (details) => {
-        const request = details as Record<string, unknown>;
-        const requestData = request['requestNumber'] === undefined || request['requestNumber'] === null || request['requestNumber'] === '' ? { ...request, requestNumber: applicationNo } : request;
+        const request: WeaponRequestDetail = Array.isArray(details) ? {} : details;
+        const requestData = request.requestNumber === undefined || request.requestNumber === null || request.requestNumber === '' ? { ...request, requestNumber: applicationNo } : request;
         await kit.open('weapon-license-confirmation', { requestData, pageType: 'view' });
       },
     });

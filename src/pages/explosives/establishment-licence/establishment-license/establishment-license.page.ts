@@ -164,11 +164,11 @@ export default class EstablishmentLicensePage implements OnInit {
     await this.call.run(this.explosives.getWarehousesStorekeepers(text(establishmentNumber)), {
       isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
       onSuccess: (answer) => {
-        const data = recordOf<Record<string, unknown>>(answer.data);
-        const people = [...recordsOf<LicenseEntry>(data['workers']), ...recordsOf<LicenseEntry>(data['storekeepers'])];
-        this.warehoseList.set(markSelected(recordsOf<LicenseEntry>(data['warehouses']), recordsOf<LicenseEntry>(this.details['relatedWarehouses'])));
+        const data = answer.data ?? {};
+        const people = [...recordsOf<LicenseEntry>(data.workers), ...recordsOf<LicenseEntry>(data.storekeepers)];
+        this.warehoseList.set(markSelected(recordsOf<LicenseEntry>(data.warehouses), recordsOf<LicenseEntry>(this.details['relatedWarehouses'])));
         this.workersStorekepers.set(markSelected(people, recordsOf<LicenseEntry>(this.details['relatedWorkers'])));
-        this.activityTypes.set(recordsOf<LicenseEntry>(data['activityTypes']));
+        this.activityTypes.set(recordsOf<LicenseEntry>(data.activityTypes));
       },
     });
   }

@@ -81,9 +81,9 @@ export default class PossessionLicenseRequestPage implements OnInit {
     await this.call.run(this.explosives.getWarehousesStorekeepers(text(this.establishment.establishmentNumber)), {
       isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
       onSuccess: (answer) => {
-        const data = recordOf<Record<string, unknown>>(answer.data);
-        this.relatedWorkers.set([...recordsOf<CoveredEntry>(data['workers']), ...recordsOf<CoveredEntry>(data['storekeepers'])]);
-        this.warehouses.set(recordsOf<CoveredEntry>(data['warehouses']));
+        const data = answer.data ?? {};
+        this.relatedWorkers.set([...recordsOf<CoveredEntry>(data.workers), ...recordsOf<CoveredEntry>(data.storekeepers)]);
+        this.warehouses.set(recordsOf<CoveredEntry>(data.warehouses));
       },
     });
   }

@@ -9,7 +9,6 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
-import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
 
 export interface VehicleLicenseRenewPageParams {
@@ -67,7 +66,7 @@ export default class VehicleLicenseRenewPage {
     this.loaded.set(false);
     await this.call.run(this.explosives.getVehicleLicenses(licenseNumberOf(event.license), this.actionType.requestReason ?? null), {
       onSuccess: (answer) => {
-        this.licenseList.set(recordsOf<VehicleLicenseRow>(answer.data).map((row) => ({ ...row, isSelected: false })));
+        this.licenseList.set((answer.data ?? []).map((row) => ({ ...row, isSelected: false })));
         this.loaded.set(true);
       },
     });

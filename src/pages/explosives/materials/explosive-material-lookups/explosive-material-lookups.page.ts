@@ -55,7 +55,6 @@ export const SEVERITY_LOOKUP = 'SEVERITY';
 export const SEVERITY_SECOND_PARENT = 2;
 
 const text = (value: unknown): string => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '');
-const lookupsOf = (value: unknown): MaterialLookup[] => asList<MaterialLookup>(value).filter((entry) => entry !== null && typeof entry === 'object');
 
 /**
  * The explosive material of a credence request: its type (searchable), country of origin,
@@ -98,8 +97,8 @@ export default class ExplosiveMaterialLookupsPage implements OnInit {
       isSuccess: isRecordAnswer,
       onSuccess: (lookups) => {
         this.lookups.set(lookups);
-        this.materialTypes.set(JSON.stringify(lookupsOf(lookups['types'])));
-        this.countries.set(lookupsOf(lookups['countries']));
+        this.materialTypes.set(JSON.stringify(lookups.types ?? []));
+        this.countries.set(lookups.countries ?? []);
       },
     });
   }
@@ -121,7 +120,7 @@ export default class ExplosiveMaterialLookupsPage implements OnInit {
       isSuccess: Array.isArray,
       onSuccess: (degrees) => {
         if (this.requestObjOne().explosiveType === chosen) {
-          this.severityLookup.set(lookupsOf(degrees));
+          this.severityLookup.set(degrees);
           this.change('degreeofSeverity', '');
         }
       },

@@ -3,7 +3,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { asList } from '../../../../models/answers/lists';
 import { twoWayName } from '../../../../models/explosives';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
@@ -86,7 +85,7 @@ export default class AddMaterialsAndExplosivesModalPage {
     }
     await this.call.run(this.explosives.purchaseTransferMaterials(this.sellerLicense, this.kind.kind, pieceNumber), {
       onSuccess: (answer) => {
-        this.searchList.set(asList<MaterialEntry>(answer.data).filter((entry) => entry !== null && typeof entry === 'object'));
+        this.searchList.set(answer.data ?? []);
         this.searched.set(true);
       },
     });

@@ -282,7 +282,7 @@ export default class PurchaseTransportPermitStep3Page implements OnInit {
       return;
     }
     await this.call.run(this.explosives.purchaseTransferStores(license, target), {
-      onSuccess: (answer) => this.warehousesList.set(asList<StoreEntry>(answer.data).filter(isRecord)),
+      onSuccess: (answer) => this.warehousesList.set(answer.data ?? []),
     });
   }
 

@@ -183,7 +183,7 @@ export default class IssueVehicleLicensePage implements OnInit, OnDestroy {
         if (!answer.data) {
           return;
         }
-        this.vehicleList.set(recordsOf<Record<string, unknown>>(answer.data).map((record) => getVehicleObject(record, first)));
+        this.vehicleList.set(answer.data.map((record) => getVehicleObject(record, first)));
       },
       onRefused: () => true,
       onFailure: () => {

@@ -145,7 +145,7 @@ export default class RenewCancelVehicleLicensePage implements OnInit, OnDestroy 
         this.vehicleList.set([]);
         this.isSelected.set(false);
         if (answer.isSuccessful === true && answer.data) {
-          this.vehicleList.set(recordsOf<VehicleRow>(asList(answer.data)).map((row) => ({ ...row, isSelected: false })));
+          this.vehicleList.set(answer.data.map((row) => ({ ...row, isSelected: false })));
         }
         this.loaded.set(true);
         this.detailsLoaded = true;

@@ -115,7 +115,7 @@ export default class RenewCancelWorkersLicensePage implements OnInit {
     }
     await this.call.run(this.explosives.getWorkerLicenses(licenseNumber, this.actionType.requestReason), {
       onSuccess: (answer) => {
-        this.workersLicenses.set(workerLicenseRows(asList(answer.data), []));
+        this.workersLicenses.set(workerLicenseRows(answer.data ?? [], []));
         this.loaded.set(true);
       },
     });

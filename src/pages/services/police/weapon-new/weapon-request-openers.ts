@@ -71,7 +71,7 @@ export class WeaponRequestOpeners {
     return this.call.run(this.weapons.getRequestDetails(row.requestNumber, type.typeName, this.shared.getLanguage()), {
       isSuccess: isRecordAnswer,
       onSuccess: async (detail) => {
-        await onDetail(isRecord(detail) ? detail : {});
+        await onDetail(Array.isArray(detail) ? {} : detail);
       },
     });
   }
@@ -119,7 +119,7 @@ export class WeaponRequestOpeners {
     }
     await this.call.run(this.weapons.getWeaponLookups('WEAPON_LICENSE_APPROVAL', this.shared.getLanguage()), {
       onSuccess: async (answer) => {
-        await this.navigation.to('weapon-license-approval-step-one', { requestObject: request, Lookups: isRecord(answer.data) ? answer.data : null }, 'push');
+        await this.navigation.to('weapon-license-approval-step-one', { requestObject: request, Lookups: answer.data ?? null }, 'push');
       },
     });
   }

@@ -174,7 +174,7 @@ export default class WeaponApplicationsListingPage implements OnInit {
     await this.call.run(this.weapons.getWeaponLookups('WEAPON_LICENSE_APPROVAL', this.language), {
       onSuccess: async (answer) => {
         this.shared.setFirebaseAnalyticsLog('Police', 'WeaponLicenseApproval', 2);
-        await this.navigation.to('weapon-license-approval-step-one', { Lookups: isRecord(answer.data) ? answer.data : null }, 'push');
+        await this.navigation.to('weapon-license-approval-step-one', { Lookups: answer.data ?? null }, 'push');
       },
     });
   }

@@ -180,7 +180,7 @@ export default class WeaponLicenseConfirmationPage {
     await this.call.run(this.weapons.getWeaponLookups(APPROVAL_TYPE, this.language), {
       onSuccess: async (answer) => {
         await this.navigation.to('back');
-        await this.navigation.to('weapon-license-approval-step-one', { requestObject: request, Lookups: isRecord(answer.data) ? answer.data : null }, 'push');
+        await this.navigation.to('weapon-license-approval-step-one', { requestObject: request, Lookups: answer.data ?? null }, 'push');
       },
     });
   }

@@ -154,7 +154,7 @@ export abstract class WeaponLicenseForm {
     await this.call.run(this.weapons.getWeaponLookups(type, this.language), {
       loader: editWithSource ? 'handover' : true,
       onSuccess: async (answer) => {
-        this.lookups = isRecord(answer.data) ? answer.data : this.lookups;
+        this.lookups = answer.data ?? this.lookups;
         if (editWithSource) {
           this.userHasWeapon = 'no';
           await this.onWeaponSourceChange(false);

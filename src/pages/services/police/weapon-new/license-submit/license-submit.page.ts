@@ -7,7 +7,7 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { isRecordAnswer, serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type WeaponData, type WeaponPersonDetails, WeaponServices } from '../../../../../services/police-services/weapon-services';
+import { type WeaponNewLicenseLookups, type WeaponNewLicenseLookupsAnswer, type WeaponPersonDetails, WeaponServices } from '../../../../../services/police-services/weapon-services';
 import { PDF_ICON } from '../weapon-attachments';
 import { WeaponPayment } from '../weapon-payment';
 
@@ -30,14 +30,14 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 const TIMEOUT = 'REQUEST_TIMEOUT';
 
 /** The description in the language of the entry with `code` in the lookup list `list`; '' when none. */
-export function lookupById(lookups: WeaponData | null, list: string, code: unknown, language: string): string {
-  const entries = isRecord(lookups) ? lookups[list] : undefined;
+export function lookupById(lookups: WeaponNewLicenseLookupsAnswer | null, list: keyof WeaponNewLicenseLookups, code: unknown, language: string): string {
+  const entries = lookups === null || Array.isArray(lookups) ? undefined : lookups[list];
   const wanted = text(code);
   if (!Array.isArray(entries) || wanted === '') {
     return '';
   }
-  const entry = entries.find((candidate) => isRecord(candidate) && text(candidate['code'] ?? candidate['Code']) === wanted);
-  return isRecord(entry) ? bilingual(entry as { descriptionArabic?: string; descriptionEnglish?: string }, language, 'descriptionArabic', 'descriptionEnglish') : '';
+  const entry = entries.find((candidate) => text(candidate.code ?? candidate.Code) === wanted);
+  return entry ? bilingual(entry, language, 'descriptionArabic', 'descriptionEnglish') : '';
 }
 
 /** The picture of an application attachment: the stored content, else the new one; a document shows its icon. */
@@ -72,7 +72,7 @@ export default class WeaponLicenseSubmitPage implements OnInit {
   readonly licenseStep1: Fields | null = isRecord(this.params.licenseStep1) ? this.params.licenseStep1 : null;
   readonly requestNumberNew = text(this.params.requestNumberNew) || text(this.licenseStep1?.['requestNumber']);
   readonly attachments: Fields[] = (Array.isArray(this.licenseStep1?.['Attachments']) ? (this.licenseStep1['Attachments'] as unknown[]) : []).filter(isRecord);
-  lookups: WeaponData | null = null;
+  lookups: WeaponNewLicenseLookupsAnswer | null = null;
 
   ngOnInit(): void {
     if (this.licenseStep1) {
@@ -100,7 +100,7 @@ export default class WeaponLicenseSubmitPage implements OnInit {
   /** The rows of the view: the looked-up codes, the person's address codes and the contact data. */
   get rows(): Array<{ key: string; value: string }> {
     const person: WeaponPersonDetails = this.weapons._person_details ?? {};
-    const find = (list: string, code: unknown) => lookupById(this.lookups, list, code, this.language);
+    const find = (list: keyof WeaponNewLicenseLookups, code: unknown) => lookupById(this.lookups, list, code, this.language);
     return [
       { key: 'possessionReason', value: find('PossessionReasons', this.field('PossessionReasonCode')) },
       { key: 'profession', value: find('Professions', this.field('ProfessionCode')) },

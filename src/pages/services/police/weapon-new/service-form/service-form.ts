@@ -140,8 +140,7 @@ export abstract class WeaponServiceForm implements OnInit {
   async loadLookups(): Promise<void> {
     await this.call.run(this.weapons.getWeaponLookups(this.lookupsType, this.language), {
       onSuccess: (answer) => {
-        const data = isRecord(answer.data) ? answer.data : {};
-        this.lookups = Object.fromEntries(Object.entries(data).map(([list, entries]) => [list, Array.isArray(entries) ? entries.filter(isRecord) : []]));
+        this.lookups = Object.fromEntries(Object.entries(answer.data ?? {}).map(([list, entries]) => [list, entries ?? []]));
         this.changes.markForCheck();
       },
     });

@@ -6,23 +6,10 @@ import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
+import type { PlateItem } from '../../../services/traffic-services/plate-answers';
 
-/** One plate a plate choice offers: a new plate's descriptions, or a reserved plate with its codes. */
-export interface PlateChoiceItem {
-  plateNo?: string | number | null;
-  plateOrgNo?: string | number | null;
-  plateSourceCode?: string | number | null;
-  plateColorCode?: string | number | null;
-  plateKindCode?: string | number | null;
-  plateTypeCode?: string | number | null;
-  plateSourceArabicDesc?: string | null;
-  plateSourceEnglishDesc?: string | null;
-  plateColorArabicDesc?: string | null;
-  plateColorEnglishDesc?: string | null;
-  plateKindArabicDesc?: string | null;
-  plateKindEnglishDesc?: string | null;
-  [field: string]: unknown;
-}
+/** One plate a plate choice offers: a new plate's descriptions, or a reserved plate with its codes (the plate answers' item). */
+export type PlateChoiceItem = PlateItem;
 
 /** What every plate choice is opened with: the plates to offer. */
 export interface PlateChoiceParams {

@@ -40,8 +40,8 @@ describe('the lost documents opener', () => {
   ])('an answer $label says the data could not be fetched and opens no list', async ({ reply }) => {
     kit.backend.on(ROUTE, reply);
     await kit.shared.loadLostDocumentApplications();
-    await settle();
-    expect([kit.to.mock.calls.length, messages(), kit.shared.isLoadingShow]).toEqual([0, [global('errorFetchingData')], false]);
+    // The opener's code is loaded lazily: wait for the alert rather than a fixed number of rounds.
+    await vi.waitFor(() => expect([kit.to.mock.calls.length, messages(), kit.shared.isLoadingShow]).toEqual([0, [global('errorFetchingData')], false]));
   });
 
   it('a refusal shows the back end\'s texts on the restriction page and opens no list', async () => {

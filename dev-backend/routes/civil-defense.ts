@@ -212,7 +212,7 @@ function cityAreas(request: RequestInfo): unknown {
 /** The technician card replacement's service. */
 const CARD_REPLACEMENT_SERVICE = '94';
 
-/** The document-field rules of a service: the card replacement's, as records its page reads; any other service's as they were. */
+/** The document-field rules of a service, a rule record per field: the card replacement's require the notary document, any other service's require none. */
 function documentFieldRules(request: RequestInfo): unknown {
   const card = String(request.pathParams['serviceType'] ?? '') === CARD_REPLACEMENT_SERVICE;
   return loadFixture(card ? 'CivilDefenseServices/common/required-document-fields-card.json' : 'CivilDefenseServices/common/required-document-fields.json');

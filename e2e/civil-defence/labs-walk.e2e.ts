@@ -172,6 +172,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(row.locator('.title')).toHaveText(STORED[language].title);
     await expect(row.locator('.type')).toHaveText('pdf');
     await expect(row.locator('.size')).toHaveText('1 KB');
+    // The size reads "1 KB" on the Arabic page too, not "KB 1".
+    expect(await row.locator('.size bdi').evaluate((size) => size.matches(':dir(ltr)'))).toBe(true);
     await expect(row.locator('img')).toHaveAttribute('src', 'assets/img/icons/file.pdf.svg');
     await looksRight(page, `civil-defence-labs-details-attachments-${language}`);
     await page.evaluate(() => window.__qovNative!.clear());

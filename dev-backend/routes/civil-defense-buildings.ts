@@ -2,7 +2,7 @@
  * Civil defence building services: the building and gas-system completion certificates, their
  * applications, fees and details.
  */
-import { type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
+import { type RequestInfo, type Route, isArabic, loadFixture } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 const ADAPTER = 'BuildingCompletionCertificateAdapter';
@@ -30,12 +30,20 @@ function applications(request: RequestInfo): unknown {
   return answer;
 }
 
-/** The approved projects of an institution (`insId`): the fixture's two for the demo institution, none for any other. */
+/**
+ * The approved projects of an institution (`insId`): the fixture's two for the demo institution,
+ * none for any other; each contractor's occupancy type is in the asked language (`lang`).
+ */
 function approvedProjects(request: RequestInfo): unknown {
   if (String(firstArgument(request)['insId'] ?? '') !== LISTED_INSTITUTION) {
     return { isSuccessful: true, projects: {} };
   }
-  return loadFixture(`${ADAPTER}/getApprovedProjects.json`);
+  const { insTypeAr, ...answer } = loadFixture<{ isSuccessful: boolean; projects: { item: Array<Record<string, unknown>> }; insTypeAr: Record<string, string> }>(`${ADAPTER}/getApprovedProjects.json`);
+  if (!isArabic(String(firstArgument(request)['lang'] ?? ''))) {
+    return answer;
+  }
+  const item = answer.projects.item.map((project) => ({ ...project, contractor: { ...(project['contractor'] as object), insType: insTypeAr[String(project['aprojId'])] } }));
+  return { ...answer, projects: { item } };
 }
 
 /** One application by its `appId`: the fixture's application under that id. */

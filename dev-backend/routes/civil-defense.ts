@@ -128,6 +128,15 @@ function institutionLicenceApplication(request: RequestInfo): unknown {
   return answer;
 }
 
+/**
+ * The stored attachments of an application: one PDF kept under its id, with its title in the
+ * asked language, its inline content, its type and its size as the application details list them.
+ */
+function storedAppAttachments(request: RequestInfo): unknown {
+  const { titleAr, ...answer } = loadFixture<{ isSuccessful: boolean; data: { item: Record<string, unknown> }; titleAr: string }>('CivilDefenseServices/common/attachment/attachments.json');
+  return isArabic(request.pathParams['lang']) ? { ...answer, data: { item: { ...answer.data.item, title: titleAr } } } : answer;
+}
+
 /** The demo company's own institution, whose letters need no attachments. */
 const LETTERS_WITHOUT_ATTACHMENTS = 'CD-1001';
 
@@ -203,7 +212,7 @@ function cityAreas(request: RequestInfo): unknown {
 /** The technician card replacement's service. */
 const CARD_REPLACEMENT_SERVICE = '94';
 
-/** The document-field rules of a service: the card replacement's, as records its page reads; any other service's as they were. */
+/** The document-field rules of a service, a rule record per field: the card replacement's require the notary document, any other service's require none. */
 function documentFieldRules(request: RequestInfo): unknown {
   const card = String(request.pathParams['serviceType'] ?? '') === CARD_REPLACEMENT_SERVICE;
   return loadFixture(card ? 'CivilDefenseServices/common/required-document-fields-card.json' : 'CivilDefenseServices/common/required-document-fields.json');
@@ -248,7 +257,7 @@ export const routes: Route[] = [
   { method: 'PUT', path: '/adapters/CivilDefenseServices/institution/address/delete/:lang/:institutionId/:addressId', fixture: 'CivilDefenseServices/institution/address-delete.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/lookups/:lang', fixture: 'CivilDefenseServices/official-letter/lookups.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/fees/:lang/:appId', fixture: 'CivilDefenseServices/official-letter/fees.json', scope: USER },
-  { method: 'POST', path: '/adapters/CivilDefenseServices/common/attachment/attachments/:lang', fixture: 'CivilDefenseServices/common/attachment/attachments.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/common/attachment/attachments/:lang', fixture: storedAppAttachments, scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/common/attachment/types/:lang/:appId', fixture: 'CivilDefenseServices/common/attachment/types.json', scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/license/license-detail/:lang', fixture: 'CivilDefenseServices/license/license-detail.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/activity/load-activity-category/:lang/:appId', fixture: 'CivilDefenseServices/activity/load-activity-category.json', scope: USER },

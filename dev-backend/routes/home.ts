@@ -59,10 +59,40 @@ function vehicleRestrictions(request: RequestInfo): unknown {
   return byChassis(answers, request) ?? (chassisOf(request) === 'CH-RESTRICTED' ? answers.restricted : answers.clear);
 }
 
-/** The restriction, fee and fines check: with one fine, or without tickets for the chassis "CH-NO-FINES" (and the answers kept by chassis). */
+/** The fee line a vehicle service is charged under, in both languages. */
+interface ServiceMaterial {
+  materialEnglishDesc: string;
+  materialArabicDesc: string;
+}
+
+interface FeeMaterials {
+  data?: { fees?: { data?: { getVehicleServiceFeesResult?: { Materials?: { ReceiptMaterial?: ServiceMaterial | ServiceMaterial[] } } } } };
+}
+
+/** The answer with its first fee line named for the service asked about. */
+function withServiceMaterial(answer: unknown, material: ServiceMaterial): unknown {
+  const named = structuredClone(answer) as FeeMaterials;
+  const materials = named.data?.fees?.data?.getVehicleServiceFeesResult?.Materials;
+  const first = Array.isArray(materials?.ReceiptMaterial) ? materials.ReceiptMaterial[0] : materials?.ReceiptMaterial;
+  if (!first) {
+    return answer;
+  }
+  Object.assign(first, material);
+  return named;
+}
+
+/**
+ * The restriction, fee and fines check: with one fine, or without tickets for the chassis
+ * "CH-NO-FINES" (and the answers kept by chassis); the first fee line names the service of
+ * `vehicleServiceType` (a renewal's is the fixture's own).
+ */
 function vehicleFees(request: RequestInfo): unknown {
-  const answers = loadFixture<{ withFine: unknown; withoutFines: unknown; byChassis?: Record<string, unknown> }>('TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines.json');
-  return byChassis(answers, request) ?? (chassisOf(request) === 'CH-NO-FINES' ? answers.withoutFines : answers.withFine);
+  const { serviceMaterials, ...answers } = loadFixture<{ withFine: unknown; withoutFines: unknown; byChassis?: Record<string, unknown>; serviceMaterials: Record<string, ServiceMaterial> }>(
+    'TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines.json',
+  );
+  const answer = byChassis(answers, request) ?? (chassisOf(request) === 'CH-NO-FINES' ? answers.withoutFines : answers.withFine);
+  const service = String((request.json as { vehicleServiceType?: unknown } | undefined)?.vehicleServiceType ?? '');
+  return Object.hasOwn(serviceMaterials, service) ? withServiceMaterial(answer, serviceMaterials[service]!) : answer;
 }
 
 /** The ids each session marked done, left out of its later lists. */

@@ -26,6 +26,9 @@ const TEXTS = Object.fromEntries(
   ]),
 ) as Record<'en' | 'ar', { tile: string; buildings: string; attached: string; editorError: string }>;
 
+/** The first approved project's occupancy type as the back end names it in each language. */
+const OCCUPANCY = { en: 'Residential', ar: 'سكني' };
+
 /** The shown page, settled, laid out without faults and looked at. */
 async function lookAt(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -64,6 +67,7 @@ test.describe('a building completion certificate, walked from the Services tab',
       const templates = page.locator(TEMPLATES);
       await expect(templates.locator('.area')).toHaveText('1200');
       await expect(templates.locator('.file-number')).toHaveText('CF-7001');
+      await expect(templates.locator('.occupancy')).toHaveText(OCCUPANCY[language]);
       await lookAt(page, `project-${language}`);
       await templates.locator('ion-button.templates').click();
       const editor = page.locator(EDITOR);
@@ -100,6 +104,7 @@ test.describe('a building completion certificate, walked from the Services tab',
       await expect(review.locator('.building')).toHaveText(['Block A', 'Block B']);
       // The approved project's contractor, from step three, heads its own section.
       await expect(review.locator('.contractor-section .file-number')).toHaveText('CF-7001');
+      await expect(review.locator('.contractor-section .occupancy')).toHaveText(OCCUPANCY[language]);
       await expect(review.locator('.attachments:not(.building-attachments) img.attachment')).toHaveCount(2);
       await expect(review.locator('.attachments:not(.building-attachments) img.attachment').first()).toHaveAttribute('src', /^data:image\//);
       await lookAt(page, `review-${language}`);

@@ -150,3 +150,37 @@ test('renew → the basic information of the new id → step two → a job saved
   expect(submitted.map((entry) => [entry['path'], (JSON.parse(String(entry['body'])) as { attachments: unknown[] }).attachments.length])).toEqual([[`${LABS}submit/en/LAB-R1`, 1]]);
   expect(errors).toEqual([]);
 });
+
+/** The stored attachment's title as the back end names it in each language, and the section it is under. */
+const STORED = {
+  en: { section: 'Attachments', title: 'Trade licence' },
+  ar: { section: 'المرفقات', title: 'الرخصة التجارية' },
+};
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: tile 1-102 → a row → its details → the attachments section lists the stored file with its title, type and size → tapping it fetches it by its id`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const errors = await startApp(page, language, 'company');
+    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(102, 1));
+    await page.locator(`${LIST} ion-item`).first().click();
+    const details = page.locator('qov-lab-license-application-details-page');
+    await expect(details).toBeVisible();
+    await details.locator('button.header-section', { hasText: STORED[language].section }).click();
+    const row = details.locator('button.attachment');
+    await expect(row).toHaveCount(1);
+    await expect(row).toHaveClass(/has-file/);
+    await expect(row.locator('.title')).toHaveText(STORED[language].title);
+    await expect(row.locator('.type')).toHaveText('pdf');
+    await expect(row.locator('.size')).toHaveText('1 KB');
+    // The size reads "1 KB" on the Arabic page too, not "KB 1".
+    expect(await row.locator('.size bdi').evaluate((size) => size.matches(':dir(ltr)'))).toBe(true);
+    await expect(row.locator('img')).toHaveAttribute('src', 'assets/img/icons/file.pdf.svg');
+    await looksRight(page, `civil-defence-labs-details-attachments-${language}`);
+    await page.evaluate(() => window.__qovNative!.clear());
+    await row.click();
+    await expect.poll(() => page.evaluate(() => window.__qovNative!.sent.filter((sent) => sent.action === 'LoadAttachment').length)).toBe(1);
+    const sent = await page.evaluate(() => window.__qovNative!.sent.find((entry) => entry.action === 'LoadAttachment'));
+    expect(sent?.data).toMatchObject({ attachment: { fileType: 'pdf', filePath: '', adapter: 'QOVCivilDefense', method: 'getAttachmentDetail', params: JSON.stringify(['AP-1', language]), applicationNumber: 'LAB-1001', sequence: 'AP-1' } });
+    expect(errors).toEqual([]);
+  });
+}

@@ -17,6 +17,12 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
 
 const FIRM_LIST = 'qov-firm-license-list-page';
 
+/** The document fields the institution's rules offer a new application, labelled in each language. */
+const DOCUMENT_FIELDS = {
+  en: ['Notary document number', 'Tawtheeq rental contract number'],
+  ar: ['رقم وثيقة الكاتب العدل', 'رقم عقد الإيجار في توثيق'],
+};
+
 test.describe('a consulting firm licence, walked from the Services tab', () => {
   const LIST = FIRM_LIST;
   for (const language of ['en', 'ar'] as const) {
@@ -26,6 +32,10 @@ test.describe('a consulting firm licence, walked from the Services tab', () => {
       await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(3);
       await page.locator(`${LIST} ion-button.add-application`).click();
       const step = page.locator('qov-consulting-firm-license-step1-page');
+      // The rules offer the notary document and the Tawtheeq contract, neither required, and not the power of attorney.
+      await expect(step.locator('ion-input.document-field .label-text')).toHaveText(DOCUMENT_FIELDS[language]);
+      await expect(step.locator('ion-input.document-field.attorney')).toHaveCount(0);
+      await step.locator('ion-input.document-field.notary input').fill('NT-4410');
       await step.locator('ion-input.firm-name-en input').fill('Sample Consulting');
       await step.locator('ion-input.firm-name-ar input').fill('استشارات نموذجية');
       await step.locator('ion-input.trade-licence input').fill('TL-4410');
@@ -33,6 +43,8 @@ test.describe('a consulting firm licence, walked from the Services tab', () => {
       await step.locator('ion-button.next').click();
       const lists = page.locator('qov-firm-licensing-lists-page');
       await expect(lists.locator('.activity ion-label')).toHaveCount(1);
+      const [saved] = (await backend.requests()).filter((entry) => entry['path'] === '/adapters/TradingCompanyLicensing/saveTradingStepOne');
+      expect((saved!['params'] as [string, Record<string, unknown>])[1]).toMatchObject({ notaryDocumentId: 'NT-4410' });
       await lists.locator('ion-button.next').click();
       const attachments = page.locator('qov-trading-license-attachments-page');
       await expect(attachments.locator('.entry-title')).toHaveCount(1);

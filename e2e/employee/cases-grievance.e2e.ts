@@ -57,6 +57,8 @@ test.describe('a new grievance', () => {
       await choose(page, form(page).locator('qov-select-field.category-field'), TEXTS[language].category);
       await choose(page, form(page).locator('qov-select-field.subcategory-field'), TEXTS[language].sub);
       await form(page).locator('ion-textarea.description textarea').fill('Overtime hours were not counted.');
+      // An English sentence runs left to right on either page, its full stop at its end.
+      expect(await form(page).locator('ion-textarea.description textarea').evaluate((box) => box.matches(':dir(ltr)'))).toBe(true);
       await expect(form(page).locator('.field-error')).toHaveCount(1);
       await attachPicture(page);
       await expect(form(page).locator('.field-error')).toHaveCount(0);
@@ -78,6 +80,19 @@ test.describe('a new grievance', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('on the Arabic page the description runs in the direction of its own text, the label in the page\'s', async ({ page, backend }) => {
+    await openEmployeeSection(page, backend, 'ar', 'personal-services');
+    await page.evaluate(() => void window.__qovTest!.navigation.to('grievance-add' as never, { grievance: { grievanceID: 79, lookupParentID: 1, typeID: 1, description: 'Shift changed.' } } as never, 'push'));
+    const box = form(page).locator('ion-textarea.description textarea');
+    await expect(form(page).locator('ion-textarea.description')).toHaveJSProperty('value', 'Shift changed.');
+    const directions = () => form(page).locator('ion-textarea.description').evaluate((field) => [field.querySelector('textarea')!.matches(':dir(rtl)'), field.querySelector('.label-text')!.matches(':dir(rtl)')]);
+    expect(await directions()).toEqual([false, true]);
+    await box.fill('تغيرت المناوبة.');
+    expect(await directions()).toEqual([true, true]);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/grievance-add-description-direction-ar.png', fullPage: true });
+  });
 
   test('a stored grievance is filled in, its sub-category kept, and saved under its id', async ({ page, backend }) => {
     await openEmployeeSection(page, backend, 'en', 'personal-services');

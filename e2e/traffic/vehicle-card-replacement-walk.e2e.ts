@@ -8,10 +8,15 @@ import { chooseElectronicCard, payOnFeePage } from './renewal-payment';
 const FEES = '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/${language}`;
 
-/** The replacement card tiles of a vehicle, in the languages walked, and the service type their fee check and order carry. */
+/** The replacement card tiles of a vehicle, in the languages walked, the service type their fee check and order carry, and the fee lines it answers. */
 const ENTRIES = [
-  { tile: { en: 'Lost vehicle registration card', ar: 'بدل فاقد ملكية المركبة' }, type: 'LOST', languages: ['en', 'ar'] as const },
-  { tile: { en: 'Damaged vehicle registration card' }, type: 'DAMAGE', languages: ['en'] as const },
+  {
+    tile: { en: 'Lost vehicle registration card', ar: 'بدل فاقد ملكية المركبة' },
+    type: 'LOST',
+    languages: ['en', 'ar'] as const,
+    lines: { en: ['Traffic fine', 'Lost registration card', 'Card delivery', 'Other fees'], ar: ['مخالفة مرورية', 'بدل فاقد بطاقة الملكية', 'توصيل البطاقة', 'رسوم أخرى'] },
+  },
+  { tile: { en: 'Damaged vehicle registration card' }, type: 'DAMAGE', languages: ['en'] as const, lines: { en: ['Traffic fine', 'Damaged registration card', 'Card delivery', 'Other fees'] } },
 ];
 
 const THANKS = { en: 'Thank you. Your payment was successful.', ar: 'شكراً لك. تمت عملية الدفع بنجاح.' };
@@ -47,6 +52,8 @@ test.describe('a lost or damaged vehicle registration card, walked from its tile
         const [check] = await requestsTo(backend, FEES);
         expect(JSON.parse(String(check!['body']))).toMatchObject({ chassisNo: 'CH-1001', vehicleServiceType: entry.type });
         await expect(fee.locator('.fee-total')).toBeVisible();
+        // The service is charged under its own name, not the renewal's.
+        await expect(fee.locator('.fee-row:not(.fee-total) .fee-description')).toHaveText((entry.lines as Record<string, string[]>)[language]!);
         await payOnFeePage(page, language);
 
         const receipt = page.locator('qov-receipt-page');

@@ -1,6 +1,10 @@
+import { HttpBackend } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { LabLicenseServices } from '../../../../../services/civil-defence-services/lab-license-services';
+import { type Loopback, LoopbackBackEnd, loadLoopback } from '../../../../../testing/loopback-back-end';
 import { renderPage } from '../../../../../testing/page-harness';
 import LabLicenseApplicationDetailsPage from './lab-license-application-details.page';
 
@@ -53,5 +57,36 @@ describe('civil-defense-lab-license-details', () => {
       1,
       'Licence',
     ]);
+  });
+
+  describe("the loopback back end's stored attachments", () => {
+    let loopback: Promise<Loopback> | undefined;
+
+    /** The page over the application "LAB-1", its attachments answered by the loopback fixtures in `language`. */
+    const renderOnLoopback = async (language: 'en' | 'ar') => {
+      loopback ??= loadLoopback((file) => pathToFileURL(resolve('dev-backend', file)).href);
+      const backend = new LoopbackBackEnd(await loopback, { user: 'company' });
+      const first = await renderPage(LabLicenseApplicationDetailsPage, { name: 'civil-defense-lab-license-details', language, providers: [{ provide: HttpBackend, useValue: backend }] });
+      first.destroy();
+      TestBed.inject(LabLicenseServices).appData = { appId: 'LAB-1', appDetails: DETAILS };
+      const fixture = TestBed.createComponent(LabLicenseApplicationDetailsPage);
+      await vi.waitFor(() => expect(fixture.componentInstance.uploadedAttachments.length).toBeGreaterThan(0));
+      fixture.detectChanges();
+      return fixture;
+    };
+
+    it.each([
+      { language: 'en' as const, title: 'Trade licence' },
+      { language: 'ar' as const, title: 'الرخصة التجارية' },
+    ])('$language: a row shows the title in the language, the type and the size, with the PDF icon of a held file', async ({ language, title }) => {
+      const row = (await renderOnLoopback(language)).nativeElement.querySelector('.attachment') as HTMLElement;
+      expect([row.classList.contains('has-file'), row.querySelector('img')?.getAttribute('src'), ...['.title', '.type', '.size'].map((selector) => row.querySelector(selector)?.textContent?.trim())]).toEqual([
+        true,
+        'assets/img/icons/file.pdf.svg',
+        title,
+        'pdf',
+        '1 KB',
+      ]);
+    });
   });
 });

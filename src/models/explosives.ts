@@ -29,7 +29,8 @@ export interface ExplosiveLicenseFile {
   status?: ExplosiveDescription | null;
   /** 5 is the only status accepted for new requests on a licence. */
   statusCode?: string | number | null;
-  isExtendable?: boolean | null;
+  /** Only `true` makes a licence extendable; the back end also sends the text "true", which does not. */
+  isExtendable?: boolean | string | null;
   [field: string]: unknown;
 }
 

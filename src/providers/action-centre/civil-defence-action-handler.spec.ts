@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoaderService } from '../shared/loader.service';
 import type { FakeAnswer } from '../../testing/fake-back-end';
-import { type LaunchKit, launchKit, refusal, settle } from '../../testing/launch-kit';
+import { advanceUntilEnded, type LaunchKit, launchKit, refusal, settle } from '../../testing/launch-kit';
 import { setSession } from '../../testing/session';
 import { BuildingMaintenanceContractServices } from '../../services/civil-defence-services/building-maintenance-contract-services';
 import { type CivilDefenceAction, CivilDefenceActionHandler } from './civil-defence-action-handler';
@@ -118,7 +118,7 @@ describe('CivilDefenceActionHandler', () => {
       }
       const running = handler().getComplianceOfPreventiveSafetyApplication({ serviceType: 'COMPLIANCE-OF-PREVENTIVE-SAFETY', apiParams: { appId: 'PS-1' } });
       if (answer === 'hang') {
-        await vi.advanceTimersByTimeAsync(130000);
+        await advanceUntilEnded(running, 130000);
         vi.useRealTimers();
       }
       await running;

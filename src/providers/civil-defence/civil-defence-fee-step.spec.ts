@@ -8,7 +8,7 @@ import { Events, appEvent } from '../../providers/events/events';
 import { EDirhamPaymentProvider } from '../../providers/payments/edirham-payment.provider';
 import { LoaderService } from '../../providers/shared/loader.service';
 import type { FakeAnswer } from '../../testing/fake-back-end';
-import { type LaunchKit, launchKit, settle } from '../../testing/launch-kit';
+import { advanceUntilEnded, type LaunchKit, launchKit, settle } from '../../testing/launch-kit';
 import { setSession } from '../../testing/session';
 import { CivilDefenceFeeStep, type FeeStepRow, arabicFeeText, buildingFeeRecords, civilDefenceOrderPath, orderTotal, restFeeTotal } from './civil-defence-fee-step';
 
@@ -153,7 +153,7 @@ describe('CivilDefenceFeeStep', () => {
       }
       const running = step().payBuildingApplication(new FakePage(), 'MC-1', ROW);
       if (hangs) {
-        await vi.advanceTimersByTimeAsync(300000);
+        await advanceUntilEnded(running, 300000);
         vi.useRealTimers();
       }
       await running;

@@ -1,5 +1,6 @@
 import {
   ENTRY_TRANSPORT_ATTACHMENT_TYPES,
+  LICENSE_FILES,
   PURCHASE_MATERIALS,
   PURCHASE_STORES,
   RELATED_PARTIES,
@@ -106,6 +107,23 @@ const ROWS: Row[] = [
     true,
     ok({ data: [{ materialId: 110, materialCategoryCode: { code: 1 } }] }),
   ),
+  // The licence files as the loopback back end sends them: codes as numbers or texts, `isExtendable` a flag or the text "true".
+  row(
+    LICENSE_FILES,
+    ok({
+      data: {
+        data: [
+          { licenseNumber: 'IAN-5001', establishmentLicenseTypeCode: 23, establishmentLicenseType: { descriptionEnglish: 'Initial approval' }, status: { descriptionArabic: 'سارية' }, statusCode: 5, isExtendable: true },
+          { licenseNumber: 'IAN-5002', statusCode: '5', isExtendable: 'true', issueDate: '2024-01-10', expiryDate: '2026-01-09' },
+        ],
+        totalCount: 3,
+      },
+    }),
+    ok({ data: { totalCount: 0 } }),
+    true,
+    ok({ data: { data: [{ licenseNumber: 'IAN-5001', status: 'Valid' }], totalCount: 1 } }),
+  ),
+  row(LICENSE_FILES, ok({ data: { data: { licenseNumber: 'LIC-2' }, totalCount: 1 } }), ok({ data: { data: [{}] } }), true, ok({ data: { data: [{ licenseNumber: 'LIC-2', isExtendable: 1 }] } })),
   row(ENTRY_TRANSPORT_ATTACHMENT_TYPES, ok({ data: [{ code: 1, descriptionArabic: 'فاتورة', descriptionEnglish: 'Invoice' }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, descriptionEnglish: false }] })),
 ];
 

@@ -3,11 +3,13 @@
  * from a success; what is passed on unread stays as it came.
  */
 import { type AdapterAnswer, type Acknowledgement, answerFamily, answerFields, answerWith, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { either, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type {
   ExplosiveApplication,
+  ExplosiveDescription,
   ExplosiveEstablishment,
   ExplosiveLicenseDetail,
+  ExplosiveLicenseFile,
   ExplosiveParentChildRequest,
   ExplosiveUploadedAttachment,
 } from '../../models/explosives';
@@ -29,15 +31,33 @@ export type RequestDetailsAnswer = AdapterAnswer<ExplosiveRequestRecord | null>;
 /** Read whatever the flag says: the establishment activity request is tested on its `data` alone. */
 export const REQUEST_DETAILS = answerFamily<RequestDetailsAnswer>('explosives request details', answerFields<RequestDetailsAnswer>({ data: optional(requestRecord) }));
 
-/** The licence files of an establishment: `data.data` is the page (tested to be a list by its readers). */
+const description = fields<ExplosiveDescription>({ descriptionArabic: optional(isText), descriptionEnglish: optional(isText) });
+
+/** A licence file as the back end sends it: codes as numbers or texts, `isExtendable` a flag (a text "true" is not one). */
+const licenseFile = fields<ExplosiveLicenseFile>({
+  licenseNumber: optional(isTextOrNumber),
+  issueDate: optional(isText),
+  expiryDate: optional(isText),
+  establishmentLicenseTypeCode: optional(isTextOrNumber),
+  establishmentLicenseType: optional(description),
+  status: optional(description),
+  statusCode: optional(isTextOrNumber),
+  isExtendable: optional(either(isFlag, isText)),
+});
+
+/**
+ * The licence files of an establishment: `data.data` is the page, a list (one file may
+ * come alone, which the status list shows and the pickers take for no list); an answer
+ * without it is no list.
+ */
 export interface LicenseFilesData {
-  data?: unknown;
+  data?: ExplosiveLicenseFile | ExplosiveLicenseFile[] | null;
   totalCount?: string | number | null;
 }
 export type LicenseFilesAnswer = AdapterAnswer<LicenseFilesData | null>;
 export const LICENSE_FILES = answerFamily<LicenseFilesAnswer>(
   'explosives licence files',
-  dataAnswer(optional(fields<LicenseFilesData>({ data: isAnything, totalCount: optional(isTextOrNumber) }))),
+  dataAnswer(optional(fields<LicenseFilesData>({ data: optional(oneOrList(licenseFile)), totalCount: optional(isTextOrNumber) }))),
 );
 
 /** The permits of an establishment: `data.permits.data` is the page. */

@@ -135,6 +135,8 @@ describe('the action centre and the face check', () => {
       kit.shared.showLoader();
       const settled = vi.fn();
       void kit.shared.faceVerificationStatus('EMPLOYEE').then(settled, settled);
+      // The flow stays pending, so its end cannot be awaited: its time-out starts once its lazily loaded code has sent the request.
+      await vi.waitFor(() => expect(kit.backend.requests).toHaveLength(1));
       await vi.advanceTimersByTimeAsync(31000);
       vi.useRealTimers();
       await settle();
@@ -147,9 +149,10 @@ describe('the action centre and the face check', () => {
       kit.backend.on(`GET ${FACE}`, refusal('Face service down'));
       const settled = vi.fn();
       void kit.shared.faceVerificationStatus('EMPLOYEE').then(settled, settled);
+      // The flow stays pending, so nothing ends that could be awaited: wait for the page it opens.
+      await vi.waitFor(() => expect(kit.modals.map((modal) => modal.name)).toEqual(['RestrictionPage']));
       await settle();
-      expect(kit.modals.map((modal) => modal.name)).toEqual(['RestrictionPage']);
-      expect(settled).not.toHaveBeenCalled();
+      expect([kit.modals.length, settled.mock.calls.length]).toEqual([1, 0]);
     });
   });
 

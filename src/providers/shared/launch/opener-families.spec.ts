@@ -1,5 +1,5 @@
 import type { FakeAnswer } from '../../../testing/fake-back-end';
-import { type LaunchKit, answer, launchKit, refusal, settle } from '../../../testing/launch-kit';
+import { advanceUntilEnded, answer, type LaunchKit, launchKit, refusal, settle } from '../../../testing/launch-kit';
 import { LoaderService } from '../loader.service';
 import type { SharedProvider } from '../shared';
 import { setSession } from '../../../testing/session';
@@ -198,7 +198,7 @@ describe('the opener families on the call path', () => {
       }
       const running = family.run(kit.shared);
       if (failed === 'hang') {
-        await vi.advanceTimersByTimeAsync(130000);
+        await advanceUntilEnded(running, 130000);
         vi.useRealTimers();
       }
       await running;

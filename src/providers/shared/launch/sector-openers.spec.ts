@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { UserProfile } from '../../../models/user-profile.class';
 import { ExplosiveCompaniesServices } from '../../../services/explosive-services/explosive-companies-services';
 import type { FakeAnswer } from '../../../testing/fake-back-end';
-import { type LaunchKit, answer, launchKit, refusal, settle } from '../../../testing/launch-kit';
+import { advanceUntilEnded, answer, type LaunchKit, launchKit, refusal, settle } from '../../../testing/launch-kit';
 import { setSession } from '../../../testing/session';
 import type { SharedProvider } from '../shared';
 import { SERVICE_DISPATCH } from './service-dispatch';
@@ -174,7 +174,7 @@ describe('the sector openers', () => {
       vi.useFakeTimers();
       kit.backend.on(row.route, 'hang');
       const running = row.run(kit.shared);
-      await vi.advanceTimersByTimeAsync(130000);
+      await advanceUntilEnded(running, 130000);
       vi.useRealTimers();
       await running;
       await settle();
@@ -361,7 +361,8 @@ describe('the sector openers', () => {
       kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', 'hang');
       kit.backend.on(`GET ${path}`, answer({ institution: { insId: 'CD-7' }, addresses: [], application: null, inspectionDetail: [], applications: [] }));
       void kit.shared.getInstilookups({ _id: id });
-      await settle();
+      // The openers' code loads lazily and the lookups hang: wait for both requests to be out, not a fixed number of rounds.
+      await vi.waitFor(() => expect(kit.backend.requests).toHaveLength(2));
       const whileWaiting = kit.backend.requests.map((request) => request.path);
       kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({ emirates: [] }));
       await kit.shared.getInstilookups({ _id: id });

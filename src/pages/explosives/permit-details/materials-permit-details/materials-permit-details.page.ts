@@ -1,10 +1,12 @@
 import { Component, inject } from '@angular/core';
+import { isRecord } from '../../../../models/answers/checks';
 import { NavParams } from '../../../../providers/navigation/nav-params';
-import { PERMIT_SUMMARY_IMPORTS, PermitSummaryPage } from '../permit-summary';
+import type { PoliceExplosivesPermit } from '../../../../services/explosive-services/explosive-companies-services';
+import { PERMIT_SUMMARY_IMPORTS, type PermitSummaryRecord, PermitSummaryPage } from '../permit-summary';
 
 /** The materials permit shown: a row of the company's permit lists. */
 export interface MaterialsPermitDetailsParams {
-  data?: Record<string, unknown> | null;
+  data?: PoliceExplosivesPermit | null;
 }
 
 declare module '../../../../providers/navigation/nav-params' {
@@ -26,7 +28,8 @@ declare module '../../../../providers/navigation/nav-params' {
 })
 export default class ExplosiveMaterialsPermitDetailsPage extends PermitSummaryPage {
   protected readonly params = inject<NavParams<MaterialsPermitDetailsParams>>(NavParams).data;
-  readonly permit: Record<string, unknown> = this.params.data ?? {};
+  /** The given permit once it is a record (the page says there is none otherwise). */
+  readonly permit: PermitSummaryRecord = isRecord(this.params.data) ? this.params.data : {};
   readonly titleKey = 'materialsTitle';
   readonly showsVehicles = false;
 

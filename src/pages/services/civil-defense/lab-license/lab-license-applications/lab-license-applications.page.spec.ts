@@ -98,7 +98,8 @@ describe('civil-defense-lab-license-applications', () => {
       try {
         const fixture = await render();
         await vi.advanceTimersByTimeAsync(200000);
-        expect(alertMessages()).toEqual([en.global.timeoutMsg]);
+        // The alert's code loads lazily: wait for it rather than for the timers alone.
+        await vi.waitFor(() => expect(alertMessages()).toEqual([en.global.timeoutMsg]));
         expect(fixture.componentInstance.applications).toEqual([]);
       } finally {
         vi.useRealTimers();

@@ -24,7 +24,7 @@ import {
   LETTER_RECORD,
   SUB_LOOKUP,
 } from './civil-defence-services/civil-defence-services';
-import { DRAWING_ANSWER, DRAWING_FEES, DRAWING_LOOKUPS, MAIN_SYSTEMS } from './civil-defence-services/drawing-approval-services';
+import { APPROVAL_LOOKUPS, DRAWING_ANSWER, DRAWING_FEES, DRAWING_LOOKUPS, MAIN_SYSTEMS } from './civil-defence-services/drawing-approval-services';
 import { TRADING_LOOKUPS } from './civil-defence-services/trading-company-licensing-services';
 import { AUTHORITIES, CRM_CASES_LIST, CRM_LOOKUPS, CRM_SUBMIT, CRM_UPLOAD, EMAIL_CODE as CRM_EMAIL_CODE, EMAIL_CODE_CHECK, UPLOAD_RESULTS } from './complaint-suggest-services/complaint-suggest-services';
 import { CONTACT_SUBMISSION, CONTACT_TYPES, FAQ_CATEGORIES, FAQ_QUESTIONS, SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
@@ -275,6 +275,7 @@ const ROWS: Row[] = [
   row(DRAWING_ANSWER, ok({ ErrorCode: '000', AppId: 9 }), {}, true, { isSuccessful: 'true' }),
   row(DRAWING_FEES, ok({ data: { totalFees: '5' } }), {}, true, { isSuccessful: 1 }),
   row(MAIN_SYSTEMS, ok({ MainSystems: [{ Id: 1 }] }), ok({}), true, ok({ MainSystems: ['Fire'] })),
+  row(APPROVAL_LOOKUPS, ok({ buildingTypes: [{ Id: 1, nameEn: 'Villa', nameAr: 'فيلا' }], plotNumber: { Id: 2 } }), ok({}), true, ok({ buildingTypes: [{ Id: { code: 1 } }] })),
   row(BUILDING_ANSWER, ok({ Status: { ErrorCode: '000' } }), {}, true, { isSuccessful: 'yes' }),
   row(BUILDING_LOOKUPS, ok({ allLookups: { emirates: [] } }), ok({}), true, ok({ allLookups: ['emirates'] })),
   row(BUILDING_LOOKUPS_NEW, ok({ data: { emirates: [] } }), ok({}), true, ok({ data: 'emirates' })),

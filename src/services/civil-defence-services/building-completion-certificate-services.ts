@@ -5,7 +5,7 @@ import { asList } from '../../models/answers/lists';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { APPLICATION_FEES, type ApplicationFeesAnswer, type HeaderType } from './civil-defence-services';
-import { DRAWING_ANSWER, DRAWING_LOOKUPS, type AttachmentsWithTypes, type DrawingAnswer, type DrawingFormsData, type DrawingLookupsAnswer, type DrawingRecord, type EquipmentOption, MAIN_SYSTEMS, emptyFormsData, equipmentOptions } from './drawing-approval-services';
+import { DRAWING_ANSWER, DRAWING_LOOKUPS, type AttachmentsWithTypes, type DrawingAnswer, type DrawingLookupsAnswer, type DrawingRecord, type EquipmentOption, MAIN_SYSTEMS, equipmentOptions } from './drawing-approval-services';
 import { OnceOnly } from './once-only';
 import { primitiveText, sameText } from '../../models/answers/texts';
 
@@ -68,6 +68,16 @@ function reach(value: unknown, ...keys: string[]): unknown {
   return current;
 }
 
+/** The completion application record the steps build up and the review reads, kept as entered. */
+export interface CompletionFormsData {
+  drawingStep1: DrawingRecord[];
+  projectOwners: DrawingRecord[];
+  drawingsAttachments: DrawingRecord[];
+  building: DrawingRecord[];
+}
+
+const emptyCompletionForms = (): CompletionFormsData => ({ drawingStep1: [], projectOwners: [], drawingsAttachments: [], building: [] });
+
 /**
  * The building completion certificate facade (`bldCompltCertiServices`): its lookups and
  * equipment main systems, each loaded once for the app's run (the home page's reset keeps
@@ -86,7 +96,7 @@ export class BuildingCompletionCertificateServices extends AdapterFacade<Complet
   eqpMainList: DrawingRecord[] = [];
   appID = '';
   appType: CompletionAppType | null = null;
-  formsData: DrawingFormsData = emptyFormsData();
+  formsData: CompletionFormsData = emptyCompletionForms();
 
   private readonly lookupsLoad = new OnceOnly(() => this.lookupsUpdated);
   private readonly mainSystemsLoad = new OnceOnly(() => this.mainSystemUpdated);
@@ -98,7 +108,7 @@ export class BuildingCompletionCertificateServices extends AdapterFacade<Complet
 
   /** Empties the application record and its id before a new application. */
   newApplication(): void {
-    this.formsData = emptyFormsData();
+    this.formsData = emptyCompletionForms();
     this.appID = '';
   }
 

@@ -182,14 +182,37 @@ export interface AwarenessLectureListLookups {
   entities: CivilDefenceRecord[];
 }
 
+/** An area of a city: its code and its name in both languages. */
+export interface CivilDefenceArea {
+  areaId?: string | number | null;
+  areaNameAr?: string | null;
+  areaNameEn?: string | null;
+}
+
+const CIVIL_DEFENCE_AREA = fields<CivilDefenceArea>({ areaId: optional(isTextOrNumber), areaNameAr: optional(isText), areaNameEn: optional(isText) });
+
+/** The areas of a city: `item`, one area or a list (a record without keys when there are none). */
+interface CivilDefenceAreaResult {
+  totalCount?: string | number | null;
+  areas?: { item?: CivilDefenceArea | CivilDefenceArea[] | null } | null;
+}
+
 /** The civil-defence areas answer of the procedure adapter. */
 export interface CivilDefenceAreasAnswer {
   isSuccessful?: boolean | null;
   errors?: unknown;
-  listAreaResponse?: { listAreaResult?: { totalCount?: string | number | null; areas?: { item?: unknown } | null } | null } | null;
+  listAreaResponse?: { listAreaResult?: CivilDefenceAreaResult | null } | null;
 }
 
-export const CIVIL_DEFENCE_AREAS = answerFamily<CivilDefenceAreasAnswer>('civil-defence areas', answerWith<CivilDefenceAreasAnswer>({ listAreaResponse: optional(isRecord) }));
+const AREA_RESULT = fields<CivilDefenceAreaResult>({
+  totalCount: optional(isTextOrNumber),
+  areas: optional(fields<NonNullable<CivilDefenceAreaResult['areas']>>({ item: optional(oneOrList(CIVIL_DEFENCE_AREA)) })),
+});
+
+export const CIVIL_DEFENCE_AREAS = answerFamily<CivilDefenceAreasAnswer>(
+  'civil-defence areas',
+  answerWith<CivilDefenceAreasAnswer>({ listAreaResponse: optional(fields<NonNullable<CivilDefenceAreasAnswer['listAreaResponse']>>({ listAreaResult: optional(AREA_RESULT) })) }),
+);
 
 /** What the attachments step of an institution licence sends: the institution, the licence service, the request's kind and the files picked on the device. */
 export interface InstitutionLicenceSubmission {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, answerFamily, answerWith } from '../../models/answers/answer';
-import { isAnything, isRecord, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, type AnswerFamily, answerFamily, answerWith } from '../../models/answers/answer';
+import { fields, isAnything, isRecord, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import { isTimeout } from '../../models/answers/failures';
 import { asList } from '../../models/answers/lists';
 import { text } from '../../models/text';
@@ -23,6 +23,41 @@ const emptyLabLookups = (): LabLookups => ({ accreditationType: [], nationalitie
 export type LabAnswer<D = unknown> = AdapterAnswer<D> & { response?: unknown };
 
 export const LAB_ANSWER = answerFamily<LabAnswer>('lab licence', answerWith<LabAnswer>({ data: optional(isAnything), response: optional(isAnything) }));
+
+/** A row of the user's lab applications. */
+export interface LabApplicationRow {
+  appId?: string | number | null;
+  appNumber?: string | number | null;
+  labName?: string | null;
+  appDate?: string | null;
+  appStateDescAr?: string | null;
+  appStateDescEn?: string | null;
+}
+
+/** One page of the lab applications: its rows (a list, or one row) and how many there are in all. */
+export interface LabApplicationsPage {
+  applications?: LabApplicationRow | LabApplicationRow[] | null;
+  totalCount?: string | number | null;
+}
+
+export type LabApplicationsAnswer = LabAnswer<LabApplicationsPage | null>;
+
+const LAB_APPLICATION_ROW = fields<LabApplicationRow>({
+  appId: optional(isTextOrNumber),
+  appNumber: optional(isTextOrNumber),
+  labName: optional(isText),
+  appDate: optional(isText),
+  appStateDescAr: optional(isText),
+  appStateDescEn: optional(isText),
+});
+
+export const LAB_APPLICATIONS = answerFamily<LabApplicationsAnswer>(
+  'lab applications',
+  answerWith<LabApplicationsAnswer>({
+    data: optional(fields<LabApplicationsPage>({ applications: optional(oneOrList(LAB_APPLICATION_ROW)), totalCount: optional(isTextOrNumber) })),
+    response: optional(isAnything),
+  }),
+);
 
 /** What the lookups call hands on: the whole answer once loaded, the text below when held, [] for an answer without `data`. */
 export const LOOKUPS_HELD = 'lookup already loaded';
@@ -95,12 +130,17 @@ export class LabLicenseServices extends AdapterFacade<LabLookups> {
   }
 
   private call(method: 'GET' | 'POST' | 'PUT', address: string, body: unknown, ok?: SuccessCallback<LabAnswer>, fail?: FailureCallback): Promise<LabAnswer> {
+    return this.answer(LAB_ANSWER, method, address, body, ok, fail);
+  }
+
+  /** A lab call whose answer its own family checks. */
+  private answer<A extends LabAnswer>(family: AnswerFamily<A>, method: 'GET' | 'POST' | 'PUT', address: string, body: unknown, ok?: SuccessCallback<A>, fail?: FailureCallback): Promise<A> {
     const options = body === undefined && method !== 'GET' ? { headers: { [this.headerType.contentType]: this.headerType.applicationType } } : {};
     return this.deliver(
       () => MfpOperatoinsService.rest(method, address, body, options),
       ok,
       fail,
-      (response) => answerOf(response, LAB_ANSWER),
+      (response) => answerOf(response, family),
     );
   }
 
@@ -175,8 +215,8 @@ export class LabLicenseServices extends AdapterFacade<LabLookups> {
   }
 
   /** One page of the user's lab applications: `data.applications` and `data.totalCount`. */
-  getLabApplications(language: string, query: LabListQuery, ok?: SuccessCallback<LabAnswer>, fail?: FailureCallback): Promise<LabAnswer> {
-    return this.call('POST', this.address('applications', language), query, ok, fail);
+  getLabApplications(language: string, query: LabListQuery, ok?: SuccessCallback<LabApplicationsAnswer>, fail?: FailureCallback): Promise<LabApplicationsAnswer> {
+    return this.answer(LAB_APPLICATIONS, 'POST', this.address('applications', language), query, ok, fail);
   }
 
   /** Saves one section entry of an application ("" for a new one: the answer's `data.appId` names it). */

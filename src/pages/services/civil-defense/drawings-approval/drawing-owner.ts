@@ -1,7 +1,7 @@
-import type { DrawingRecord } from '../../../../services/civil-defence-services/drawing-approval-services';
+import type { StoredDrawingOwner } from '../../../../services/civil-defence-services/drawing-approval-services';
 
 /** An owner or project manager of a drawings project; `ownerId` is empty until the application is submitted. */
-export interface DrawingOwner extends DrawingRecord {
+export interface DrawingOwner extends StoredDrawingOwner {
   ownerId: string;
   ownerName: string;
   ownerType: string;

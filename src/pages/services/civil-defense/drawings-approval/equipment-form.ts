@@ -1,22 +1,21 @@
 import { InjectionToken, inject } from '@angular/core';
 import type { SelectValue } from '../../../../components/select-field/select-field.component';
-import { isRecord } from '../../../../models/answers/checks';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
-import { DrawingApprovalServices, type DrawingRecord } from '../../../../services/civil-defence-services/drawing-approval-services';
+import { DrawingApprovalServices, type EquipmentOption, type StoredDrawingEquipment, isStoredDrawingEquipment } from '../../../../services/civil-defence-services/drawing-approval-services';
 
 /** What an equipment form is opened with. */
 export interface EquipmentFormParams {
   /** The equipment entry edited; absent for a new one. */
-  equipment?: DrawingRecord;
+  equipment?: StoredDrawingEquipment;
 }
 
 /** An equipment entry of a building template, classified by main system, sub-system and type. */
-export interface DrawingEquipment extends DrawingRecord {
+export interface DrawingEquipment extends StoredDrawingEquipment {
   equip_main_system_id: string;
   equip_sub_system_id: string;
   equip_type_id: string;
@@ -27,10 +26,10 @@ export interface DrawingEquipment extends DrawingRecord {
 /** Where an equipment form loads its main systems, sub-systems and types: the facade of its service. */
 export interface EquipmentSource {
   readonly mainSystemUpdated: boolean;
-  readonly eqpMainList: DrawingRecord[] | null;
+  readonly eqpMainList: EquipmentOption[] | null;
   getEquipmentMainSystems(language: string): Promise<void>;
-  getEquipmentSubSystems(mainSystemId: string | number, language: string): Promise<DrawingRecord[] | null>;
-  getEquipmentTypes(subSystemId: string | number, language: string): Promise<DrawingRecord[] | null>;
+  getEquipmentSubSystems(mainSystemId: string | number, language: string): Promise<EquipmentOption[] | null>;
+  getEquipmentTypes(subSystemId: string | number, language: string): Promise<EquipmentOption[] | null>;
 }
 
 /** The facade an equipment form loads from; the drawings approval facade unless the form provides another. */
@@ -60,18 +59,18 @@ export abstract class EquipmentForm {
   readonly tr = translationSection('civil-defense-drawings-add-equipment');
   readonly global = translationSection('global');
 
-  private readonly edited: DrawingRecord = isRecord(this.params.equipment) ? this.params.equipment : {};
+  private readonly edited: StoredDrawingEquipment = isStoredDrawingEquipment(this.params.equipment) ? this.params.equipment : {};
   readonly addEquipment: DrawingEquipment = {
     ...this.edited,
     // The completion lists keep the main system as `equipMainSystemId`.
-    equip_main_system_id: text(this.edited['equip_main_system_id'] ?? this.edited['equipMainSystemId']),
-    equip_sub_system_id: text(this.edited['equip_sub_system_id']),
-    equip_type_id: text(this.edited['equip_type_id']),
-    equipName: text(this.edited['equipName']),
-    equip_quantity: text(this.edited['equip_quantity']),
+    equip_main_system_id: text(this.edited.equip_main_system_id ?? this.edited.equipMainSystemId),
+    equip_sub_system_id: text(this.edited.equip_sub_system_id),
+    equip_type_id: text(this.edited.equip_type_id),
+    equipName: text(this.edited.equipName),
+    equip_quantity: text(this.edited.equip_quantity),
   };
-  subSystems: DrawingRecord[] = [];
-  equipmentTypes: DrawingRecord[] = [];
+  subSystems: EquipmentOption[] = [];
+  equipmentTypes: EquipmentOption[] = [];
   /** Set while an existing entry fills the form; the first types answer clears it. */
   firstTime = this.addEquipment.equip_main_system_id !== '';
   submitted = false;
@@ -93,8 +92,8 @@ export abstract class EquipmentForm {
     }
   }
 
-  get mainSystems(): DrawingRecord[] {
-    return (this.drawing.eqpMainList ?? []).filter(isRecord);
+  get mainSystems(): EquipmentOption[] {
+    return this.drawing.eqpMainList ?? [];
   }
 
   /** A new main system: its sub-systems load and the sub-system and type chosen before are cleared. */

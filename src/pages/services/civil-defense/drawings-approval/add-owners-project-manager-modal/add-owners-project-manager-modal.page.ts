@@ -4,8 +4,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent, type SelectValue } from '../../../../../components/select-field/select-field.component';
-import { isRecord } from '../../../../../models/answers/checks';
-import { asList } from '../../../../../models/answers/lists';
 import { BilingualPipe } from '../../../../../pipes/bilingual/bilingual.pipe';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -13,12 +11,12 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { DrawingApprovalServices, type DrawingRecord } from '../../../../../services/civil-defence-services/drawing-approval-services';
+import { DrawingApprovalServices, type DrawingLookupItem, type StoredDrawingOwner, isStoredDrawingOwner } from '../../../../../services/civil-defence-services/drawing-approval-services';
 import type { DrawingOwner, OwnerDialogResult } from '../drawing-owner';
 
 export interface AddOwnersProjectManagerModalPageParams {
   /** The owner edited; absent for a new owner. */
-  owner?: DrawingRecord;
+  owner?: StoredDrawingOwner;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -52,11 +50,11 @@ export default class AddOwnersProjectManagerModalPage {
   readonly tr = translationSection('add-owners-project-manager-modal');
   readonly global = translationSection('global');
 
-  private readonly edited: DrawingRecord = isRecord(this.params.owner) ? this.params.owner : {};
-  ownerName = text(this.edited['ownerName']);
-  ownerType = text(this.edited['ownerType']);
-  nationality = text(this.edited['nationality']);
-  idNumber = text(this.edited['idNumber']);
+  private readonly edited: StoredDrawingOwner = isStoredDrawingOwner(this.params.owner) ? this.params.owner : {};
+  ownerName = text(this.edited.ownerName);
+  ownerType = text(this.edited.ownerType);
+  nationality = text(this.edited.nationality);
+  idNumber = text(this.edited.idNumber);
   submitted = false;
 
   constructor() {
@@ -72,8 +70,8 @@ export default class AddOwnersProjectManagerModalPage {
     }
   }
 
-  lookup(name: 'projectOwnerType' | 'nationalities'): DrawingRecord[] {
-    return asList<unknown>(this.drawing.lookups[name]).filter(isRecord);
+  lookup(name: 'projectOwnerType' | 'nationalities'): DrawingLookupItem[] {
+    return this.drawing.lookups[name];
   }
 
   set(name: 'ownerType' | 'nationality', value: SelectValue | null | undefined): void {
@@ -93,7 +91,7 @@ export default class AddOwnersProjectManagerModalPage {
     }
     const owner: DrawingOwner = {
       ...this.edited,
-      ownerId: text(this.edited['ownerId']),
+      ownerId: text(this.edited.ownerId),
       ownerName: this.ownerName.trim(),
       ownerType: this.ownerType,
       nationality: this.nationality,

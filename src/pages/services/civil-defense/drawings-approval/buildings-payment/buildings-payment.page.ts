@@ -3,7 +3,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { isRecord } from '../../../../../models/answers/checks';
 import type { FeeItem } from '../../../../../models/fee-item.class';
 import { CivilDefenceFeeStep } from '../../../../../providers/civil-defence/civil-defence-fee-step';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -11,7 +10,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { BilingualPipe } from '../../../../../pipes/bilingual/bilingual.pipe';
-import { DrawingApprovalServices, type DrawingRecord } from '../../../../../services/civil-defence-services/drawing-approval-services';
+import { DrawingApprovalServices, type DrawingFees, type DrawingFeesAnswer, type StoredDrawingTemplate, isStoredDrawingTemplate } from '../../../../../services/civil-defence-services/drawing-approval-services';
 
 /** The pay event of the drawings fee page. */
 export const DRAWINGS_BUILDINGS_FEES = 'drawingsBuildingsFees';
@@ -19,9 +18,9 @@ export const DRAWINGS_BUILDINGS_FEES = 'drawingsBuildingsFees';
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The fee summary of a drawings fee answer (`data`: `fees` and `totalFees`), or null when it holds none. */
-export function feeSummaryOf(answer: DrawingRecord): { fees?: unknown; totalFees?: unknown } | null {
-  const data = answer['data'];
-  return isRecord(data) && data['fees'] !== undefined && data['fees'] !== null ? data : null;
+export function feeSummaryOf(answer: DrawingFeesAnswer): DrawingFees | null {
+  const data = answer.data;
+  return data && data.fees !== undefined && data.fees !== null ? data : null;
 }
 
 /**
@@ -47,10 +46,10 @@ export default class DrawingsBuildingsPaymentPage {
   readonly global = translationSection('global');
 
   /** The application's building templates as the review lists them (the first layout nests them in the first entry). */
-  readonly buildings: DrawingRecord[] = this.templatesOf(this.drawing.formsData.building);
+  readonly buildings: StoredDrawingTemplate[] = this.templatesOf(this.drawing.formsData.building);
   readonly appId = this.drawing.appID;
   /** The fees answer's summary once loaded; null before and after a failed load. */
-  fees: { fees?: unknown; totalFees?: unknown } | null = null;
+  fees: DrawingFees | null = null;
   feeLines: FeeItem[] = [];
 
   constructor() {
@@ -59,13 +58,9 @@ export default class DrawingsBuildingsPaymentPage {
     }
   }
 
-  private templatesOf(building: unknown[]): DrawingRecord[] {
-    const list = Array.isArray(building[0]) ? (building[0] as unknown[]) : building;
-    return list.filter(isRecord);
-  }
-
-  field(entry: DrawingRecord, name: string): string {
-    return text(entry[name]);
+  private templatesOf(building: unknown[]): StoredDrawingTemplate[] {
+    const list: unknown[] = Array.isArray(building[0]) ? building[0] : building;
+    return list.filter(isStoredDrawingTemplate);
   }
 
   get total(): string {
@@ -91,7 +86,7 @@ export default class DrawingsBuildingsPaymentPage {
     if (!this.fees) {
       return;
     }
-    const insId = text(this.drawing.formsData.drawingStep1[0]?.['insId']);
+    const insId = text(this.drawing.formsData.drawingStep1[0]?.insId);
     await this.feeStep.openRestFeePage(this.page, this.fees, { callback: DRAWINGS_BUILDINGS_FEES, title: this.tr().title, appId: this.appId, insId, addressRequired: false });
   }
 }

@@ -6,12 +6,12 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
 import { BilingualPipe } from '../../../../../pipes/bilingual/bilingual.pipe';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
-import type { DrawingRecord } from '../../../../../services/civil-defence-services/drawing-approval-services';
+import type { StoredDrawingEquipment } from '../../../../../services/civil-defence-services/drawing-approval-services';
 import { EQUIPMENT_SOURCE, EquipmentForm } from '../equipment-form';
 
 export interface CompletionEquipmentTypesPageParams {
   /** The equipment entry edited; absent for a new one. */
-  equipment?: DrawingRecord;
+  equipment?: StoredDrawingEquipment;
   appID?: string;
   serviceId?: string;
   licenseType?: unknown;

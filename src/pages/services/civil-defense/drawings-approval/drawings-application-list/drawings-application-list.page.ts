@@ -19,7 +19,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { DrawingApprovalServices, type DrawingRecord } from '../../../../../services/civil-defence-services/drawing-approval-services';
+import { type DrawingApplicationRow, DrawingApprovalServices, type DrawingInstitution } from '../../../../../services/civil-defence-services/drawing-approval-services';
 
 export interface DrawingsApplicationListParams {
   serviceId?: unknown;
@@ -60,7 +60,7 @@ export default class DrawingsApplicationListPage {
   readonly appType = text(this.params.appType) || '9';
   institutionsReady = false;
   instID = '';
-  applications: DrawingRecord[] = [];
+  applications: DrawingApplicationRow[] = [];
   noData = false;
 
   constructor() {
@@ -70,7 +70,7 @@ export default class DrawingsApplicationListPage {
     void this.loadInstitutions();
   }
 
-  get institutions(): DrawingRecord[] {
+  get institutions(): DrawingInstitution[] {
     return this.drawing.instList.Institutions;
   }
 
@@ -85,7 +85,7 @@ export default class DrawingsApplicationListPage {
   }
 
   /** The institution of the slider's current card (the first until the user slides). */
-  private currentInstitution(): DrawingRecord | undefined {
+  private currentInstitution(): DrawingInstitution | undefined {
     const slider = this.slider();
     return this.institutions[slider ? slider.initialSlide : 0];
   }
@@ -95,7 +95,7 @@ export default class DrawingsApplicationListPage {
     if (!institution) {
       return;
     }
-    this.instID = text(institution['establishmentNumber']);
+    this.instID = text(institution.establishmentNumber);
     await this.loadApplications();
   }
 
@@ -113,11 +113,7 @@ export default class DrawingsApplicationListPage {
     });
   }
 
-  field(entry: DrawingRecord, name: string): string {
-    return text(entry[name]);
-  }
-
-  status(entry: DrawingRecord): string {
+  status(entry: DrawingApplicationRow): string {
     return bilingual(entry, this.language, 'statusAr', 'statusEn');
   }
 
@@ -126,9 +122,9 @@ export default class DrawingsApplicationListPage {
     await this.navigation.to('civil-defense-drawings-step-one', { serviceId: this.serviceId, instID: this.instID });
   }
 
-  async editApplication(entry: DrawingRecord, sliding?: IonItemSliding): Promise<void> {
+  async editApplication(entry: DrawingApplicationRow, sliding?: IonItemSliding): Promise<void> {
     await sliding?.close();
-    const appId = text(entry['appId']);
+    const appId = text(entry.appId);
     await this.call.run(() => this.drawing.loadApplication(appId, this.language), {
       isSuccess: (loaded) => loaded,
       onSuccess: async () => {

@@ -17,7 +17,15 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { DrawingApprovalServices, type DrawingRecord } from '../../../../../services/civil-defence-services/drawing-approval-services';
+import {
+  DrawingApprovalServices,
+  type DrawingAttachmentType,
+  type DrawingStoredAttachment,
+  type StoredDrawingOwner,
+  type StoredDrawingStep,
+  isDrawingAttachmentType,
+  isDrawingStoredAttachment,
+} from '../../../../../services/civil-defence-services/drawing-approval-services';
 import { isPdf } from '../drawing-files';
 import type { OwnerDialogResult } from '../drawing-owner';
 
@@ -25,10 +33,10 @@ export interface DrawingsAttachmentsOwnersPageParams {
   /** The application edited; absent for a new one. */
   appId?: string;
   instID?: string | number;
-  attachmentTypes?: DrawingRecord[];
-  uploadedAttachments?: DrawingRecord[];
+  attachmentTypes?: DrawingAttachmentType[];
+  uploadedAttachments?: DrawingStoredAttachment[];
   serviceId?: unknown;
-  drawingStep1?: DrawingRecord;
+  drawingStep1?: StoredDrawingStep;
   appType?: string;
 }
 
@@ -64,22 +72,21 @@ export function thumbnailOf(attachment: Pick<AttachmentSlot, 'file' | 'fileExt'>
 }
 
 /** The entry of an attachment type, filled from the application's stored file of that type when there is one. */
-export function attachmentOf(type: DrawingRecord, uploaded: DrawingRecord[]): DrawingAttachment {
-  const typeid = text(type['attachmentTypeId']);
-  const stored = uploaded.find((file) => text(file['apatType']) === typeid);
-  const file = stored && isRecord(stored['baseString']) ? stored['baseString'] : {};
-  const fileId = text(file['FileId']);
-  const name = text(file['FileName']);
+export function attachmentOf(type: DrawingAttachmentType, uploaded: DrawingStoredAttachment[]): DrawingAttachment {
+  const typeid = text(type.attachmentTypeId);
+  const file = uploaded.find((stored) => text(stored.apatType) === typeid)?.baseString ?? {};
+  const fileId = text(file.FileId);
+  const name = text(file.FileName);
   return {
     ...emptySlot(typeid),
     typeid,
     FileId: fileId,
     apatId: fileId,
-    file: text(file['FileContent']),
+    file: text(file.FileContent),
     fileExt: fileId === '' ? '' : isPdf(name) ? '.pdf' : '.jpg',
     toUpload: fileId === '' ? '' : '0',
-    nameEn: text(type['nameEn']),
-    nameAr: text(type['nameAr']),
+    nameEn: text(type.nameEn),
+    nameAr: text(type.nameAr),
   };
 }
 
@@ -117,10 +124,10 @@ export default class DrawingsAttachmentsOwnersPage {
 
   constructor() {
     addIcons({ addOutline, createOutline, trashOutline });
-    const uploaded = asList<unknown>(this.params.uploadedAttachments).filter(isRecord);
-    for (const type of asList<unknown>(this.params.attachmentTypes).filter(isRecord)) {
+    const uploaded = asList<unknown>(this.params.uploadedAttachments).filter(isDrawingStoredAttachment);
+    for (const type of asList<unknown>(this.params.attachmentTypes).filter(isDrawingAttachmentType)) {
       const entry = attachmentOf(type, uploaded);
-      const kind: SlotKind = text(type['required']) === 'true' ? 'required' : 'optional';
+      const kind: SlotKind = text(type.required) === 'true' ? 'required' : 'optional';
       this.slots.slots(kind).push(entry);
       this.slots.thumbnails(kind).push(thumbnailOf(entry));
     }
@@ -131,7 +138,7 @@ export default class DrawingsAttachmentsOwnersPage {
     return this.drawing.appID || text(this.params.appId);
   }
 
-  get owners(): DrawingRecord[] {
+  get owners(): StoredDrawingOwner[] {
     return this.drawing.formsData.projectOwners;
   }
 
@@ -143,10 +150,8 @@ export default class DrawingsAttachmentsOwnersPage {
     return bilingual(attachment, this.language, 'nameAr', 'nameEn');
   }
 
-  ownerType(owner: DrawingRecord): string {
-    const type = asList<unknown>(this.drawing.lookups.projectOwnerType)
-      .filter(isRecord)
-      .find((item) => text(item['Id']) === text(owner['ownerType']));
+  ownerType(owner: StoredDrawingOwner): string {
+    const type = this.drawing.lookups.projectOwnerType.find((item) => text(item.Id) === text(owner.ownerType));
     return type ? bilingual(type, this.language, 'nameAr', 'nameEn') : '';
   }
 
@@ -186,7 +191,7 @@ export default class DrawingsAttachmentsOwnersPage {
       confirmText: tr.yes,
       onConfirm: () =>
         void this.call.run(() => this.drawing.deleteFile(fileId), {
-          isSuccess: (answer) => text(answer['ErrorCode']) === '000',
+          isSuccess: (answer) => text(answer.ErrorCode) === '000',
           onRefused: () => this.handleError(),
           onSuccess: () => this.empty(index, kind, true),
         }),
@@ -230,17 +235,17 @@ export default class DrawingsAttachmentsOwnersPage {
     });
   }
 
-  async confirmOwnerDelete(owner: DrawingRecord): Promise<void> {
+  async confirmOwnerDelete(owner: StoredDrawingOwner): Promise<void> {
     const remove = () => {
       this.drawing.formsData.projectOwners = this.drawing.formsData.projectOwners.filter((entry) => entry !== owner);
     };
-    const ownerId = text(owner['ownerId']);
+    const ownerId = text(owner.ownerId);
     if (ownerId === '') {
       remove();
       return;
     }
     await this.call.run(() => this.drawing.deleteDrawingOwner(this.drawing.appID, ownerId), {
-      isSuccess: (answer) => text(answer['ErrorCode']) === '000',
+      isSuccess: (answer) => text(answer.ErrorCode) === '000',
       onRefused: () => this.handleError(),
       onSuccess: remove,
     });
@@ -255,9 +260,9 @@ export default class DrawingsAttachmentsOwnersPage {
   async drawingsAttachments(first: string, second: string, attachment: AttachmentUpload, index: number, kind: SlotKind): Promise<void> {
     const answer = await this.drawing.uploadApplicationAttachments(first, second, attachment.title, attachment.file, attachment.typeid, this.language);
     const entry = this.attachments(kind)[index];
-    if (text(answer['ErrorCode']) === '000') {
+    if (text(answer.ErrorCode) === '000') {
       if (entry) {
-        this.attachments(kind)[index] = { ...entry, toUpload: '0', FileId: text(answer['bResult']), apatId: text(answer['bResult']) };
+        this.attachments(kind)[index] = { ...entry, toUpload: '0', FileId: text(answer.bResult), apatId: text(answer.bResult) };
       }
       return;
     }

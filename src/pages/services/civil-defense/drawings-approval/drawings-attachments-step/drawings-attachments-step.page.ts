@@ -6,7 +6,6 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
 import { type AttachmentResult, CameraService } from '../../../../../providers/camera/camera.service';
 import { SLOT_SOURCES, type SlotKind, documentIcon } from '../../../../../providers/civil-defence/civil-defence-attachments';
@@ -18,14 +17,20 @@ import { AttachmentPreview, type LoadAttachment } from '../../../../../providers
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { DrawingApprovalServices, type DrawingRecord } from '../../../../../services/civil-defence-services/drawing-approval-services';
+import {
+  DrawingApprovalServices,
+  type DrawingAttachmentType,
+  type DrawingStoredAttachment,
+  isDrawingAttachmentType,
+  isDrawingStoredAttachment,
+} from '../../../../../services/civil-defence-services/drawing-approval-services';
 import { isPdf } from '../drawing-files';
 
 export interface DrawingsAttachmentsStepPageParams {
   /** The application the files belong to; the one being entered when absent. */
   appId?: string;
-  attachmentTypes?: DrawingRecord[];
-  uploadedAttachments?: DrawingRecord[];
+  attachmentTypes?: DrawingAttachmentType[];
+  uploadedAttachments?: DrawingStoredAttachment[];
   /** 4 when the step follows the building templates, else 3. */
   stepNo?: number | string;
 }
@@ -60,22 +65,21 @@ const contentOf = (value: string): string => value.slice(value.lastIndexOf(',') 
 export const isDocumentEntry = (entry: Pick<StepAttachment, 'fileExt'>): boolean => entry.fileExt.trim() === '' || isPdf(entry.fileExt);
 
 /** The attachment entries of the types, each with the first stored file of its type (matched loosely). */
-export function buildAttachments(types: DrawingRecord[], uploaded: DrawingRecord[], language: string): Record<SlotKind, StepAttachment[]> {
+export function buildAttachments(types: DrawingAttachmentType[], uploaded: DrawingStoredAttachment[], language: string): Record<SlotKind, StepAttachment[]> {
   const lists: Record<SlotKind, StepAttachment[]> = { required: [], optional: [] };
   for (const type of types) {
-    const typeid = text(type['attachmentTypeId']);
-    const stored = uploaded.find((file) => text(file['apatType']) === typeid);
-    const file = stored && isRecord(stored['baseString']) ? stored['baseString'] : undefined;
+    const typeid = text(type.attachmentTypeId);
+    const file = uploaded.find((stored) => text(stored.apatType) === typeid)?.baseString ?? undefined;
     const entry: StepAttachment = {
       typeid,
-      title: text(language === 'ar' ? type['nameAr'] : type['nameEn']),
-      FileId: file ? text(file['FileId']) : '',
-      file: file ? text(file['FileContent']) : '',
-      fileExt: file ? text(file['FileName']).slice(-3) : '',
+      title: text(language === 'ar' ? type.nameAr : type.nameEn),
+      FileId: file ? text(file.FileId) : '',
+      file: file ? text(file.FileContent) : '',
+      fileExt: file ? text(file.FileName).slice(-3) : '',
       filePath: '',
       toUpload: '0',
     };
-    lists[type['required'] === 'true' ? 'required' : 'optional'].push(entry);
+    lists[type.required === 'true' ? 'required' : 'optional'].push(entry);
   }
   return lists;
 }
@@ -132,7 +136,7 @@ export default class DrawingsAttachmentsStepPage {
   }
 
   loadDrawingsAttachments(): void {
-    this.attachments = buildAttachments(asList<unknown>(this.params.attachmentTypes).filter(isRecord), asList<unknown>(this.params.uploadedAttachments).filter(isRecord), this.language);
+    this.attachments = buildAttachments(asList<unknown>(this.params.attachmentTypes).filter(isDrawingAttachmentType), asList<unknown>(this.params.uploadedAttachments).filter(isDrawingStoredAttachment), this.language);
   }
 
   /** The row's thumbnail: the file icon for a document, the picture itself, nothing when empty. */
@@ -186,7 +190,7 @@ export default class DrawingsAttachmentsStepPage {
    * back end does not hold.
    */
   async uploadAttachment(upload: { typeid: string; title: string; file: string; fileExt: string }, index: number, kind: SlotKind): Promise<void> {
-    const instID = text(this.drawing.formsData.drawingStep1[0]?.['insId']);
+    const instID = text(this.drawing.formsData.drawingStep1[0]?.insId);
     const clear = () => {
       const entry = this.attachments[kind][index];
       if (entry && entry.file === upload.file) {
@@ -194,7 +198,7 @@ export default class DrawingsAttachmentsStepPage {
       }
     };
     await this.call.run(() => this.drawing.uploadApplicationAttachments(this.appId, instID, upload.title, upload.file, upload.typeid, this.language), {
-      isSuccess: (answer) => text(answer['ErrorCode']) === '000',
+      isSuccess: (answer) => text(answer.ErrorCode) === '000',
       onRefused: () => {
         clear();
         this.errors.showError(this.global().alert, this.tr().upload_refused);
@@ -206,7 +210,7 @@ export default class DrawingsAttachmentsStepPage {
       onSuccess: (answer) => {
         const entry = this.attachments[kind][index];
         if (entry && entry.file === upload.file) {
-          this.attachments[kind][index] = { ...entry, toUpload: '0', FileId: text(answer['bResult']) };
+          this.attachments[kind][index] = { ...entry, toUpload: '0', FileId: text(answer.bResult) };
         }
       },
     });
@@ -262,7 +266,7 @@ export default class DrawingsAttachmentsStepPage {
       return;
     }
     await this.call.run(() => this.drawing.deleteFile(entry.FileId), {
-      isSuccess: (answer) => text(answer['ErrorCode']) === '000',
+      isSuccess: (answer) => text(answer.ErrorCode) === '000',
       onRefused: () => {
         this.errors.serviceError();
         return true;

@@ -25,7 +25,17 @@ import { AttachmentPreview } from '../../../../../providers/shared/attachment-pr
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { DrawingApprovalServices, type DrawingRecord } from '../../../../../services/civil-defence-services/drawing-approval-services';
+import {
+  DrawingApprovalServices,
+  type DrawingLookupItem,
+  type DrawingLookupName,
+  type DrawingTemplateFile,
+  type StoredDrawingEquipment,
+  type StoredDrawingPlot,
+  type StoredDrawingTemplate,
+  isDrawingTemplateFile,
+  isStoredDrawingEquipment,
+} from '../../../../../services/civil-defence-services/drawing-approval-services';
 import { isPdf } from '../drawing-files';
 
 export interface DrawingsBuildingTemplatePageParams {
@@ -113,7 +123,7 @@ export const PREVENTIVE_INPUTS: readonly { name: BuildingField; numeric: boolean
 /** A select of lookup codes, with the text field that keeps the chosen item's name where there is one. */
 interface LookupSelect {
   name: BuildingField;
-  list: string;
+  list: DrawingLookupName;
   textField?: BuildingField;
 }
 const SELECTS: readonly LookupSelect[] = [
@@ -136,10 +146,10 @@ export const contentOf = (file: string): string => (file.split(',').pop() ?? '')
 /** The preview of a file by its name: the document icon for a PDF, else the picture itself. */
 export const previewOf = (name: string, content: string): string => (isPdf(name.slice(name.lastIndexOf('.') + 1)) ? 'assets/img/icons/file.pdf.svg' : `data:image/jpeg;base64,${content}`);
 
-export function attachmentEntryOf(value: DrawingRecord): TemplateAttachment {
-  const name = text(value['name']);
-  const file = text(value['file']);
-  return { apatId: text(value['apatId']), name, file, preview: text(value['preview']) || (file === '' ? '' : previewOf(name, contentOf(file))), filePath: text(value['filePath']) };
+export function attachmentEntryOf(value: DrawingTemplateFile): TemplateAttachment {
+  const name = text(value.name);
+  const file = text(value.file);
+  return { apatId: text(value.apatId), name, file, preview: text(value.preview) || (file === '' ? '' : previewOf(name, contentOf(file))), filePath: text(value.filePath) };
 }
 
 /** Where a drawing is taken from, in the order offered. */
@@ -214,7 +224,7 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
   readonly applicationId = this.drawing.appID;
   myForm: BuildingForm = emptyBuildingForm();
   attachment: TemplateAttachment[] = [];
-  equipmentList: DrawingRecord[] = [];
+  equipmentList: StoredDrawingEquipment[] = [];
   submitted = false;
 
   constructor() {
@@ -224,8 +234,8 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
     this.id = isRecord(entry) ? index : null;
     if (isRecord(entry)) {
       this.myForm = Object.fromEntries(BUILDING_FIELDS.map((field) => [field, text(entry[field])])) as BuildingForm;
-      this.attachment = asList<unknown>(entry['attachment']).filter(isRecord).map(attachmentEntryOf);
-      this.equipmentList = asList<unknown>(entry['equipmentList']).filter(isRecord);
+      this.attachment = asList<unknown>(entry.attachment).filter(isDrawingTemplateFile).map(attachmentEntryOf);
+      this.equipmentList = asList<unknown>(entry.equipmentList).filter(isStoredDrawingEquipment);
     }
   }
 
@@ -249,17 +259,17 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
     );
   }
 
-  lookup(list: string): DrawingRecord[] {
-    return asList<unknown>(this.drawing.lookups[list]).filter(isRecord);
+  lookup(list: DrawingLookupName): DrawingLookupItem[] {
+    return this.drawing.lookups[list];
   }
 
-  label(item: DrawingRecord): string {
+  label(item: DrawingLookupItem): string {
     return bilingual(item, this.language, 'nameAr', 'nameEn');
   }
 
   /** The sub-types of the chosen occupancy type. */
-  get occupancySubTypes(): DrawingRecord[] {
-    return this.lookup('occupancySubTypes').filter((item) => text(item['typeId']) === this.myForm.appbd_occup_type);
+  get occupancySubTypes(): DrawingLookupItem[] {
+    return this.lookup('occupancySubTypes').filter((item) => text(item.typeId) === this.myForm.appbd_occup_type);
   }
 
   /**
@@ -269,19 +279,17 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
   get plots(): { id: string; label: string }[] {
     const step = this.drawing.formsData.drawingStep1[0];
     const symbols = this.lookup('plotNumber');
-    return asList<unknown>(step?.['plots'])
-      .filter(isRecord)
-      .map((plot) => {
-        const symbol = symbols.find((item) => text(item['Id']) === text(plot['pSymbol']));
-        return { id: text(plot['plotId']) || `${text(plot['pSymbol'])}/${text(plot['pNumber'])}`, label: `${symbol ? this.label(symbol) : ''}${text(plot['pNumber'])}` };
-      });
+    return asList<StoredDrawingPlot>(step?.plots).map((plot) => {
+      const symbol = symbols.find((item) => text(item.Id) === text(plot.pSymbol));
+      return { id: text(plot.plotId) || `${text(plot.pSymbol)}/${text(plot.pNumber)}`, label: `${symbol ? this.label(symbol) : ''}${text(plot.pNumber)}` };
+    });
   }
 
   choose(select: LookupSelect, value: SelectValue | null | undefined): void {
     const code = text(value);
     this.myForm[select.name] = code;
     if (select.textField) {
-      const item = this.lookup(select.list).find((entry) => text(entry['Id']) === code);
+      const item = this.lookup(select.list).find((entry) => text(entry.Id) === code);
       this.myForm[select.textField] = item ? this.label(item) : '';
     }
     if (select.name === 'appbd_occup_type') {
@@ -343,12 +351,12 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
 
   private async downloadFile(entry: TemplateAttachment): Promise<void> {
     const answer = await this.drawing.downloadFile(entry.apatId);
-    const content = text(answer['FileContent']);
+    const content = text(answer.FileContent);
     if (content === '') {
       this.attachment = this.attachment.filter((current) => current !== entry);
       return;
     }
-    const name = text(answer['FileName']);
+    const name = text(answer.FileName);
     const downloaded: TemplateAttachment = { ...entry, name, file: content, preview: previewOf(name, contentOf(content)) };
     this.attachment = this.attachment.map((current) => (current === entry ? downloaded : current));
   }
@@ -427,13 +435,13 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
       confirmText: tr.yes,
       onConfirm: () =>
         void this.call.run(() => this.drawing.deleteFile(entry.apatId), {
-          isSuccess: (answer) => text(answer['ErrorCode']) === '000',
+          isSuccess: (answer) => text(answer.ErrorCode) === '000',
           onRefused: () => this.handleError(),
           onSuccess: () => {
             this.attachment = this.attachment.filter((current) => current !== entry);
             const stored = this.id === null ? undefined : this.drawing.formsData.building[this.id];
             if (stored) {
-              stored['attachment'] = [...this.attachment];
+              stored.attachment = [...this.attachment];
             }
           },
         }),
@@ -445,7 +453,7 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
     const current = index === undefined ? undefined : this.equipmentList[index];
     const result = await this.navigation.openModal<'civil-defense-drawings-add-equipment', { equipment?: unknown }>('civil-defense-drawings-add-equipment', current ? { equipment: current } : {});
     const equipment = result?.data?.equipment;
-    if (!isRecord(equipment)) {
+    if (!isStoredDrawingEquipment(equipment)) {
       return;
     }
     this.equipmentList = index === undefined || !current ? [...this.equipmentList, equipment] : this.equipmentList.map((entry, at) => (at === index ? equipment : entry));
@@ -460,7 +468,7 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
     const remove = () => {
       this.equipmentList = this.equipmentList.filter((current) => current !== entry);
     };
-    const equipmentId = text(entry['equipmentId']);
+    const equipmentId = text(entry.equipmentId);
     if (equipmentId === '') {
       remove();
       return;
@@ -472,12 +480,12 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
     });
   }
 
-  equipmentName(entry: DrawingRecord): string {
-    return text(entry['equipName']);
+  equipmentName(entry: StoredDrawingEquipment): string {
+    return text(entry.equipName);
   }
 
-  equipmentType(entry: DrawingRecord): string {
-    const main = (this.drawing.eqpMainList ?? []).find((item) => text(item['Id']) === text(entry['equip_main_system_id']));
+  equipmentType(entry: StoredDrawingEquipment): string {
+    const main = (this.drawing.eqpMainList ?? []).find((item) => text(item.Id) === text(entry.equip_main_system_id));
     return main ? bilingual(main, this.language, 'TextAr', 'TextEn') : '';
   }
 
@@ -496,7 +504,7 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
       await this.goTo('equipmentInfo');
       return;
     }
-    const entry: DrawingRecord = { ...this.myForm, attachment: [...this.attachment], equipmentList: [...this.equipmentList] };
+    const entry: StoredDrawingTemplate = { ...this.myForm, attachment: [...this.attachment], equipmentList: [...this.equipmentList] };
     const buildings = this.drawing.formsData.building;
     this.drawing.formsData.building = this.id === null ? [...buildings, entry] : buildings.map((current, at) => (at === this.id ? { ...current, ...entry } : current));
     if (this.params.fromList) {

@@ -3,7 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { isRecord } from '../../../../../models/answers/checks';
+import { fields, isAnything } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
 import { bilingual } from '../../../../../models/bilingual';
 import { CameraService } from '../../../../../providers/camera/camera.service';
@@ -15,7 +15,19 @@ import { AttachmentPreview, type LoadAttachment, certificateDescriptor } from '.
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { DrawingApprovalServices, type DrawingRecord } from '../../../../../services/civil-defence-services/drawing-approval-services';
+import {
+  type DrawingApplicationFile,
+  DrawingApprovalServices,
+  type DrawingTemplateFile,
+  type EquipmentOption,
+  type StoredDrawingEquipment,
+  type StoredDrawingPlot,
+  type StoredDrawingStep,
+  type StoredDrawingTemplate,
+  isDrawingTemplateFile,
+  isStoredDrawingEquipment,
+  isStoredDrawingTemplate,
+} from '../../../../../services/civil-defence-services/drawing-approval-services';
 import { isPdf } from '../drawing-files';
 
 export interface DrawingsApprovalReviewPageParams {
@@ -30,10 +42,13 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 /** One equipment of the application with the lookup entries its ids resolve to. */
-export interface ReviewEquipment extends DrawingRecord {
-  subsystemDetails?: DrawingRecord;
-  eqType?: DrawingRecord;
+export interface ReviewEquipment extends StoredDrawingEquipment {
+  subsystemDetails?: EquipmentOption;
+  eqType?: EquipmentOption;
 }
+
+/** The first layout's holder of a template's drawings: `item`, one drawing or a list. */
+const isFileHolder = fields<{ item?: unknown }>({ item: isAnything });
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -57,7 +72,7 @@ export function previewOf(file: { content: string; extension: string; filePath: 
 }
 
 /** Ids match loosely: "7" finds 7. */
-const sameId = (entry: DrawingRecord, id: unknown): boolean => text(entry['Id']) !== '' && text(entry['Id']) === text(id);
+const sameId = (entry: EquipmentOption, id: unknown): boolean => text(entry.Id) !== '' && text(entry.Id) === text(id);
 
 /**
  * The review of a drawings application: its plots, attachments, owners, building templates
@@ -104,12 +119,12 @@ export default class DrawingsApprovalReviewPage {
     return text(this.params.appId) || this.drawing.appID;
   }
 
-  get stepOne(): DrawingRecord {
+  get stepOne(): StoredDrawingStep {
     return this.drawing.formsData.drawingStep1[0] ?? {};
   }
 
-  get plots(): DrawingRecord[] {
-    return asList<unknown>(this.stepOne['plots']).filter(isRecord);
+  get plots(): StoredDrawingPlot[] {
+    return asList<StoredDrawingPlot>(this.stepOne.plots);
   }
 
   /** The first layout keeps the templates as a list inside the first entry of `building`. */
@@ -117,22 +132,22 @@ export default class DrawingsApprovalReviewPage {
     return Array.isArray(this.drawing.formsData.building[0]);
   }
 
-  get templates(): DrawingRecord[] {
+  get templates(): StoredDrawingTemplate[] {
     const building: unknown[] = this.drawing.formsData.building;
-    return asList<unknown>(this.nestedTemplates ? building[0] : building).filter(isRecord);
+    return asList<unknown>(this.nestedTemplates ? building[0] : building).filter(isStoredDrawingTemplate);
   }
 
   /** A template's drawings as a list, or null while the first layout's `building_attachments` holds none yet. */
-  templateFiles(template: DrawingRecord): DrawingRecord[] | null {
+  templateFiles(template: StoredDrawingTemplate): DrawingTemplateFile[] | null {
     if (this.nestedTemplates) {
-      const holder = template['building_attachments'];
-      const items = isRecord(holder) ? holder['item'] : undefined;
+      const holder = template.building_attachments;
+      const items = isFileHolder(holder) ? holder.item : undefined;
       if (items === undefined || items === null) {
         return null;
       }
-      return asList<unknown>(items).filter(isRecord);
+      return asList<unknown>(items).filter(isDrawingTemplateFile);
     }
-    return asList<unknown>(template['attachment']).filter(isRecord);
+    return asList<unknown>(template.attachment).filter(isDrawingTemplateFile);
   }
 
   isArray(value: unknown): boolean {
@@ -161,16 +176,16 @@ export default class DrawingsApprovalReviewPage {
     if (this.page.destroyed) {
       return;
     }
-    this.eqipmentObjList = this.templates.flatMap((template) => asList<unknown>(template['equipmentList']).filter(isRecord)).map((entry) => ({ ...entry }));
+    this.eqipmentObjList = this.templates.flatMap((template) => asList<unknown>(template.equipmentList).filter(isStoredDrawingEquipment)).map((entry) => ({ ...entry }));
     this.ready = true;
     this.getMainSystemsById('');
     await this.resolveEquipment();
   }
 
   /** The main system with the id from the loaded list; starts this view's one load while there is none. */
-  getMainSystemsById(id: unknown): DrawingRecord | undefined {
+  getMainSystemsById(id: unknown): EquipmentOption | undefined {
     if (this.drawing.mainSystemUpdated) {
-      return asList<unknown>(this.drawing.eqpMainList).filter(isRecord).find((entry) => sameId(entry, id));
+      return asList<EquipmentOption>(this.drawing.eqpMainList).find((entry) => sameId(entry, id));
     }
     if (!this.mainSystemsAsked) {
       this.mainSystemsAsked = true;
@@ -188,7 +203,7 @@ export default class DrawingsApprovalReviewPage {
   private async resolveEquipment(): Promise<void> {
     for (let index = 0; index < this.eqipmentObjList.length; index++) {
       const equipment = this.eqipmentObjList[index];
-      const resolved = await this.getSubSystemsByID(equipment['equip_main_system_id'], equipment['equip_sub_system_id'], equipment['equip_type_id'], index);
+      const resolved = await this.getSubSystemsByID(equipment.equip_main_system_id, equipment.equip_sub_system_id, equipment.equip_type_id, index);
       if (!resolved || this.page.destroyed) {
         return;
       }
@@ -197,7 +212,7 @@ export default class DrawingsApprovalReviewPage {
 
   /** Resolves `subsystemDetails`, then `eqType`, of the equipment at the index; false after a failure. */
   async getSubSystemsByID(mainId: unknown, subId: unknown, typeId: unknown, index: number): Promise<boolean> {
-    let matched: DrawingRecord | undefined;
+    let matched: EquipmentOption | undefined;
     let ok = false;
     await this.call.run(() => this.drawing.getEquipmentSubSystems(text(mainId), this.language), {
       isSuccess: (list) => list !== null && list.length > 0,
@@ -242,42 +257,38 @@ export default class DrawingsApprovalReviewPage {
     return true;
   }
 
-  lookupName(entry: DrawingRecord | undefined): string {
+  lookupName(entry: EquipmentOption | undefined): string {
     return entry ? bilingual(entry, this.language, 'TextAr', 'TextEn') : '';
   }
 
-  field(entry: DrawingRecord, name: string): string {
-    return text(entry[name]);
-  }
-
   /** An application attachment's tile: the file icon for a document, the picture itself, nothing when empty. */
-  attachmentTile(entry: DrawingRecord): string {
-    const file = text(entry['file']);
-    if (fileKindOf(text(entry['fileExt'])) === 'pdf') {
-      return file === '' && text(entry['FileId']) === '' ? '' : documentIcon('.pdf');
+  attachmentTile(entry: DrawingApplicationFile): string {
+    const file = text(entry.file);
+    if (fileKindOf(text(entry.fileExt)) === 'pdf') {
+      return file === '' && text(entry.FileId) === '' ? '' : documentIcon('.pdf');
     }
     return file === '' ? '' : `data:image/jpeg;base64,${contentOf(file)}`;
   }
 
   /** A template drawing's tile: its picture, or the file icon for a document. */
-  templateTile(file: DrawingRecord): string {
-    const picture = text(file['baseString']) || text(file['preview']);
+  templateTile(file: DrawingTemplateFile): string {
+    const picture = text(file.baseString) || text(file.preview);
     if (fileKindOf(this.templateExtension(file)) === 'pdf') {
       return documentIcon('.pdf');
     }
     return picture.startsWith('data:') || picture === '' ? picture : `data:image/jpeg;base64,${contentOf(picture)}`;
   }
 
-  private templateExtension(file: DrawingRecord): string {
-    return (text(file['apatAliasFilename']) || text(file['name'])).slice(-3);
+  private templateExtension(file: DrawingTemplateFile): string {
+    return (text(file.apatAliasFilename) || text(file.name)).slice(-3);
   }
 
-  async openMedia(entry: DrawingRecord): Promise<void> {
-    await this.show({ content: text(entry['file']), extension: text(entry['fileExt']), filePath: text(entry['filePath']), fileId: text(entry['FileId']) });
+  async openMedia(entry: DrawingApplicationFile): Promise<void> {
+    await this.show({ content: text(entry.file), extension: text(entry.fileExt), filePath: text(entry.filePath), fileId: text(entry.FileId) });
   }
 
-  async openMediaTemplate(file: DrawingRecord): Promise<void> {
-    await this.show({ content: text(file['baseString']) || text(file['file']), extension: this.templateExtension(file), filePath: text(file['filePath']), fileId: text(file['apatId']) });
+  async openMediaTemplate(file: DrawingTemplateFile): Promise<void> {
+    await this.show({ content: text(file.baseString) || text(file.file), extension: this.templateExtension(file), filePath: text(file.filePath), fileId: text(file.apatId) });
   }
 
   /** Sends a file to the native viewer once the write permission is there; without it nothing is sent. */
@@ -296,10 +307,10 @@ export default class DrawingsApprovalReviewPage {
   /** Submits the application; an accepted one shows its fees and certificate in place of submit and edit. */
   async doSubmit(): Promise<void> {
     const step = this.stepOne;
-    await this.call.run(() => this.drawing.submitDrawingApplication(this.appId, text(step['appType'] ?? step['type']), text(step['insId']), this.language), {
-      isSuccess: (answer) => answer.isSuccessful === true && text(answer['ErrorCode']) === '000',
+    await this.call.run(() => this.drawing.submitDrawingApplication(this.appId, text(step.appType ?? step.type), text(step.insId), this.language), {
+      isSuccess: (answer) => answer.isSuccessful === true && text(answer.ErrorCode) === '000',
       onRefused: (answer) => {
-        this.errors.showError(this.global().alert, text(answer['ErrorMessage']) || this.global().serviceError);
+        this.errors.showError(this.global().alert, text(answer.ErrorMessage) || this.global().serviceError);
         return true;
       },
       onSuccess: () => {
@@ -311,7 +322,7 @@ export default class DrawingsApprovalReviewPage {
 
   /** Back to step one on the same application. */
   async goToStepOne(doEdit: string): Promise<void> {
-    await this.navigation.to('civil-defense-drawings-step-one', { appId: this.appId, doEdit, instID: text(this.stepOne['insId']) });
+    await this.navigation.to('civil-defense-drawings-step-one', { appId: this.appId, doEdit, instID: text(this.stepOne.insId) });
   }
 
   downloadCertificate(): void {

@@ -3,16 +3,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import type { DrawingRecord } from '../../../../../services/civil-defence-services/drawing-approval-services';
+import { type DrawingInstitution, isDrawingInstitution } from '../../../../../services/civil-defence-services/drawing-approval-services';
 
 export interface DrawingsSearchInstitutesPageParams {
   /** The institutions found; each shows its name and establishment number. */
-  institutionList?: DrawingRecord[];
+  institutionList?: DrawingInstitution[];
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -23,7 +22,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 
 /** What the page closes with when an institution is tapped. */
 export interface InstitutionChoice {
-  institution: DrawingRecord;
+  institution: DrawingInstitution;
 }
 
 /**
@@ -43,9 +42,9 @@ export default class DrawingsSearchInstitutesPage {
   readonly tr = translationSection('drawings-search-institutes');
   readonly global = translationSection('global');
 
-  readonly institutionList: DrawingRecord[] = asList<unknown>(this.params.institutionList).filter(isRecord);
+  readonly institutionList: DrawingInstitution[] = asList<unknown>(this.params.institutionList).filter(isDrawingInstitution);
 
-  async choose(institution: DrawingRecord): Promise<void> {
+  async choose(institution: DrawingInstitution): Promise<void> {
     await this.navigation.close({ institution } satisfies InstitutionChoice);
   }
 }

@@ -22,8 +22,8 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
-import { DrawingApprovalServices, type DrawingRecord } from '../../../../../services/civil-defence-services/drawing-approval-services';
+import { type CivilDefenceArea, CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { DrawingApprovalServices, type DrawingLookupItem, type DrawingLookupName, type StoredDrawingPlot } from '../../../../../services/civil-defence-services/drawing-approval-services';
 
 export interface DrawingsStepOnePageParams {
   serviceId?: unknown;
@@ -96,7 +96,7 @@ export default class DrawingsStepOnePage {
   readonly doEdit = this.params.doEdit === 'true' ? 'true' : '';
   readonly appId = text(this.params.appId);
   readonly drawingStep1: DrawingStepOne;
-  areaList: DrawingRecord[] = [];
+  areaList: CivilDefenceArea[] = [];
   showArea = true;
   plotSymbol: SelectValue = '';
   plotNumber = '';
@@ -124,29 +124,27 @@ export default class DrawingsStepOnePage {
     if (!isRecord(stored)) {
       return record;
     }
-    const plots = asList<unknown>(stored['plots'])
-      .filter(isRecord)
-      .map((plot) => ({ ...plot, projectId: text(plot['projectId']), plotId: text(plot['plotId']), pSymbol: text(plot['pSymbol']), pNumber: text(plot['pNumber']) }));
+    const plots = asList<StoredDrawingPlot>(stored.plots).map((plot) => ({ ...plot, projectId: text(plot.projectId), plotId: text(plot.plotId), pSymbol: text(plot.pSymbol), pNumber: text(plot.pNumber) }));
     return {
       ...stored,
-      appType: text(stored['appType']) || appType,
-      basinNumber: text(stored['basinNumber']),
-      geographicalArea: text(stored['geographicalArea']),
-      area: text(stored['area']),
-      consultantFileNumber: text(stored['consultantFileNumber']),
-      subContractorName: text(stored['subContractorName']),
+      appType: text(stored.appType) || appType,
+      basinNumber: text(stored.basinNumber),
+      geographicalArea: text(stored.geographicalArea),
+      area: text(stored.area),
+      consultantFileNumber: text(stored.consultantFileNumber),
+      subContractorName: text(stored.subContractorName),
       plots,
-      appId: text(stored['appId']),
+      appId: text(stored.appId),
     };
   }
 
-  lookup(name: string): DrawingRecord[] {
-    return asList<unknown>(this.drawing.lookups[name]).filter(isRecord);
+  lookup(name: DrawingLookupName): DrawingLookupItem[] {
+    return this.drawing.lookups[name];
   }
 
   /** A plot as shown: its symbol's text in the language, then its number. */
   plotLabel(plot: DrawingPlot): string {
-    const symbol = this.lookup('plotNumber').find((item) => text(item['Id']) === plot.pSymbol);
+    const symbol = this.lookup('plotNumber').find((item) => text(item.Id) === plot.pSymbol);
     return `${symbol ? bilingual(symbol, this.language, 'nameAr', 'nameEn') : ''}${plot.pNumber}`;
   }
 
@@ -196,7 +194,7 @@ export default class DrawingsStepOnePage {
           return;
         }
         const item = result?.areas?.item;
-        this.areaList = isRecord(item) && Object.keys(item).length === 0 ? [] : asList<unknown>(item).filter(isRecord);
+        this.areaList = isRecord(item) && Object.keys(item).length === 0 ? [] : asList<CivilDefenceArea>(item);
         this.showArea = false;
       },
     });
@@ -255,10 +253,10 @@ export default class DrawingsStepOnePage {
     });
     await this.call.run(() => this.drawing.addUpdateDrawingApplication(step), {
       loader: 'handover',
-      isSuccess: (answer) => answer['AppId'] !== undefined && answer['AppId'] !== null && answer['AppId'] !== '' && Number(answer['AppId']) >= 1,
-      onRefused: (answer) => this.handleError(answer['ErrorMessage']),
+      isSuccess: (answer) => answer.AppId !== undefined && answer.AppId !== null && answer.AppId !== '' && Number(answer.AppId) >= 1,
+      onRefused: (answer) => this.handleError(answer.ErrorMessage),
       onSuccess: async (answer) => {
-        this.drawing.appID = text(answer['AppId']);
+        this.drawing.appID = text(answer.AppId);
         step.appId = this.drawing.appID;
         await this.getAttachmentsWithTypes();
       },
@@ -303,7 +301,7 @@ export default class DrawingsStepOnePage {
       return;
     }
     await this.call.run(() => this.drawing.deletePlot(projectId, plotId), {
-      isSuccess: (answer) => answer['ErrorCode'] === '000',
+      isSuccess: (answer) => answer.ErrorCode === '000',
       onRefused: () => this.handleError(),
       onSuccess: () => this.removePlot(index),
     });

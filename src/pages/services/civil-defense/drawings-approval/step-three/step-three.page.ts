@@ -6,7 +6,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronForwardOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
 import { bilingual } from '../../../../../models/bilingual';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -15,7 +14,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { TextSpeechProvider } from '../../../../../providers/text-speech/text-speech.provider';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { DrawingApprovalServices, type DrawingRecord } from '../../../../../services/civil-defence-services/drawing-approval-services';
+import { DrawingApprovalServices, type StoredDrawingTemplate } from '../../../../../services/civil-defence-services/drawing-approval-services';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -46,22 +45,20 @@ export default class CivilDefenseStepThreePage {
     addIcons({ addOutline, chevronForwardOutline });
   }
 
-  get templates(): DrawingRecord[] {
+  get templates(): StoredDrawingTemplate[] {
     return this.drawing.formsData.building;
   }
 
   /** The template's building type as the lookup names it, or nothing. */
-  buildingType(template: DrawingRecord): string {
-    const type = asList<unknown>(this.drawing.lookups.buildingTypes)
-      .filter(isRecord)
-      .find((item) => text(item['Id']) === text(template['type']));
+  buildingType(template: StoredDrawingTemplate): string {
+    const type = this.drawing.lookups.buildingTypes.find((item) => text(item.Id) === text(template.type));
     return type ? bilingual(type, this.language, 'nameAr', 'nameEn') : '';
   }
 
   /** The template's type (when chosen), its building count and its equipment count. */
-  detail(template: DrawingRecord): string {
+  detail(template: StoredDrawingTemplate): string {
     const tr = this.tr();
-    return [this.buildingType(template), `${tr.count} ${text(template['count'])}`, `${tr.equipment} ${asList<unknown>(template['equipmentList']).length}`].filter((part) => part.trim() !== '').join(' · ');
+    return [this.buildingType(template), `${tr.count} ${text(template.count)}`, `${tr.equipment} ${asList<unknown>(template.equipmentList).length}`].filter((part) => part.trim() !== '').join(' · ');
   }
 
   get templateMissing(): boolean {
@@ -83,7 +80,7 @@ export default class CivilDefenseStepThreePage {
       return;
     }
     const appId = this.drawing.appID;
-    const appType = text(this.drawing.formsData.drawingStep1[0]?.['appType']);
+    const appType = text(this.drawing.formsData.drawingStep1[0]?.appType);
     await this.call.run(() => this.drawing.getAttachmentsWithTypes(appId, '', appType, this.language), {
       isSuccess: (answer) => answer.isSuccessful,
       onRefused: () => {

@@ -67,6 +67,13 @@ describe('civil-defense-lab-license-applications', () => {
     ]);
   });
 
+  it('shows one row sent without its list, with "---" for what it lacks', async () => {
+    backend.on(`POST ${LABS}applications/en`, ok({ applications: { appId: 'LAB-7', labName: 'Sample laboratory', appStateDescEn: 'Under review' }, totalCount: 1 }));
+    const fixture = await render();
+    const row = fixture.nativeElement.querySelector('qov-application-row');
+    expect([fixture.componentInstance.applications.length, row.querySelector('.lab-name').textContent.trim(), row.querySelector('.state').textContent.trim()]).toEqual([1, 'Sample laboratory', 'Under review · ---']);
+  });
+
   describe('answers', () => {
     it.each([
       { name: 'errors without response', answer: { body: { isSuccessful: true, errors: ERRORS } } as FakeAnswer, restriction: 1, message: undefined },
@@ -74,6 +81,7 @@ describe('civil-defense-lab-license-applications', () => {
       { name: 'isSuccessful false', answer: { body: { isSuccessful: false } } as FakeAnswer, restriction: 0, message: 'errorFetchingData' },
       { name: 'a failure with errors', answer: { status: 500, body: { isSuccessful: false, errors: ERRORS } } as FakeAnswer, restriction: 1, message: undefined },
       { name: 'a dropped call', answer: 'drop' as FakeAnswer, restriction: 0, message: 'serviceError' },
+      { name: 'a row of another shape', answer: ok({ applications: [{ appId: 'LAB-1' }, { appId: { id: 2 } }] }), restriction: 0, message: 'serviceError' },
     ])('$name: the loader hidden, the list unchanged, shown as it should', async ({ answer, restriction: restricted, message }) => {
       const fixture = await render();
       const shown = fixture.componentInstance.applications;

@@ -14,13 +14,14 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
+import { primitiveText } from '../../../../../models/answers/texts';
 import { bilingual } from '../../../../../models/bilingual';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type LabApplicationDetails, type LabRecord, field } from '../../../../../services/civil-defence-services/lab-application-record';
-import { type LabAnswer, LOOKUPS_HELD, LabLicenseServices, isLabSuccess } from '../../../../../services/civil-defence-services/lab-license-services';
+import { type LabApplicationDetails, type LabRecord } from '../../../../../services/civil-defence-services/lab-application-record';
+import { type LabAnswer, type LabApplicationRow, LOOKUPS_HELD, LabLicenseServices, isLabSuccess } from '../../../../../services/civil-defence-services/lab-license-services';
 import { idOf, labAnswerRules, labApplicationFlow } from '../lab-flow';
 import { ApplicationRowComponent } from '../../shared/application-row/application-row.component';
 
@@ -71,7 +72,7 @@ export default class LabLicenseApplicationsPage {
   readonly tr = translationSection('lab-licences');
   readonly global = translationSection('global');
 
-  applications: LabRecord[] = [];
+  applications: LabApplicationRow[] = [];
   page = 1;
   hasMore = false;
   noData = false;
@@ -89,11 +90,11 @@ export default class LabLicenseApplicationsPage {
       ...this.rules,
       loader,
       onSuccess: (answer) => {
-        const data = isRecord(answer.data) ? answer.data : {};
-        const rows = asList<unknown>(data['applications']).filter(isRecord);
+        const data = answer.data ?? {};
+        const rows = asList<LabApplicationRow>(data.applications);
         this.applications = page === 1 ? rows : [...this.applications, ...rows];
         this.page = page;
-        this.hasMore = rows.length >= LAB_PAGE_SIZE && this.applications.length < Number(data['totalCount'] ?? Infinity);
+        this.hasMore = rows.length >= LAB_PAGE_SIZE && this.applications.length < Number(data.totalCount ?? Infinity);
         this.noData = this.applications.length === 0;
       },
     });
@@ -109,11 +110,12 @@ export default class LabLicenseApplicationsPage {
     await (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
   }
 
-  field(row: LabRecord, name: string): string {
-    return field(row, name) || '---';
+  /** A row's value as shown: "---" in place of a missing one. */
+  shown(value: string | number | null | undefined): string {
+    return primitiveText(value) || '---';
   }
 
-  state(row: LabRecord): string {
+  state(row: LabApplicationRow): string {
     return bilingual(row, this.language, 'appStateDescAr', 'appStateDescEn') || '---';
   }
 
@@ -140,8 +142,8 @@ export default class LabLicenseApplicationsPage {
   }
 
   /** A row: its record loaded into the record in hand, then its details. */
-  async openDetails(row: LabRecord): Promise<void> {
-    const appId = idOf(row['appId']);
+  async openDetails(row: LabApplicationRow): Promise<void> {
+    const appId = idOf(row.appId);
     this.facade.appData.appId = appId;
     await this.call.run(() => this.facade.getLabApplication(this.language, { appId, searchKey: '' }, 'list-applications'), {
       ...this.rules,

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type Acknowledgement, type AdapterAnswer, answerFamily, type AnswerOrEmpty, answerWith, dataAnswer } from '../../models/answers/answer';
-import { fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import {
@@ -52,13 +52,34 @@ export const TO_WHOM_APPLICATIONS = answerFamily<ToWhomApplicationsAnswer>(
 export interface PoliceClearanceApplication {
   transactionId?: string | number | null;
   status?: string | number | null;
+  /** The form's choices and the applicant's id, which an edit of a draft restores (each checked where it is read). */
+  inOutFlag?: unknown;
+  reason?: unknown;
+  deliveryMethod?: unknown;
+  language?: unknown;
+  userEmiratesId?: unknown;
+  /** The reason's texts and the date the list shows. */
+  reasonAr?: unknown;
+  reasonEn?: unknown;
+  applicationDate?: unknown;
   [field: string]: unknown;
 }
 
 /** One police clearance application: `data`, the application or null. */
 export type PoliceClearanceAnswer = AdapterAnswer<PoliceClearanceApplication | null>;
 
-const isClearanceApplication = fields<PoliceClearanceApplication>({ transactionId: optional(isTextOrNumber), status: optional(isTextOrNumber) });
+const isClearanceApplication = fields<PoliceClearanceApplication>({
+  transactionId: optional(isTextOrNumber),
+  status: optional(isTextOrNumber),
+  inOutFlag: isAnything,
+  reason: isAnything,
+  deliveryMethod: isAnything,
+  language: isAnything,
+  userEmiratesId: isAnything,
+  reasonAr: isAnything,
+  reasonEn: isAnything,
+  applicationDate: isAnything,
+});
 
 export const POLICE_CLEARANCE = answerFamily<PoliceClearanceAnswer>('police clearance', dataAnswer(optional(isClearanceApplication)));
 

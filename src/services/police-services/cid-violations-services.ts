@@ -160,6 +160,16 @@ function violationsOf(response: AdapterResponse<unknown>): Violation[] {
   return answerOf(response, VIOLATION_LIST).data ?? [];
 }
 
+/** What the pages of one violation case keep between them: each part as a page last wrote it. */
+export interface ViolationCaseForm {
+  violators?: unknown;
+  caseViolators?: unknown;
+  violationLocation?: unknown;
+  violationSummary?: unknown;
+  foundViolations?: unknown;
+  violations?: unknown;
+}
+
 /**
  * The CID violations facade: the general and the search lookups (each loaded once and kept
  * for the app's life), the signed-in user's violations, a guest's violations, the history,
@@ -174,7 +184,7 @@ export class CIDViolationsServices extends AdapterFacade<ViolationGeneralLookups
   violationLookups: ViolationSearchLookups = EMPTY_SEARCH_LOOKUPS();
   violationLookupsUpdated = false;
   /** The data the pages of one violation case share, from the violator search to the send. */
-  formData: Record<string, unknown> = {};
+  formData: ViolationCaseForm = {};
   readonly headerType = { contentType: this.appConfig.javaHeader.contentType, applicationType: this.appConfig.javaHeader.contentValue };
 
   /** Both lookup caches last for the app's life: the home tab's reset of cached lookups leaves them. */

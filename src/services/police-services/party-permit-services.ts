@@ -18,7 +18,12 @@ export const PARTY_PERMIT_ITEMS = answerFamily<PartyPermitItemsAnswer>(
 );
 
 /** One entry of a lookup list, with its capitalised fields as the lookup back end sends them. */
-export type LookupEntry = Record<string, unknown>;
+export interface LookupEntry {
+  Code?: unknown;
+  ArabicDescription?: unknown;
+  EnglishDescription?: unknown;
+  [field: string]: unknown;
+}
 
 /**
  * The lookup back end's answer: `Content` is one entry, a list of entries, or an object

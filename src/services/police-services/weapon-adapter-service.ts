@@ -12,8 +12,17 @@ export interface WeaponApplicationStatus {
   [field: string]: unknown;
 }
 
-/** The application list of the weapon licence procedures, with the statuses of its rows. */
+/** One application of the list: its number, its date and the id of its status, each shown as it comes. */
+export interface WeaponApplicationListRow {
+  ApplicationNumber?: unknown;
+  ApplicationDate?: unknown;
+  StatusID?: unknown;
+  [field: string]: unknown;
+}
+
+/** The application list of the weapon licence procedures (one row or a list of them), with the statuses of its rows. */
 export interface WeaponApplicationListAnswer extends Acknowledgement {
+  WeaponApplicationListResponse?: unknown;
   WeaponApplicationStatusListResponse?: { getApplicationStatusResponse?: WeaponApplicationStatus[] | null } | null;
   [field: string]: unknown;
 }
@@ -36,7 +45,7 @@ const isStatusList = (value: unknown): value is { getApplicationStatusResponse?:
 
 export const WEAPON_APPLICATION_LIST = answerFamily<WeaponApplicationListAnswer>(
   'weapon application list',
-  answerWith<WeaponApplicationListAnswer>({ WeaponApplicationStatusListResponse: optional(isStatusList) }),
+  answerWith<WeaponApplicationListAnswer>({ WeaponApplicationListResponse: isAnything, WeaponApplicationStatusListResponse: optional(isStatusList) }),
 );
 export const NEW_APPLICATION_ALLOWED = answerFamily<NewApplicationAllowedAnswer>('new weapon application allowed', answerWith<NewApplicationAllowedAnswer>({ allowed: optional(isFlag) }));
 export const CREATED_GUN_APPLICATION = answerFamily<CreatedGunApplicationAnswer>(

@@ -15,6 +15,7 @@ export interface WeaponLicenceRow extends ProcedureRecord {
   WeaponTypeCode?: string | number | null;
   WeaponUseCode?: string | number | null;
   PermitTypeCode?: string | number | null;
+  ExpiryDate?: string | null;
 }
 
 /** A weapon licence application of the user. */
@@ -61,9 +62,30 @@ export interface CreatedPermitAnswer extends Acknowledgement {
   RequiredAttachments?: unknown;
 }
 
+/** A partner of a company permit application, as its partners page lists and removes it (each value read as text). */
+export interface PermitPartner extends ProcedureRecord {
+  PartnerID?: unknown;
+  PartnerName?: unknown;
+  PartnerIdNumber?: unknown;
+  CurrentProfessionCode?: unknown;
+}
+
 /** The partners of an application: one record or a list. */
 export interface PartnersAnswer extends Acknowledgement {
   response?: ProcedureRecord | ProcedureRecord[] | null;
+}
+
+/** The error record of a refused procedure call: its code and its texts in both languages. */
+export interface ProcedureError {
+  ErrorCode?: unknown;
+  ErrorArabicDescription?: unknown;
+  ErrorEnglishDescription?: unknown;
+}
+
+/** What a refused procedure call answers: its flag and its `Error`, one record or a list of them. */
+export interface ProcedureFailureAnswer {
+  isSuccessful?: unknown;
+  Error?: unknown;
 }
 
 /** The upload record of one attachment, fields in the back end's order. */

@@ -18,9 +18,49 @@ export const WEAPON_RECORD_TYPES = answerFamily<AdapterAnswer<WeaponRecordType[]
   dataAnswer(optional(listOf(fields<WeaponRecordType>({ code: optional(isTextOrNumber), englishDescription: optional(isText), arabicDescription: optional(isText) })))),
 );
 
-/** One licence file: its `record` carries `licenseNumber`. */
+/** A coded value of the weapons back end: its code and its descriptions. */
+export interface WeaponCodeLookup {
+  code?: string | number | null;
+  descriptionArabic?: string | null;
+  descriptionEnglish?: string | null;
+}
+
+const CODE_LOOKUP = optional(
+  fields<WeaponCodeLookup>({ code: optional(isTextOrNumber), descriptionArabic: optional(isText), descriptionEnglish: optional(isText) }),
+);
+
+/** The weapon of a licence file, as its detail shows it and a renewal copies its barrel length and expiry from. */
+export interface WeaponFileRecord {
+  weaponNumber?: string | number | null;
+  typeCodeLookup?: WeaponCodeLookup | null;
+  classCodeLookup?: WeaponCodeLookup | null;
+  brandCodeLookup?: WeaponCodeLookup | null;
+  modelCodeLookup?: WeaponCodeLookup | null;
+  caliberCodeLookup?: WeaponCodeLookup | null;
+  manufacturingCountryCodeLookup?: WeaponCodeLookup | null;
+  magazineCodeLookup?: WeaponCodeLookup | null;
+  manufacturingYear?: string | number | null;
+  barrelLength?: string | number | null;
+  weaponImprint?: string | number | null;
+  expiryDate?: string | null;
+  [field: string]: unknown;
+}
+
+/** The licence of a licence file: its number, its file's number, its coded values and its weapon. */
+export interface WeaponLicenseRecord {
+  licenseNumber?: string | number | null;
+  file?: { fileNumber?: string | number | null } | null;
+  weaponLicenseTypeCodeLookup?: WeaponCodeLookup | null;
+  weaponClassCodeLookup?: WeaponCodeLookup | null;
+  weaponLicenseReasonCodeLookup?: WeaponCodeLookup | null;
+  possessionReasonCodeLookup?: WeaponCodeLookup | null;
+  weaponFile?: WeaponFileRecord | null;
+  [field: string]: unknown;
+}
+
+/** One licence file: its `record` carries the licence. */
 export interface WeaponLicenseFile {
-  record?: { licenseNumber?: string | number | null; [field: string]: unknown } | null;
+  record?: WeaponLicenseRecord | null;
   [field: string]: unknown;
 }
 
@@ -29,7 +69,36 @@ export interface WeaponLicenseFiles {
   records?: WeaponLicenseFile[] | null;
 }
 
-const LICENSE_FILE = fields<WeaponLicenseFile>({ record: optional(fields({ licenseNumber: optional(isTextOrNumber) })) });
+const codeText = optional(isTextOrNumber);
+
+const WEAPON_FILE = fields<WeaponFileRecord>({
+  weaponNumber: codeText,
+  typeCodeLookup: CODE_LOOKUP,
+  classCodeLookup: CODE_LOOKUP,
+  brandCodeLookup: CODE_LOOKUP,
+  modelCodeLookup: CODE_LOOKUP,
+  caliberCodeLookup: CODE_LOOKUP,
+  manufacturingCountryCodeLookup: CODE_LOOKUP,
+  magazineCodeLookup: CODE_LOOKUP,
+  manufacturingYear: codeText,
+  barrelLength: codeText,
+  weaponImprint: codeText,
+  expiryDate: optional(isText),
+});
+
+const LICENSE_FILE = fields<WeaponLicenseFile>({
+  record: optional(
+    fields<WeaponLicenseRecord>({
+      licenseNumber: codeText,
+      file: optional(fields<{ fileNumber?: string | number | null }>({ fileNumber: codeText })),
+      weaponLicenseTypeCodeLookup: CODE_LOOKUP,
+      weaponClassCodeLookup: CODE_LOOKUP,
+      weaponLicenseReasonCodeLookup: CODE_LOOKUP,
+      possessionReasonCodeLookup: CODE_LOOKUP,
+      weaponFile: optional(WEAPON_FILE),
+    }),
+  ),
+});
 
 export const WEAPON_LICENSE_FILES = answerFamily<AdapterAnswer<WeaponLicenseFiles | null>>(
   'weapon licence files',
@@ -170,13 +239,68 @@ export const WEAPON_NEW_LICENSE_LOOKUPS = answerFamily<AdapterAnswer<WeaponNewLi
 );
 
 /**
+ * The `details` of a request: the coded values its review shows, the values its form edits,
+ * its stored attachments (a list, or one record) and its fees. A form adds the fields of its
+ * own kind, so the record keeps every field it came with.
+ */
+export interface WeaponRequestDetails {
+  weaponLicenseTypeCodeLookup?: WeaponCodeLookup | null;
+  weaponSourceCodeLookup?: WeaponCodeLookup | null;
+  weaponVendorCodeLookup?: WeaponCodeLookup | null;
+  typeCodeLookup?: WeaponCodeLookup | null;
+  weaponLicenseReasonCodeLookup?: WeaponCodeLookup | null;
+  weaponSourceCode?: string | number | null;
+  weaponVendorCode?: string | number | null;
+  mobileNumber?: string | number | null;
+  email?: string | null;
+  addressDetails?: string | null;
+  licenseNumber?: string | number | null;
+  possessionDuration?: string | number | null;
+  fromDate?: string | null;
+  toDate?: string | null;
+  transferNote?: string | null;
+  /** True when the applicant of an added weapon already holds one. */
+  hasWeapon?: unknown;
+  attachments?: unknown;
+  fees?: unknown;
+  [field: string]: unknown;
+}
+
+/**
  * One request's details, handed whole to the review and form pages of its kind: they copy
- * its fields by names their tables choose, so beside its number it is kept as it came.
+ * its fields by names their tables choose, so beside the fields read here it is kept as it came.
+ * A new licence request carries its values in `weaponDetails` in place of `details`.
  */
 export interface WeaponRequestDetail {
   requestNumber?: string | number | null;
+  requestDate?: string | null;
+  details?: WeaponRequestDetails | null;
+  fees?: unknown;
+  weaponDetails?: unknown;
+  weaponFile?: unknown;
   [field: string]: unknown;
 }
+
+const DETAILS = fields<WeaponRequestDetails>({
+  weaponLicenseTypeCodeLookup: CODE_LOOKUP,
+  weaponSourceCodeLookup: CODE_LOOKUP,
+  weaponVendorCodeLookup: CODE_LOOKUP,
+  typeCodeLookup: CODE_LOOKUP,
+  weaponLicenseReasonCodeLookup: CODE_LOOKUP,
+  weaponSourceCode: codeText,
+  weaponVendorCode: codeText,
+  mobileNumber: codeText,
+  email: optional(isText),
+  addressDetails: optional(isText),
+  licenseNumber: codeText,
+  possessionDuration: codeText,
+  fromDate: optional(isText),
+  toDate: optional(isText),
+  transferNote: optional(isText),
+  hasWeapon: isAnything,
+  attachments: isAnything,
+  fees: isAnything,
+});
 
 /** A request's details, or the empty list when the answer has no record of them. */
 export type WeaponRequestDetailAnswer = AnswerOrEmpty<WeaponRequestDetail>;
@@ -184,7 +308,21 @@ export type WeaponRequestDetailAnswer = AnswerOrEmpty<WeaponRequestDetail>;
 /** A list as `data` is taken (as before) and read as no details. */
 export const WEAPON_REQUEST_DETAIL = answerFamily<AdapterAnswer<WeaponRequestDetail | unknown[] | null>>(
   'weapon request details',
-  dataAnswer(optional(either(fields<WeaponRequestDetail>({ requestNumber: optional(isTextOrNumber) }), listOf(isAnything)))),
+  dataAnswer(
+    optional(
+      either(
+        fields<WeaponRequestDetail>({
+          requestNumber: codeText,
+          requestDate: optional(isText),
+          details: optional(DETAILS),
+          fees: isAnything,
+          weaponDetails: isAnything,
+          weaponFile: isAnything,
+        }),
+        listOf(isAnything),
+      ),
+    ),
+  ),
 );
 
 /** What a save answers: the request's number (a new request's; an edit's save may leave it out). */
@@ -241,14 +379,14 @@ export const WEAPON_POSSESSION_LOOKUPS = answerFamily<AdapterAnswer<WeaponPosses
 /** The answer of a submit: its `data` carries the request's `serviceCode` (and its number). */
 export interface WeaponSubmitAnswer {
   isSuccessful?: boolean | null;
-  data?: { serviceCode?: string | number | null; requestNumber?: string | number | null; [field: string]: unknown } | null;
+  data?: { serviceCode?: string | number | null; requestNumber?: string | number | null; fees?: unknown; [field: string]: unknown } | null;
   errors?: unknown;
   [field: string]: unknown;
 }
 
 const SUBMIT = answerFamily<WeaponSubmitAnswer>(
   'weapon request submit',
-  answerWith<WeaponSubmitAnswer>({ data: optional(fields({ serviceCode: optional(isTextOrNumber), requestNumber: optional(isTextOrNumber) })) }),
+  answerWith<WeaponSubmitAnswer>({ data: optional(fields({ serviceCode: optional(isTextOrNumber), requestNumber: optional(isTextOrNumber), fees: isAnything })) }),
 );
 
 /** The vendors of a weapon source: `data` holds the list, or null for a source without vendors. */

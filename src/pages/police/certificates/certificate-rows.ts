@@ -4,8 +4,14 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 
-/** A certificate row of the police certificate lists. */
-export type CertificateRow = Record<string, unknown>;
+/** A certificate row of the police certificate lists: its status texts and date, and the fields each list names. */
+export interface CertificateRow {
+  status?: unknown;
+  statusAr?: unknown;
+  statusEn?: unknown;
+  applicationDate?: unknown;
+  [field: string]: unknown;
+}
 
 /** The rows a list was opened with: a list as it is, anything else none. */
 export function certificateRows(value: unknown): CertificateRow[] {
@@ -44,8 +50,8 @@ export abstract class CertificateList {
 
   /** The status text in the language, or the other language's when that one is empty or missing. */
   status(row: CertificateRow): string {
-    const arabic = text(row['statusAr']);
-    const english = text(row['statusEn'] ?? row['status']);
+    const arabic = text(row.statusAr);
+    const english = text(row.statusEn ?? row.status);
     return this.language === 'ar' ? arabic || english : english || arabic;
   }
 

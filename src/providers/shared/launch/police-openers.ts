@@ -11,7 +11,8 @@ import { PoliceEyeServices } from '../../../services/police-services/police-eye-
 import { PrisonDetentionServices } from '../../../services/police-services/prison-detention-services';
 import { type StatusCertificateApplication, StatusCertificateServices } from '../../../services/police-services/status-certificate-services';
 import { ToWhomCertificateService } from '../../../services/police-services/to-whom-certificate-service';
-import { type WeaponRequestDetail, WeaponServices } from '../../../services/police-services/weapon-services';
+import { isTextOrNumber } from '../../../models/answers/checks';
+import { type WeaponLicenseFile, type WeaponRequestDetail, WeaponServices } from '../../../services/police-services/weapon-services';
 import { MfpOperatoinsService } from '../../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { findErrors } from '../../../models/answers/failures';
 import { incidentTypeCode, isECrimeWord } from '../../../models/incident-types';
@@ -252,7 +253,7 @@ export class PoliceOpeners {
     await kit.run(() => this.injector.get(WeaponServices).getWeaponLicenseFiles(0), {
       isSuccess: isRecordAnswer,
       onSuccess: async (files) => {
-        const permit = listOf<{ record?: { licenseNumber?: unknown } }>(files.records).find(
+        const permit = listOf<WeaponLicenseFile>(files.records).find(
           (entry) => entry?.record?.licenseNumber !== undefined && String(entry.record.licenseNumber) === String(licenseNumber),
         );
         if (!permit) {
@@ -277,7 +278,8 @@ export class PoliceOpeners {
       onFailure: kit.restriction,
       onSuccess: async (details) => {
         const request: WeaponRequestDetail = Array.isArray(details) ? {} : details;
-        const requestData = request.requestNumber === undefined || request.requestNumber === null || request.requestNumber === '' ? { ...request, requestNumber: applicationNo } : request;
+        const asked = isTextOrNumber(applicationNo) ? applicationNo : null;
+        const requestData = request.requestNumber === undefined || request.requestNumber === null || request.requestNumber === '' ? { ...request, requestNumber: asked } : request;
         await kit.open('weapon-license-confirmation', { requestData, pageType: 'view' });
       },
     });

@@ -1,4 +1,4 @@
-import type { Violator, ViolationType } from '../../../../services/police-services/cid-violations-services';
+import type { ViolationCaseForm, Violator, ViolationType } from '../../../../services/police-services/cid-violations-services';
 
 /** A violator of the case: the person found, with the details and signature taken on the information page. */
 export type CaseViolator = Violator & { mobileNumber: string; address: string; signature: string };
@@ -18,24 +18,24 @@ export interface ViolationCaseData {
 }
 
 /** The case data in `formData`, each part filled in where it is missing. */
-export function caseData(formData: Record<string, unknown>): ViolationCaseData {
+export function caseData(formData: ViolationCaseForm): ViolationCaseData {
   const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
   const text = (value: unknown): string => (typeof value === 'string' ? value : '');
   const data: ViolationCaseData = {
-    violators: list<Violator>(formData['violators']),
-    caseViolators: list<CaseViolator>(formData['caseViolators']),
-    violationLocation: text(formData['violationLocation']),
-    violationSummary: text(formData['violationSummary']),
-    foundViolations: list<ViolationType>(formData['foundViolations']),
-    violations: list<ViolationType>(formData['violations']),
+    violators: list<Violator>(formData.violators),
+    caseViolators: list<CaseViolator>(formData.caseViolators),
+    violationLocation: text(formData.violationLocation),
+    violationSummary: text(formData.violationSummary),
+    foundViolations: list<ViolationType>(formData.foundViolations),
+    violations: list<ViolationType>(formData.violations),
   };
   Object.assign(formData, data);
   return data;
 }
 
 /** Starts a new case: nothing of an earlier one is kept. */
-export function resetCase(formData: Record<string, unknown>): void {
-  for (const key of Object.keys(formData)) {
+export function resetCase(formData: ViolationCaseForm): void {
+  for (const key of Object.keys(formData) as Array<keyof ViolationCaseForm>) {
     delete formData[key];
   }
 }

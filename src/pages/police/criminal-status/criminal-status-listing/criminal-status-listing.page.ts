@@ -152,8 +152,8 @@ export default class CriminalStatusListingPage implements OnInit {
   }
 
   reason(row: PoliceClearanceApplication): string {
-    const arabic = typeof row['reasonAr'] === 'string' ? row['reasonAr'] : '';
-    const english = typeof row['reasonEn'] === 'string' ? row['reasonEn'] : '';
+    const arabic = typeof row.reasonAr === 'string' ? row.reasonAr : '';
+    const english = typeof row.reasonEn === 'string' ? row.reasonEn : '';
     return this.language === 'ar' ? arabic || english : english || arabic;
   }
 

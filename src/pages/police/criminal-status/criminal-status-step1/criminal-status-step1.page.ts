@@ -269,10 +269,10 @@ export default class CriminalStatusStep1Page implements OnInit {
 function fromApplication(application: PoliceClearanceApplication): CriminalStepOne {
   return {
     transactionId: asCode(application.transactionId),
-    inOutFlag: asCode(application['inOutFlag']),
-    reason: asCode(application['reason']),
-    deliveryMethod: asCode(application['deliveryMethod']),
-    language: asCode(application['language']),
-    userEmiratesId: typeof application['userEmiratesId'] === 'string' ? application['userEmiratesId'] : '',
+    inOutFlag: asCode(application.inOutFlag),
+    reason: asCode(application.reason),
+    deliveryMethod: asCode(application.deliveryMethod),
+    language: asCode(application.language),
+    userEmiratesId: typeof application.userEmiratesId === 'string' ? application.userEmiratesId : '',
   };
 }

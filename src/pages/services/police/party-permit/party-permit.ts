@@ -1,4 +1,4 @@
-import type { LookupAnswer, LookupEntry } from '../../../../services/police-services/party-permit-services';
+import type { LookupAnswer, LookupEntry, PartyPermitRequest } from '../../../../services/police-services/party-permit-services';
 
 /** One party of a request, as the modal returns it. */
 export interface Party {
@@ -26,8 +26,8 @@ export function isParty(value: unknown): value is Party {
 }
 
 /** The parties of a request as the back end keeps them: its `PartyItems`, the records among them. */
-export function partiesOf(request: Record<string, unknown> | null | undefined): Party[] {
-  const items = request?.['PartyItems'];
+export function partiesOf(request: PartyPermitRequest | null | undefined): Party[] {
+  const items = request?.PartyItems;
   return (Array.isArray(items) ? items : []).filter(isParty);
 }
 

@@ -1,7 +1,7 @@
 import { isRecord } from '../../../../models/answers/checks';
 import { asList } from '../../../../models/answers/lists';
 import { failureAnswer } from '../../../../models/answers/failures';
-import type { ProcedureRecord } from '../../../../services/police-services/weapon-lookups-procedures';
+import type { PermitPartner, ProcedureError, ProcedureFailureAnswer } from '../../../../services/police-services/weapon-lookups-procedures';
 import { shownField } from './weapon-procedure';
 
 /** A text control of the company permit form and its checks (every one is required). */
@@ -35,11 +35,11 @@ export const PERMIT_TEXT_FIELDS: readonly PermitTextField[] = [
 export const PERMIT_CHOICES = ['emirate', 'city', 'zone', 'followUpDestination', 'professionCode'] as const;
 export type PermitChoice = (typeof PERMIT_CHOICES)[number];
 
-/** The form record sent to the back end, one text per control. */
-export type PermitForm = Record<string, string>;
+/** The form record sent to the back end, one text per control: the choices by name, the text controls by their control's name. */
+export type PermitForm = Record<PermitChoice, string> & Record<string, string>;
 
 export function emptyPermitForm(): PermitForm {
-  return Object.fromEntries([...PERMIT_TEXT_FIELDS.map((field) => field.name), ...PERMIT_CHOICES].map((name) => [name, '']));
+  return { ...Object.fromEntries(PERMIT_TEXT_FIELDS.map((field) => [field.name, ''])), emirate: '', city: '', zone: '', followUpDestination: '', professionCode: '' };
 }
 
 /** A stored application's form, each control's value as text; unknown fields are left out. */
@@ -85,21 +85,21 @@ export function permitFormValid(form: PermitForm): boolean {
 }
 
 /** The partners of an answer's `response` as a list: one record gives a list of one. */
-export function partnersOf(response: unknown): ProcedureRecord[] {
+export function partnersOf(response: unknown): PermitPartner[] {
   return asList<unknown>(response).filter(isRecord);
 }
 
 /** A partners request refused with an error code: the application has no partners yet. */
 export function noPartnersYet(failure: unknown): boolean {
-  const answer = failureAnswer(failure) as Record<string, unknown> | null;
-  if (!isRecord(answer) || answer['isSuccessful'] === true) {
+  const answer: ProcedureFailureAnswer | null = failureAnswer(failure);
+  if (!isRecord(answer) || answer.isSuccessful === true) {
     return false;
   }
-  const error = answer['Error'];
-  return isRecord(error) && shownField(error['ErrorCode']) !== '';
+  const error: ProcedureError | null = isRecord(answer.Error) ? answer.Error : null;
+  return error !== null && shownField(error.ErrorCode) !== '';
 }
 
 /** A partner that is not saved yet: a blank row the user is filling. */
-export function blankPartner(): ProcedureRecord {
+export function blankPartner(): PermitPartner {
   return { PartnerID: '', PartnerName: '', PartnerIdNumber: '', CurrentProfessionCode: '' };
 }

@@ -47,6 +47,28 @@ export function tileOfPick(pick: AttachmentResult): WeaponAttachment | null {
   return null;
 }
 
+/** An attachment of a request as the tiles read it: its content and extension under either of their names, and its size. */
+interface RequestAttachmentEntry {
+  file?: unknown;
+  content?: unknown;
+  fileContent?: unknown;
+  fileExt?: unknown;
+  extension?: unknown;
+  size?: unknown;
+  [field: string]: unknown;
+}
+
+/** A request as the tiles read it: its prepared `Attachments`, else the stored ones of its `details`. */
+interface RequestWithAttachments {
+  Attachments?: unknown;
+  details?: unknown;
+}
+
+/** The stored attachments of a request's `details`. */
+interface RequestAttachmentDetails {
+  attachments?: unknown;
+}
+
 /**
  * The tiles of a request: its prepared `Attachments`, else the stored `details.attachments`
  * (each with its extension, size and content as the back end keeps them).
@@ -55,13 +77,14 @@ export function tilesOfRequest(request: unknown): WeaponAttachment[] {
   if (!isRecord(request)) {
     return [];
   }
-  const prepared = request['Attachments'];
-  const details = isRecord(request['details']) ? request['details'] : {};
-  const source = Array.isArray(prepared) ? prepared : Array.isArray(details['attachments']) ? details['attachments'] : [];
-  return source.filter(isRecord).map((entry) => {
-    const file = text(entry['file']) || text(entry['content']) || text(entry['fileContent']);
-    const ext = text(entry['fileExt']) || text(entry['extension']);
-    const size = entry['size'];
+  const given: RequestWithAttachments = request;
+  const prepared = given.Attachments;
+  const details: RequestAttachmentDetails = isRecord(given.details) ? given.details : {};
+  const source: unknown[] = Array.isArray(prepared) ? prepared : Array.isArray(details.attachments) ? details.attachments : [];
+  return source.filter(isRecord).map((entry: RequestAttachmentEntry) => {
+    const file = text(entry.file) || text(entry.content) || text(entry.fileContent);
+    const ext = text(entry.fileExt) || text(entry.extension);
+    const size = entry.size;
     return { ...entry, fileExt: ext.replace(/^\./, '').toLowerCase(), size: typeof size === 'number' ? size : text(size) === '' ? kilobytesOf(file) : Number(size), file };
   });
 }

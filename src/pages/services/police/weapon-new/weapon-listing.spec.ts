@@ -9,7 +9,9 @@ import { renderPage } from '../../../../testing/page-harness';
 import WeaponApplicationsFilterPage from './applications-filter/applications-filter.page';
 import WeaponServiceRequestsPage from './applications-inquiry/applications-inquiry.page';
 import WeaponApplicationsListingPage from './applications-list/applications-list.page';
-import { EMPTY_FILTER, getWeaponLicenseObject, listCriteria, loadAttachments, pageCount, permitDownloadPath, rowStatus } from './weapon-listing';
+import { EMPTY_FILTER, getWeaponLicenseObject, listCriteria, loadAttachments, pageCount, permitDownloadPath, rowStatus, withPreparedAttachments } from './weapon-listing';
+import { tilesOfRequest } from './weapon-attachments';
+import loopbackDetail from '../../../../../dev-backend/fixtures/CIDServices/weapon/common/detail.json';
 
 const ok = <T>(value: T) => Promise.resolve(value);
 const flush = async () => {
@@ -84,6 +86,13 @@ describe('the weapon request lists', () => {
         { filePath: '', fileName: 'WeaponAttachment-4101.pdf', file: 'BBBBBBBB', fileExt: 'pdf', description: '', fileID: 'C2', size: 8 },
       ]);
       expect([loadAttachments({}, sizeOf), loadAttachments(null, sizeOf), loadAttachments({ attachmentMetaData: { content: 'A' } }, sizeOf).length]).toEqual([[], [], 1]);
+    });
+
+    it("the loopback back end's detail, prepared for its review, shows each stored attachment under its own name and content", () => {
+      const tiles = tilesOfRequest(withPreparedAttachments(loopbackDetail.data, (content) => ({ size: content.length })));
+      expect(tiles.map(({ fileName, fileExt, file }) => ({ fileName, fileExt, file }))).toEqual(
+        loopbackDetail.data.details.attachments.map((stored) => ({ fileName: stored.fileName, fileExt: stored.fileExt, file: stored.content })),
+      );
     });
 
     it.each([

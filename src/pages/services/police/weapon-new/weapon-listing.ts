@@ -3,12 +3,12 @@ import { bilingualOrOther } from '../../../../models/bilingual';
 import {
   UNKNOWN_WEAPON_REQUEST,
   WEAPON_REQUEST_TYPES,
+  type WeaponCodeLookup,
+  type WeaponRequestDetail,
   type WeaponRequestRow,
   type WeaponRequestType,
   type WeaponSearchCriteria,
 } from '../../../../services/police-services/weapon-services';
-
-type Fields = Record<string, unknown>;
 
 /** The start-up flag of the newer licence request form and list. */
 export const NEW_LICENSE_FLAG = 'eservice_cid_issue_new_weapon_license';
@@ -40,7 +40,8 @@ export function filterOf(value: unknown): WeaponRequestFilter {
   if (!isRecord(value)) {
     return { ...EMPTY_FILTER };
   }
-  return { fromDate: text(value['fromDate']).trim(), toDate: text(value['toDate']).trim(), requestNumber: text(value['requestNumber']).trim() };
+  const given: { [K in keyof WeaponRequestFilter]?: unknown } = value;
+  return { fromDate: text(given.fromDate).trim(), toDate: text(given.toDate).trim(), requestNumber: text(given.requestNumber).trim() };
 }
 
 /** True when at least one of the filter's three values is set. */
@@ -77,9 +78,9 @@ export function permitDownloadPath(row: WeaponRequestRow): string {
 }
 
 /** The status of a request row in the language, falling back to the other when empty. */
-export function rowStatus(row: Fields, language: string, field = 'publicStatusCodeLookup'): string {
-  const lookup = row[field];
-  return isRecord(lookup) ? bilingualOrOther(lookup as { descriptionArabic?: string; descriptionEnglish?: string }, language, 'descriptionArabic', 'descriptionEnglish') : '';
+export function rowStatus(row: Record<string, unknown>, language: string, field = 'publicStatusCodeLookup'): string {
+  const lookup: unknown = row[field];
+  return isRecord(lookup) ? bilingualOrOther(lookup as WeaponCodeLookup, language, 'descriptionArabic', 'descriptionEnglish') : '';
 }
 
 /** One attachment of a request prepared for display, in the back end's field order. */
@@ -93,6 +94,28 @@ export interface PreparedAttachment {
   size: number | '';
 }
 
+/** A stored attachment of a request: its own fields and its content, name and type in `attachmentMetaData`. */
+export interface StoredWeaponAttachment {
+  fileName?: unknown;
+  fileExt?: unknown;
+  description?: unknown;
+  attachmentClassCode?: unknown;
+  attachmentMetaData?: unknown;
+  [field: string]: unknown;
+}
+
+/** The content, name and type of a stored attachment. */
+interface AttachmentMetaData {
+  content?: unknown;
+  fileName?: unknown;
+  fileType?: unknown;
+}
+
+/** A request detail as its review is opened with: the detail, its attachments prepared for display. */
+export interface PreparedWeaponRequest extends WeaponRequestDetail {
+  Attachments?: PreparedAttachment[];
+}
+
 /**
  * The stored attachments of a request detail prepared for display: the content, the type and
  * the size from each entry's `attachmentMetaData`; an entry without a stored name gets a made-up one.
@@ -103,28 +126,28 @@ export function loadAttachments(
   random: () => number = Math.random,
 ): PreparedAttachment[] {
   const entries = Array.isArray(attachments) ? attachments : isRecord(attachments) && Object.keys(attachments).length > 0 ? [attachments] : [];
-  return entries.filter(isRecord).map((entry) => {
-    const meta = isRecord(entry['attachmentMetaData']) ? entry['attachmentMetaData'] : {};
-    const content = text(meta['content']);
-    const named = text(meta['fileName']) !== '';
+  return entries.filter(isRecord).map((entry: StoredWeaponAttachment) => {
+    const meta: AttachmentMetaData = isRecord(entry.attachmentMetaData) ? entry.attachmentMetaData : {};
+    const content = text(meta.content);
+    const named = text(meta.fileName) !== '';
     return {
       filePath: '',
-      fileName: named ? text(entry['fileName']) || text(meta['fileName']) : `WeaponAttachment-${Math.floor(random() * 10000) + 1}.${text(entry['fileExt']) || text(meta['fileType'])}`,
+      fileName: named ? text(entry.fileName) || text(meta.fileName) : `WeaponAttachment-${Math.floor(random() * 10000) + 1}.${text(entry.fileExt) || text(meta.fileType)}`,
       file: content,
-      fileExt: text(meta['fileType']),
-      description: text(entry['description']),
-      fileID: entry['attachmentClassCode'],
+      fileExt: text(meta.fileType),
+      description: text(entry.description),
+      fileID: entry.attachmentClassCode,
       size: sizeOf(content).size,
     };
   });
 }
 
 /** A request detail with its attachments prepared as `Attachments` (when it has any). */
-export function withPreparedAttachments(detail: unknown, sizeOf: (content: string) => { size: number | '' }): Fields {
-  const request: Fields = isRecord(detail) ? { ...detail } : {};
-  const details = isRecord(request['details']) ? request['details'] : null;
-  if (details && details['attachments'] !== undefined && details['attachments'] !== null && details['attachments'] !== '') {
-    request['Attachments'] = loadAttachments(details['attachments'], sizeOf);
+export function withPreparedAttachments(detail: WeaponRequestDetail | null | undefined, sizeOf: (content: string) => { size: number | '' }): PreparedWeaponRequest {
+  const request: PreparedWeaponRequest = isRecord(detail) ? { ...detail } : {};
+  const details = isRecord(request.details) ? request.details : null;
+  if (details && details.attachments !== undefined && details.attachments !== null && details.attachments !== '') {
+    request.Attachments = loadAttachments(details.attachments, sizeOf);
   }
   return request;
 }
@@ -152,19 +175,48 @@ function recordsOf(value: unknown): unknown[] {
   return isRecord(value) && Object.keys(value).length > 0 ? [value] : [];
 }
 
+/** The weapon values of a saved new-licence request (lower camel case), read by the names of the licence record. */
+interface NewLicenseWeaponDetails {
+  weaponLicenseReasonCode?: unknown;
+  weaponFile?: unknown;
+  attachments?: unknown;
+  [field: string]: unknown;
+}
+
+/** The weapon file of a new-licence request: the two values the licence record copies. */
+interface NewLicenseWeaponFile {
+  barrelLength?: unknown;
+  expiryDate?: unknown;
+}
+
+/**
+ * The new licence application as its submit page reads it: the PascalCase record of a saved
+ * request (the fields of `LICENSE_FIELDS`, '' when it has none), or the request its form built.
+ */
+export interface WeaponLicenseApplication {
+  PageType?: string;
+  Attachments?: unknown[];
+  WeaponDetails?: unknown;
+  ReasonCode?: unknown;
+  WeaponLicenseReasonCode?: unknown;
+  BarrelLength?: unknown;
+  ExpiryDate?: unknown;
+  requestNumber?: unknown;
+  details?: unknown;
+  [field: string]: unknown;
+}
+
 /** The new licence record (PascalCase) of a saved new-licence request, for its submit page. */
-export function getWeaponLicenseObject(request: unknown): Fields {
-  const record: Fields = Object.fromEntries(LICENSE_FIELDS.map((field) => [field, '']));
-  record['PageType'] = 'view';
-  record['Attachments'] = [];
+export function getWeaponLicenseObject(request: WeaponRequestDetail | null | undefined): WeaponLicenseApplication {
+  const record: WeaponLicenseApplication = { ...Object.fromEntries(LICENSE_FIELDS.map((field) => [field, ''])), PageType: 'view', Attachments: [] };
   if (!isRecord(request)) {
     return record;
   }
   for (const field of REQUEST_FIELDS) {
     record[field] = request[camel(field)];
   }
-  const weapon = isRecord(request['weaponDetails']) ? request['weaponDetails'] : {};
-  record['WeaponDetails'] = request['weaponDetails'];
+  const weapon: NewLicenseWeaponDetails = isRecord(request.weaponDetails) ? request.weaponDetails : {};
+  record.WeaponDetails = request.weaponDetails;
   for (const field of ALWAYS) {
     record[field] = weapon[camel(field)];
   }
@@ -173,17 +225,17 @@ export function getWeaponLicenseObject(request: unknown): Fields {
       record[field] = weapon[camel(field)];
     }
   }
-  if (isSet(weapon['weaponLicenseReasonCode'])) {
-    record['ReasonCode'] = weapon['weaponLicenseReasonCode'];
-    record['WeaponLicenseReasonCode'] = weapon['weaponLicenseReasonCode'];
+  if (isSet(weapon.weaponLicenseReasonCode)) {
+    record.ReasonCode = weapon.weaponLicenseReasonCode;
+    record.WeaponLicenseReasonCode = weapon.weaponLicenseReasonCode;
   }
-  const file = isRecord(weapon['weaponFile']) ? weapon['weaponFile'] : isRecord(request['weaponFile']) ? request['weaponFile'] : {};
-  if (isSet(file['barrelLength'])) {
-    record['BarrelLength'] = file['barrelLength'];
+  const file: NewLicenseWeaponFile = isRecord(weapon.weaponFile) ? weapon.weaponFile : isRecord(request.weaponFile) ? request.weaponFile : {};
+  if (isSet(file.barrelLength)) {
+    record.BarrelLength = file.barrelLength;
   }
-  if (isSet(file['expiryDate'])) {
-    record['ExpiryDate'] = file['expiryDate'];
+  if (isSet(file.expiryDate)) {
+    record.ExpiryDate = file.expiryDate;
   }
-  record['Attachments'] = isSet(weapon['attachments']) ? recordsOf(weapon['attachments']) : [];
+  record.Attachments = isSet(weapon.attachments) ? recordsOf(weapon.attachments) : [];
   return record;
 }

@@ -50,9 +50,17 @@ export interface WeaponPaymentData {
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
+/** The `fees` of a request: its fee records (a list, or one record) and their total. */
+interface WeaponFees {
+  feesList?: unknown;
+  total?: unknown;
+}
+
+const feesOf = (fees: unknown): WeaponFees | null => (isRecord(fees) ? fees : null);
+
 /** The fee records of a request's `fees`: its `feesList`, one record taken as a list of one. */
 export function feeRecords(fees: unknown): WeaponFee[] {
-  const list = isRecord(fees) ? fees['feesList'] : undefined;
+  const list = feesOf(fees)?.feesList;
   const records = Array.isArray(list) ? list : list === undefined || list === null ? [] : [list];
   return records.filter(isRecord) as WeaponFee[];
 }
@@ -69,7 +77,7 @@ export function weaponFees(fees: unknown, currency: string): { feeData: WeaponFe
     return { descriptionEn: english === '' ? arabic : english, descriptionAr: arabic, amount: text(fee.Amount), AED: currency };
   });
   const receipts = records.map((fee) => new ReceiptItem(text(fee.Description), text(fee.Description), text(fee.Amount)));
-  const total = isRecord(fees) ? text(fees['total']) : '';
+  const total = text(feesOf(fees)?.total);
   return { feeData: { feeItems, total, AED: currency }, receipts };
 }
 

@@ -1,7 +1,7 @@
 import { isRecord } from '../../../../models/answers/checks';
 import { asList } from '../../../../models/answers/lists';
 import { failureAnswer } from '../../../../models/answers/failures';
-import type { WeaponApplicationRow, WeaponLicenceRow } from '../../../../services/police-services/weapon-lookups-procedures';
+import type { ProcedureError, ProcedureFailureAnswer, WeaponApplicationRow, WeaponLicenceRow } from '../../../../services/police-services/weapon-lookups-procedures';
 
 /** A field of a procedure record as shown: a text as it is, a number as its digits, anything else as "". */
 export function shownField(value: unknown): string {
@@ -70,11 +70,13 @@ export function licenceReview(row: WeaponLicenceRow): WeaponLicenseData {
  * "" when it carries none (or, `withCode`, when the error has no `ErrorCode`).
  */
 export function procedureErrorText(failure: unknown, language: string, withCode = false): string {
-  const error = asList<unknown>((failureAnswer(failure) as Record<string, unknown> | null)?.['Error'])[0];
-  if (!isRecord(error) || (withCode && shownField(error['ErrorCode']) === '')) {
+  const answer: ProcedureFailureAnswer | null = failureAnswer(failure);
+  const first = asList<unknown>(answer?.Error)[0];
+  const error: ProcedureError | null = isRecord(first) ? first : null;
+  if (!error || (withCode && shownField(error.ErrorCode) === '')) {
     return '';
   }
-  return shownField(language === 'ar' ? error['ErrorArabicDescription'] : error['ErrorEnglishDescription']);
+  return shownField(language === 'ar' ? error.ErrorArabicDescription : error.ErrorEnglishDescription);
 }
 
 /** The page types of a licence application, each with its kind of request. */
@@ -116,13 +118,15 @@ export interface RequiredAttachment extends Record<string, unknown> {
   filePath: string;
   fileExt: string;
   fileType: string;
+  /** The stored attachment's number, once the document is uploaded. */
+  Sequence?: unknown;
 }
 
 /** The required attachments that the create answer lists, each without a document yet. */
 export function requiredAttachments(answer: unknown): RequiredAttachment[] {
   return asList<unknown>(answer)
     .filter(isRecord)
-    .map((row) => ({ ...row, TypeCode: row['TypeCode'], ClasificationCode: row['ClasificationCode'], file: '', filePath: '', fileExt: '', fileType: shownField(row['TypeCode']) }));
+    .map((row: { TypeCode?: unknown; ClasificationCode?: unknown; [field: string]: unknown }) => ({ ...row, TypeCode: row.TypeCode, ClasificationCode: row.ClasificationCode, file: '', filePath: '', fileExt: '', fileType: shownField(row.TypeCode) }));
 }
 
 /** A document's content for an upload: the part after ";base64," when it is a data address, without any line break. */

@@ -4,15 +4,13 @@ import { CameraService } from '../../../../providers/camera/camera.service';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { isRecordAnswer, serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
-import { type WeaponRequestRow, type WeaponRequestType, WeaponServices, weaponRequestType } from '../../../../services/police-services/weapon-services';
+import { type WeaponRequestDetail, type WeaponRequestRow, type WeaponRequestType, WeaponServices, weaponRequestType } from '../../../../services/police-services/weapon-services';
 import { NEW_LICENSE_FLAG, getWeaponLicenseObject, permitDownloadPath, withPreparedAttachments } from './weapon-listing';
-
-type Fields = Record<string, unknown>;
 
 /** What the pages of a weapon service chain are opened with. */
 export interface WeaponChainParams {
   /** The saved request as its detail gives it. */
-  requestData?: Fields | null;
+  requestData?: WeaponRequestDetail | null;
   /** "add", "edit" or "view". */
   pageType?: string;
   /** The licence file the request is made on. */
@@ -67,7 +65,7 @@ export class WeaponRequestOpeners {
     return this.navigation.to(name as 'weapon-new-renew-weapon-license-step2', params as WeaponChainParams, 'push');
   }
 
-  private detail(row: WeaponRequestRow, type: WeaponRequestType, onDetail: (detail: Fields) => Promise<unknown> | void): Promise<boolean> {
+  private detail(row: WeaponRequestRow, type: WeaponRequestType, onDetail: (detail: WeaponRequestDetail) => Promise<unknown> | void): Promise<boolean> {
     return this.call.run(this.weapons.getRequestDetails(row.requestNumber, type.typeName, this.shared.getLanguage()), {
       isSuccess: isRecordAnswer,
       onSuccess: async (detail) => {
@@ -84,7 +82,7 @@ export class WeaponRequestOpeners {
     }
     return this.detail(row, type, (detail) => {
       if (chain.review === 'WeaponLicenseSubmitPage') {
-        return this.navigation.to('WeaponLicenseSubmitPage', { licenseStep1: getWeaponLicenseObject(detail), requestNumberNew: text(detail['requestNumber'] ?? row.requestNumber) }, 'push');
+        return this.navigation.to('WeaponLicenseSubmitPage', { licenseStep1: getWeaponLicenseObject(detail), requestNumberNew: text(detail.requestNumber ?? row.requestNumber) }, 'push');
       }
       const requestData = withPreparedAttachments({ requestNumber: row.requestNumber, ...detail }, (content) => this.shared.getImageSizeFromBase64(content));
       return this.open(chain.review, { requestData, pageType: 'view' });
@@ -112,7 +110,7 @@ export class WeaponRequestOpeners {
   }
 
   /** The approval's form: the newer one at once, the older one with the approval lookups. */
-  private async editApproval(request: Fields): Promise<void> {
+  private async editApproval(request: WeaponRequestDetail): Promise<void> {
     if (!this.shared.hideService(NEW_LICENSE_FLAG)) {
       await this.navigation.to('issue-new-weapon-license', { requestObject: request }, 'push');
       return;
@@ -144,8 +142,8 @@ export class WeaponRequestOpeners {
   async fees(row: WeaponRequestRow, type: WeaponRequestType): Promise<unknown> {
     let fees: unknown = null;
     const read = await this.detail(row, type, (detail) => {
-      const details = isRecord(detail['details']) ? detail['details'] : {};
-      fees = detail['fees'] ?? details['fees'] ?? null;
+      const details = isRecord(detail.details) ? detail.details : {};
+      fees = detail.fees ?? details.fees ?? null;
     });
     return read ? fees : null;
   }

@@ -49,7 +49,7 @@ export default class CidSearchViolationsPage {
     await this.call.run(this.violations.searchViolations(this.keyword.trim(), this.language), {
       onSuccess: (answer) => {
         this.found = answer.data ?? [];
-        this.violations.formData['foundViolations'] = this.found;
+        this.violations.formData.foundViolations = this.found;
         this.ticked.clear();
         this.searched = true;
         this.changes.markForCheck();
@@ -67,7 +67,7 @@ export default class CidSearchViolationsPage {
     }
     const kept = caseData(this.violations.formData).violations;
     const added = chosen.filter((entry) => !kept.some((other) => String(other.code) === String(entry.code)));
-    this.violations.formData['violations'] = [...kept, ...added];
+    this.violations.formData.violations = [...kept, ...added];
     await this.navigation.to('cid-violations-list');
   }
 }

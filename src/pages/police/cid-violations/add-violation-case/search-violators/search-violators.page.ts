@@ -41,7 +41,7 @@ export default class CidSearchViolatorsPage {
     const query = Object.fromEntries(Object.entries(this.query).map(([key, value]) => [key, value.trim()]));
     await this.call.run(this.violations.searchViolators(query), {
       onSuccess: async (answer) => {
-        this.violations.formData['violators'] = answer.data ?? [];
+        this.violations.formData.violators = answer.data ?? [];
         await this.navigation.to('cid-violation-add-violation-case-violator-list');
       },
     });

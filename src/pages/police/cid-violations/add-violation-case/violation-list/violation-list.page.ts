@@ -33,7 +33,7 @@ export default class CidViolationListPage {
 
   remove(entry: ViolationType): void {
     this.list = this.list.filter((other) => other !== entry);
-    this.violations.formData['violations'] = this.list;
+    this.violations.formData.violations = this.list;
     this.changes.markForCheck();
   }
 

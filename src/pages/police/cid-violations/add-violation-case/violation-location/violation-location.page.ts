@@ -39,8 +39,8 @@ export default class CidViolationLocationPage {
       this.changes.markForCheck();
       return;
     }
-    this.violations.formData['violationLocation'] = this.violationLocation.trim();
-    this.violations.formData['violationSummary'] = this.violationSummary.trim();
+    this.violations.formData.violationLocation = this.violationLocation.trim();
+    this.violations.formData.violationSummary = this.violationSummary.trim();
     await this.navigation.to('cid-violations-search');
   }
 }

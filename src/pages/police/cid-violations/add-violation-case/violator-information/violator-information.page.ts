@@ -134,7 +134,7 @@ export default class CidViolatorInformationPage implements AfterViewInit {
     }
     const data = caseData(this.violations.formData);
     const others = data.caseViolators.filter((entry) => entry.personId !== this.violator!.personId);
-    this.violations.formData['caseViolators'] = [...others, { ...this.violator, mobileNumber: this.mobileNumber.trim(), address: this.address.trim(), signature: this.signature }];
+    this.violations.formData.caseViolators = [...others, { ...this.violator, mobileNumber: this.mobileNumber.trim(), address: this.address.trim(), signature: this.signature }];
     await this.navigation.to('cid-violation-location');
   }
 }

@@ -50,7 +50,7 @@ export default class MoveItemDetailsPage {
   /** Each line's text in the language; a missing value or the text "null" gives way to the other language, an empty one stays. */
   readonly lines = MOVE_LINES.map(({ key, ar, en }) => ({ key, text: bilingualText(this.detail ?? {}, ar, en, 'nullText', this.language) }));
 
-  readonly items = (Array.isArray(this.detail?.['explosiveItems']) ? (this.detail['explosiveItems'] as unknown[]) : [])
+  readonly items = (Array.isArray(this.detail?.explosiveItems) ? (this.detail.explosiveItems as unknown[]) : [])
     .filter((item): item is Record<string, unknown> => !!item && typeof item === 'object')
     .map((item) => bilingualText(item, 'descriptionArabic', 'descriptionEnglish', 'nullText', this.language));
 }

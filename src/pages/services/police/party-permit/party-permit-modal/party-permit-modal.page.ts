@@ -35,14 +35,14 @@ export default class PartyPermitModalPage {
   readonly controls = PARTY_FIELDS;
   private readonly params = inject<NavParams<PartyPermitModalParams>>(NavParams).data;
   readonly groupId = this.params.groupId;
-  private readonly data: Record<string, unknown> = this.params.data && typeof this.params.data === 'object' ? (this.params.data as Record<string, unknown>) : {};
+  private readonly data: Partial<Record<PartyControl, unknown>> = this.params.data && typeof this.params.data === 'object' ? (this.params.data as Record<string, unknown>) : {};
   tried = false;
 
   readonly form = new FormGroup({
-    partyName: new FormControl(partyField(this.data['partyName']), { nonNullable: true, validators: [Validators.required] }),
-    partyDate: new FormControl(partyField(this.data['partyDate']), { nonNullable: true, validators: [Validators.required] }),
-    partyPlace: new FormControl(partyField(this.data['partyPlace']), { nonNullable: true, validators: [Validators.required] }),
-    guestsNumber: new FormControl(partyField(this.data['guestsNumber']), { nonNullable: true, validators: [Validators.required] }),
+    partyName: new FormControl(partyField(this.data.partyName), { nonNullable: true, validators: [Validators.required] }),
+    partyDate: new FormControl(partyField(this.data.partyDate), { nonNullable: true, validators: [Validators.required] }),
+    partyPlace: new FormControl(partyField(this.data.partyPlace), { nonNullable: true, validators: [Validators.required] }),
+    guestsNumber: new FormControl(partyField(this.data.guestsNumber), { nonNullable: true, validators: [Validators.required] }),
   });
 
   showsError(name: PartyControl): boolean {

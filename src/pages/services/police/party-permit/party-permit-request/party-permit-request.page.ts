@@ -55,7 +55,7 @@ export default class PartyPermitRequestPage implements OnInit {
   readonly controls = REQUEST_CONTROLS;
   private readonly given = inject<NavParams<PartyPermitRequestParams>>(NavParams).data.requestObjOne;
   /** The number of the returned request being sent again ("" for a new request). */
-  readonly applicationNumber = partyField(this.given && typeof this.given === 'object' ? this.given['applicationNumber'] : '');
+  readonly applicationNumber = partyField(this.given && typeof this.given === 'object' ? this.given.applicationNumber : '');
 
   readonly form = new FormGroup({
     itemCode: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -98,7 +98,7 @@ export default class PartyPermitRequestPage implements OnInit {
 
   get destinations(): Destination[] {
     return this.destinationList
-      .map((entry) => ({ code: partyField(entry['Code']), name: bilingual(entry, this.language, 'ArabicDescription', 'EnglishDescription') }))
+      .map((entry) => ({ code: partyField(entry.Code), name: bilingual(entry, this.language, 'ArabicDescription', 'EnglishDescription') }))
       .filter((entry) => entry.code !== '');
   }
 

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import type { WeaponSaveAnswer } from '../../../../../services/police-services/weapon-services';
+import type { WeaponRequestDetails, WeaponSaveAnswer } from '../../../../../services/police-services/weapon-services';
 import { SERVICE_FORM_IMPORTS } from '../../weapon-new/service-form/service-form-imports';
 import { SERIAL_NUMBER_CONTROL, WeaponRegistrationForm } from '../registration-form/registration-form';
-
-type Fields = Record<string, unknown>;
 
 /** "weapon-individual-add": a citizen's weapon registered by its serial number, confirmed with its number. */
 @Component({
@@ -16,11 +14,11 @@ export default class IndividualWeaponRegistrationPage extends WeaponRegistration
   readonly titleKey = 'pageTitleIndividual';
   readonly controls = [SERIAL_NUMBER_CONTROL];
 
-  protected save(registration: Fields): Promise<WeaponSaveAnswer> {
+  protected save(registration: WeaponRequestDetails): Promise<WeaponSaveAnswer> {
     return this.weapons.saveIndividualWeaponRegistration(registration);
   }
 
-  protected saved(_registration: Fields, number: string): Promise<unknown> {
+  protected saved(_registration: WeaponRequestDetails, number: string): Promise<unknown> {
     return this.navigation.openModal('ConfirmationPage', {
       message: { confirmText: String(this.global()['confirm_msg'] ?? ''), Done: String(this.global()['BUTTON_DONE'] ?? '') },
       applicationId: number,

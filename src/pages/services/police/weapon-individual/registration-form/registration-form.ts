@@ -2,15 +2,13 @@ import { Directive } from '@angular/core';
 import { bilingual } from '../../../../../models/bilingual';
 import { UserProfile } from '../../../../../models/user-profile.class';
 import { isRecordAnswer } from '../../../../../providers/service-call/service-call';
-import type { WeaponSaveAnswer } from '../../../../../services/police-services/weapon-services';
+import type { WeaponRequestDetail, WeaponRequestDetails, WeaponSaveAnswer } from '../../../../../services/police-services/weapon-services';
 import { type ServiceControl, WeaponServiceForm } from '../../weapon-new/service-form/service-form';
-
-type Fields = Record<string, unknown>;
 
 /** What the details page of an unlicensed weapon registration is opened with. */
 export interface UnregisteredWeaponDetailsParams {
   /** The saved registration: its `requestNumber` and the `details` sent. */
-  registration?: Fields | null;
+  registration?: WeaponRequestDetail | null;
 }
 
 /** A weapon's serial number: letters, digits and dashes, 3 to 30 of them. */
@@ -34,17 +32,17 @@ export abstract class WeaponRegistrationForm extends WeaponServiceForm {
   sending = false;
 
   /** Sends the registration; the page's save of the weapons facade. */
-  protected abstract save(registration: Fields): Promise<WeaponSaveAnswer>;
+  protected abstract save(registration: WeaponRequestDetails): Promise<WeaponSaveAnswer>;
   /** What follows a saved registration. */
-  protected abstract saved(registration: Fields, number: string): Promise<unknown>;
+  protected abstract saved(registration: WeaponRequestDetails, number: string): Promise<unknown>;
 
   override get usable(): boolean {
     return true;
   }
 
   /** The registration sent: the form's fields, trimmed. */
-  registration(): Fields {
-    return this.builtRequest()['details'] as Fields;
+  registration(): WeaponRequestDetails {
+    return this.builtRequest().details ?? {};
   }
 
   override async next(): Promise<void> {

@@ -1,11 +1,9 @@
 import { Component } from '@angular/core';
 import { UserProfile } from '../../../../../models/user-profile.class';
-import type { WeaponSaveAnswer } from '../../../../../services/police-services/weapon-services';
+import type { WeaponRequestDetails, WeaponSaveAnswer } from '../../../../../services/police-services/weapon-services';
 import { MOBILE_CONTROL, type ServiceControl } from '../../weapon-new/service-form/service-form';
 import { SERVICE_FORM_IMPORTS } from '../../weapon-new/service-form/service-form-imports';
 import { EMAIL_CONTROL, SERIAL_NUMBER_CONTROL, type UnregisteredWeaponDetailsParams, WeaponRegistrationForm } from '../registration-form/registration-form';
-
-type Fields = Record<string, unknown>;
 
 /** The kind of the weapon, one of the weapon classes. */
 export const WEAPON_CLASS_CONTROL: ServiceControl = { field: 'weaponClassCodeLookup', label: 'weaponClass', kind: 'choice', list: 'weaponClasses' };
@@ -31,8 +29,8 @@ export default class UnregisteredWeaponAddPage extends WeaponRegistrationForm {
   constructor() {
     super();
     const profile = UserProfile.Instance;
-    this.details['email'] ??= profile.email;
-    this.details['mobileNumber'] ??= profile.mobile_numer;
+    this.details.email ??= profile.email;
+    this.details.mobileNumber ??= profile.mobile_numer;
   }
 
   override get profileLine(): string {
@@ -40,11 +38,11 @@ export default class UnregisteredWeaponAddPage extends WeaponRegistrationForm {
     return country === '' ? '' : `${String(this.tr()['userCountry'] ?? '')}: ${country}`;
   }
 
-  protected save(registration: Fields): Promise<WeaponSaveAnswer> {
+  protected save(registration: WeaponRequestDetails): Promise<WeaponSaveAnswer> {
     return this.weapons.saveUnlicensedWeapon({ ...registration, countryCode: UserProfile.Instance.country_code });
   }
 
-  protected async saved(registration: Fields, number: string): Promise<unknown> {
+  protected async saved(registration: WeaponRequestDetails, number: string): Promise<unknown> {
     const params: UnregisteredWeaponDetailsParams = { registration: { requestNumber: number, details: registration } };
     await this.navigation.to('weapon-new-unregistered-weapons-details', params, 'push');
     return this.navigation.openModal('ConfirmationPage', {

@@ -5,9 +5,8 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { type ReviewRow, detailText, lookupText } from '../../weapon-new/service-review/service-review';
+import type { WeaponRequestDetail } from '../../../../../services/police-services/weapon-services';
 import type { UnregisteredWeaponDetailsParams } from '../registration-form/registration-form';
-
-type Fields = Record<string, unknown>;
 
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -27,7 +26,7 @@ export default class UnregisteredWeaponDetailsPage {
   private readonly language = inject(SharedProvider).getLanguage();
   readonly tr = translationSection('weapon-new.serviceForm');
   readonly global = translationSection('global');
-  readonly registration: Fields | null = isRecord(this.params.registration) ? this.params.registration : null;
+  readonly registration: WeaponRequestDetail | null = isRecord(this.params.registration) ? this.params.registration : null;
 
   /** The rows of the registration, in the order of its form; the number first. */
   rows(): ReviewRow[] {
@@ -35,7 +34,7 @@ export default class UnregisteredWeaponDetailsPage {
     if (!registration) {
       return [];
     }
-    const number = registration['requestNumber'];
+    const number = registration.requestNumber;
     return [
       { key: 'requestNumber', value: typeof number === 'string' || typeof number === 'number' ? String(number) : '' },
       { key: 'weaponClass', value: lookupText(registration, 'weaponClassCodeLookup', this.language) },

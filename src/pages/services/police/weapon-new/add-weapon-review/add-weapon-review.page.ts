@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { isRecord } from '../../../../../models/answers/checks';
 import { SERVICE_REVIEW_IMPORTS } from '../service-review/service-review-imports';
-import { type ReviewRow, WeaponServiceReview, lookupText } from '../service-review/service-review';
-
-type Fields = Record<string, unknown>;
+import type { WeaponRequestDetail } from '../../../../../services/police-services/weapon-services';
+import { type ReviewRow, WeaponServiceReview, detailsOf, lookupText } from '../service-review/service-review';
 
 /** "weapon-new-add-weapon-confirmation": the saved added weapon, its vendor and whether the applicant already has a weapon. */
 @Component({
@@ -17,15 +15,15 @@ export default class WeaponAddWeaponReviewPage extends WeaponServiceReview {
   readonly titleKey = 'pageTitleAddWeapon';
 
   rows(): ReviewRow[] {
-    const details = isRecord(this.requestData?.['details']) ? this.requestData['details'] : {};
+    const details = detailsOf(this.requestData);
     return [
       { key: 'weaponVendor', value: lookupText(this.requestData, 'weaponVendorCodeLookup', this.language) },
-      { key: 'hasWeapon', value: details['hasWeapon'] === true ? String(this.tr()['yes'] ?? '') : String(this.tr()['no'] ?? '') },
+      { key: 'hasWeapon', value: details.hasWeapon === true ? String(this.tr()['yes'] ?? '') : String(this.tr()['no'] ?? '') },
     ];
   }
 
   /** The added weapon's form reads the saved request as its `requestObject`. */
-  override async editRequest(record: Fields | null = this.requestData): Promise<void> {
+  override async editRequest(record: WeaponRequestDetail | null = this.requestData): Promise<void> {
     if (!record) {
       return;
     }

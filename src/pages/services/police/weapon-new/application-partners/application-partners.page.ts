@@ -6,11 +6,11 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import type { CodeEntry, PartnerRemoval, ProcedureRecord } from '../../../../../services/police-services/weapon-lookups-procedures';
+import type { CodeEntry, PartnerRemoval, PermitPartner } from '../../../../../services/police-services/weapon-lookups-procedures';
 import { bilingualText } from '../../../../generic/shared/bilingual-text';
 import { blankPartner, partnersOf } from '../company-permit';
 import { ProcedureAttachments, type WeaponApplicationAttachmentsParams } from '../procedure-attachments';
-import { shownField } from '../weapon-procedure';
+import { type RequiredAttachment, shownField } from '../weapon-procedure';
 
 export interface WeaponApplicationPartnersParams extends WeaponApplicationAttachmentsParams {
   /** The application's partners: one record or a list. */
@@ -40,7 +40,7 @@ type PartnerField = 'PartnerName' | 'PartnerIdNumber' | 'CurrentProfessionCode';
 export default class WeaponApplicationPartnersPage extends ProcedureAttachments implements OnInit {
   private readonly partnerParams = inject<NavParams<WeaponApplicationPartnersParams>>(NavParams).data;
   readonly partnersTr = translationSection('weapon-license.company-weapon-add.partners');
-  partners: ProcedureRecord[] = partnersOf(this.partnerParams.partners);
+  partners: PermitPartner[] = partnersOf(this.partnerParams.partners);
 
   get professions(): CodeEntry[] {
     return this.weaponServices.lookups.Professions as CodeEntry[];
@@ -66,7 +66,7 @@ export default class WeaponApplicationPartnersPage extends ProcedureAttachments 
     return shownField(entry.Code);
   }
 
-  partnerValue(partner: ProcedureRecord, field: PartnerField | 'PartnerID'): string {
+  partnerValue(partner: PermitPartner, field: PartnerField | 'PartnerID'): string {
     return shownField(partner[field]);
   }
 
@@ -84,12 +84,12 @@ export default class WeaponApplicationPartnersPage extends ProcedureAttachments 
   }
 
   /** Whether the partner row can be saved: every field filled in. */
-  partnerComplete(partner: ProcedureRecord): boolean {
+  partnerComplete(partner: PermitPartner): boolean {
     return (['PartnerName', 'PartnerIdNumber', 'CurrentProfessionCode'] as const).every((field) => shownField(partner[field]).trim() !== '');
   }
 
   /** Saves the partner with the application's number, then loads the partners again. */
-  async updatePartnerService(partner: ProcedureRecord): Promise<void> {
+  async updatePartnerService(partner: PermitPartner): Promise<void> {
     await this.call.run(() => this.weaponServices.updatePartnersDetails({ ...partner, ApplicationNumber: this.applicationNum }), {
       onSuccess: () => this.getpartnersDetails(this.applicationNum),
       onRefused: () => this.fetchError(),
@@ -111,7 +111,7 @@ export default class WeaponApplicationPartnersPage extends ProcedureAttachments 
   }
 
   /** Removes the partner once the user confirms; a row never saved is only taken off the list. */
-  async deletePartner(_first: unknown, partner: ProcedureRecord, index: number): Promise<void> {
+  async deletePartner(_first: unknown, partner: PermitPartner, index: number): Promise<void> {
     const tr = this.global();
     await this.alerts.prompt({
       header: String(tr['deleteConfirmTitle'] ?? ''),
@@ -122,7 +122,7 @@ export default class WeaponApplicationPartnersPage extends ProcedureAttachments 
     });
   }
 
-  async deletePartnerService(_first: unknown, partner: ProcedureRecord, index: number): Promise<void> {
+  async deletePartnerService(_first: unknown, partner: PermitPartner, index: number): Promise<void> {
     const removeAt = () => {
       // The row at the index is the partner confirmed, unless the list changed meanwhile.
       if (this.partners[index] === partner) {
@@ -130,11 +130,11 @@ export default class WeaponApplicationPartnersPage extends ProcedureAttachments 
         this.changes.markForCheck();
       }
     };
-    if (shownField(partner['PartnerID']) === '') {
+    if (shownField(partner.PartnerID) === '') {
       removeAt();
       return;
     }
-    const removal: PartnerRemoval = { serialNumber: partner['PartnerID'], currentProfessionCode: partner['CurrentProfessionCode'], applicationNumber: this.applicationNum };
+    const removal: PartnerRemoval = { serialNumber: partner.PartnerID, currentProfessionCode: partner.CurrentProfessionCode, applicationNumber: this.applicationNum };
     await this.call.run(() => this.weaponServices.deletePartner(removal), {
       onSuccess: removeAt,
       onRefused: () => this.fetchError(),
@@ -170,8 +170,8 @@ export default class WeaponApplicationPartnersPage extends ProcedureAttachments 
     });
   }
 
-  sequence(row: ProcedureRecord): string {
-    return shownField(row['Sequence']);
+  sequence(row: RequiredAttachment): string {
+    return shownField(row.Sequence);
   }
 
   private serviceAlert(): true {

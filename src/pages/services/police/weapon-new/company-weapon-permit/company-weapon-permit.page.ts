@@ -18,10 +18,16 @@ import { procedureErrorText, shownField } from '../weapon-procedure';
 
 export interface CompanyWeaponPermitParams {
   /** The stored form of an application being changed. */
-  stepOneData?: Record<string, unknown> | null;
+  stepOneData?: StoredPermitForm | null;
   /** The application number of the application being changed. */
   applicationNumber?: string | number | null;
   isEdit?: boolean;
+}
+
+/** A stored application's form: a value per control, and the name of the profession chosen. */
+export interface StoredPermitForm {
+  professionName?: unknown;
+  [control: string]: unknown;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -58,7 +64,7 @@ export default class CompanyWeaponPermitPage implements OnInit {
   readonly applicationNumber = shownField(this.params.applicationNumber);
   stepOneData: PermitForm = permitFormOf(this.isEdit ? this.params.stepOneData : null);
   /** The profession's name as picked (or as stored). */
-  professionName = this.isEdit ? shownField(this.params.stepOneData?.['professionName']) : '';
+  professionName = this.isEdit ? shownField(this.params.stepOneData?.professionName) : '';
   cities: CodeEntry[] = [];
   zones: CodeEntry[] = [];
   cityLoaded = false;
@@ -74,7 +80,7 @@ export default class CompanyWeaponPermitPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const restore = () => (this.isEdit && this.stepOneData['emirate'] ? this.changeEmirate(this.stepOneData['emirate']) : Promise.resolve());
+    const restore = () => (this.isEdit && this.stepOneData.emirate ? this.changeEmirate(this.stepOneData.emirate) : Promise.resolve());
     if (this.emirates.length > 0 && this.followUpDestinations.length > 0) {
       void restore();
       return;
@@ -109,11 +115,11 @@ export default class CompanyWeaponPermitPage implements OnInit {
   }
 
   setFollowUp(code: unknown): void {
-    this.stepOneData['followUpDestination'] = shownField(code);
+    this.stepOneData.followUpDestination = shownField(code);
   }
 
   changeZone(code: unknown): void {
-    this.stepOneData['zone'] = shownField(code);
+    this.stepOneData.zone = shownField(code);
   }
 
   /** The message of a control that fails its checks: after a submit, or at once for an eager one holding text. */
@@ -127,23 +133,23 @@ export default class CompanyWeaponPermitPage implements OnInit {
 
   /** The emirate's cities; the stored city is restored once when changing an application, otherwise city and zone are cleared. */
   async changeEmirate(code: unknown): Promise<void> {
-    this.stepOneData['emirate'] = shownField(code);
-    if (this.stepOneData['emirate'] === '') {
+    this.stepOneData.emirate = shownField(code);
+    if (this.stepOneData.emirate === '') {
       return;
     }
-    await this.call.run(this.weaponServices.getCities(this.stepOneData['emirate']), {
+    await this.call.run(this.weaponServices.getCities(this.stepOneData.emirate), {
       isSuccess: Array.isArray,
       onSuccess: async (cities) => {
         this.cities = cities;
         this.changes.markForCheck();
-        const storedCity = this.stepOneData['city'] ?? '';
+        const storedCity = this.stepOneData.city ?? '';
         if (this.isEdit && storedCity !== '' && !this.cityLoaded) {
           this.cityLoaded = true;
           await this.changeCity(storedCity);
           return;
         }
-        this.stepOneData['city'] = '';
-        this.stepOneData['zone'] = '';
+        this.stepOneData.city = '';
+        this.stepOneData.zone = '';
         this.zones = [];
       },
       onTimeout: () => this.fetchError(),
@@ -157,7 +163,7 @@ export default class CompanyWeaponPermitPage implements OnInit {
     if (city === '') {
       return;
     }
-    this.stepOneData['city'] = city;
+    this.stepOneData.city = city;
     await this.call.run(this.weaponServices.getAddressZone(city), {
       isSuccess: (answer) => isRecord(answer) || Array.isArray(answer),
       onSuccess: (answer) => {
@@ -165,7 +171,7 @@ export default class CompanyWeaponPermitPage implements OnInit {
           if (this.isEdit && !this.zoneLoaded) {
             this.zoneLoaded = true;
           } else {
-            this.stepOneData['zone'] = '';
+            this.stepOneData.zone = '';
           }
           this.zones = answer;
         } else {
@@ -195,7 +201,7 @@ export default class CompanyWeaponPermitPage implements OnInit {
     const closed = await this.navigation.openModal<'weapon-profession', CodeEntry>('weapon-profession', { type, title });
     const picked = closed?.data;
     if (isRecord(picked)) {
-      this.stepOneData['professionCode'] = shownField(picked.Code);
+      this.stepOneData.professionCode = shownField(picked.Code);
       this.professionName = this.label(picked);
       this.changes.markForCheck();
     }

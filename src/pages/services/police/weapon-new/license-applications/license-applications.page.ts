@@ -8,7 +8,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { WeaponAdapterService } from '../../../../../services/police-services/weapon-adapter-service';
+import { type WeaponApplicationListRow, WeaponAdapterService } from '../../../../../services/police-services/weapon-adapter-service';
 import { bilingualText } from '../../../../generic/shared/bilingual-text';
 import { shownField } from '../weapon-procedure';
 
@@ -32,7 +32,7 @@ export default class WeaponLicenseApplicationsPage implements OnInit {
   readonly tr = translationSection('weapon-license.applications');
   readonly global = translationSection('global');
   readonly field = shownField;
-  weaponResponse: Array<Record<string, unknown>> = [];
+  weaponResponse: WeaponApplicationListRow[] = [];
   loaded = false;
 
   ngOnInit(): void {
@@ -45,7 +45,7 @@ export default class WeaponLicenseApplicationsPage implements OnInit {
       // The procedure answers carry no flag unless they refuse.
       isSuccess: (response) => isRecord(response.responseJSON) && response.responseJSON.isSuccessful !== false,
       onSuccess: (response) => {
-        this.weaponResponse = asList<unknown>(response.responseJSON['WeaponApplicationListResponse']).filter(isRecord);
+        this.weaponResponse = asList<unknown>(response.responseJSON.WeaponApplicationListResponse).filter(isRecord);
       },
       onFailure: () => {
         this.shared.emptyDataError(String(this.global()['alert'] ?? ''), String(this.global()['serviceError'] ?? ''));
@@ -57,9 +57,9 @@ export default class WeaponLicenseApplicationsPage implements OnInit {
   }
 
   /** The name of a row's status in the user's language, or the id itself for an unknown one. */
-  status(row: Record<string, unknown>): string {
-    const status = this.adapter.getStatusByID(row['StatusID']);
-    return status ? bilingualText(status, 'ArabicDescription', 'EnglishDescription', 'empty', this.shared.getLanguage()) : shownField(row['StatusID']);
+  status(row: WeaponApplicationListRow): string {
+    const status = this.adapter.getStatusByID(row.StatusID);
+    return status ? bilingualText(status, 'ArabicDescription', 'EnglishDescription', 'empty', this.shared.getLanguage()) : shownField(row.StatusID);
   }
 
   async newApplication(): Promise<void> {

@@ -13,18 +13,17 @@ import { isRecordAnswer, serviceCall } from '../../../../../providers/service-ca
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { WeaponServices } from '../../../../../services/police-services/weapon-services';
+import { type WeaponCodeLookup, type WeaponRequestDetail, WeaponServices } from '../../../../../services/police-services/weapon-services';
 import { APPROVAL_TYPE } from '../license-form/license-form';
+import { detailsOf } from '../service-review/service-review';
 import { type WeaponAttachment, tileDescriptor, tilePicture, tilesOfRequest } from '../weapon-attachments';
 import { WeaponMessages } from '../weapon-messages';
 import { NEW_LICENSE_FLAG } from '../weapon-listing';
 import { WeaponPayment, feeRecords } from '../weapon-payment';
 
-type Fields = Record<string, unknown>;
-
 export interface WeaponLicenseConfirmationParams {
   /** The saved approval request: `requestNumber`, `details` and its `Attachments`. */
-  requestData?: Fields | null;
+  requestData?: WeaponRequestDetail | null;
   /** "view" for a request opened from a list or the action centre. */
   pageType?: string;
   permitData?: unknown;
@@ -42,21 +41,21 @@ export const TERMS_PAGE = 'weapon-explossive-terms-and-conditions';
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** A lookup record's description in the language ('' for anything else). */
-export function lookupById(lookup: unknown, language: string): string {
-  return isRecord(lookup) ? bilingual(lookup as { descriptionArabic?: string; descriptionEnglish?: string }, language, 'descriptionArabic', 'descriptionEnglish') : '';
+export function lookupById(lookup: WeaponCodeLookup | null | undefined, language: string): string {
+  return isRecord(lookup) ? bilingual(lookup, language, 'descriptionArabic', 'descriptionEnglish') : '';
 }
 
 /** The rows of the confirmation: the five lookups in the language, the mobile number and the address. */
-export function confirmationRows(request: Fields | null, language: string): Array<{ key: string; value: string }> {
-  const details = isRecord(request?.['details']) ? request['details'] : {};
+export function confirmationRows(request: WeaponRequestDetail | null, language: string): Array<{ key: string; value: string }> {
+  const details = detailsOf(request);
   return [
-    { key: 'weaponLicenseType', value: lookupById(details['weaponLicenseTypeCodeLookup'], language) },
-    { key: 'weaponSource', value: lookupById(details['weaponSourceCodeLookup'], language) },
-    { key: 'weaponVendor', value: lookupById(details['weaponVendorCodeLookup'], language) },
-    { key: 'weaponClass', value: lookupById(details['typeCodeLookup'], language) },
-    { key: 'weaponLicenseReason', value: lookupById(details['weaponLicenseReasonCodeLookup'], language) },
-    { key: 'mobileNumber', value: text(details['mobileNumber']) },
-    { key: 'address', value: text(details['addressDetails']) },
+    { key: 'weaponLicenseType', value: lookupById(details.weaponLicenseTypeCodeLookup, language) },
+    { key: 'weaponSource', value: lookupById(details.weaponSourceCodeLookup, language) },
+    { key: 'weaponVendor', value: lookupById(details.weaponVendorCodeLookup, language) },
+    { key: 'weaponClass', value: lookupById(details.typeCodeLookup, language) },
+    { key: 'weaponLicenseReason', value: lookupById(details.weaponLicenseReasonCodeLookup, language) },
+    { key: 'mobileNumber', value: text(details.mobileNumber) },
+    { key: 'address', value: text(details.addressDetails) },
   ];
 }
 
@@ -83,7 +82,7 @@ export default class WeaponLicenseConfirmationPage {
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
 
-  readonly licenseStep1: Fields | null = isRecord(this.params.requestData) ? this.params.requestData : null;
+  readonly licenseStep1: WeaponRequestDetail | null = isRecord(this.params.requestData) ? this.params.requestData : null;
   readonly pageType = text(this.params.pageType);
   readonly viewing = this.pageType === 'view';
   readonly rows = confirmationRows(this.licenseStep1, this.language);
@@ -97,13 +96,12 @@ export default class WeaponLicenseConfirmationPage {
   }
 
   get requestNumber(): string {
-    return text(this.licenseStep1?.['requestNumber']);
+    return text(this.licenseStep1?.requestNumber);
   }
 
   /** The request's fees: its own `fees`, else those of its `details`. */
   get fees(): unknown {
-    const details = isRecord(this.licenseStep1?.['details']) ? this.licenseStep1['details'] : {};
-    return this.licenseStep1?.['fees'] ?? details['fees'];
+    return this.licenseStep1?.fees ?? detailsOf(this.licenseStep1).fees;
   }
 
   get payable(): boolean {
@@ -163,13 +161,13 @@ export default class WeaponLicenseConfirmationPage {
           this.shared.emptyDataError(this.global().alert, this.global().serviceError);
           return;
         }
-        this.messages.showConfirmationModal(number, data['serviceCode'], this.shared.getNewHappinessMeterMappingObject(data), this.global());
+        this.messages.showConfirmationModal(number, data.serviceCode, this.shared.getNewHappinessMeterMappingObject(data), this.global());
       },
     });
   }
 
   /** Reopens the form on the request: the newer form at once, the older one with the approval lookups in place of this page. */
-  async editRequest(request: Fields | null = this.licenseStep1): Promise<void> {
+  async editRequest(request: WeaponRequestDetail | null = this.licenseStep1): Promise<void> {
     if (!request) {
       return;
     }
@@ -186,7 +184,7 @@ export default class WeaponLicenseConfirmationPage {
   }
 
   /** Opens the fee page of the request; paying there orders it once. */
-  cidPaymentOrder(request: Fields | null = this.licenseStep1): Promise<void> {
-    return this.payment.pay(request?.['requestNumber'] ?? this.requestNumber, this.fees, this.serviceType, text(this.tr()['pageTitle']));
+  cidPaymentOrder(request: WeaponRequestDetail | null = this.licenseStep1): Promise<void> {
+    return this.payment.pay(request?.requestNumber ?? this.requestNumber, this.fees, this.serviceType, text(this.tr()['pageTitle']));
   }
 }

@@ -6,16 +6,14 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { WeaponServices } from '../../../../../services/police-services/weapon-services';
-
-type Fields = Record<string, unknown>;
+import { type WeaponLookupEntry, type WeaponLookupLists, type WeaponRequestDetail, type WeaponRequestDetails, WeaponServices } from '../../../../../services/police-services/weapon-services';
 
 /** The parameters of the licence request form: the request to edit and the approval lookups. */
 export interface WeaponLicenseFormParams {
   /** An existing request to edit: its `requestNumber`, `requestDate` and `details`. */
-  requestObject?: Fields | null;
+  requestObject?: WeaponRequestDetail | null;
   /** The approval service's lookups, when the opener loaded them. */
-  Lookups?: Fields | null;
+  Lookups?: WeaponLookupLists | null;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -49,7 +47,7 @@ export type SelectField = (typeof SELECTS)[number]['field'];
 export type TextField = 'mobileNumber' | 'addressDetails';
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const entries = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const entries = (value: WeaponLookupEntry[] | null | undefined): WeaponLookupEntry[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** Why a mobile number or an address is not accepted, or '' when it is. */
 export function textProblem(field: TextField, value: string): '' | 'required' | 'minLength' | 'maxLength' | 'pattern' {
@@ -99,28 +97,28 @@ export abstract class WeaponLicenseForm {
   protected readonly descriptionList: string | null = null;
 
   /** The request being built; an edit starts from the given request. */
-  readonly request: Fields = isRecord(this.params.requestObject) ? { ...this.params.requestObject } : {};
-  readonly details: Fields = isRecord(this.request['details']) ? { ...this.request['details'] } : {};
-  readonly requestType = text(this.request['requestNumber']) !== '' ? 'edit' : 'add';
-  lookups: Fields = isRecord(this.params.Lookups) ? this.params.Lookups : {};
-  weaponVendors: Fields[] = [];
+  readonly request: WeaponRequestDetail = isRecord(this.params.requestObject) ? { ...this.params.requestObject } : {};
+  readonly details: WeaponRequestDetails = isRecord(this.request.details) ? { ...this.request.details } : {};
+  readonly requestType = text(this.request.requestNumber) !== '' ? 'edit' : 'add';
+  lookups: WeaponLookupLists = isRecord(this.params.Lookups) ? this.params.Lookups : {};
+  weaponVendors: WeaponLookupEntry[] = [];
   userHasWeapon = '';
   submitted = false;
 
   get requestNumber(): string {
-    return text(this.request['requestNumber']);
+    return text(this.request.requestNumber);
   }
 
   get requestDate(): unknown {
-    return this.request['requestDate'] ?? null;
+    return this.request.requestDate ?? null;
   }
 
   /** The entries of one lookup list. */
-  options(list: string): Fields[] {
+  options(list: string): WeaponLookupEntry[] {
     return entries(this.lookups[list]);
   }
 
-  label(entry: Fields, list: string): string {
+  label(entry: WeaponLookupEntry, list: string): string {
     return bilingual(entry, this.language, 'descriptionArabic', list === this.descriptionList ? 'description' : 'descriptionEnglish');
   }
 
@@ -131,7 +129,7 @@ export abstract class WeaponLicenseForm {
   setValue(field: string, value: unknown): void {
     this.details[field] = text(value);
     if (field === 'weaponSourceCode') {
-      this.details['weaponVendorCode'] = '';
+      this.details.weaponVendorCode = '';
       void this.onWeaponSourceChange();
     }
   }
@@ -150,7 +148,7 @@ export abstract class WeaponLicenseForm {
 
   /** Loads the lookups of a request type; an edit with a weapon source then loads its vendors under the same loader. */
   async getLookups(type: string): Promise<void> {
-    const editWithSource = this.requestType === 'edit' && text(this.details['weaponSourceCode']) !== '';
+    const editWithSource = this.requestType === 'edit' && text(this.details.weaponSourceCode) !== '';
     await this.call.run(this.weapons.getWeaponLookups(type, this.language), {
       loader: editWithSource ? 'handover' : true,
       onSuccess: async (answer) => {
@@ -166,7 +164,7 @@ export abstract class WeaponLicenseForm {
   /** Loads the vendors of the chosen source; an answer without a list clears them and the vendor chosen. */
   async onWeaponSourceChange(showLoader = true): Promise<void> {
     const handedOver = !showLoader;
-    const done = await this.call.run(this.weapons.getWeaponVendors(this.details['weaponSourceCode'], this.language), {
+    const done = await this.call.run(this.weapons.getWeaponVendors(this.details.weaponSourceCode, this.language), {
       loader: showLoader,
       onSuccess: (answer) => {
         if (handedOver) {
@@ -176,7 +174,7 @@ export abstract class WeaponLicenseForm {
           this.weaponVendors = entries(answer.data);
         } else {
           this.weaponVendors = [];
-          this.details['weaponVendorCode'] = '';
+          this.details.weaponVendorCode = '';
         }
         this.changes.detectChanges();
       },
@@ -194,12 +192,12 @@ export abstract class WeaponLicenseForm {
   }
 
   /** The request as the form built it: the codes, their lookup records and the contact data. */
-  builtRequest(): Fields {
-    const details: Fields = { ...this.details, mobileNumber: this.value('mobileNumber').trim(), addressDetails: this.value('addressDetails').trim() };
+  builtRequest(): WeaponRequestDetail {
+    const details: WeaponRequestDetails = { ...this.details, mobileNumber: this.value('mobileNumber').trim(), addressDetails: this.value('addressDetails').trim() };
     for (const { field, list } of SELECTS) {
-      details[`${field}Lookup`] = this.options(list).find((entry) => text(entry['code']) === this.value(field)) ?? null;
+      details[`${field}Lookup`] = this.options(list).find((entry) => text(entry.code) === this.value(field)) ?? null;
     }
-    details['weaponVendorCodeLookup'] = this.weaponVendors.find((entry) => text(entry['code']) === this.value('weaponVendorCode')) ?? null;
+    details.weaponVendorCodeLookup = this.weaponVendors.find((entry) => text(entry.code) === this.value('weaponVendorCode')) ?? null;
     return { ...this.request, details };
   }
 

@@ -1,15 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { isRecord } from '../../../../../models/answers/checks';
 import { bilingual } from '../../../../../models/bilingual';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import type { WeaponLicenseFile } from '../../../../../services/police-services/weapon-services';
+import type { WeaponCodeLookup, WeaponFileRecord, WeaponLicenseFile, WeaponLicenseRecord } from '../../../../../services/police-services/weapon-services';
 
 export interface WeaponLicensePermitDetailParams {
   /** The licence file: its `record` holds the licence and its weapon. */
-  permit?: WeaponLicenseFile | Record<string, unknown> | null;
+  permit?: WeaponLicenseFile | null;
   /** True when the action centre opened the page. */
   actionCenter?: boolean;
   /** "Yes" when the licence card opened the page in a modal. */
@@ -31,49 +32,37 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-/** A coded value of the weapons back end. */
-export interface WeaponLookup {
-  descriptionArabic?: string | null;
-  descriptionEnglish?: string | null;
-}
-
 /** One label and value row of the detail. */
 export interface PermitRow {
   label: string;
   value: string;
 }
 
-type Record_ = Record<string, unknown>;
-
-const asRecord = (value: unknown): Record_ | null => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record_) : null);
-
 /** The rows of a licence: the licence's own values, then its weapon's, each kept only when it has a value. */
-export function permitRows(permitDetail: Record_ | null, language: string): Array<{ key: string; value: string }> {
-  const lookup = (value: unknown): string => {
-    const record = asRecord(value);
-    return record ? bilingual(record as WeaponLookup, language, 'descriptionArabic', 'descriptionEnglish') : '';
-  };
+export function permitRows(permitDetail: WeaponLicenseRecord | null, language: string): Array<{ key: string; value: string }> {
+  // The licence file may come from a card's JSON text, so each part is still checked for a record.
+  const lookup = (value: WeaponCodeLookup | null | undefined): string => (isRecord(value) ? bilingual(value, language, 'descriptionArabic', 'descriptionEnglish') : '');
   const plain = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-  const weapon = asRecord(permitDetail?.['weaponFile']);
+  const weapon: WeaponFileRecord | null = isRecord(permitDetail?.weaponFile) ? permitDetail.weaponFile : null;
   const rows: Array<{ key: string; value: string }> = [
-    { key: 'weaponLicenseType', value: lookup(permitDetail?.['weaponLicenseTypeCodeLookup']) },
-    { key: 'class', value: lookup(permitDetail?.['weaponClassCodeLookup']) },
-    { key: 'weaponLicenseReason', value: lookup(permitDetail?.['weaponLicenseReasonCodeLookup']) },
-    { key: 'possessionReason', value: lookup(permitDetail?.['possessionReasonCodeLookup']) },
+    { key: 'weaponLicenseType', value: lookup(permitDetail?.weaponLicenseTypeCodeLookup) },
+    { key: 'class', value: lookup(permitDetail?.weaponClassCodeLookup) },
+    { key: 'weaponLicenseReason', value: lookup(permitDetail?.weaponLicenseReasonCodeLookup) },
+    { key: 'possessionReason', value: lookup(permitDetail?.possessionReasonCodeLookup) },
   ];
   if (weapon) {
     rows.push(
-      { key: 'weaponNumber', value: plain(weapon['weaponNumber']) },
-      { key: 'weaponType', value: lookup(weapon['typeCodeLookup']) },
-      { key: 'class', value: lookup(weapon['classCodeLookup']) },
-      { key: 'weaponBrand', value: lookup(weapon['brandCodeLookup']) },
-      { key: 'weaponModel', value: lookup(weapon['modelCodeLookup']) },
-      { key: 'weaponCaliber', value: lookup(weapon['caliberCodeLookup']) },
-      { key: 'manufacturingCountry', value: lookup(weapon['manufacturingCountryCodeLookup']) },
-      { key: 'manufacturingYear', value: plain(weapon['manufacturingYear']) },
-      { key: 'weaponMagazine', value: lookup(weapon['magazineCodeLookup']) },
-      { key: 'barrelLength', value: plain(weapon['barrelLength']) },
-      { key: 'weaponImprint', value: plain(weapon['weaponImprint']) },
+      { key: 'weaponNumber', value: plain(weapon.weaponNumber) },
+      { key: 'weaponType', value: lookup(weapon.typeCodeLookup) },
+      { key: 'class', value: lookup(weapon.classCodeLookup) },
+      { key: 'weaponBrand', value: lookup(weapon.brandCodeLookup) },
+      { key: 'weaponModel', value: lookup(weapon.modelCodeLookup) },
+      { key: 'weaponCaliber', value: lookup(weapon.caliberCodeLookup) },
+      { key: 'manufacturingCountry', value: lookup(weapon.manufacturingCountryCodeLookup) },
+      { key: 'manufacturingYear', value: plain(weapon.manufacturingYear) },
+      { key: 'weaponMagazine', value: lookup(weapon.magazineCodeLookup) },
+      { key: 'barrelLength', value: plain(weapon.barrelLength) },
+      { key: 'weaponImprint', value: plain(weapon.weaponImprint) },
     );
   }
   return rows.filter((row) => row.value !== '');
@@ -98,7 +87,7 @@ export default class WeaponLicensePermitDetailPage {
   readonly language = inject(SharedProvider).getLanguage();
 
   readonly inModal = this.params.dataModal === 'Yes';
-  readonly permitDetail = asRecord(asRecord(this.params.permit)?.['record']);
+  readonly permitDetail: WeaponLicenseRecord | null = isRecord(this.params.permit) && isRecord(this.params.permit.record) ? this.params.permit.record : null;
   readonly rows = permitRows(this.permitDetail, this.language);
 
   /** The label of the renewal button. */

@@ -9,13 +9,15 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type WeaponNewLicenseLookups, type WeaponNewLicenseLookupsAnswer, type WeaponPersonDetails, WeaponServices } from '../../../../../services/police-services/weapon-services';
 import { PDF_ICON } from '../weapon-attachments';
+import type { StoredWeaponAttachment, WeaponLicenseApplication } from '../weapon-listing';
 import { WeaponPayment } from '../weapon-payment';
 
-type Fields = Record<string, unknown>;
+/** An attachment of the application: a stored one's content in `attachmentMetaData`, a new one's in `file`. */
+type SubmitAttachment = StoredWeaponAttachment & { file?: unknown };
 
 export interface WeaponLicenseSubmitParams {
   /** The new licence application: its codes, contact data and `Attachments`. */
-  licenseStep1?: Fields | null;
+  licenseStep1?: WeaponLicenseApplication | null;
   /** The number of the saved application, which the submit sends. */
   requestNumberNew?: string | number | null;
 }
@@ -41,10 +43,10 @@ export function lookupById(lookups: WeaponNewLicenseLookupsAnswer | null, list: 
 }
 
 /** The picture of an application attachment: the stored content, else the new one; a document shows its icon. */
-export function submitAttachmentPicture(attachment: Fields): string {
-  const meta = isRecord(attachment['attachmentMetaData']) ? attachment['attachmentMetaData'] : {};
-  const content = text(meta['content']) || text(attachment['file']);
-  const ext = text(attachment['fileExt']).toLowerCase();
+export function submitAttachmentPicture(attachment: SubmitAttachment): string {
+  const meta: { content?: unknown } = isRecord(attachment.attachmentMetaData) ? attachment.attachmentMetaData : {};
+  const content = text(meta.content) || text(attachment.file);
+  const ext = text(attachment.fileExt).toLowerCase();
   return ext === 'pdf' || content === '' ? PDF_ICON : `data:image/jpeg;base64,${content}`;
 }
 
@@ -69,9 +71,9 @@ export default class WeaponLicenseSubmitPage implements OnInit {
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
 
-  readonly licenseStep1: Fields | null = isRecord(this.params.licenseStep1) ? this.params.licenseStep1 : null;
-  readonly requestNumberNew = text(this.params.requestNumberNew) || text(this.licenseStep1?.['requestNumber']);
-  readonly attachments: Fields[] = (Array.isArray(this.licenseStep1?.['Attachments']) ? (this.licenseStep1['Attachments'] as unknown[]) : []).filter(isRecord);
+  readonly licenseStep1: WeaponLicenseApplication | null = isRecord(this.params.licenseStep1) ? this.params.licenseStep1 : null;
+  readonly requestNumberNew = text(this.params.requestNumberNew) || text(this.licenseStep1?.requestNumber);
+  readonly attachments: SubmitAttachment[] = (Array.isArray(this.licenseStep1?.Attachments) ? this.licenseStep1.Attachments : []).filter(isRecord);
   lookups: WeaponNewLicenseLookupsAnswer | null = null;
 
   ngOnInit(): void {
@@ -93,7 +95,7 @@ export default class WeaponLicenseSubmitPage implements OnInit {
     if (text(own) !== '') {
       return own;
     }
-    const details = isRecord(this.licenseStep1?.['details']) ? this.licenseStep1['details'] : {};
+    const details: Record<string, unknown> = isRecord(this.licenseStep1?.details) ? this.licenseStep1.details : {};
     return details[name.charAt(0).toLowerCase() + name.slice(1)];
   }
 
@@ -113,7 +115,7 @@ export default class WeaponLicenseSubmitPage implements OnInit {
     ];
   }
 
-  picture(attachment: Fields): string {
+  picture(attachment: SubmitAttachment): string {
     return submitAttachmentPicture(attachment);
   }
 
@@ -133,7 +135,7 @@ export default class WeaponLicenseSubmitPage implements OnInit {
         this.shared.showError(global.alert, global.timeoutMsg, '');
         return true;
       },
-      onFailure: (failure) => (isRecord(failure) && failure['errorCode'] === TIMEOUT ? (this.shared.showError(global.alert, global.timeoutMsg, ''), true) : wrong()),
+      onFailure: (failure) => (isRecord(failure) && (failure as { errorCode?: unknown }).errorCode === TIMEOUT ? (this.shared.showError(global.alert, global.timeoutMsg, ''), true) : wrong()),
       onSuccess: async (answer) => {
         const data = answer.data;
         if (!isRecord(data)) {
@@ -141,8 +143,8 @@ export default class WeaponLicenseSubmitPage implements OnInit {
           return;
         }
         const number = text(data.requestNumber) || this.requestNumberNew;
-        if (isRecord(data['fees'])) {
-          await this.goToFeePage(number, data['fees']);
+        if (isRecord(data.fees)) {
+          await this.goToFeePage(number, data.fees);
           return;
         }
         this.shared.showSuccess('dashboard', { confirmText: global.confirm_msg, Done: global.BUTTON_DONE }, data.requestNumber ?? number);

@@ -10,7 +10,7 @@ export function matchingProfessions(professions: readonly unknown[], text: strin
   if (wanted.length < MIN_SEARCH) {
     return [];
   }
-  return professions.filter(isRecord).filter((profession) =>
-    [profession['ArabicDescription'], profession['EnglishDescription']].some((description) => typeof description === 'string' && description.toLocaleLowerCase().includes(wanted)),
+  return professions.filter(isRecord).filter((profession: { ArabicDescription?: unknown; EnglishDescription?: unknown }) =>
+    [profession.ArabicDescription, profession.EnglishDescription].some((description) => typeof description === 'string' && description.toLocaleLowerCase().includes(wanted)),
   ) as CodeEntry[];
 }

@@ -12,10 +12,11 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type WeaponSaveAnswer, WeaponServices } from '../../../../../services/police-services/weapon-services';
+import { type WeaponRequestDetail, type WeaponSaveAnswer, WeaponServices } from '../../../../../services/police-services/weapon-services';
 import { type WeaponAttachment, stepBars, tileDescriptor, tileOfPick, tilePicture, tilesOfRequest } from '../weapon-attachments';
 
-type Fields = Record<string, unknown>;
+/** The request the step saves: the earlier steps' request with its attachment tiles. */
+type AttachedRequest = WeaponRequestDetail & { Attachments?: WeaponAttachment[] };
 type SaveOperation =
   | 'saveOrUpdateRenewWeapon'
   | 'saveOrUpdateTemporaryPossessionPermit'
@@ -50,7 +51,7 @@ export interface WeaponServiceAttachmentsParams {
   /** The request type code of the service ("13" licence approval, "1" new licence, ...). */
   service?: string | number;
   /** The request the earlier steps built; an edit carries its `requestNumber`. */
-  requestData?: Fields | null;
+  requestData?: WeaponRequestDetail | null;
   /** The current step of the service's progress bar. */
   formStep?: number;
   /** "add", "edit" or "view", passed on to the next page. */
@@ -70,8 +71,8 @@ declare module '../../../../../providers/navigation/nav-params' {
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The request the next page gets: the saved one, with the number the save gave when it had none. */
-export function savedRequest(request: Fields, answer: WeaponSaveAnswer): Fields {
-  const given = text(request['requestNumber']);
+export function savedRequest<T extends WeaponRequestDetail>(request: T, answer: WeaponSaveAnswer): T {
+  const given = text(request.requestNumber);
   const saved = text(answer.requestNumber);
   return given === '' && saved !== '' ? { ...request, requestNumber: saved } : request;
 }
@@ -102,7 +103,7 @@ export default class WeaponServiceAttachmentsPage {
 
   readonly serviceCode = text(this.params.service);
   readonly service: AttachmentsService | null = ATTACHMENT_SERVICES[this.serviceCode] ?? null;
-  readonly requestData: Fields | null = isRecord(this.params.requestData) ? this.params.requestData : null;
+  readonly requestData: WeaponRequestDetail | null = isRecord(this.params.requestData) ? this.params.requestData : null;
   readonly pageType = text(this.params.pageType) || text(this.params.requestType) || 'add';
   readonly formStep = Number(this.params.formStep) > 0 ? Number(this.params.formStep) : 1;
   readonly bars = stepBars(this.service?.steps ?? 0, this.formStep);
@@ -163,7 +164,7 @@ export default class WeaponServiceAttachmentsPage {
   }
 
   /** The request with the tiles as its `Attachments`. */
-  request(): Fields {
+  request(): AttachedRequest {
     return { ...(this.requestData ?? {}), Attachments: this.attachments };
   }
 
@@ -184,7 +185,7 @@ export default class WeaponServiceAttachmentsPage {
       onSuccess: async (answer) => {
         const saved = savedRequest(request, answer);
         if (service.next === 'WeaponLicenseSubmitPage') {
-          await this.navigation.navCtrl.push('WeaponLicenseSubmitPage', { licenseStep1: saved, requestNumberNew: text(saved['requestNumber']) });
+          await this.navigation.navCtrl.push('WeaponLicenseSubmitPage', { licenseStep1: saved, requestNumberNew: text(saved.requestNumber) });
           return;
         }
         await this.navigation.to(service.next as 'weapon-license-confirmation', { requestData: saved, pageType: this.pageType, permitData }, 'push');

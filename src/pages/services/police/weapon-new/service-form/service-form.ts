@@ -6,10 +6,8 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { WeaponServices } from '../../../../../services/police-services/weapon-services';
+import { type WeaponLicenseFile, type WeaponLookupEntry, type WeaponRequestDetail, type WeaponRequestDetails, WeaponServices } from '../../../../../services/police-services/weapon-services';
 import type { WeaponChainParams } from '../weapon-request-openers';
-
-type Fields = Record<string, unknown>;
 
 /**
  * The checks of one control of a weapon service form. A control without lengths or a pattern
@@ -32,7 +30,7 @@ export interface ServiceControl {
 export type ControlProblem = '' | 'required' | 'minLength' | 'maxLength' | 'pattern' | 'email';
 
 /** One entry of a lookup list: its code and its texts in both languages. */
-export type LookupEntry = Record<string, unknown>;
+export type LookupEntry = WeaponLookupEntry;
 
 const EMAIL = /^[^\s@<>()[\],;:"]+@[^\s@<>()[\],;:"]+\.[A-Za-z]{2,}$/;
 
@@ -43,7 +41,7 @@ export const ADDRESS_CONTROL: ServiceControl = { field: 'addressDetails', label:
 
 /** A chosen lookup entry's code as text ('' for none). */
 export function chosenCode(value: unknown): string {
-  const code = isRecord(value) ? value['code'] : null;
+  const code = isRecord(value) ? (value as WeaponLookupEntry).code : null;
   return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
 }
 
@@ -77,8 +75,8 @@ export function controlProblem(control: ServiceControl, value: unknown): Control
 
 /** The licence number of a licence file, when it names one. */
 export function licenseNumberOf(permit: unknown): string {
-  const record = isRecord(permit) && isRecord(permit['record']) ? permit['record'] : null;
-  const number = record?.['licenseNumber'];
+  const file: WeaponLicenseFile | null = isRecord(permit) ? permit : null;
+  const number = isRecord(file?.record) ? file.record.licenseNumber : undefined;
   return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
 }
 
@@ -109,14 +107,14 @@ export abstract class WeaponServiceForm implements OnInit {
   /** The lookup lists of the choices, by list name. */
   lookups: Record<string, LookupEntry[]> = {};
 
-  readonly requestData: Fields | null = isRecord(this.params.requestData) ? this.params.requestData : null;
+  readonly requestData: WeaponRequestDetail | null = isRecord(this.params.requestData) ? this.params.requestData : null;
   readonly pageType = this.params.pageType === 'edit' && this.requestData ? 'edit' : 'add';
   readonly permitData = this.params.permitData ?? null;
-  readonly details: Fields = isRecord(this.requestData?.['details']) ? { ...this.requestData['details'] } : {};
+  readonly details: WeaponRequestDetails = isRecord(this.requestData?.details) ? { ...this.requestData.details } : {};
   submitted = false;
 
   get requestNumber(): string {
-    const number = this.requestData?.['requestNumber'];
+    const number = this.requestData?.requestNumber;
     return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
   }
 
@@ -188,7 +186,7 @@ export abstract class WeaponServiceForm implements OnInit {
   }
 
   /** The request the attachments step saves: the saved one's fields with the form's `details`. */
-  builtRequest(): Fields {
+  builtRequest(): WeaponRequestDetail {
     const details = { ...this.details };
     for (const control of this.controls) {
       if (control.kind !== 'choice') {
@@ -196,8 +194,8 @@ export abstract class WeaponServiceForm implements OnInit {
       }
     }
     const licenseNumber = licenseNumberOf(this.permitData);
-    if (licenseNumber !== '' && details['licenseNumber'] === undefined) {
-      details['licenseNumber'] = licenseNumber;
+    if (licenseNumber !== '' && details.licenseNumber === undefined) {
+      details.licenseNumber = licenseNumber;
     }
     return { ...(this.requestData ?? {}), details };
   }

@@ -8,13 +8,11 @@ import { isRecordAnswer, serviceCall } from '../../../../../providers/service-ca
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { WeaponServices, weaponRequestType } from '../../../../../services/police-services/weapon-services';
+import { type WeaponRequestDetail, type WeaponRequestDetails, WeaponServices, weaponRequestType } from '../../../../../services/police-services/weapon-services';
 import { type WeaponAttachment, tileDescriptor, tilePicture, tilesOfRequest } from '../weapon-attachments';
 import { WeaponMessages } from '../weapon-messages';
 import { WeaponPayment } from '../weapon-payment';
 import { WEAPON_CHAINS, type WeaponChainParams } from '../weapon-request-openers';
-
-type Fields = Record<string, unknown>;
 
 /** The page holding the terms of a weapon service. */
 export const TERMS_MODAL = 'weapon-explossive-terms-and-conditions';
@@ -25,16 +23,21 @@ export interface ReviewRow {
   value: string;
 }
 
+/** The `details` of a request (none when it has no record of them). */
+export function detailsOf(request: WeaponRequestDetail | null | undefined): WeaponRequestDetails {
+  return isRecord(request?.details) ? request.details : {};
+}
+
 /** A field of the request's `details` as text ('' when missing). */
-export function detailText(request: Fields | null, field: string): string {
-  const details = isRecord(request?.['details']) ? request['details'] : {};
+export function detailText(request: WeaponRequestDetail | null, field: string): string {
+  const details = detailsOf(request);
   const value = details[field];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** A chosen lookup of the request's `details` in the current language ('' when missing). */
-export function lookupText(request: Fields | null, field: string, language: string): string {
-  const details = isRecord(request?.['details']) ? request['details'] : {};
+export function lookupText(request: WeaponRequestDetail | null, field: string, language: string): string {
+  const details = detailsOf(request);
   const entry = details[field];
   return isRecord(entry) ? bilingual(entry, language, 'descriptionArabic', 'descriptionEnglish') : '';
 }
@@ -64,7 +67,7 @@ export abstract class WeaponServiceReview {
   /** True when the service's terms must be accepted before the submit. */
   readonly needsTerms: boolean = false;
 
-  readonly requestData: Fields | null = isRecord(this.params.requestData) ? this.params.requestData : null;
+  readonly requestData: WeaponRequestDetail | null = isRecord(this.params.requestData) ? this.params.requestData : null;
   readonly pageType = typeof this.params.pageType === 'string' ? this.params.pageType : '';
   readonly viewing = this.pageType === 'view';
   readonly attachments: WeaponAttachment[] = tilesOfRequest(this.requestData);
@@ -78,7 +81,7 @@ export abstract class WeaponServiceReview {
   abstract rows(): ReviewRow[];
 
   get requestNumber(): string {
-    const number = this.requestData?.['requestNumber'];
+    const number = this.requestData?.requestNumber;
     return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
   }
 
@@ -135,13 +138,13 @@ export abstract class WeaponServiceReview {
           this.shared.emptyDataError(this.global().alert, this.global().serviceError);
           return;
         }
-        this.messages.showConfirmationModal(number, data['serviceCode'], this.shared.getNewHappinessMeterMappingObject(data), this.global());
+        this.messages.showConfirmationModal(number, data.serviceCode, this.shared.getNewHappinessMeterMappingObject(data), this.global());
       },
     });
   }
 
   /** Back to the service's form on the request, for editing. */
-  async editRequest(record: Fields | null = this.requestData): Promise<void> {
+  async editRequest(record: WeaponRequestDetail | null = this.requestData): Promise<void> {
     const chain = WEAPON_CHAINS[weaponRequestType(this.service).pageType];
     if (!chain || !record) {
       return;
@@ -150,8 +153,7 @@ export abstract class WeaponServiceReview {
   }
 
   /** The request's fees on the fee page; paying there orders it as the service's kind. */
-  cidPaymentOrder(record: Fields | null = this.requestData): Promise<void> {
-    const details = isRecord(record?.['details']) ? record['details'] : {};
-    return this.payment.pay(this.requestNumber, record?.['fees'] ?? details['fees'], this.typeName, String(this.tr()[this.titleKey] ?? ''));
+  cidPaymentOrder(record: WeaponRequestDetail | null = this.requestData): Promise<void> {
+    return this.payment.pay(this.requestNumber, record?.fees ?? detailsOf(record).fees, this.typeName, String(this.tr()[this.titleKey] ?? ''));
   }
 }

@@ -14,12 +14,10 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { isRecordAnswer, serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type WeaponPossessionLookups, WeaponServices } from '../../../../../services/police-services/weapon-services';
+import { type WeaponPossessionLookups, type WeaponRequestDetail, type WeaponRequestDetails, WeaponServices } from '../../../../../services/police-services/weapon-services';
 import { type ServiceControl, controlProblem, licenseNumberOf } from '../service-form/service-form';
 import type { WeaponChainParams } from '../weapon-request-openers';
 import { possessionDates } from './possession-dates';
-
-type Fields = Record<string, unknown>;
 
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -67,15 +65,15 @@ export default class TemporaryPossessionStepOnePage implements OnInit {
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
 
-  readonly requestData: Fields | null = isRecord(this.params.requestData) ? this.params.requestData : null;
+  readonly requestData: WeaponRequestDetail | null = isRecord(this.params.requestData) ? this.params.requestData : null;
   readonly pageType = this.params.pageType === 'edit' && this.requestData ? 'edit' : 'add';
   readonly permitData = this.params.permitData ?? null;
   /** The request record: the saved one's fields with its `details`. */
-  readonly requestObjOne: Fields & { details: Fields } = {
+  readonly requestObjOne: WeaponRequestDetail & { details: WeaponRequestDetails } = {
     ...(this.requestData ?? {}),
-    details: isRecord(this.requestData?.['details']) ? { ...this.requestData['details'] } : {},
+    details: isRecord(this.requestData?.details) ? { ...this.requestData.details } : {},
   };
-  possessionDuration = text(this.requestObjOne.details['possessionDuration']);
+  possessionDuration = text(this.requestObjOne.details.possessionDuration);
   durations: PossessionDuration[] = [];
   submitted = false;
 
@@ -97,11 +95,11 @@ export default class TemporaryPossessionStepOnePage implements OnInit {
 
   /** The start as the date-time input shows it (minutes, no seconds). */
   get startInput(): string {
-    return text(this.requestObjOne.details['fromDate']).slice(0, 16);
+    return text(this.requestObjOne.details.fromDate).slice(0, 16);
   }
 
   setStart(value: unknown): void {
-    this.requestObjOne.details['fromDate'] = text(value);
+    this.requestObjOne.details.fromDate = text(value);
   }
 
   durationLabel(entry: PossessionDuration): string {
@@ -109,7 +107,7 @@ export default class TemporaryPossessionStepOnePage implements OnInit {
   }
 
   get startError(): string {
-    return this.submitted && text(this.requestObjOne.details['fromDate']) === '' ? String(this.tr()['startRequired'] ?? '') : '';
+    return this.submitted && text(this.requestObjOne.details.fromDate) === '' ? String(this.tr()['startRequired'] ?? '') : '';
   }
 
   get durationError(): string {
@@ -117,13 +115,13 @@ export default class TemporaryPossessionStepOnePage implements OnInit {
   }
 
   get noteError(): string {
-    const problem = controlProblem(TRANSFER_NOTE, this.requestObjOne.details['transferNote']);
+    const problem = controlProblem(TRANSFER_NOTE, this.requestObjOne.details.transferNote);
     const messages = this.tr()['noteErrors'];
     return this.submitted && problem !== '' && isRecord(messages) ? String(messages[problem] ?? '') : '';
   }
 
   get valid(): boolean {
-    return text(this.requestObjOne.details['fromDate']) !== '' && this.possessionDuration !== '' && controlProblem(TRANSFER_NOTE, this.requestObjOne.details['transferNote']) === '';
+    return text(this.requestObjOne.details.fromDate) !== '' && this.possessionDuration !== '' && controlProblem(TRANSFER_NOTE, this.requestObjOne.details.transferNote) === '';
   }
 
   /** The step's submit: with a valid form the start and end are set and the request saved; the view is refreshed in every case. */
@@ -131,14 +129,14 @@ export default class TemporaryPossessionStepOnePage implements OnInit {
     this.submitted = true;
     if (valid && this.usable) {
       const details = this.requestObjOne.details;
-      const dates = possessionDates(text(details['fromDate']), Number(this.possessionDuration) || 0);
-      details['fromDate'] = dates.fromDate;
-      details['toDate'] = dates.toDate;
-      details['possessionDuration'] = this.possessionDuration;
-      details['transferNote'] = text(details['transferNote']).trim();
+      const dates = possessionDates(text(details.fromDate), Number(this.possessionDuration) || 0);
+      details.fromDate = dates.fromDate;
+      details.toDate = dates.toDate;
+      details.possessionDuration = this.possessionDuration;
+      details.transferNote = text(details.transferNote).trim();
       const licenseNumber = licenseNumberOf(this.permitData);
-      if (licenseNumber !== '' && details['licenseNumber'] === undefined) {
-        details['licenseNumber'] = licenseNumber;
+      if (licenseNumber !== '' && details.licenseNumber === undefined) {
+        details.licenseNumber = licenseNumber;
       }
       await this.saveRequest();
     }

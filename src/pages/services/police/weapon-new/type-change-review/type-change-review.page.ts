@@ -19,7 +19,7 @@ export default class WeaponTypeChangeReviewPage extends WeaponServiceReview {
   readonly titleKey = 'pageTitleTypeChange';
   override readonly permitCard = isRecord(this.params.permitData) ? JSON.stringify(this.params.permitData) : '';
   /** The stored entries of the request, whether or not a list prepared them. */
-  override readonly attachments = tilesOfRequest({ details: this.requestData?.['details'] });
+  override readonly attachments = tilesOfRequest({ details: this.requestData?.details });
 
   rows(): ReviewRow[] {
     return [

@@ -19,6 +19,12 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
+/** A weapon of the list: its serial number and its kind's descriptions, each shown as it comes. */
+export interface ListedWeapon {
+  WeaponSerialNumber?: unknown;
+  [field: string]: unknown;
+}
+
 /** "WeaponsListPage": the weapons it is given, one row each, or the no-data text. */
 @Component({
   selector: 'qov-weapons-list-page',
@@ -31,9 +37,9 @@ export default class WeaponsListPage {
   readonly tr = translationSection('weapon-license.weapons_list');
   readonly global = translationSection('global');
   readonly field = shownField;
-  readonly weaponsList = asList<unknown>(inject<NavParams<WeaponsListParams>>(NavParams).data.weaponsList).filter(isRecord);
+  readonly weaponsList: ListedWeapon[] = asList<unknown>(inject<NavParams<WeaponsListParams>>(NavParams).data.weaponsList).filter(isRecord);
 
-  kind(weapon: Record<string, unknown>): string {
+  kind(weapon: ListedWeapon): string {
     return bilingualText(weapon, 'ArabicWeaponKindDescription', 'EnglishWeaponKindDescription', 'empty', this.shared.getLanguage());
   }
 }

@@ -17,7 +17,7 @@ import {
 } from './employee-missions-services';
 import { HrSocietyServices } from './hr-society-services';
 import { CONSULT_ATTACHMENT, LegalConsultationServices, NOTE_DIRECTIONS, REQUEST_TYPES } from './legal-consultation-services';
-import { RETIREMENT_RECORDS, RetirementCertificateServices } from './retirement-certificate-services';
+import { RETIREMENT_DOCUMENT_TYPES, RETIREMENT_RECORDS, RETIREMENT_STORED_DOCUMENTS, RetirementCertificateServices } from './retirement-certificate-services';
 import { EARLY_CHECK_OUT, EMPLOYEE_LOCATIONS, SmartAttendanceServices } from './smart-attendance-services';
 
 const HR = '/adapters/HRServices/employee';
@@ -257,6 +257,9 @@ describe('the staff facades known by contract', () => {
     { family: REQUEST_TYPES, good: { listRequestTypeResposeContent: { requestType: [] } }, wrong: { listRequestTypeResposeContent: 'types' } },
     { family: CONSULT_ATTACHMENT, good: { content: { consultAttachment: [{ fileContent: 'AA' }] } }, wrong: { content: { consultAttachment: [{ fileContent: 5 }] } } },
     { family: RETIREMENT_RECORDS, good: { response: { requestNumber: 1 } }, wrong: { response: 'one' } },
+    { family: RETIREMENT_RECORDS, good: { response: [{ RequestNumber: 'RC-1', CertificateTypeID: '2', statusEn: 'Issued' }] }, wrong: { response: [{ RequestNumber: 'RC-1', statusEn: { en: 'Issued' } }] } },
+    { family: RETIREMENT_DOCUMENT_TYPES, good: { response: [{ DocumentTypeId: 31, DocumentEnglishName: 'Identity card copy', IsRequired: 1 }] }, wrong: { response: [{ DocumentTypeId: [31] }] } },
+    { family: RETIREMENT_STORED_DOCUMENTS, good: { response: { DocumentTypeId: 31, DocumentId: 501, FileName: 'identity-copy.pdf' } }, wrong: { response: [{ DocumentTypeId: 31, FileName: 501 }] } },
     { family: SURVEY_LOOKUPS, good: { data: { geographicalScope: [{ id: 1 }] } }, wrong: { data: { geographicalScope: [{ name: 'x' }] } } },
     { family: INDEX_RESULTS, good: { data: [{ rank: 1 }] }, wrong: { data: 7 } },
     { family: HOUSING_APPLICATIONS, good: { response: [{ appId: 1 }] }, wrong: { response: { appId: 1 } } },

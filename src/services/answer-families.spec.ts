@@ -246,7 +246,6 @@ const ROWS: Row[] = [
   hr(PERSONAL_INFO_RECORDS, [{ requestNumber: 'PI-1' }], 'PI-1'),
   hr(SOCIAL_SUPPORT_REQUESTS, [{ requestId: 801 }], true),
   hr(TRAINING_COURSES, [{ courseId: 901 }], { courseId: 901 }),
-  hr(TRAINING_COURSES, [{ courseId: 901, courseNameEn: 'Sample course' }], [{ courseId: 901, courseNameEn: { en: 'Sample course' } }]),
   hr(TRAINING_QUESTIONNAIRE, { formNumber: 1, questionBlocks: [{ BlockId: 1 }] }, { questionBlocks: 'blocks' }),
   row(MOBILIZATIONS, ok({ mobDetailDTO: { mobId: 501 } }), ok({}), true, ok({ mobDetailDTO: 'call-up' })),
   hr(RANKS, [{ rankId: 3 }], 'rank'),

@@ -15,6 +15,7 @@ import {
   MISSION_STORED_DOCUMENTS,
   MISSION_TRANSACTION_TYPES,
 } from './employee-missions-services';
+import { TRAINING_COURSES } from './training-planning-services';
 import { HrSocietyServices } from './hr-society-services';
 import { CONSULT_ATTACHMENT, LegalConsultationServices, NOTE_DIRECTIONS, REQUEST_TYPES } from './legal-consultation-services';
 import { RETIREMENT_DOCUMENT_TYPES, RETIREMENT_RECORDS, RETIREMENT_STORED_DOCUMENTS, RetirementCertificateServices } from './retirement-certificate-services';
@@ -271,6 +272,7 @@ describe('the staff facades known by contract', () => {
     { family: MISSION_TRANSACTION_TYPES, good: { response: [{ id: 1, descEnglish: 'Exit', descArabic: 'خروج' }] }, wrong: { response: [{ id: [1] }] } },
     { family: MISSION_REQUIRED_ATTACHMENTS, good: { response: [{ DocumentTypeId: 61, IsRequired: 1, AllowedDocumentTypes: [] }] }, wrong: { response: [{ DocumentTypeId: { id: 61 } }] } },
     { family: MISSION_STORED_DOCUMENTS, good: { response: [{ DocumentTypeId: 61, sequenceNumber: 1, file: 'AA', fileExt: 'pdf' }] }, wrong: { response: [{ DocumentTypeId: 61, file: 7 }] } },
+    { family: TRAINING_COURSES, good: { response: [{ courseId: 901, courseNameEn: 'Sample course' }] }, wrong: { response: [{ courseId: 901, courseNameEn: { en: 'Sample course' } }] } },
     { family: MISSION_SAVED, good: { response: { RequestId: 1002 } }, wrong: { response: { RequestId: [1002] } } },
     { family: EMPLOYEE_LOCATIONS, good: { data: { EmployeeLocationInfo: [] } }, wrong: { data: { EmployeeLocationInfo: 'all' } } },
     { family: EARLY_CHECK_OUT, good: { data: { IsEarlyCheckOut: false } }, wrong: { data: 'early' } },

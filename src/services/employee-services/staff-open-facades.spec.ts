@@ -6,10 +6,19 @@ import { setSession } from '../../testing/session';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { BenchmarkingServices, INDEX_RESULTS, SURVEY_LOOKUPS } from './benchmarking-services';
 import { EmployeeHousingServices, HOUSING_APPLICATIONS, HOUSING_DOCUMENT, HOUSING_SUBMISSION } from './employee-housing-services';
-import { EmployeeMissionsServices, MISSION_COUNTRIES } from './employee-missions-services';
+import {
+  EmployeeMissionsServices,
+  MISSION_COUNTRIES,
+  MISSION_REQUESTS,
+  MISSION_REQUIRED_ATTACHMENTS,
+  MISSION_SAVED,
+  MISSION_STORED_DOCUMENTS,
+  MISSION_TRANSACTION_TYPES,
+} from './employee-missions-services';
+import { TRAINING_COURSES } from './training-planning-services';
 import { HrSocietyServices } from './hr-society-services';
 import { CONSULT_ATTACHMENT, LegalConsultationServices, NOTE_DIRECTIONS, REQUEST_TYPES } from './legal-consultation-services';
-import { RETIREMENT_RECORDS, RetirementCertificateServices } from './retirement-certificate-services';
+import { RETIREMENT_DOCUMENT_TYPES, RETIREMENT_RECORDS, RETIREMENT_STORED_DOCUMENTS, RetirementCertificateServices } from './retirement-certificate-services';
 import { EARLY_CHECK_OUT, EMPLOYEE_LOCATIONS, SmartAttendanceServices } from './smart-attendance-services';
 
 const HR = '/adapters/HRServices/employee';
@@ -249,12 +258,22 @@ describe('the staff facades known by contract', () => {
     { family: REQUEST_TYPES, good: { listRequestTypeResposeContent: { requestType: [] } }, wrong: { listRequestTypeResposeContent: 'types' } },
     { family: CONSULT_ATTACHMENT, good: { content: { consultAttachment: [{ fileContent: 'AA' }] } }, wrong: { content: { consultAttachment: [{ fileContent: 5 }] } } },
     { family: RETIREMENT_RECORDS, good: { response: { requestNumber: 1 } }, wrong: { response: 'one' } },
+    { family: RETIREMENT_RECORDS, good: { response: [{ RequestNumber: 'RC-1', CertificateTypeID: '2', statusEn: 'Issued' }] }, wrong: { response: [{ RequestNumber: 'RC-1', statusEn: { en: 'Issued' } }] } },
+    { family: RETIREMENT_DOCUMENT_TYPES, good: { response: [{ DocumentTypeId: 31, DocumentEnglishName: 'Identity card copy', IsRequired: 1 }] }, wrong: { response: [{ DocumentTypeId: [31] }] } },
+    { family: RETIREMENT_STORED_DOCUMENTS, good: { response: { DocumentTypeId: 31, DocumentId: 501, FileName: 'identity-copy.pdf' } }, wrong: { response: [{ DocumentTypeId: 31, FileName: 501 }] } },
     { family: SURVEY_LOOKUPS, good: { data: { geographicalScope: [{ id: 1 }] } }, wrong: { data: { geographicalScope: [{ name: 'x' }] } } },
     { family: INDEX_RESULTS, good: { data: [{ rank: 1 }] }, wrong: { data: 7 } },
     { family: HOUSING_APPLICATIONS, good: { response: [{ appId: 1 }] }, wrong: { response: { appId: 1 } } },
     { family: HOUSING_DOCUMENT, good: { response: { documentContent: 'AA' } }, wrong: { response: { documentContent: 1 } } },
     { family: HOUSING_SUBMISSION, good: { response: { requestID: 3 } }, wrong: { response: { requestID: {} } } },
     { family: MISSION_COUNTRIES, good: { response: [{ countryId: 1 }] }, wrong: { response: 'countries' } },
+    { family: MISSION_COUNTRIES, good: { response: { countryId: '1', countryNameEnglish: 'Country A' } }, wrong: { response: [{ countryId: 1, countryNameEnglish: 7 }] } },
+    { family: MISSION_REQUESTS, good: { response: [{ RequestId: 9, entryExitDetails: [{ countryId: 1, transactionDate: '2027-01-12' }] }] }, wrong: { response: [{ RequestId: 9, entryExitDetails: [{ countryId: { id: 1 } }] }] } },
+    { family: MISSION_TRANSACTION_TYPES, good: { response: [{ id: 1, descEnglish: 'Exit', descArabic: 'خروج' }] }, wrong: { response: [{ id: [1] }] } },
+    { family: MISSION_REQUIRED_ATTACHMENTS, good: { response: [{ DocumentTypeId: 61, IsRequired: 1, AllowedDocumentTypes: [] }] }, wrong: { response: [{ DocumentTypeId: { id: 61 } }] } },
+    { family: MISSION_STORED_DOCUMENTS, good: { response: [{ DocumentTypeId: 61, sequenceNumber: 1, file: 'AA', fileExt: 'pdf' }] }, wrong: { response: [{ DocumentTypeId: 61, file: 7 }] } },
+    { family: TRAINING_COURSES, good: { response: [{ courseId: 901, courseNameEn: 'Sample course' }] }, wrong: { response: [{ courseId: 901, courseNameEn: { en: 'Sample course' } }] } },
+    { family: MISSION_SAVED, good: { response: { RequestId: 1002 } }, wrong: { response: { RequestId: [1002] } } },
     { family: EMPLOYEE_LOCATIONS, good: { data: { EmployeeLocationInfo: [] } }, wrong: { data: { EmployeeLocationInfo: 'all' } } },
     { family: EARLY_CHECK_OUT, good: { data: { IsEarlyCheckOut: false } }, wrong: { data: 'early' } },
   ])('$family.name: a good answer, a missing field, a wrong type, null', ({ family, good, wrong }) => {

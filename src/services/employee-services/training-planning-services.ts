@@ -1,13 +1,20 @@
 import { Injectable } from '@angular/core';
-import { fields, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { EMPLOYEE_ROOT, type HrAnswer, hrAnswer } from './employee-profile-services';
 
-/** One course of the employee's training plan. */
-export type TrainingCourse = Record<string, unknown>;
+/** One course of the employee's training plan: its number and its name in both languages. */
+export interface TrainingCourse {
+  courseId?: string | number | null;
+  courseNameAr?: string | null;
+  courseNameEn?: string | null;
+}
 
-export const TRAINING_COURSES = hrAnswer<TrainingCourse[]>('training courses', listOf(isRecord));
+export const TRAINING_COURSES = hrAnswer<TrainingCourse[]>(
+  'training courses',
+  listOf(fields<TrainingCourse>({ courseId: optional(isTextOrNumber), courseNameAr: optional(isText), courseNameEn: optional(isText) })),
+);
 
 /**
  * The training assessment questionnaire: the form the employee answers, whether its third

@@ -1,6 +1,6 @@
 import type { Injector } from '@angular/core';
 import { EmployeeProfile } from '../../../models/employee-profile.class';
-import { EmployeeMissionsServices } from '../../../services/employee-services/employee-missions-services';
+import { EmployeeMissionsServices, type MissionRequest } from '../../../services/employee-services/employee-missions-services';
 import { EmployeePersonalInformationServices } from '../../../services/employee-services/employee-personal-information-services';
 import { EmployeeProfileServices } from '../../../services/employee-services/employee-profile-services';
 import { HrSocietyServices } from '../../../services/employee-services/hr-society-services';
@@ -203,7 +203,7 @@ export class EmployeeOpeners {
     const kit = this.kit;
     await kit.run(() => this.injector.get(EmployeeMissionsServices).requests(), {
       onFailure: kit.emptyData('serviceError'),
-      onSuccess: (answer) => kit.open('official-mission-service-list', { Applications: listOf(answer.response) }),
+      onSuccess: (answer) => kit.open('official-mission-service-list', { Applications: listOf<MissionRequest>(answer.response) }),
     });
   }
 

@@ -1,5 +1,6 @@
 import type { AttachmentResult } from '../../../../providers/camera/camera.service';
 import type { LoadAttachment } from '../../../../providers/shared/attachment-preview';
+import type { MissionRequiredAttachment, MissionStoredDocument } from '../../../../services/employee-services/employee-missions-services';
 import { type StaffAttachmentRow, attachmentRow } from '../../../../services/staff-attachments/staff-attachments';
 
 /** A document row of a mission request: a staff attachment row, with the stored document's sequence. */
@@ -11,16 +12,13 @@ export interface MissionDocumentRow extends StaffAttachmentRow {
   stored: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** The rows of the required-attachment records: required (`IsRequired` 1) and optional, and the number required. */
-export function missionRows(records: unknown, language: string): { required: MissionDocumentRow[]; optional: MissionDocumentRow[]; numOfRequiredDoc: number } {
-  const list = Array.isArray(records) ? records.filter(isRecord) : isRecord(records) ? [records] : [];
-  const rows = list.map(
+export function missionRows(records: readonly MissionRequiredAttachment[], language: string): { required: MissionDocumentRow[]; optional: MissionDocumentRow[]; numOfRequiredDoc: number } {
+  const rows = records.map(
     (record): MissionDocumentRow => ({
       ...attachmentRow(record, language),
-      DocumentArabicName: text(record['DocumentArabicName']),
-      DocumentEnglishName: text(record['DocumentEnglishName']),
+      DocumentArabicName: text(record.DocumentArabicName),
+      DocumentEnglishName: text(record.DocumentEnglishName),
       sequenceNumber: '',
       stored: false,
     }),
@@ -32,13 +30,13 @@ export function missionRows(records: unknown, language: string): { required: Mis
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The rows with the request's stored documents put in, each on the row of its document type. */
-export function withStored(rows: readonly MissionDocumentRow[], stored: ReadonlyArray<Record<string, unknown>>): MissionDocumentRow[] {
+export function withStored(rows: readonly MissionDocumentRow[], stored: readonly MissionStoredDocument[]): MissionDocumentRow[] {
   return rows.map((row) => {
-    const document = stored.find((entry) => text(entry['DocumentTypeId']) !== '' && text(entry['DocumentTypeId']) === text(row.documentTypeId));
+    const document = stored.find((entry) => text(entry.DocumentTypeId) !== '' && text(entry.DocumentTypeId) === text(row.documentTypeId));
     if (!document) {
       return row;
     }
-    return { ...row, file: text(document['file']), fileExt: text(document['fileExt']), filePath: '', sequenceNumber: text(document['sequenceNumber']), stored: true, toUpload: false };
+    return { ...row, file: text(document.file), fileExt: text(document.fileExt), filePath: '', sequenceNumber: text(document.sequenceNumber), stored: true, toUpload: false };
   });
 }
 

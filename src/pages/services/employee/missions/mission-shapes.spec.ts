@@ -35,13 +35,13 @@ describe('the mission request shapes', () => {
   });
 
   it.each([
-    { name: 'index 0 replaces the first', entries: [{ n: 1 }, { n: 2 }], index: 0, result: [{ n: 9 }, { n: 2 }] },
-    { name: 'index 1 replaces the second', entries: [{ n: 1 }, { n: 2 }], index: 1, result: [{ n: 1 }, { n: 9 }] },
-    { name: 'the empty text appends', entries: [{ n: 1 }], index: '', result: [{ n: 1 }, { n: 9 }] },
-    { name: 'no index appends', entries: [{ n: 1 }], index: undefined, result: [{ n: 1 }, { n: 9 }] },
-    { name: 'the first record makes a list of one', entries: [], index: '', result: [{ n: 9 }] },
-    { name: 'no list yet makes a list of one', entries: null, index: undefined, result: [{ n: 9 }] },
+    { name: 'index 0 replaces the first', entries: [{ countryId: 1 }, { countryId: 2 }], index: 0, result: [{ countryId: 9 }, { countryId: 2 }] },
+    { name: 'index 1 replaces the second', entries: [{ countryId: 1 }, { countryId: 2 }], index: 1, result: [{ countryId: 1 }, { countryId: 9 }] },
+    { name: 'the empty text appends', entries: [{ countryId: 1 }], index: '', result: [{ countryId: 1 }, { countryId: 9 }] },
+    { name: 'no index appends', entries: [{ countryId: 1 }], index: undefined, result: [{ countryId: 1 }, { countryId: 9 }] },
+    { name: 'the first record makes a list of one', entries: [], index: '', result: [{ countryId: 9 }] },
+    { name: 'no list yet makes a list of one', entries: null, index: undefined, result: [{ countryId: 9 }] },
   ])('placing an entry: $name', ({ entries, index, result }) => {
-    expect(placeEntry(entries, { n: 9 }, index)).toEqual(result);
+    expect(placeEntry(entries, { countryId: 9 }, index)).toEqual(result);
   });
 });

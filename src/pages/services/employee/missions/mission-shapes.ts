@@ -1,24 +1,26 @@
 /** The shapes and rules the official mission pages share. */
 
-export type MissionEntry = Record<string, unknown>;
+import type { MissionEntry, MissionRequest } from '../../../../services/employee-services/employee-missions-services';
+
+export type { MissionEntry };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** A `response` as a list: missing (absent or null) is empty, one record a list of one. */
-export function listOfResponse(response: unknown): Array<Record<string, unknown>> {
+/** A `response` as a list: missing (absent or null) is empty, one record a list of one; entries that are no record are left out. */
+export function listOfResponse<T extends object>(response: T | readonly T[] | null | undefined): T[] {
   if (Array.isArray(response)) {
-    return response.filter(isRecord);
+    return (response as readonly unknown[]).filter((entry): entry is T => isRecord(entry));
   }
-  return isRecord(response) ? [response] : [];
+  return isRecord(response) ? [response as T] : [];
 }
 
-const requestNumber = (request: Record<string, unknown>): number => {
-  const id = Number(request['RequestId']);
+const requestNumber = (request: MissionRequest): number => {
+  const id = Number(request.RequestId);
   return Number.isFinite(id) ? id : -Infinity;
 };
 
 /** The requests by `RequestId` as a number, highest first (10 above 9); those without one last. */
-export function newestFirst(requests: ReadonlyArray<Record<string, unknown>>): Array<Record<string, unknown>> {
+export function newestFirst(requests: readonly MissionRequest[]): MissionRequest[] {
   return [...requests].sort((a, b) => requestNumber(b) - requestNumber(a));
 }
 

@@ -54,6 +54,13 @@ export function servicePeriod(hired: Date, today: Date): ServicePeriod | null {
   return { years, months };
 }
 
+/** A rank of the ranks answer, with the service years it allows; each field is checked as it is read. */
+interface RankBounds {
+  rankId?: unknown;
+  minServiceYears?: unknown;
+  maxServiceYears?: unknown;
+}
+
 const whole = (value: unknown): number | null => {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isInteger(number) && number >= 0 ? number : null;
@@ -61,10 +68,10 @@ const whole = (value: unknown): number | null => {
 
 /** The bounds of the rank's entry of the ranks answer (`minServiceYears`, `maxServiceYears`), else the defaults. */
 export function boundsOf(ranks: unknown, rankId: unknown): YearBounds {
-  const list = Array.isArray(ranks) ? ranks : ranks && typeof ranks === 'object' ? [ranks] : [];
-  const entry = list.find((rank): rank is Record<string, unknown> => !!rank && typeof rank === 'object' && String((rank as Record<string, unknown>)['rankId']) === String(rankId));
-  const min = whole(entry?.['minServiceYears']) ?? DEFAULT_BOUNDS.min;
-  const max = whole(entry?.['maxServiceYears']) ?? DEFAULT_BOUNDS.max;
+  const list: unknown[] = Array.isArray(ranks) ? ranks : ranks && typeof ranks === 'object' ? [ranks] : [];
+  const entry = list.filter((rank): rank is RankBounds => !!rank && typeof rank === 'object').find((rank) => String(rank.rankId) === String(rankId));
+  const min = whole(entry?.minServiceYears) ?? DEFAULT_BOUNDS.min;
+  const max = whole(entry?.maxServiceYears) ?? DEFAULT_BOUNDS.max;
   return min <= max ? { min, max } : DEFAULT_BOUNDS;
 }
 

@@ -12,14 +12,35 @@ type Loose = Record<string, unknown>;
 
 const isLoose = (value: unknown): value is Loose => !!value && typeof value === 'object' && !Array.isArray(value);
 
+/** A document stored for a raise or deduction request, as the back end lists it; every field is read through `textOf`. */
+export interface StoredRaiseDocument {
+  DocumentTypeId?: unknown;
+  DocumentId?: unknown;
+  DocumentArabicName?: unknown;
+  DocumentEnglishName?: unknown;
+  /** The stored file: its `FileContent`, `FileExtention` and `FileName`. */
+  FileInformation?: unknown;
+  /** The name a row of the documents step gave it. */
+  title?: unknown;
+}
+
+/** The stored file of a document. */
+interface StoredFileInformation {
+  FileContent?: unknown;
+  FileExtention?: unknown;
+  FileName?: unknown;
+}
+
+const fileInformationOf = (document: StoredRaiseDocument): StoredFileInformation => (isLoose(document.FileInformation) ? document.FileInformation : {});
+
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** A list of records; one record is a list of one, anything else the empty list. */
-export function recordsOf(value: unknown): Loose[] {
+export function recordsOf<T extends object = Loose>(value: unknown): T[] {
   if (Array.isArray(value)) {
-    return value.filter(isLoose);
+    return value.filter((entry): entry is T => isLoose(entry));
   }
-  return isLoose(value) && Object.keys(value).length > 0 ? [value] : [];
+  return isLoose(value) && Object.keys(value).length > 0 ? [value as T] : [];
 }
 
 /** The required and optional rows of the required-attachment records. */
@@ -40,15 +61,15 @@ export const plainExtension = (extension: unknown): string => textOf(extension).
  */
 export function restoreStored(rows: readonly RaiseDocumentRow[], stored: unknown): RaiseDocumentRow[] {
   let restored = [...rows];
-  for (const document of recordsOf(stored)) {
-    const type = textOf(document['DocumentTypeId']);
+  for (const document of recordsOf<StoredRaiseDocument>(stored)) {
+    const type = textOf(document.DocumentTypeId);
     if (type === '') {
       continue;
     }
-    const information = isLoose(document['FileInformation']) ? document['FileInformation'] : {};
+    const information = fileInformationOf(document);
     restored = restored.map((row) =>
       textOf(row.documentTypeId) === type
-        ? { ...row, file: textOf(information['FileContent']), fileExt: plainExtension(information['FileExtention']), filePath: '', documentId: textOf(document['DocumentId']), toUpload: false }
+        ? { ...row, file: textOf(information.FileContent), fileExt: plainExtension(information.FileExtention), filePath: '', documentId: textOf(document.DocumentId), toUpload: false }
         : row,
     );
   }
@@ -102,12 +123,11 @@ export function pickLimits(row: RaiseDocumentRow): { extensions: string | null; 
 export const emptied = (row: RaiseDocumentRow): RaiseDocumentRow => ({ ...row, file: '', fileExt: '', filePath: '', documentId: '', toUpload: false });
 
 /** The name a document of a request is listed by: a row's title, its type's name in the language, else its file name, else its id. */
-export function storedDocumentName(document: Loose, language: string): string {
-  const arabic = textOf(document['DocumentArabicName']);
-  const english = textOf(document['DocumentEnglishName']);
+export function storedDocumentName(document: StoredRaiseDocument, language: string): string {
+  const arabic = textOf(document.DocumentArabicName);
+  const english = textOf(document.DocumentEnglishName);
   const named = language === 'ar' ? arabic || english : english || arabic;
-  const information = isLoose(document['FileInformation']) ? document['FileInformation'] : {};
-  return textOf(document['title']) || named || textOf(information['FileName']) || textOf(document['DocumentId']);
+  return textOf(document.title) || named || textOf(fileInformationOf(document).FileName) || textOf(document.DocumentId);
 }
 
 /** An answer that says `isSuccessful` true, as a whole adapter response or as its JSON. */
@@ -132,8 +152,22 @@ export async function oneByOne<T, A>(items: readonly T[], send: (item: T) => Pro
   return answers;
 }
 
-/** A raise or deduction request as the back end lists it. */
-export type RaiseRequest = Record<string, unknown>;
+/**
+ * A raise or deduction request as the back end lists it (or as the steps carry it on); its
+ * fields are read through `textOf`, and the record goes back to the back end as it is.
+ */
+export interface RaiseRequest {
+  RequestNumber?: unknown;
+  RequestYear?: unknown;
+  RequestType?: unknown;
+  Type?: unknown;
+  Amount?: unknown;
+  ChildDOB?: unknown;
+  statusAr?: unknown;
+  statusEn?: unknown;
+  /** The request's stored documents. */
+  attachments?: unknown;
+}
 
 /** What a refresher gives its handler. */
 export interface RefresherEvent {

@@ -5,21 +5,23 @@ import en from '../../../../assets/i18n/en.json';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { LoaderService } from '../../../../providers/shared/loader.service';
-import { RetirementCertificateServices, type RetirementRecord } from '../../../../services/employee-services/retirement-certificate-services';
+import { RetirementCertificateServices, type RetirementDocumentType, type RetirementRequest } from '../../../../services/employee-services/retirement-certificate-services';
 import { renderPage, textIn } from '../../../../testing/page-harness';
 import { attachmentSlotsOf, certificateTypeOf } from './retirement-records';
 import RetirementCertificateDetailsPage from './retirement-certificate-details/retirement-certificate-details.page';
 import RetirementCertificateListPage from './retirement-certificate-list/retirement-certificate-list.page';
 
 type Answer = Awaited<ReturnType<RetirementCertificateServices['certificateRequests']>>;
+type TypesAnswer = Awaited<ReturnType<RetirementCertificateServices['requiredAttachments']>>;
+type StoredAnswer = Awaited<ReturnType<RetirementCertificateServices['requestAttachments']>>;
 
 /** The requests in both spellings of the type, and one with a type in text. */
-const REQUESTS: RetirementRecord[] = [
+const REQUESTS: RetirementRequest[] = [
   { RequestNumber: 'RC-1', certificateTypeID: 1, statusEn: 'Under review', statusAr: '' },
   { RequestNumber: 'RC-2', CertificateTypeID: '2', statusEn: 'Issued', statusAr: 'صادرة' },
   { RequestNumber: 'RC-3', CertificateTypeID: 1, statusEn: '', statusAr: 'مرفوض' },
 ];
-const TYPES: RetirementRecord[] = [
+const TYPES: RetirementDocumentType[] = [
   { AllowedDocumentTypes: [{ Extension: 'pdf' }], DocumentTypeId: 31, DocumentArabicName: 'صورة الهوية', DocumentEnglishName: 'Identity copy', IsRequired: 1 },
   { AllowedDocumentTypes: { Extension: 'pdf' }, DocumentTypeId: 32, DocumentArabicName: 'مستند إضافي', DocumentEnglishName: '', IsRequired: 0 },
 ];
@@ -36,8 +38,8 @@ describe('the retirement certificates', () => {
 
   beforeEach(() => {
     requests = vi.spyOn(RetirementCertificateServices.prototype, 'certificateRequests').mockResolvedValue({ isSuccessful: true, response: REQUESTS } as Answer);
-    required = vi.spyOn(RetirementCertificateServices.prototype, 'requiredAttachments').mockResolvedValue({ isSuccessful: true, response: [] } as Answer);
-    stored = vi.spyOn(RetirementCertificateServices.prototype, 'requestAttachments').mockResolvedValue({ isSuccessful: true, response: { DocumentTypeId: 31, DocumentId: 7, FileName: 'id.pdf' } } as Answer);
+    required = vi.spyOn(RetirementCertificateServices.prototype, 'requiredAttachments').mockResolvedValue({ isSuccessful: true, response: [] } as TypesAnswer);
+    stored = vi.spyOn(RetirementCertificateServices.prototype, 'requestAttachments').mockResolvedValue({ isSuccessful: true, response: { DocumentTypeId: 31, DocumentId: 7, FileName: 'id.pdf' } } as StoredAnswer);
     alert = vi.spyOn(SharedProvider.prototype, 'emptyDataError').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
@@ -101,7 +103,7 @@ describe('the retirement certificates', () => {
   });
 
   it('with document types the slots are built, the stored documents put on them, and the details opened with them', async () => {
-    required.mockResolvedValue({ isSuccessful: true, response: TYPES } as Answer);
+    required.mockResolvedValue({ isSuccessful: true, response: TYPES } as TypesAnswer);
     const fixture = await list({ serviceName: 'noc', requestType: 1 });
     const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true as never);
     await fixture.componentInstance.viewRequest(REQUESTS[0]);

@@ -35,24 +35,53 @@ export const wholeNumber = (value: unknown): number => {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
   return Number.isFinite(number) ? Math.trunc(number) : 0;
 };
-const listOfRecords = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value : isRecord(value) ? [value] : []).filter(isRecord);
+/** A block as the back end sends it: any field may be missing or of another type, so each is read through `text` or `wholeNumber`. */
+interface SentBlock {
+  FormNumber?: unknown;
+  BlockId?: unknown;
+  titleAr?: unknown;
+  titleEn?: unknown;
+  questionAnswers?: unknown;
+}
+
+/** A question as the back end sends it. */
+interface SentQuestion {
+  questionId?: unknown;
+  questionNumber?: unknown;
+  questionAr?: unknown;
+  questionEn?: unknown;
+  QuestionAnswer?: unknown;
+  AnswerDesc?: unknown;
+  BlockId?: unknown;
+  options?: unknown;
+}
+
+/** An answer option as the back end sends it. */
+interface SentOption {
+  code?: unknown;
+  optionAr?: unknown;
+  optionEn?: unknown;
+}
+
+/** The records of a value (a single record counts as a list of one), each with its fields still unchecked. */
+const listOfRecords = <T extends object>(value: unknown): T[] => (Array.isArray(value) ? value : isRecord(value) ? [value] : []).filter((entry): entry is T => isRecord(entry));
 
 /** The blocks as the back end sent them, made into typed blocks: a single record counts as a list of one. */
 export function questionBlocksOf(value: unknown): QuestionBlock[] {
-  return listOfRecords(value).map((block) => ({
-    FormNumber: wholeNumber(block['FormNumber']),
-    BlockId: wholeNumber(block['BlockId']),
-    titleAr: text(block['titleAr']),
-    titleEn: text(block['titleEn']),
-    questionAnswers: listOfRecords(block['questionAnswers']).map((question, index) => ({
-      questionId: text(question['questionId']) || `${wholeNumber(block['BlockId'])}-${index + 1}`,
-      questionNumber: wholeNumber(question['questionNumber']) || index + 1,
-      questionAr: text(question['questionAr']),
-      questionEn: text(question['questionEn']),
-      QuestionAnswer: wholeNumber(question['QuestionAnswer']),
-      AnswerDesc: text(question['AnswerDesc']),
-      BlockId: wholeNumber(question['BlockId']) || wholeNumber(block['BlockId']),
-      options: listOfRecords(question['options']).map((option) => ({ code: wholeNumber(option['code']), optionAr: text(option['optionAr']), optionEn: text(option['optionEn']) })),
+  return listOfRecords<SentBlock>(value).map((block) => ({
+    FormNumber: wholeNumber(block.FormNumber),
+    BlockId: wholeNumber(block.BlockId),
+    titleAr: text(block.titleAr),
+    titleEn: text(block.titleEn),
+    questionAnswers: listOfRecords<SentQuestion>(block.questionAnswers).map((question, index) => ({
+      questionId: text(question.questionId) || `${wholeNumber(block.BlockId)}-${index + 1}`,
+      questionNumber: wholeNumber(question.questionNumber) || index + 1,
+      questionAr: text(question.questionAr),
+      questionEn: text(question.questionEn),
+      QuestionAnswer: wholeNumber(question.QuestionAnswer),
+      AnswerDesc: text(question.AnswerDesc),
+      BlockId: wholeNumber(question.BlockId) || wholeNumber(block.BlockId),
+      options: listOfRecords<SentOption>(question.options).map((option) => ({ code: wholeNumber(option.code), optionAr: text(option.optionAr), optionEn: text(option.optionEn) })),
     })),
   }));
 }

@@ -23,6 +23,9 @@ declare module '../../../../../providers/navigation/nav-params' {
 
 const isRecord = (value: unknown): value is EmployeeCertificate => !!value && typeof value === 'object' && !Array.isArray(value);
 
+/** The fields of a certificate held in both languages. */
+type BilingualField = 'employeeNameAr' | 'employeeNameEn' | 'addressedToAr' | 'addressedToEn' | 'bankNameAr' | 'bankNameEn';
+
 /** One line of the certificate: its label key and its text in the page's language. */
 interface CertificateLine {
   key: string;
@@ -58,15 +61,15 @@ export default class CertificateViewPage {
       return [];
     }
     const texts = this.tr();
-    const both = (ar: string, en: string) => bilingualOrOther(certificate, this.language, ar, en);
+    const both = (ar: BilingualField, en: BilingualField) => bilingualOrOther(certificate, this.language, ar, en);
     const lines: CertificateLine[] = [
-      { key: 'referenceNumber', label: texts['referenceNumber'] ?? '', value: textOf(certificate['referenceNumber']), date: false, ltr: true },
-      { key: 'issueDate', label: texts['issueDate'] ?? '', value: textOf(certificate['issueDate']), date: true, ltr: false },
+      { key: 'referenceNumber', label: texts['referenceNumber'] ?? '', value: textOf(certificate.referenceNumber), date: false, ltr: true },
+      { key: 'issueDate', label: texts['issueDate'] ?? '', value: textOf(certificate.issueDate), date: true, ltr: false },
       { key: 'employeeName', label: texts['employeeName'] ?? '', value: both('employeeNameAr', 'employeeNameEn'), date: false, ltr: false },
       { key: 'addressedTo', label: texts['addressedTo'] ?? '', value: both('addressedToAr', 'addressedToEn'), date: false, ltr: false },
       { key: 'bankName', label: texts['bankName'] ?? '', value: both('bankNameAr', 'bankNameEn'), date: false, ltr: false },
-      { key: 'totalSalary', label: texts['totalSalary'] ?? '', value: textOf(certificate['totalSalary']), date: false, ltr: true },
-      { key: 'validUntil', label: texts['validUntil'] ?? '', value: textOf(certificate['validUntil']), date: true, ltr: false },
+      { key: 'totalSalary', label: texts['totalSalary'] ?? '', value: textOf(certificate.totalSalary), date: false, ltr: true },
+      { key: 'validUntil', label: texts['validUntil'] ?? '', value: textOf(certificate.validUntil), date: true, ltr: false },
     ];
     return lines.filter((line) => line.value.trim() !== '');
   }

@@ -8,12 +8,12 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import type { MissionCountry, MissionRecord } from '../../../../../services/employee-services/employee-missions-services';
+import type { MissionCountry, MissionTransactionType } from '../../../../../services/employee-services/employee-missions-services';
 import { type MissionEntry, formateDate, listOfResponse } from '../mission-shapes';
 
 /** One exit or entry of a mission, new (`itemdata` and `indEx` the empty text) or to change. */
 export interface AddExitEntryPageParams {
-  transactionTypes?: MissionRecord[];
+  transactionTypes?: MissionTransactionType[];
   countries?: MissionCountry[];
   itemdata?: MissionEntry | '';
   indEx?: number | '';
@@ -29,6 +29,9 @@ declare module '../../../../../providers/navigation/nav-params' {
 export const EXIT_TYPE = 1;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** A stored id as the choice's value: none (absent, null or empty) is the empty text. */
+const choiceOf = (value: string | number | null | undefined): SelectValue => (value === null || value === undefined || textOf(value) === '' ? '' : value);
 
 /**
  * One exit from or entry into the country during a mission: its transaction type (from the
@@ -51,12 +54,12 @@ export default class AddExitEntryPage {
   readonly transactionTypes = listOfResponse(this.params.transactionTypes);
   readonly countries = listOfResponse(this.params.countries);
   private readonly item = this.params.itemdata && typeof this.params.itemdata === 'object' ? this.params.itemdata : null;
-  transactionTypeId: SelectValue = textOf(this.item?.['transactionTypeId']) === '' ? '' : (this.item?.['transactionTypeId'] as SelectValue);
-  transactionDate = formateDate(this.item?.['transactionDate']);
-  countryId: SelectValue = textOf(this.item?.['countryId']) === '' ? '' : (this.item?.['countryId'] as SelectValue);
+  transactionTypeId: SelectValue = choiceOf(this.item?.transactionTypeId);
+  transactionDate = formateDate(this.item?.transactionDate);
+  countryId: SelectValue = choiceOf(this.item?.countryId);
   readonly submitted = signal(false);
 
-  optionLabel(option: MissionRecord): string {
+  optionLabel(option: MissionTransactionType): string {
     return bilingualOrOther(option, this.language, 'descArabic', 'descEnglish');
   }
 
@@ -81,17 +84,17 @@ export default class AddExitEntryPage {
     if (form.invalid || this.transactionTypeId === '' || this.countryId === '') {
       return;
     }
-    const type = this.transactionTypes.find((option) => String(option['id']) === String(this.transactionTypeId));
-    const country = this.countries.find((entry) => String(entry['countryId']) === String(this.countryId));
+    const type = this.transactionTypes.find((option) => String(option.id) === String(this.transactionTypeId));
+    const country = this.countries.find((entry) => String(entry.countryId) === String(this.countryId));
     void this.navigation.close({
       ...(this.item ?? {}),
       transactionTypeId: this.transactionTypeId,
-      transactionTypeArabic: textOf(type?.['descArabic']),
-      transactionTypeEnglish: textOf(type?.['descEnglish']),
+      transactionTypeArabic: textOf(type?.descArabic),
+      transactionTypeEnglish: textOf(type?.descEnglish),
       transactionDate: this.transactionDate,
       countryId: this.countryId,
-      countryNameArabic: textOf(country?.['countryNameArabic']),
-      countryNameEnglish: textOf(country?.['countryNameEnglish']),
+      countryNameArabic: textOf(country?.countryNameArabic),
+      countryNameEnglish: textOf(country?.countryNameEnglish),
     });
   }
 

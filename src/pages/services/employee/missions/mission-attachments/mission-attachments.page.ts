@@ -8,16 +8,16 @@ import { NavigationService, stackEntry } from '../../../../../providers/navigati
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeeMissionsServices, type MissionRecord } from '../../../../../services/employee-services/employee-missions-services';
+import { EmployeeMissionsServices, type MissionRequest, type MissionRequiredAttachment } from '../../../../../services/employee-services/employee-missions-services';
 import { type AllowedDocumentType, sizeLimitLine } from '../../../../../services/staff-attachments/staff-attachments';
 import { type MissionDocumentRow, hasDocument, missionRows, pickLimits, withPicked, withStored } from '../mission-documents';
 import { listOfResponse } from '../mission-shapes';
 
 /** The documents step of a mission request: the required-attachment records, the mode and the saved request (with its `RequestId`). */
 export interface MissionAttachmentsPageParams {
-  requiredAttachments?: MissionRecord[];
+  requiredAttachments?: MissionRequiredAttachment[];
   pageType?: 'add' | 'edit';
-  params?: Record<string, unknown>;
+  params?: MissionRequest;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -50,7 +50,7 @@ export default class MissionAttachmentsPage implements OnInit {
   readonly tr = translationSection('official-mission-service');
   readonly global = translationSection('global');
   readonly pageType = this.params.pageType === 'edit' ? 'edit' : 'add';
-  readonly step1params: Record<string, unknown> = this.params.params && typeof this.params.params === 'object' ? this.params.params : {};
+  readonly step1params: MissionRequest = this.params.params && typeof this.params.params === 'object' ? this.params.params : {};
   readonly attachmentsRequired = signal<MissionDocumentRow[]>([]);
   readonly attachmentsOptional = signal<MissionDocumentRow[]>([]);
   numOfRequiredDoc = 0;
@@ -79,7 +79,7 @@ export default class MissionAttachmentsPage implements OnInit {
 
   /** The stored documents of the request being changed, each on the row of its type. */
   async requestAttachment(): Promise<void> {
-    await this.call.run(() => this.missions.requestAttachments(this.step1params['RequestId']), {
+    await this.call.run(() => this.missions.requestAttachments(this.step1params.RequestId), {
       onSuccess: (answer) => {
         const stored = listOfResponse(answer.response);
         this.attachmentsRequired.update((rows) => withStored(rows, stored));
@@ -125,7 +125,7 @@ export default class MissionAttachmentsPage implements OnInit {
       return;
     }
     this.attachmentsErr.set(false);
-    const requestId = this.step1params['RequestId'];
+    const requestId = this.step1params.RequestId;
     const rows = [...this.attachmentsRequired(), ...this.attachmentsOptional()];
     const uploads = rows
       .filter((row) => row.toUpload)

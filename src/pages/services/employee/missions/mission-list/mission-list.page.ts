@@ -66,10 +66,10 @@ export default class MissionListPage implements OnInit, OnDestroy {
   }
 
   status(request: MissionRequest): string {
-    return bilingualOrOther(request, this.language, 'statusAr', 'statusEn') || (typeof request['status'] === 'string' ? request['status'] : '');
+    return bilingualOrOther(request, this.language, 'statusAr', 'statusEn') || (request.status ?? '');
   }
 
-  text(request: MissionRequest, field: string): string {
+  text(request: MissionRequest, field: keyof MissionRequest): string {
     const value = request[field];
     return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }

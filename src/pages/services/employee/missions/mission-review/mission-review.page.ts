@@ -9,14 +9,14 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeeMissionsServices } from '../../../../../services/employee-services/employee-missions-services';
+import { EmployeeMissionsServices, type MissionRequest } from '../../../../../services/employee-services/employee-missions-services';
 import { previewFromDevice } from '../../../../../services/staff-attachments/staff-attachments';
 import { type MissionDocumentRow, storedPreview } from '../mission-documents';
 import { type MissionEntry, listOfResponse } from '../mission-shapes';
 
 /** The review of a mission request: the request of step one, its documents and its number. */
 export interface MissionReviewPageParams {
-  detailsData?: Record<string, unknown>;
+  detailsData?: MissionRequest;
   attachments?: MissionDocumentRow[];
   requestId?: unknown;
 }
@@ -51,15 +51,15 @@ export default class MissionReviewPage {
   readonly tr = translationSection('official-mission-service');
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
-  readonly detailsData: Record<string, unknown> = this.params.detailsData && typeof this.params.detailsData === 'object' ? this.params.detailsData : {};
-  readonly entries: MissionEntry[] = listOfResponse(this.detailsData['entryExitDetails']);
+  readonly detailsData: MissionRequest = this.params.detailsData && typeof this.params.detailsData === 'object' ? this.params.detailsData : {};
+  readonly entries: MissionEntry[] = listOfResponse(this.detailsData.entryExitDetails);
   readonly documents: MissionDocumentRow[] = Array.isArray(this.params.attachments) ? this.params.attachments.filter((row) => !!row && typeof row === 'object') : [];
-  readonly requestId = this.params.requestId ?? this.detailsData['RequestId'];
+  readonly requestId = this.params.requestId ?? this.detailsData.RequestId;
   readonly sending = signal(false);
   /** Set once the request was submitted: Submit stays off from then on. */
   readonly submitted = signal(false);
 
-  text(field: string): string {
+  text(field: keyof MissionRequest): string {
     return textOf(this.detailsData[field]);
   }
 
@@ -72,7 +72,7 @@ export default class MissionReviewPage {
   }
 
   entryDate(entry: MissionEntry): string {
-    return textOf(entry['transactionDate']);
+    return textOf(entry.transactionDate);
   }
 
   /** True when no document fills its entry. */

@@ -60,9 +60,9 @@ describe('officail-mission-service-step1', () => {
 
   it.each([
     { name: 'a new record into no list', entries: [], record: '' as const, index: '' as const, result: { data: EXIT }, after: [EXIT] },
-    { name: 'a new record after others', entries: [{ n: 1 }], record: '' as const, index: '' as const, result: { data: EXIT }, after: [{ n: 1 }, EXIT] },
-    { name: 'the record at index 0 changed', entries: [{ n: 1 }, { n: 2 }], record: { n: 1 }, index: 0, result: { data: EXIT }, after: [EXIT, { n: 2 }] },
-    { name: 'a modal closed without a record', entries: [{ n: 1 }], record: { n: 1 }, index: 0, result: { data: undefined }, after: [{ n: 1 }] },
+    { name: 'a new record after others', entries: [{ countryId: 1 }], record: '' as const, index: '' as const, result: { data: EXIT }, after: [{ countryId: 1 }, EXIT] },
+    { name: 'the record at index 0 changed', entries: [{ countryId: 1 }, { countryId: 2 }], record: { countryId: 1 }, index: 0, result: { data: EXIT }, after: [EXIT, { countryId: 2 }] },
+    { name: 'a modal closed without a record', entries: [{ countryId: 1 }], record: { countryId: 1 }, index: 0, result: { data: undefined }, after: [{ countryId: 1 }] },
   ])('$name', async ({ entries, record, index, result, after }) => {
     const page = (await render()).componentInstance;
     page.stepOneData.entryExitDetails = entries;

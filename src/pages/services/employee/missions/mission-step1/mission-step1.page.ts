@@ -10,7 +10,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { LoaderService } from '../../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeeMissionsServices, type MissionCountry, type MissionRecord, type MissionRequest } from '../../../../../services/employee-services/employee-missions-services';
+import { EmployeeMissionsServices, type MissionCountry, type MissionRequest, type MissionRequiredAttachment, type MissionTransactionType } from '../../../../../services/employee-services/employee-missions-services';
 import { type MissionEntry, formateDate, getYears, listOfResponse, placeEntry } from '../mission-shapes';
 
 /** Step one of a new mission request ("add") or of a stored one ("edit", with the request). */
@@ -66,14 +66,14 @@ export default class MissionStep1Page implements OnInit {
   readonly pageType = this.params.pageType === 'edit' ? 'edit' : 'add';
   readonly countries: MissionCountry[] = listOfResponse(this.params.countries);
   private readonly stored: MissionRequest | null = this.params.request && typeof this.params.request === 'object' ? this.params.request : null;
-  readonly transactionTypes = signal<MissionRecord[]>([]);
+  readonly transactionTypes = signal<MissionTransactionType[]>([]);
   readonly stepOneData: StepOneData = {
-    missionStartDate: formateDate(this.stored?.['missionStartDate']),
-    missionEndDate: formateDate(this.stored?.['missionEndDate']),
-    destinationCountryId: textOf(this.stored?.['destinationCountryId']),
-    missionPurpose: textOf(this.stored?.['missionPurpose']),
-    decisionNumber: textOf(this.stored?.['decisionNumber']),
-    entryExitDetails: listOfResponse(this.stored?.['entryExitDetails']),
+    missionStartDate: formateDate(this.stored?.missionStartDate),
+    missionEndDate: formateDate(this.stored?.missionEndDate),
+    destinationCountryId: textOf(this.stored?.destinationCountryId),
+    missionPurpose: textOf(this.stored?.missionPurpose),
+    decisionNumber: textOf(this.stored?.decisionNumber),
+    entryExitDetails: listOfResponse(this.stored?.entryExitDetails),
   };
   minMissionEndDate = this.stepOneData.missionStartDate;
   maxMissionEndDate = getYears(this.stepOneData.missionStartDate, END_DATE_OFFSET);
@@ -98,7 +98,7 @@ export default class MissionStep1Page implements OnInit {
     return bilingualOrOther(entry, this.language, 'countryNameArabic', 'countryNameEnglish');
   }
 
-  text(entry: MissionEntry, field: string): string {
+  text(entry: MissionEntry, field: keyof MissionEntry): string {
     return textOf(entry[field]);
   }
 
@@ -139,7 +139,7 @@ export default class MissionStep1Page implements OnInit {
     // A refused save or documents answer goes down the failure chain as it came, with its errors.
     const saveThenDocuments = async () => {
       const saved = await this.missions.saveRequest(request);
-      if (saved.isSuccessful !== true || saved.response?.['RequestId'] === undefined) {
+      if (saved.isSuccessful !== true || saved.response?.RequestId === undefined) {
         throw saved;
       }
       const required = await this.missions.requiredAttachments();
@@ -152,9 +152,9 @@ export default class MissionStep1Page implements OnInit {
       isSuccess: ({ saved, required }) => saved.isSuccessful === true && required.isSuccessful === true,
       onSuccess: async ({ saved, required }) => {
         await this.navigation.to('official-mission-attachments', {
-          requiredAttachments: listOfResponse(required.response),
+          requiredAttachments: listOfResponse<MissionRequiredAttachment>(required.response),
           pageType: this.pageType,
-          params: { ...request, RequestId: saved.response?.['RequestId'] },
+          params: { ...request, RequestId: saved.response?.RequestId },
         });
       },
     });

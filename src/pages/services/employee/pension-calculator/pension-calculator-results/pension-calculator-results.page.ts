@@ -25,6 +25,14 @@ interface ResultRow {
 const figure = (value: unknown): string => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '');
 const recordOf = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 
+/** The pension answer as the calculator hands it on: each figure is checked as it is shown. */
+interface PensionOutcome {
+  pensionAmount?: unknown;
+  currency?: unknown;
+  vacationBalance?: unknown;
+  children?: unknown;
+}
+
 /**
  * The pension calculated: the amount, and the answer's vacation balance and children
  * sections. Opened without a result (a deep link), it says there is nothing to show.
@@ -39,10 +47,10 @@ export default class PensionCalculatorResultsPage {
   private readonly params = inject<NavParams<PensionCalculatorResultsPageParams>>(NavParams).data;
   readonly tr = translationSection('pension-calculator');
   readonly global = translationSection('global');
-  private readonly result = recordOf(this.params.result);
+  private readonly result: PensionOutcome = recordOf(this.params.result);
   readonly hasResult = Object.keys(this.result).length > 0;
-  readonly pension = figure(this.result['pensionAmount']);
-  readonly currency = figure(this.result['currency']);
+  readonly pension = figure(this.result.pensionAmount);
+  readonly currency = figure(this.result.currency);
   readonly sections = ['vacationBalance', 'children'] as const;
 
   /** The rows of a section of the answer, each figure with its label; figures the answer lacks are left out. */

@@ -8,7 +8,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeeHRServices, type HrRecord } from '../../../../../services/employee-services/employee-hr-services';
+import { EmployeeHRServices } from '../../../../../services/employee-services/employee-hr-services';
 import { type PensionData, type YearBounds, boundsOf, dayOf, heldInRange, servicePeriod } from '../pension-calculation';
 
 /** The parameters the page is opened with: the ranks answer's `response` (the empty text when the ranks could not be had). */
@@ -27,6 +27,14 @@ export interface RankOption {
   rankID: string | number;
   rankNameArabic: string;
   rankNameEnglish: string;
+}
+
+/** One salary line of the salary answer: its title in both languages and its amount; the amount and currency are shown as they came. */
+export interface SalaryEntry {
+  titleAr?: unknown;
+  titleEn?: unknown;
+  amount?: unknown;
+  currency?: unknown;
 }
 
 /** The calculation's answer is one record. */
@@ -63,7 +71,7 @@ export default class PensionCalculatorPage implements OnInit {
   rankList: RankOption[] = [];
   readonly pensionData: PensionData = { rankId: '', serviceYearsPeriod: '', serviceMonthsPeriod: '', children: '', vacationBalance: '' };
   /** The salary entries of the employee, shown above the form once loaded. */
-  readonly salary = signal<HrRecord[]>([]);
+  readonly salary = signal<SalaryEntry[]>([]);
 
   ngOnInit(): void {
     this.shared.setFirebaseAnalyticsLog('Employee', 'PensionCalculator', 1);
@@ -107,7 +115,7 @@ export default class PensionCalculatorPage implements OnInit {
     await this.call.run(() => this.hr.getSalaryAmount({ employeeNo: this.employee.employeeNo }), {
       onSuccess: (response) => {
         const data = response.responseJSON.data;
-        this.salary.set(Array.isArray(data) ? data.filter((entry): entry is HrRecord => !!entry && typeof entry === 'object') : []);
+        this.salary.set(Array.isArray(data) ? data.filter((entry): entry is SalaryEntry => !!entry && typeof entry === 'object') : []);
       },
       isSuccess: (response) => response.responseJSON?.isSuccessful === true,
       // The calculator works without the salary: a failure leaves its block out.
@@ -144,7 +152,7 @@ export default class PensionCalculatorPage implements OnInit {
     return bilingualOrOther(rank, this.shared.getLanguage(), 'rankNameArabic', 'rankNameEnglish');
   }
 
-  salaryTitle(entry: HrRecord): string {
+  salaryTitle(entry: SalaryEntry): string {
     return bilingualOrOther(entry, this.shared.getLanguage(), 'titleAr', 'titleEn');
   }
 }

@@ -4,7 +4,7 @@ import { DateFormatComponent } from '../../../../../pipes/date-format/date-forma
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type RaiseRequest, recordsOf, storedDocumentName, textOf } from '../raise-documents';
+import { type RaiseRequest, type StoredRaiseDocument, recordsOf, storedDocumentName, textOf } from '../raise-documents';
 
 /** The deduction request a row of the deduction list opened. */
 export interface DeductionRequestDetailsPageParams {
@@ -31,6 +31,6 @@ export default class DeductionRequestDetailsPage {
   readonly trAttachments = translationSection('attachments');
   readonly trGlobal = translationSection('global');
   readonly itemData: RaiseRequest = this.params.itemData && typeof this.params.itemData === 'object' ? this.params.itemData : {};
-  readonly childDOB = textOf(this.itemData['ChildDOB']);
-  readonly attachments: string[] = recordsOf(this.itemData['attachments']).map((document) => storedDocumentName(document, this.shared.getLanguage()));
+  readonly childDOB = textOf(this.itemData.ChildDOB);
+  readonly attachments: string[] = recordsOf<StoredRaiseDocument>(this.itemData.attachments).map((document) => storedDocumentName(document, this.shared.getLanguage()));
 }

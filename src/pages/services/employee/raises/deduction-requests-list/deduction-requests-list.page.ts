@@ -39,7 +39,7 @@ export default class DeductionRequestsListPage {
     return [{ name: 'edit', label: this.trGlobal()['BUTTON_Edit'] ?? '', shows: () => true, run: (request) => void this.editDeductionRequest(request) }];
   }
 
-  text(request: RaiseRequest, field: string): string {
+  text(request: RaiseRequest, field: keyof RaiseRequest): string {
     return textOf(request[field]);
   }
 

@@ -46,7 +46,7 @@ export default class MyRaisesListPage {
   readonly language = this.shared.getLanguage();
   readonly applications = signal<RaiseRequest[]>(recordsOf(this.params.applications));
 
-  text(request: RaiseRequest, field: string): string {
+  text(request: RaiseRequest, field: keyof RaiseRequest): string {
     return textOf(request[field]);
   }
 

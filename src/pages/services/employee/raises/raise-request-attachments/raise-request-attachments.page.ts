@@ -11,7 +11,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { RaiseDeductionServices } from '../../../../../services/raise-deduction-services/raise-deduction-services';
 import { type AllowedDocumentType, sizeLimitLine } from '../../../../../services/staff-attachments/staff-attachments';
-import { emptied, oneByOne, pickLimits, type RaiseDocumentRow, type RaiseRequest, raiseRows, recordsOf, restoreStored, rowPreview, succeeded, textOf, withPicked } from '../raise-documents';
+import { emptied, oneByOne, pickLimits, type RaiseDocumentRow, type RaiseRequest, raiseRows, type StoredRaiseDocument, recordsOf, restoreStored, rowPreview, succeeded, textOf, withPicked } from '../raise-documents';
 
 /** The saved raise request (its number and year), the request record and the document types a raise needs. */
 export interface RaiseRequestAttachmentsPageParams {
@@ -72,7 +72,7 @@ export default class RaiseRequestAttachmentsPage implements OnInit {
 
   /** The request's stored documents on the rows of their types, optional rows too (also when no type is required). */
   resetAttachments(): void {
-    const stored = this.formStep['attachments'];
+    const stored = this.formStep.attachments;
     this.attachmentsRequired.update((rows) => restoreStored(rows, stored));
     this.attachmentsOptional.update((rows) => restoreStored(rows, stored));
   }
@@ -192,8 +192,8 @@ export default class RaiseRequestAttachmentsPage implements OnInit {
   /** Deletes the stored documents no row holds any more, then stores the new ones. */
   async deleteUploadedDocuments(stored: unknown): Promise<void> {
     const held = new Set([...this.attachmentsRequired(), ...this.attachmentsOptional()].map((row) => row.documentId).filter((id) => id !== ''));
-    const stale = recordsOf(stored)
-      .map((document) => textOf(document['DocumentId']))
+    const stale = recordsOf<StoredRaiseDocument>(stored)
+      .map((document) => textOf(document.DocumentId))
       .filter((id) => id !== '' && !held.has(id));
     if (stale.length === 0) {
       await this.uploadOnlineDocuments();

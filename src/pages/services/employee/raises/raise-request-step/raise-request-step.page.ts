@@ -6,7 +6,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { RaiseDeductionServices } from '../../../../../services/raise-deduction-services/raise-deduction-services';
-import { RAISE_TYPE, textOf } from '../raise-documents';
+import { RAISE_TYPE, type RaiseRequest, textOf } from '../raise-documents';
 
 /** Today as the date field writes it ("YYYY-MM-DD"), in the device's time zone. */
 export function today(now = new Date()): string {
@@ -51,8 +51,8 @@ export default class RaiseRequestStepPage {
         loader: 'handover',
         onSuccess: async (saved) => {
           const response = saved.responseJSON?.response;
-          const record = response && typeof response === 'object' && !Array.isArray(response) ? (response as Record<string, unknown>) : {};
-          const saveResponse = { RequestNumber: textOf(record['RequestNumber']), RequestYear: textOf(record['RequestYear']) };
+          const record: RaiseRequest = response && typeof response === 'object' && !Array.isArray(response) ? response : {};
+          const saveResponse = { RequestNumber: textOf(record.RequestNumber), RequestYear: textOf(record.RequestYear) };
           await this.call.run(() => this.raise.getRaiseAttachments(), {
             loader: 'handover',
             onSuccess: async (types) => {

@@ -7,7 +7,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { RaiseDeductionServices } from '../../../../../services/raise-deduction-services/raise-deduction-services';
-import { RAISE_TYPE, type RaiseRequest, recordsOf, storedDocumentName, textOf } from '../raise-documents';
+import { RAISE_TYPE, type RaiseRequest, type StoredRaiseDocument, recordsOf, storedDocumentName, textOf } from '../raise-documents';
 
 /** The raise request to submit and the answer of saving it (its number and year). */
 export interface RaiseRequestSubmitPageParams {
@@ -42,10 +42,10 @@ export default class RaiseRequestSubmitPage {
   readonly trGlobal = translationSection('global');
   readonly formStep: RaiseRequest = this.params.formStep && typeof this.params.formStep === 'object' ? this.params.formStep : {};
   private readonly saved = this.params.saveResponse && typeof this.params.saveResponse === 'object' ? this.params.saveResponse : {};
-  readonly childDOB = textOf(this.formStep['ChildDOB']);
-  readonly attachments: string[] = recordsOf(this.formStep['attachments']).map((document) => storedDocumentName(document, this.shared.getLanguage()));
-  readonly requestNumber = textOf(this.saved.RequestNumber ?? this.formStep['RequestNumber']);
-  readonly requestYear = textOf(this.saved.RequestYear ?? this.formStep['RequestYear']);
+  readonly childDOB = textOf(this.formStep.ChildDOB);
+  readonly attachments: string[] = recordsOf<StoredRaiseDocument>(this.formStep.attachments).map((document) => storedDocumentName(document, this.shared.getLanguage()));
+  readonly requestNumber = textOf(this.saved.RequestNumber ?? this.formStep.RequestNumber);
+  readonly requestYear = textOf(this.saved.RequestYear ?? this.formStep.RequestYear);
   readonly sending = signal(false);
 
   /** Sends the request once (a second tap while it is sent does nothing); without a saved number there is nothing to submit. */
@@ -60,7 +60,7 @@ export default class RaiseRequestSubmitPage {
     }
     this.sending.set(true);
     try {
-      const request = { ...this.formStep, Type: this.formStep['Type'] ?? RAISE_TYPE, RequestNumber: this.requestNumber, RequestYear: this.requestYear };
+      const request = { ...this.formStep, Type: this.formStep.Type ?? RAISE_TYPE, RequestNumber: this.requestNumber, RequestYear: this.requestYear };
       await this.call.run(() => this.raise.submitRequest(request), {
         onSuccess: async () => {
           await this.navigation.openModal('ConfirmationPage', {

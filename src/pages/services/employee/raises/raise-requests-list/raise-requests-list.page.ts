@@ -51,7 +51,7 @@ export default class RaiseRequestsListPage {
     return [{ name: 'cancel', label: this.trGlobal()['BUTTON_CANCEL'] ?? '', shows: () => true, run: (request) => void this.cancelRequest(request) }];
   }
 
-  text(request: RaiseRequest, field: string): string {
+  text(request: RaiseRequest, field: keyof RaiseRequest): string {
     return textOf(request[field]);
   }
 
@@ -106,7 +106,7 @@ export default class RaiseRequestsListPage {
   }
 
   async cancelConfirmed(request: RaiseRequest): Promise<void> {
-    const key = { RequestType: request['RequestType'] ?? request['Type'], RequestNumber: request['RequestNumber'], RequestYear: request['RequestYear'] };
+    const key = { RequestType: request.RequestType ?? request.Type, RequestNumber: request.RequestNumber, RequestYear: request.RequestYear };
     const cancelled = await this.call.run(() => this.raise.cancelRequest(key), {
       onSuccess: () => undefined,
       onFailure: (failure) => {

@@ -5,12 +5,12 @@ import { DateFormatComponent } from '../../../../../pipes/date-format/date-forma
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import type { RetirementRecord } from '../../../../../services/employee-services/retirement-certificate-services';
+import type { RetirementRequest } from '../../../../../services/employee-services/retirement-certificate-services';
 import { type AttachmentSlot, certificateTypeOf, textOf } from '../retirement-records';
 
 /** The request to show, its request type and the document slots of its type with the documents stored on them. */
 export interface RetirementCertificateDetailsPageParams {
-  detailsData?: RetirementRecord | null;
+  detailsData?: RetirementRequest | null;
   requestType?: number | null;
   attachments?: AttachmentSlot[] | null;
 }
@@ -21,8 +21,8 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-const isRecord = (value: unknown): value is RetirementRecord => !!value && typeof value === 'object' && !Array.isArray(value);
-const isSlot = (value: unknown): value is AttachmentSlot => isRecord(value) && typeof value['title'] === 'string';
+const isRecord = (value: unknown): value is object => !!value && typeof value === 'object' && !Array.isArray(value);
+const isSlot = (value: unknown): value is AttachmentSlot => isRecord(value) && 'title' in value && typeof value.title === 'string';
 
 /**
  * One retirement certificate request: its number, kind, status and date, and the documents its
@@ -39,10 +39,10 @@ export default class RetirementCertificateDetailsPage {
   readonly tr = translationSection('employee-retirement-certificate');
   readonly trGlobal = translationSection('global');
   readonly language = inject(SharedProvider).getLanguage();
-  readonly request: RetirementRecord | null = isRecord(this.params.detailsData) ? this.params.detailsData : null;
+  readonly request: RetirementRequest | null = isRecord(this.params.detailsData) ? this.params.detailsData : null;
   readonly attachments: AttachmentSlot[] = (Array.isArray(this.params.attachments) ? this.params.attachments : []).filter(isSlot);
-  readonly number = this.request ? textOf(this.request['RequestNumber'] ?? this.request['requestNumber']) : '';
-  readonly date = this.request ? textOf(this.request['RequestDate']) : '';
+  readonly number = this.request ? textOf(this.request.RequestNumber ?? this.request.requestNumber) : '';
+  readonly date = this.request ? textOf(this.request.RequestDate) : '';
   readonly status = this.request ? bilingualOrOther(this.request, this.language, 'statusAr', 'statusEn') : '';
   private readonly type = this.request ? (certificateTypeOf(this.request) ?? this.params.requestType) : this.params.requestType;
 

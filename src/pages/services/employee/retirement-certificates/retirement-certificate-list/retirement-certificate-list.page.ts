@@ -8,7 +8,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { RetirementCertificateServices, type RetirementRecord } from '../../../../../services/employee-services/retirement-certificate-services';
+import { RetirementCertificateServices, type RetirementRequest, type RetirementStoredDocument } from '../../../../../services/employee-services/retirement-certificate-services';
 import { type RecordOption, RecordListComponent } from '../../../../generic/shared/record-list.component';
 import { type AttachmentSlot, attachmentSlotsOf, certificateTypeOf, recordsOf, textOf } from '../retirement-records';
 
@@ -53,7 +53,7 @@ export default class RetirementCertificateListPage {
   readonly language = this.shared.getLanguage();
   readonly serviceName = typeof this.params.serviceName === 'string' ? this.params.serviceName : 'noc';
   readonly requestType = this.params.requestType ?? (this.serviceName === 'noc' ? 1 : 2);
-  readonly applications = signal<RetirementRecord[]>([]);
+  readonly applications = signal<RetirementRequest[]>([]);
   readonly loaded = signal(false);
   attachmentsRequired: AttachmentSlot[] = [];
 
@@ -65,7 +65,7 @@ export default class RetirementCertificateListPage {
     return (this.serviceName === 'noc' ? this.tr()['dashboardTitleNOC'] : this.tr()['dashboardTitleExp']) ?? '';
   }
 
-  options(): RecordOption<RetirementRecord>[] {
+  options(): RecordOption<RetirementRequest>[] {
     const global = this.trGlobal();
     return [
       { name: 'view', label: global['BUTTON_VIEW'] ?? '', shows: () => true, run: (request) => void this.viewRequest(request) },
@@ -73,11 +73,11 @@ export default class RetirementCertificateListPage {
     ];
   }
 
-  text(request: RetirementRecord, field: string): string {
+  text(request: RetirementRequest, field: keyof RetirementRequest): string {
     return textOf(request[field]);
   }
 
-  status(request: RetirementRecord): string {
+  status(request: RetirementRequest): string {
     return bilingualOrOther(request, this.language, 'statusAr', 'statusEn');
   }
 
@@ -94,7 +94,7 @@ export default class RetirementCertificateListPage {
   }
 
   /** Asks for the request's document types; with some, its stored documents are loaded first. */
-  viewRequest(request: RetirementRecord): Promise<boolean> {
+  viewRequest(request: RetirementRequest): Promise<boolean> {
     const serviceSubTypeId = subtypeOf(certificateTypeOf(request));
     return this.call.run(() => this.retirement.requiredAttachments({ serviceTypeId: RETIREMENT_SERVICE_TYPE, serviceSubTypeId }), {
       onSuccess: async (answer) => {
@@ -111,9 +111,9 @@ export default class RetirementCertificateListPage {
   }
 
   /** The request's stored documents, put on their slots, then its details; without them the slots stay empty. */
-  async requestAttachment(request: RetirementRecord): Promise<void> {
-    let stored: RetirementRecord[] = [];
-    await this.call.run(() => this.retirement.requestAttachments(request['RequestNumber'] ?? request['requestNumber']), {
+  async requestAttachment(request: RetirementRequest): Promise<void> {
+    let stored: RetirementStoredDocument[] = [];
+    await this.call.run(() => this.retirement.requestAttachments(request.RequestNumber ?? request.requestNumber), {
       onSuccess: (answer) => {
         stored = recordsOf(answer.response);
       },
@@ -121,13 +121,13 @@ export default class RetirementCertificateListPage {
       onFailure: () => true,
     });
     const attachments = this.attachmentsRequired.map((slot) => {
-      const document = stored.find((entry) => String(entry['DocumentTypeId']) === String(slot.documentTypeId));
-      return document ? { ...slot, fileName: textOf(document['FileName']), sequenceNumber: textOf(document['DocumentId']) } : slot;
+      const document = stored.find((entry) => String(entry.DocumentTypeId) === String(slot.documentTypeId));
+      return document ? { ...slot, fileName: textOf(document.FileName), sequenceNumber: textOf(document.DocumentId) } : slot;
     });
     await this.navigation.to('retirement-certificate-details', { detailsData: request, requestType: this.requestType, attachments });
   }
 
-  private confirmCancel(request: RetirementRecord): Promise<unknown> {
+  private confirmCancel(request: RetirementRequest): Promise<unknown> {
     const global = this.trGlobal();
     return this.alerts.prompt({
       header: global['alert'] ?? '',
@@ -139,9 +139,9 @@ export default class RetirementCertificateListPage {
   }
 
   /** Cancels a request by its number and its type (either spelling); a confirmed cancellation loads the list again. */
-  async cancelRequest(request: RetirementRecord): Promise<void> {
+  async cancelRequest(request: RetirementRequest): Promise<void> {
     let cancelled = false;
-    await this.call.run(() => this.retirement.cancelCertificate({ requestNumber: request['RequestNumber'], requestType: certificateTypeOf(request) }), {
+    await this.call.run(() => this.retirement.cancelCertificate({ requestNumber: request.RequestNumber, requestType: certificateTypeOf(request) }), {
       onSuccess: () => {
         cancelled = true;
       },

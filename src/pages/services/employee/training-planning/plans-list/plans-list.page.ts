@@ -28,8 +28,10 @@ const text = (value: unknown): string => (typeof value === 'string' ? value.trim
 
 /** The plans of the `data` parameter as rows: a single plan counts as a list of one, anything but records is left out. */
 export function planRows(data: unknown, language: string): TrainingPlanRow[] {
-  const plans = Array.isArray(data) ? data : isRecord(data) ? [data] : [];
-  return plans.filter(isRecord).map((plan) => ({ name: bilingualOrOther(plan, language, 'courseNameAr', 'courseNameEn'), number: text(plan['courseId']) }));
+  const plans: unknown[] = Array.isArray(data) ? data : isRecord(data) ? [data] : [];
+  return plans
+    .filter((plan): plan is TrainingCourse => isRecord(plan))
+    .map((plan) => ({ name: bilingualOrOther(plan, language, 'courseNameAr', 'courseNameEn'), number: text(plan.courseId) }));
 }
 
 /** The employee's training plans, one row each, or the empty state when there are none. */

@@ -7,7 +7,7 @@
 import { HttpBackend } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { type MockInstance, beforeEach, vi } from 'vitest';
+import { type MockInstance, vi } from 'vitest';
 import { AlertPresenter } from '../providers/shared/alerts';
 import { SharedProvider } from '../providers/shared/shared';
 import { UserSettingsProvider } from '../providers/user-settings/user-settings';
@@ -53,14 +53,25 @@ function trackAlerts(): void {
       void shown.then(done, done);
       return shown;
     };
-    vi.spyOn(AlertPresenter.prototype, member).mockImplementation(recorded as (typeof SHOWN_BY)[typeof member]);
+    // A member a test stood in for already keeps its stand-in.
+    if (!vi.isMockFunction(AlertPresenter.prototype[member])) {
+      vi.spyOn(AlertPresenter.prototype, member).mockImplementation(recorded as (typeof SHOWN_BY)[typeof member]);
+    }
   }
 }
-// Every test of a file that settles records its alerts, the launch kit's and a page's alike.
-beforeEach(trackAlerts);
+/**
+ * Records the alerts of the test that calls it (`launchKit` does, once per test). A spec
+ * that settles without the kit calls it in its own `beforeEach`: this module is loaded once
+ * for all the spec files a test worker runs, so a hook registered as it loads would reach
+ * only the first of them.
+ */
+export function recordAlerts(): void {
+  trackAlerts();
+}
 
 /** Sets up the test bed; the launching code is loaded before the test starts, so fake timers may follow. */
 export async function launchKit(): Promise<LaunchKit> {
+  recordAlerts();
   quietLoader();
   const backend = new FakeBackEnd();
   TestBed.configureTestingModule({ providers: [...provideTestCore(), { provide: HttpBackend, useValue: backend }] });

@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 
 import { join } from 'node:path';
 
 /** The sections of the texts the app's first screen reads: the first screen's area of the texts. */
-export const FRAME_TEXT_SECTIONS = ['tabs', 'global', 'tutorials', 'dashboard', 'login'];
+export const FRAME_TEXT_SECTIONS = ['tabs', 'global', 'tutorials', 'dashboard', 'login', 'text-to-speech'];
 
 /** The id of the start page's list of languages with frame texts and area files (the app reads it). */
 export const FRAME_TEXTS_LIST_ID = 'first-screen-texts';

@@ -4,6 +4,7 @@
 // (scripts/startup-chunks.mjs),
 // then the start page's preloads of the first screen's lazy modules (see
 // scripts/first-screen-preload.mjs), the texts of the app's frame (scripts/first-screen-texts.mjs)
+// and of each area (scripts/text-areas.mjs)
 // and the start page's content security policy, written from the
 // environment file of the configuration built (see scripts/csp/content-security-policy.mjs).
 // A production build whose first bundle is above its gzip limit fails (FIRST_BUNDLE_GZIP_LIMIT),
@@ -19,6 +20,7 @@ import { FIRST_BUNDLE_GZIP_LIMIT, firstBundleSize, readStats, testOnlySources } 
 import { preloadFirstScreen, startupGroups } from './first-screen-preload.mjs';
 import { groupChunks } from './startup-chunks.mjs';
 import { writeFrameTexts } from './first-screen-texts.mjs';
+import { projectTextAreas, writeTextAreas } from './text-areas.mjs';
 
 const PROJECT = 'qov-eservices';
 
@@ -99,6 +101,8 @@ const { preloads, later } = preloadFirstScreen(index, join(base, 'stats.json'));
 console.log(`build: ${preloads} module preloads of the first screen and a list of ${later} to preload after the frame added to ${index}`);
 const languages = writeFrameTexts(join(base, 'browser'));
 console.log(`build: the frame's texts of ${languages.join(', ')} written beside their whole files and listed in ${index}`);
+const areas = writeTextAreas(join(base, 'browser'), projectTextAreas());
+console.log(`build: the texts of ${Object.keys(areas.languages).length} languages written by area: the shared ones and ${Object.keys(areas.pages).length} service areas'`);
 const environment = environmentFile(angularJson, PROJECT, configuration);
 const policy = await writePolicy(index, environment);
 console.log(`build: content security policy from ${environment} written to ${index}\n  ${policy}`);

@@ -1,16 +1,17 @@
 // The texts of the app's first screen, written by the build beside each language's whole
 // file: the sections the tab bar, the home tab (its placeholder, its page and the guest
 // dashboard) and the first-run tutorial read (FRAME_TEXT_SECTIONS), so that neither the
-// frame nor the home tab waits for the whole file, which grows with every page. The start
-// page lists the languages written (FRAME_TEXTS_LIST_ID); the app's translation loader
-// reads them first and the whole files once the home tab is up, or when a page needs them.
+// frame nor the home tab waits for the rest, which grows with every page. The start page
+// lists the languages written (FRAME_TEXTS_LIST_ID); the app's translation loader reads a
+// listed language's first screen here, and the rest by area (scripts/text-areas.mjs): the
+// shared texts once the home tab is up, and a page's area with the page.
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The sections of the texts the app's first screen reads before the whole texts arrive. */
-export const FRAME_TEXT_SECTIONS = ['tabs', 'global', 'tutorials', 'dashboard', 'login'];
+/** The sections of the texts the app's first screen reads: the first screen's area of the texts. */
+export const FRAME_TEXT_SECTIONS = ['tabs', 'global', 'tutorials', 'dashboard', 'login', 'text-to-speech'];
 
-/** The id of the start page's list of languages with frame texts (the app reads it). */
+/** The id of the start page's list of languages with frame texts and area files (the app reads it). */
 export const FRAME_TEXTS_LIST_ID = 'first-screen-texts';
 
 /** The folder of the frame texts under the build's `assets/i18n`. */

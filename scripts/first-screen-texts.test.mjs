@@ -49,7 +49,7 @@ describe('the texts of the app frame', () => {
   });
 
   it('holds every section the first screen reads: the tab page, the tutorial, the home tab and its guest dashboard', () => {
-    // The home tab is drawn before the whole texts are read: a section missing here shows empty there until then.
+    // The home tab is drawn before the shared texts are read: a section missing here shows empty there until then.
     const sources = [
       'src/pages/tabs/tabs-page',
       'src/pages/tutorials/tutorials.page.ts',

@@ -22,7 +22,7 @@ import { AppStartup } from './startup/app-startup';
  * start in a complete language fetches that language's texts alone.
  */
 export function provideAppTranslations() {
-  // The frame's texts first, the rest once the frame is drawn (see StartupTranslationLoader).
+  // The first screen's texts first, each page's area with the page (see StartupTranslationLoader).
   return provideTranslateService({ loader: { provide: TranslateLoader, useExisting: StartupTranslationLoader } });
 }
 

@@ -125,18 +125,18 @@ describe('AppStartup', () => {
     expect(ready).toHaveBeenCalledWith(true);
   });
 
-  it('settles without the whole texts and asks for them once the first screen is in view', async () => {
+  it('settles without the shared texts and asks for them once the first screen is in view', async () => {
     vi.spyOn(store, 'getUserLanguage').mockResolvedValue('en');
-    const wholeTexts = vi.spyOn(TestBed.inject(StartupTranslationLoader), 'wholeTexts').mockReturnValue(new Promise<void>(() => undefined));
+    const sharedTexts = vi.spyOn(TestBed.inject(StartupTranslationLoader), 'sharedTexts').mockReturnValue(new Promise<void>(() => undefined));
 
     await startup.initialize();
     frameDrawn();
     http.expectOne(CONFIG_URL).flush(JSON.stringify({ isSuccessful: true, data: {} }));
     await expect(startup.configSettled).resolves.toBe(true);
-    expect(wholeTexts).not.toHaveBeenCalled();
+    expect(sharedTexts).not.toHaveBeenCalled();
 
     TestBed.inject(StartupState).firstScreenShown();
-    await vi.waitFor(() => expect(wholeTexts).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await vi.waitFor(() => expect(sharedTexts).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 
   it.each([

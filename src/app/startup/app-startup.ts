@@ -106,8 +106,8 @@ export class AppStartup {
     // The page scripts (swipeable tabs, tiles filter) start once the first screen is up and
     // outside Angular's zone: a finger move changes no state of the app.
     this.state.afterFirstScreen(() => this.zone.runOutsideAngular(() => void this.startPageScripts()));
-    // The whole texts are read once the first screen is up: the home tab is drawn from the first screen's.
-    this.state.afterFirstScreen(() => void this.texts.wholeTexts());
+    // The texts every page shares load once the first screen is up: the home tab is drawn from the first screen's.
+    this.state.afterFirstScreen(() => void this.texts.sharedTexts());
     // The texts and the frame's fonts of the likely language (the chosen one, or the default) load meanwhile.
     const likelyLanguage = KeyValueStorage.getItem('themeLang') || 'en';
     useLanguage(this.translate, likelyLanguage).subscribe({ error: () => undefined });

@@ -117,15 +117,16 @@ describe('NavigationService', () => {
     { page: 'dashboard', waits: false },
     { page: 'tabs-page', waits: false },
     { page: 'tutorials', waits: false },
-  ] as const)('hosts $page once the whole texts are in: $waits (the first screen is drawn from its own texts)', async ({ page, waits }) => {
+  ] as const)('hosts $page once its texts are in: $waits (the first screen is drawn from its own texts)', async ({ page, waits }) => {
     vi.spyOn(TestBed.inject(PageRegistry), 'resolve').mockResolvedValue(class {});
     let release!: () => void;
-    const wholeTexts = vi.spyOn(TestBed.inject(StartupTranslationLoader), 'wholeTexts').mockReturnValue(new Promise<void>((resolve) => (release = resolve)));
+    const pageTexts = vi.spyOn(TestBed.inject(StartupTranslationLoader), 'pageTexts').mockReturnValue(new Promise<void>((resolve) => (release = resolve)));
     let hosted = false;
     const view = navigation.view(page, {}).then((props) => (hosted = props?.pageName === page));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(hosted).toBe(!waits);
-    expect(wholeTexts).toHaveBeenCalledTimes(waits ? 1 : 0);
+    // The texts asked for are the page's own: its area's and the shared ones.
+    expect(pageTexts.mock.calls).toEqual(waits ? [[page]] : []);
     release();
     await view;
     expect(hosted).toBe(true);

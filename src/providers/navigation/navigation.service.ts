@@ -23,8 +23,8 @@ export const PROFILE_TAB_INDEX = 4;
 /**
  * The pages of the first screen: the tab page, the first-run tutorial and the home tab's
  * page, drawn from the first screen's texts (the sections the build writes beside each
- * language's whole file, scripts/first-screen-texts.mjs). Every other page opens once the
- * whole texts of the language are in.
+ * language's whole file, scripts/first-screen-texts.mjs). Every other page opens once its
+ * area's texts and the shared ones are in (scripts/text-areas.mjs).
  */
 const FIRST_SCREEN_PAGES: ReadonlySet<string> = new Set<PageName>([TABS_PAGE, 'tutorials', 'dashboard']);
 
@@ -401,8 +401,8 @@ export class NavigationService {
 
   /**
    * What a stack or a modal needs to host the page `name` with `params`: its loaded
-   * component and its view of navigation, once the page's texts are in (the whole texts,
-   * but for the first screen's pages). Null, after a log line, for a name that is not
+   * component and its view of navigation, once the page's texts are in (its area's and the
+   * shared ones, but for the first screen's pages). Null, after a log line, for a name that is not
    * registered or a page that does not load.
    */
   async view(name: unknown, params: unknown): Promise<PageHostProps | null> {
@@ -411,7 +411,7 @@ export class NavigationService {
       return null;
     }
     try {
-      const [pageComponent] = await Promise.all([this.registry.resolve(name), FIRST_SCREEN_PAGES.has(name) ? undefined : this.texts.wholeTexts()]);
+      const [pageComponent] = await Promise.all([this.registry.resolve(name), FIRST_SCREEN_PAGES.has(name) ? undefined : this.texts.pageTexts(name)]);
       return {
         pageName: name,
         pageComponent,

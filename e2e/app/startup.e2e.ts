@@ -78,10 +78,10 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('ion-tab-button').first()).toContainText('الرئيسية');
     await expectAccessible(page);
-    // The whole Arabic file follows the first screen's; no English file is asked for at all.
-    await expect.poll(() => textFiles).toContain('ar.json');
-    expect(textFiles.filter((file) => !file.startsWith('first-screen/')).sort()).toEqual(['ar.json']);
-    expect(textFiles.filter((file) => file.startsWith('first-screen/'))).toEqual(['first-screen/ar.json']);
+    // The shared Arabic texts follow the first screen's, by the index of the areas; no whole
+    // file and no English file is asked for at all.
+    await expect.poll(() => textFiles).toContain('areas/ar/shared.json');
+    expect([...textFiles].sort()).toEqual(['areas/ar/shared.json', 'areas/index.json', 'first-screen/ar.json']);
   });
 
   test('with the start-up configuration failing, the home tab still shows', async ({ page, backend }) => {

@@ -85,7 +85,7 @@ describe('NewsSliderHomeComponent', () => {
     document.documentElement.setAttribute('dir', 'ltr');
     await create([item(1), item(2)]);
     const slider = element().querySelector('swiper-container') as HTMLElement & { swiper?: unknown };
-    const swiper = { update: vi.fn(), changeLanguageDirection: vi.fn() };
+    const swiper = { params: {}, update: vi.fn(), changeLanguageDirection: vi.fn() };
     slider.swiper = swiper;
     document.documentElement.setAttribute('dir', 'rtl');
     TestBed.inject(Events).publish(GUEST_NEWS_SLIDER);
@@ -94,6 +94,24 @@ describe('NewsSliderHomeComponent', () => {
     expect(swiper.update).toHaveBeenCalled();
     expect(slider.getAttribute('dir')).toBe('rtl');
     document.documentElement.removeAttribute('dir');
+  });
+
+  it.each([
+    { name: 'destroyed', swiper: { destroyed: true, params: {} } },
+    { name: 'left without its settings', swiper: { destroyed: false } },
+  ])('leaves a slider $name alone when it is refreshed, where turning it threw', async ({ swiper: state }) => {
+    await create([item(1), item(2)]);
+    const slider = element().querySelector('swiper-container') as HTMLElement & { swiper?: unknown };
+    const swiper = {
+      ...state,
+      update: vi.fn(),
+      changeLanguageDirection: vi.fn(function (this: { params?: { direction: string } }) {
+        return this.params!.direction;
+      }),
+    };
+    slider.swiper = swiper;
+    expect(() => TestBed.inject(Events).publish(GUEST_NEWS_SLIDER)).not.toThrow();
+    expect([swiper.changeLanguageDirection.mock.calls.length, swiper.update.mock.calls.length]).toEqual([0, 0]);
   });
 
   it.each([

@@ -51,7 +51,7 @@ export function newsSourceIcon(item: NewsItem): string {
   return `assets/img/icons/${String(item?.type ?? '').toLowerCase()}.svg`;
 }
 
-type SwiperHost = HTMLElement & { swiper?: { update(): void; changeLanguageDirection?(direction: 'ltr' | 'rtl'): void } };
+type SwiperHost = HTMLElement & { swiper?: { destroyed?: boolean; params?: unknown; update(): void; changeLanguageDirection?(direction: 'ltr' | 'rtl'): void } };
 
 /**
  * The latest news of the guest dashboard: six items, two per view, the first where the
@@ -134,11 +134,17 @@ export class NewsSliderHomeComponent implements DoCheck {
     void this.navigation.to('media-center-single', { data: item });
   }
 
-  /** Redraws the slides; a slider built before the language changed turns to the new direction. */
+  /**
+   * Redraws the slides; a slider built before the language changed turns to the new direction.
+   * A slider destroyed meanwhile (the dashboard drawn again) has no settings left to turn.
+   */
   private refresh(): void {
     this.changes.markForCheck();
     const swiper = this.guestNewsSlider()?.nativeElement.swiper;
-    swiper?.changeLanguageDirection?.(this.direction);
-    swiper?.update();
+    if (!swiper || swiper.destroyed || !swiper.params) {
+      return;
+    }
+    swiper.changeLanguageDirection?.(this.direction);
+    swiper.update();
   }
 }

@@ -70,13 +70,21 @@ export async function accessibilityFindings(page: Page, options: { include?: str
       // its entrance has ended, so until then it is still coming in. A control just tapped shows
       // its pressed colours for a moment after the tap (Ionic's `ion-activated`).
       const modals = Array.from(document.querySelectorAll('ion-app > ion-modal:not(.overlay-hidden)'));
+      // The document's own list leaves out what runs inside shadow roots: a button's colours
+      // fading in after a tap, a ripple. So every open shadow root is asked as well.
+      const roots: Array<Document | ShadowRoot> = [document];
+      for (let index = 0; index < roots.length; index++) {
+        for (const element of roots[index].querySelectorAll('*')) {
+          if (element.shadowRoot) roots.push(element.shadowRoot);
+        }
+      }
       const still =
         document.querySelector('ion-content[aria-busy="true"]') === null &&
         document.querySelector('.ion-activated') === null &&
         document.querySelector(':is(ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker, ion-toast).overlay-hidden') === null &&
         (modals.length === 0 || document.querySelector('ion-app > ion-nav')?.hasAttribute('inert') !== false) &&
-        document
-          .getAnimations()
+        roots
+          .flatMap((root) => root.getAnimations())
           .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
       const checks = (window as { __qovStillChecks?: number }).__qovStillChecks ?? 0;
       (window as { __qovStillChecks?: number }).__qovStillChecks = still ? checks + 1 : 0;

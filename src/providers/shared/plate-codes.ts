@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { log } from '../../platform/logger';
-import { JsonStoreProvider, PLATE_CODE_PREFIX } from '../json-store/json-store';
+import { JsonStoreProvider, PLATE_CODE_PREFIX, type PlateCodeRow } from '../json-store/json-store';
 
 const COLOR_FIELDS = ['COLOR_AR', 'COLOR_CODE', 'COLOR_EN'];
 const KIND_FIELDS = ['KIND_AR', 'KIND_EN', 'KIND_CODE'];
@@ -21,14 +21,14 @@ export function withDotCopies(record: Record<string, any>): Record<string, any> 
 }
 
 /** The records of `rows` whose `field` was not seen before, in order (the first of each value wins). */
-function firstOfEach(rows: unknown, field: string): Record<string, any>[] {
+function firstOfEach(rows: unknown, field: 'color_code' | 'kind_code'): PlateCodeRow[] {
   const seen = new Set<string>();
-  const kept: Record<string, any>[] = [];
+  const kept: PlateCodeRow[] = [];
   for (const row of Array.isArray(rows) ? rows : []) {
     if (!row || typeof row !== 'object') {
       continue;
     }
-    const record = withDotCopies({ ...row });
+    const record: PlateCodeRow = withDotCopies({ ...row });
     const value = String(record[field]);
     if (!seen.has(value)) {
       seen.add(value);
@@ -54,7 +54,7 @@ export class PlateCodeQueries {
    * The colours of a source. The promise resolves 200 ms after the call with a list that
    * is still empty and is filled when the store answers: callers bind to the list.
    */
-  updatePlateCodes(sourceId: unknown, colours: Record<string, any>[] = []): Promise<Record<string, any>[]> {
+  updatePlateCodes(sourceId: unknown, colours: PlateCodeRow[] = []): Promise<PlateCodeRow[]> {
     return new Promise((resolve) => {
       setTimeout(() => {
         this.queryAll(sourceId, COLOR_FIELDS)
@@ -66,7 +66,7 @@ export class PlateCodeQueries {
   }
 
   /** The kinds of one colour of a source, once the store has answered; an empty list when it cannot. */
-  async updatePlateKinds(sourceId: unknown, colorCode: unknown): Promise<Record<string, any>[]> {
+  async updatePlateKinds(sourceId: unknown, colorCode: unknown): Promise<PlateCodeRow[]> {
     try {
       return firstOfEach(await this.queryKinds(sourceId, colorCode), 'kind_code');
     } catch (error) {
@@ -76,13 +76,13 @@ export class PlateCodeQueries {
   }
 
   /** At once, a list (`into`, or a new one) that the store fills with the documents of one kind of one colour. */
-  getPlateKinds(sourceId: unknown, colorCode: unknown, kindCode: unknown, into: Record<string, any>[] = []): Record<string, any>[] {
+  getPlateKinds(sourceId: unknown, colorCode: unknown, kindCode: unknown, into: PlateCodeRow[] = []): PlateCodeRow[] {
     const kinds = into;
     this.queryKinds(sourceId, colorCode)
       .then((rows) => {
         for (const row of Array.isArray(rows) ? rows : []) {
-          const record = withDotCopies({ ...row });
-          if (sameCode(record['kind_code'], kindCode)) {
+          const record: PlateCodeRow = withDotCopies({ ...row });
+          if (sameCode(record.kind_code, kindCode)) {
             kinds.push(record);
           }
         }

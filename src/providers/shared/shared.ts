@@ -12,7 +12,7 @@ import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
 import { CurrentService } from '../current-service/current-service';
 import { Events, appEvent } from '../events/events';
-import { JsonStoreProvider } from '../json-store/json-store';
+import { JsonStoreProvider, type PlateCodeRow } from '../json-store/json-store';
 import { NavigationService, PageModal, PageName, type ParamsOf } from '../navigation/navigation.service';
 import { type LoginType, Session } from '../session/session';
 import { StartupServicesProvider } from '../startup-services/startup-services';
@@ -555,7 +555,7 @@ export class SharedProvider implements SharedHost {
   }
 
   /** The colours of a plate source: an empty list 200 ms later, filled when the store answers. */
-  updatePlateCodes(sourceId: unknown): Promise<Record<string, any>[]> {
+  updatePlateCodes(sourceId: unknown): Promise<PlateCodeRow[]> {
     return this.extras().then(
       (extras) => extras.plates.updatePlateCodes(sourceId),
       () => [],
@@ -563,7 +563,7 @@ export class SharedProvider implements SharedHost {
   }
 
   /** The kinds of one colour of a plate source; an empty list when they cannot be read. */
-  updatePlateKinds(sourceId: unknown, colorCode: unknown): Promise<Record<string, any>[]> {
+  updatePlateKinds(sourceId: unknown, colorCode: unknown): Promise<PlateCodeRow[]> {
     return this.extras().then(
       (extras) => extras.plates.updatePlateKinds(sourceId, colorCode),
       () => [],
@@ -571,8 +571,8 @@ export class SharedProvider implements SharedHost {
   }
 
   /** At once, a list that fills with the documents of one kind of one colour. */
-  getPlateKinds(sourceId: unknown, colorCode: unknown, kindCode: unknown): Record<string, any>[] {
-    const kinds: Record<string, any>[] = [];
+  getPlateKinds(sourceId: unknown, colorCode: unknown, kindCode: unknown): PlateCodeRow[] {
+    const kinds: PlateCodeRow[] = [];
     this.withExtras((extras) => extras.plates.getPlateKinds(sourceId, colorCode, kindCode, kinds));
     return kinds;
   }

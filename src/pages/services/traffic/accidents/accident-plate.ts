@@ -1,11 +1,13 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { PlateCodeQueries } from '../../../../providers/shared/plate-codes';
+import type { PlateCodeRow } from '../../../../providers/json-store/json-store';
 
 /** A plate's colour or category not yet chosen. */
 export const NOT_CHOSEN = -1;
 
 /** A plate colour or category as the lookups give it. */
-export type PlateRow = Record<string, string | number | null | undefined>;
+/** A plate colour or kind of the plate-code store. */
+export type PlateRow = PlateCodeRow;
 
 /** The plate fields a form holds: the emirate's code, then its colour and category (`NOT_CHOSEN` while none). */
 export interface PlateFields {

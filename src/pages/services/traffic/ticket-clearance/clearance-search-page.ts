@@ -31,8 +31,10 @@ import {
   vehiclePlateRequest,
   withTrafficFile,
 } from './clearance';
+import type { PlateCodeRow } from '../../../../providers/json-store/json-store';
 
-type PlateRow = Record<string, string | number | null | undefined>;
+/** A plate colour or kind of the plate-code store. */
+type PlateRow = PlateCodeRow;
 type Field = 'licenseNumber' | 'source' | 'colour' | 'kind' | 'plateNumber' | 'trafficFile';
 
 const LICENSE_PATTERN = /^\d{1,12}$/;

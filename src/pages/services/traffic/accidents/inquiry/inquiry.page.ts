@@ -253,8 +253,8 @@ export default class InquiryPage extends PlatePickingForm<InquiryData> implement
       return data.chassisNumber.trim();
     }
     const emirate = this.emirates.find((entry) => String(entry.code) === data.emirate);
-    const colour = this.plateCodesList.find((entry) => String(entry['color_code']) === String(data.colorPlate));
-    return [this.name(emirate?.descArabic, emirate?.descEnglish), this.name(colour?.['color_ar'], colour?.['color_en']), data.plateNumber.trim()].filter(Boolean).join(' ');
+    const colour = this.plateCodesList.find((entry) => String(entry.color_code) === String(data.colorPlate));
+    return [this.name(emirate?.descArabic, emirate?.descEnglish), this.name(colour?.color_ar, colour?.color_en), data.plateNumber.trim()].filter(Boolean).join(' ');
   }
 
   /** Checks the form and the pick, then searches; a wrong picture gets its message and a new captcha. */

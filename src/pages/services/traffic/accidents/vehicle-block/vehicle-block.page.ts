@@ -181,8 +181,8 @@ export default class VehicleBlockPage extends PlatePickingForm<VehicleBlockData>
   typedPlate(): TypedPlate {
     const data = this.vehicleBlockData;
     const emirate = this.emirates.find((entry) => String(entry.code) === data.emirate);
-    const colour = this.plateCodesList.find((entry) => String(entry['color_code']) === String(data.colorPlate));
-    const kind = this.plateKindList.find((entry) => String(entry['kind_code']) === String(data.category));
+    const colour = this.plateCodesList.find((entry) => String(entry.color_code) === String(data.colorPlate));
+    const kind = this.plateKindList.find((entry) => String(entry.kind_code) === String(data.category));
     const plateNo = data.plateNumber.trim();
     return {
       plateNo,
@@ -192,10 +192,10 @@ export default class VehicleBlockPage extends PlatePickingForm<VehicleBlockData>
       plateKindCode: String(data.category),
       plateSourceArabicDesc: String(emirate?.descArabic ?? ''),
       plateSourceEnglishDesc: String(emirate?.descEnglish ?? ''),
-      plateColorArabicDesc: String(colour?.['color_ar'] ?? ''),
-      plateColorEnglishDesc: String(colour?.['color_en'] ?? ''),
-      plateKindArabicDesc: String(kind?.['kind_ar'] ?? ''),
-      plateKindEnglishDesc: String(kind?.['kind_en'] ?? ''),
+      plateColorArabicDesc: String(colour?.color_ar ?? ''),
+      plateColorEnglishDesc: String(colour?.color_en ?? ''),
+      plateKindArabicDesc: String(kind?.kind_ar ?? ''),
+      plateKindEnglishDesc: String(kind?.kind_en ?? ''),
     };
   }
 

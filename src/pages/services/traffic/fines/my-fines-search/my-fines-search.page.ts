@@ -24,6 +24,7 @@ import { type TicketSearchBody, TrafficServices } from '../../../../../services/
 import { companyTcf } from '../../../../generic/company-list/company-record';
 import { FinesCaptcha } from '../fines-captcha';
 import { type SearchOption } from '../fine-records';
+import type { PlateCodeRow } from '../../../../../providers/json-store/json-store';
 
 export interface MyFinesSearchPageParams {
   /** Handed by the openers and read by nothing: the page starts from the user's profile. */
@@ -46,7 +47,8 @@ export const PLATE_NUMBER_PATTERN = /^\d{1,6}$/;
 /** The value of a plate colour or kind not chosen yet. */
 const NOT_CHOSEN = -1;
 
-type PlateRow = Record<string, string | number | null | undefined>;
+/** A plate colour or kind of the plate-code store. */
+type PlateRow = PlateCodeRow;
 
 type SearchField = 'trafficNumber' | 'plateSourceCode' | 'plateCode' | 'plateType' | 'plateNo';
 
@@ -260,8 +262,8 @@ export default class MyFinesSearchPage implements OnInit {
     const plate = this.plateNumberData;
     const sent = { plateSourceCode: plate.plateSourceCode, plateColorCode: String(plate.plateCode), plateKindCode: String(plate.plateType), plateNo: plate.plateNo.trim() };
     const source = this.plateSources.find((entry) => String(entry.id) === sent.plateSourceCode);
-    const colour = this.plateCodesList.find((entry) => String(entry['color_code']) === sent.plateColorCode);
-    const kind = this.plateKindList.find((entry) => String(entry['kind_code']) === sent.plateKindCode);
+    const colour = this.plateCodesList.find((entry) => String(entry.color_code) === sent.plateColorCode);
+    const kind = this.plateKindList.find((entry) => String(entry.kind_code) === sent.plateKindCode);
     const drawn = {
       PlateNo: sent.plateNo,
       PlateOrgNo: sent.plateNo,
@@ -270,10 +272,10 @@ export default class MyFinesSearchPage implements OnInit {
       PlateKindCode: sent.plateKindCode,
       PlateSourceArabicDesc: source?.descArabic ?? '',
       PlateSourceEnglishDesc: source?.descEnglish ?? '',
-      PlateColorArabicDesc: colour?.['color_ar'] ?? '',
-      PlateColorEnglishDesc: colour?.['color_en'] ?? '',
-      PlateKindArabicDesc: kind?.['kind_ar'] ?? '',
-      PlateKindEnglishDesc: kind?.['kind_en'] ?? '',
+      PlateColorArabicDesc: colour?.color_ar ?? '',
+      PlateColorEnglishDesc: colour?.color_en ?? '',
+      PlateKindArabicDesc: kind?.kind_ar ?? '',
+      PlateKindEnglishDesc: kind?.kind_en ?? '',
     };
     return this.runSearch({ searchType: 'plate', plate: sent, captchaId: this.captcha.captchaID }, 'plate', '', drawn);
   }

@@ -17,6 +17,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type TicketSearchBody, TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import type { SearchOption } from '../fine-records';
+import type { PlateCodeRow } from '../../../../../providers/json-store/json-store';
 
 /** A ticket number: digits only. */
 export const TICKET_NUMBER_PATTERN = /^\d{1,12}$/;
@@ -24,7 +25,8 @@ const PLATE_NUMBER_PATTERN = /^\d{1,6}$/;
 
 type Mode = 'plate' | 'ticket';
 type Field = 'source' | 'colour' | 'kind' | 'plateNo' | 'year' | 'ticketNo';
-type PlateRow = Record<string, string | number | null | undefined>;
+/** A plate colour or kind of the plate-code store. */
+type PlateRow = PlateCodeRow;
 
 /**
  * The fines search by a vehicle's plate (emirate, colour and kind from the local plate-code

@@ -3,6 +3,7 @@ import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerF
 import { either, fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
+import type { UserAddress } from '../../models/user-address';
 
 /** The root of the special-needs parking permit back end. */
 export const SPECIAL_NEED_ROOT = '/adapters/PeopleOfDetermination/special-need/';
@@ -198,10 +199,23 @@ export interface PermitCar {
   carId: string | number | null | undefined;
 }
 
-/** The application the step pages build: its stored number and its cars. */
+/** The contact details step two keeps on the application. */
+export interface PermitContact {
+  readonly mobileNumber: string;
+  readonly email: string;
+  readonly cardNumber: string;
+}
+
+/**
+ * The application the step pages build: its stored number, what step one saved (the person
+ * and the address), step two's contact details and the cars.
+ */
 export interface AddPermitData {
   requestId?: string | number | null;
   cars?: PermitCar[];
+  step1?: { readonly snpInformation: PermitPerson };
+  step2?: PermitContact;
+  address?: UserAddress | null;
   [field: string]: unknown;
 }
 

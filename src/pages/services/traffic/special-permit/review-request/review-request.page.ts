@@ -4,7 +4,6 @@ import { DateFormatComponent } from '../../../../../pipes/date-format/date-forma
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { TrafficPlateComponent } from '../../../../../components/traffic-plate/traffic-plate.component';
-import { isRecord } from '../../../../../models/answers/checks';
 import { text } from '../../../../../models/text';
 import type { UserAddress } from '../../../../../models/user-address';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -13,7 +12,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { PERMIT_SECTION, showPermitError } from '../../../../../providers/traffic-special-person-permit/special-permit-list-actions';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { PERMIT_SERVICE_CODE, type PermitCar, type PermitSubmissionAnswer, SpecialPersonPermitServices } from '../../../../../services/traffic-services/special-person-permit-services';
+import { PERMIT_SERVICE_CODE, type PermitCar, type PermitContact, type PermitPerson, type PermitSubmissionAnswer, SpecialPersonPermitServices } from '../../../../../services/traffic-services/special-person-permit-services';
 import { storedRequestId } from '../permit-slots';
 import { carPlate } from '../permit-cars';
 
@@ -44,12 +43,9 @@ export default class ReviewRequestPage {
   readonly plateOf = carPlate;
   readonly requestId = storedRequestId(this.permits.addPermitData);
   readonly cars: PermitCar[] = this.permits.addPermitData.cars ?? [];
-  readonly address: UserAddress | null = isRecord(this.permits.addPermitData['address']) ? (this.permits.addPermitData['address'] as unknown as UserAddress) : null;
-  readonly person: Record<string, unknown> = (() => {
-    const step1 = this.permits.addPermitData['step1'];
-    return isRecord(step1) && isRecord(step1['snpInformation']) ? step1['snpInformation'] : {};
-  })();
-  readonly contact: Record<string, unknown> = isRecord(this.permits.addPermitData['step2']) ? this.permits.addPermitData['step2'] : {};
+  readonly address: UserAddress | null = this.permits.addPermitData.address ?? null;
+  readonly person: PermitPerson = this.permits.addPermitData.step1?.snpInformation ?? {};
+  readonly contact: Partial<PermitContact> = this.permits.addPermitData.step2 ?? {};
 
   constructor() {
     this.shared.hideLoader();

@@ -56,7 +56,7 @@ export default class StepTwoSnpInfoPage {
   readonly global = translationSection('global');
   readonly rules = STEP_TWO_RULES;
   readonly requestId = storedRequestId(this.permits.addPermitData);
-  readonly details: PermitStepTwo = { mobileNumber: '', email: '', cardNumber: '', ...(this.permits.addPermitData['step2'] as Partial<PermitStepTwo> | undefined) };
+  readonly details: PermitStepTwo = { mobileNumber: '', email: '', cardNumber: '', ...this.permits.addPermitData.step2 };
   submitted = false;
 
   constructor() {

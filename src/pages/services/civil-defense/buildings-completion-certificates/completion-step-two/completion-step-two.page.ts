@@ -92,7 +92,7 @@ export default class CompletionStepTwoPage {
   /** The template whose equipment is listed: the one opened with, else the application's first. */
   private get templateId(): string {
     const given = text(this.stepTwoData.buildingTemplateId);
-    return given !== '' ? given : text(templateEntryOf(this.facade.formsData.building[0]).myForm['appbd_id']);
+    return given !== '' ? given : text(templateEntryOf(this.facade.formsData.building[0]).myForm.appbd_id);
   }
 
   /** The template's equipment into `listing.listEquipments`; without an application or template nothing is asked. */

@@ -93,6 +93,7 @@ export interface TemplateAttachment extends CompletionRecord {
 
 /** An owner of an institution, its name and type under either spelling. */
 export interface InstitutionOwner extends CompletionRecord {
+  ownerId?: unknown;
   ownerName?: unknown;
   name?: unknown;
   ownerType?: unknown;

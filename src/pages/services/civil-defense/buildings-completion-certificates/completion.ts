@@ -14,7 +14,7 @@ export const DETAILS_PAID = 'buildingCompletionDetails';
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** An owner row as the institution's owners answer gives it, with the names the lists show. */
-export function ownerRowOf(owner: InstitutionOwner): CompletionRecord {
+export function ownerRowOf(owner: InstitutionOwner): InstitutionOwner {
   return { ...owner, ownerName: text(owner.ownerName ?? owner.name), ownerType: text(owner.ownerType ?? owner.type) };
 }
 

@@ -1,17 +1,185 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AnswerFamily, answerFamily, answerWith, narrow } from '../../models/answers/answer';
-import { fields, isRecord, isTextOrNumber, optional } from '../../models/answers/checks';
+import { fields, isAnything, isRecord, isTextOrNumber, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** A record of the completion procedures, passed on as the back end sends it. */
 export type CompletionRecord = Record<string, unknown>;
 
-/** The `responseJSON` of a completion procedure: the flag and the procedure's own fields. */
-export type CompletionAnswer = Acknowledgement & CompletionRecord;
+/** An entry of a completion lookup or equipment list: its id and its names. */
+export interface CompletionLookupEntry {
+  Id?: unknown;
+  TextAr?: unknown;
+  TextEn?: unknown;
+}
 
-export const COMPLETION_ANSWER = answerFamily<CompletionAnswer>('building completion procedure', answerWith<CompletionAnswer>({}));
+/** The approved project's contractor: its file number and occupancy type. */
+export interface CompletionContractor {
+  insFileNumber?: unknown;
+  insType?: unknown;
+}
+
+/** A plot of the project's first step. */
+export interface CompletionPlot {
+  plotNumber?: unknown;
+  /** The plot's id and number as the approved project lists them. */
+  pappId?: unknown;
+  plotId?: unknown;
+  pappPlotnum?: unknown;
+}
+
+/** An owner of the project as the owners step keeps it, with the names the lists show. */
+export interface CompletionOwnerRow {
+  ownerName?: unknown;
+  ownerType?: unknown;
+}
+
+/** A project attachment as the attachments step keeps it: its file (an address or Base64 text), its extension and names. */
+export interface ProjectAttachment {
+  file?: unknown;
+  fileExt?: unknown;
+  nameAr?: unknown;
+  nameEn?: unknown;
+}
+
+/** A building of a template, as entered or as the back end lists it, with its stored attachments. */
+export interface CompletionBuilding extends CompletionRecord {
+  bldId?: unknown;
+  bldName?: unknown;
+  bldNo?: unknown;
+  /** `item`: one attachment or a list. */
+  building_attachments?: unknown;
+}
+
+/** A stored attachment of a building: its file under `baseString` (a record, or the Base64 text with the name beside it). */
+export interface StoredBuildingAttachment {
+  baseString?: unknown;
+  fileName?: unknown;
+  name?: unknown;
+}
+
+/** The file of a stored building attachment, under either spelling of its names. */
+export interface StoredBuildingFile {
+  FileContent?: unknown;
+  fileContent?: unknown;
+  FileName?: unknown;
+  fileName?: unknown;
+}
+
+/** An equipment row of a template: its main system, sub-system and type, each under either of its names. */
+export interface CompletionEquipmentRow extends CompletionRecord {
+  equipMainSystemId?: unknown;
+  equip_main_system_id?: unknown;
+  equipSubSystemId?: unknown;
+  equip_sub_system_id?: unknown;
+  equipTypeId?: unknown;
+  equip_type_id?: unknown;
+  /** The row's own id and name, under either spelling. */
+  equipmentId?: unknown;
+  equipId?: unknown;
+  equipName?: unknown;
+  equipmentName?: unknown;
+}
+
+/** A stored attachment of a template: its id, and once fetched its name, content and preview. */
+export interface TemplateAttachment extends CompletionRecord {
+  apatId?: unknown;
+  name?: unknown;
+  file?: unknown;
+  preview?: unknown;
+}
+
+/** An owner of an institution, its name and type under either spelling. */
+export interface InstitutionOwner extends CompletionRecord {
+  ownerId?: unknown;
+  ownerName?: unknown;
+  name?: unknown;
+  ownerType?: unknown;
+  type?: unknown;
+}
+
+/** A document type the application needs, under either spelling of its id and names. */
+export interface CompletionAttachmentType {
+  attachmentTypeId?: unknown;
+  attId?: unknown;
+  id?: unknown;
+  nameEn?: unknown;
+  attNameEn?: unknown;
+  nameAr?: unknown;
+  attNameAr?: unknown;
+  /** "true" when the document must be given. */
+  required?: unknown;
+}
+
+/** A stored attachment of the application: its type and its file under `baseString`. */
+export interface StoredCompletionAttachment {
+  apatType?: unknown;
+  baseString?: unknown;
+}
+
+/** The building template a step works on, known by its `appbd_id`. */
+export interface CompletionTemplate extends CompletionRecord {
+  appbd_id?: unknown;
+  /** The template's count and code as the back end names them; a template entered here has `code`. */
+  appbd_count?: unknown;
+  appbd_code?: unknown;
+  code?: unknown;
+}
+
+/** A row of the completion applications list. */
+export interface CompletionApplicationRow extends CompletionRecord {
+  appId?: unknown;
+  appNumber?: unknown;
+  aprojId?: unknown;
+}
+
+/** The approved project of the application, with its contractor. */
+export interface ApprovedProject extends CompletionRecord {
+  aprojId?: unknown;
+  aprojName?: unknown;
+  aprojArea?: unknown;
+  contractor?: unknown;
+}
+
+/**
+ * What the completion procedures answer beside the flag, each some of it; the answer is
+ * checked only for its flag, so each member is read through a text or a record check.
+ */
+export interface CompletionResult {
+  /** A saved application's id, and an operation's outcome ("000" on success). */
+  appId?: unknown;
+  ErrorCode?: unknown;
+  /** An application: its data, its equipment and its stored attachments (each an `item` holder or a list). */
+  appInfo?: unknown;
+  equipments?: unknown;
+  attachments?: unknown;
+  /** A list of applications, or of approved projects: one record or a list. */
+  applications?: unknown;
+  projects?: unknown;
+  /** An added building's id. */
+  bldId?: unknown;
+}
+
+/** The `responseJSON` of a completion procedure: the flag and the procedure's own fields. */
+export type CompletionAnswer = Acknowledgement & CompletionResult & CompletionRecord;
+
+export const COMPLETION_ANSWER = answerFamily<CompletionAnswer>(
+  'building completion procedure',
+  answerWith<CompletionAnswer>({ appId: isAnything, ErrorCode: isAnything, appInfo: isAnything, equipments: isAnything, attachments: isAnything, applications: isAnything, projects: isAnything, bldId: isAnything }),
+);
+
+/** An application's data as its details and its first step read them. */
+export interface CompletionAppInfo extends CompletionRecord {
+  appId?: unknown;
+  aprojId?: unknown;
+  bldName?: unknown;
+  projectName?: unknown;
+  bldArea?: unknown;
+  /** Its plots: an `item` holder or a list. */
+  plots?: unknown;
+}
 
 /** The cached lookup lists: the whole "listAllLookups" answer, lists by name (entries carry `Id`). */
 export type CompletionAdapterLookups = CompletionRecord & { nationalities: unknown; ownerTypes: unknown };
@@ -184,10 +352,15 @@ export class BuildingCompletionCertificateAdapterService extends AdapterFacade<C
   }
 }
 
-/** The records of a one-or-many field: none, one record or a list of records. */
-export function recordsOf(value: unknown): CompletionRecord[] {
+/** The records of a one-or-many field: none, one record or a list of records, each read as the kind the caller names. */
+export function recordsOf<T extends object = CompletionRecord>(value: unknown): T[] {
   if (Array.isArray(value)) {
-    return value.filter(isRecord);
+    return value.filter((entry): entry is T => isRecord(entry));
   }
-  return isRecord(value) && Object.keys(value).length > 0 ? [value] : [];
+  return isRecord(value) && Object.keys(value).length > 0 ? [value as T] : [];
+}
+
+/** A member record of a completion record, or null when it is not a record. */
+export function memberOf<T extends object>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null;
 }

@@ -52,7 +52,7 @@ export const PROJECT_TEMPLATES = answerFamily<ProjectTemplates>(
 );
 
 /** The application type of the running completion service; its `serviceCode` goes into the payment order. */
-export type CompletionAppType = Record<string, unknown> & { serviceCode?: string | number | null };
+export type CompletionAppType = Record<string, unknown> & { serviceCode?: string | number | null; subServiceId?: unknown };
 
 const asText = (value: unknown): string => primitiveText(value);
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { type Acknowledgement, type AnswerFamily, answerFamily, answerWith } from '../../models/answers/answer';
-import { isRecord, oneOrList, optional } from '../../models/answers/checks';
+import { isAnything, isRecord, oneOrList, optional } from '../../models/answers/checks';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -9,6 +9,130 @@ import { primitiveText } from '../../models/answers/texts';
 
 /** A record of the building back end, passed on as it came. */
 export type BuildingRecord = Record<string, unknown>;
+
+/** A value the building back end sends as a text or a number. */
+type BuildingValue = string | number | null;
+
+/** An entry of a contract lookup: its id and its names. */
+export interface BuildingLookupItem {
+  Id?: BuildingValue;
+  TextAr?: string | null;
+  TextEn?: string | null;
+}
+
+/** A party of a maintenance contract: its type ("1" to "4") and where its signature stands. */
+export interface ContractParty {
+  type?: BuildingValue;
+  signStatus?: BuildingValue;
+  /** A person's name, identity number and contacts. */
+  name?: string | null;
+  idNumber?: BuildingValue;
+  mobile?: BuildingValue;
+  email?: string | null;
+  /** The company's names and trade licence. */
+  companyName?: string | null;
+  companyNameEn?: string | null;
+  tradeLicense?: BuildingValue;
+}
+
+/** A stored file of an application, fetched by its `apatId`. */
+export interface ContractAttachment {
+  apatId?: BuildingValue;
+  FileName?: string | null;
+}
+
+/** The maintenance company of an application or of a step. */
+export interface ContractInstitution {
+  insId?: BuildingValue;
+  insComName?: string | null;
+  businessName?: string | null;
+  businessNameEn?: string | null;
+  tradeLicense?: BuildingValue;
+}
+
+/** An institution's view: its outcome (`ErrorCode` "000") and the institution. */
+export interface InstitutionView {
+  viewInstitutionResult?: unknown;
+}
+
+export interface InstitutionViewResult {
+  ErrorCode?: unknown;
+  institution?: unknown;
+}
+
+/** The building of an application. */
+export interface ContractBuilding {
+  bldId?: BuildingValue;
+  bldName?: string | null;
+}
+
+/** A building application as the lists, the details and the review read it. */
+export interface BuildingApplication {
+  appId?: BuildingValue;
+  insId?: BuildingValue;
+  appNumber?: BuildingValue;
+  appDate?: string | null;
+  bldName?: string | null;
+  appState?: BuildingValue;
+  appStateDescAr?: string | null;
+  appStateDescEn?: string | null;
+  certificateId?: BuildingValue;
+  /** The stored files: an `item` holder, one record or a list. */
+  attachments?: unknown;
+  /** The contract's parties: one record or a list. */
+  Parties?: unknown;
+  building?: unknown;
+  institution?: unknown;
+  /** A safety completion's owners (an `item` holder) and building. */
+  owners?: unknown;
+  bld?: unknown;
+}
+
+/** A main system of a contract and its maintenance and inspection types. */
+export interface ContractSystem {
+  system_id?: BuildingValue;
+  main_system_id?: BuildingValue;
+  maintenance_type_id?: BuildingValue;
+  inspection_lab_type_id?: BuildingValue;
+  contract_no?: BuildingValue;
+  mainSystemAr?: string | null;
+  mainSystemEn?: string | null;
+}
+
+/** An equipment item of a system, with its licence where it has one. */
+export interface ContractEquipment {
+  equipId?: BuildingValue;
+  equipNameAr?: string | null;
+  equipNameEn?: string | null;
+  licenseNo?: BuildingValue;
+  licenseFileId?: BuildingValue;
+}
+
+/** An owner of the building. */
+export interface BuildingOwner {
+  ownerId?: BuildingValue;
+  name?: string | null;
+  ownerName?: string | null;
+  type?: BuildingValue;
+}
+
+/**
+ * What the building procedures answer beside the flag, each call some of it; the answer is
+ * checked only for its flag, so each member is read through a text or a record check.
+ */
+export interface BuildingResult {
+  /** A save's application and building, an upload's stored file. */
+  AppId?: unknown;
+  BldId?: unknown;
+  FileId?: unknown;
+  /** A delete's or an upload's outcome: `ErrorCode` "000" on success. */
+  Status?: unknown;
+  /** A list call's records: absent, one record or a list. */
+  Applications?: unknown;
+  Equipments?: unknown;
+  /** An institution's view: `viewInstitutionResult` with its `ErrorCode` and `institution`. */
+  viewInstitutionResponse?: unknown;
+}
 
 /** The contract lookups, by list name. */
 export interface BuildingLookups {
@@ -41,9 +165,12 @@ const emptyBuildingLookups = (): BuildingLookups => ({
 });
 
 /** An answer of the building procedures: the flag beside the members each call reads. */
-export type BuildingAnswer = Acknowledgement & BuildingRecord;
+export type BuildingAnswer = Acknowledgement & BuildingResult & BuildingRecord;
 
-export const BUILDING_ANSWER = answerFamily<BuildingAnswer>('building procedure', answerWith<BuildingAnswer>({}));
+export const BUILDING_ANSWER = answerFamily<BuildingAnswer>(
+  'building procedure',
+  answerWith<BuildingAnswer>({ AppId: isAnything, BldId: isAnything, FileId: isAnything, Status: isAnything, Applications: isAnything, Equipments: isAnything, viewInstitutionResponse: isAnything }),
+);
 
 /** The procedure lookups: `allLookups`. */
 export type BuildingLookupsAnswer = Acknowledgement & { allLookups?: BuildingRecord | null };
@@ -128,6 +255,7 @@ export interface ContractSigningAction {
 
 /** An electric meter of the building, with its file. */
 export interface ElectricMeter {
+  MeterNumber?: unknown;
   ElectricFile?: { FileContent?: string; FileURL?: string; FileObject?: unknown } | null;
   [field: string]: unknown;
 }

@@ -2,7 +2,7 @@ import { isRecord } from '../../../../models/answers/checks';
 import { asList } from '../../../../models/answers/lists';
 import type { AttachmentSlot } from '../../../../providers/civil-defence/civil-defence-attachments';
 import type { LoadAttachment } from '../../../../providers/shared/attachment-preview';
-import type { BuildingRecord } from '../../../../services/civil-defence-services/building-maintenance-contract-services';
+import type { BuildingAnswer, BuildingApplication, BuildingRecord } from '../../../../services/civil-defence-services/building-maintenance-contract-services';
 
 /** The slots a safety completion's details step picked, handed on to its completion page, which sends them. */
 export interface SafetyCompletionPicks {
@@ -51,20 +51,27 @@ const OPTIONS_BY_STATE: Record<string, readonly ContractOption[]> = {
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The options of an application, in the fixed order. */
-export function optionsOf(application: BuildingRecord | null | undefined): ContractOption[] {
-  const allowed = OPTIONS_BY_STATE[text(application?.['appState'])] ?? [];
+export function optionsOf(application: BuildingApplication | null | undefined): ContractOption[] {
+  const allowed = OPTIONS_BY_STATE[text(application?.appState)] ?? [];
   return CONTRACT_OPTIONS.filter((option) => allowed.includes(option));
 }
 
 /** The applications of a list answer: `Applications` is absent, one record or a list. */
-export function contractApplications(answer: unknown): BuildingRecord[] {
-  return isRecord(answer) ? asList<unknown>(answer['Applications']).filter((entry): entry is BuildingRecord => isRecord(entry) && Object.keys(entry).length > 0) : [];
+export function contractApplications(answer: BuildingAnswer): BuildingApplication[] {
+  return recordList<BuildingApplication>(answer.Applications);
 }
 
-/** The records of an `item` list of the procedure adapters (absent, one record or a list). */
-export function itemList(holder: unknown): BuildingRecord[] {
-  const items = isRecord(holder) ? holder['item'] : holder;
-  return asList<unknown>(items).filter((entry): entry is BuildingRecord => isRecord(entry) && Object.keys(entry).length > 0);
+/**
+ * The records of an `item` list of the procedure adapters (absent, one record or a list),
+ * each a record of the back end read as the kind the caller names.
+ */
+export function itemList<T extends object = BuildingRecord>(holder: unknown): T[] {
+  return recordList<T>(isRecord(holder) ? holder['item'] : holder);
+}
+
+/** A member record of an answer (an application's building, its institution), or null when it is not a record. */
+export function memberRecord<T extends object>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null;
 }
 
 /** The stored file of the building back end, fetched and shown by the native viewer. */
@@ -94,12 +101,15 @@ export function stepContext(params: ContractStepContext | null | undefined): Req
   };
 }
 
-/** A list of a building lists answer (absent, one record or a list) as a list of records. */
-export function recordList(value: unknown): BuildingRecord[] {
-  return asList<unknown>(value).filter((entry): entry is BuildingRecord => isRecord(entry) && Object.keys(entry).length > 0);
+/**
+ * A list of a building lists answer (absent, one record or a list) as a list of records,
+ * empty ones left out, each read as the kind the caller names.
+ */
+export function recordList<T extends object = BuildingRecord>(value: unknown): T[] {
+  return asList<unknown>(value).filter((entry): entry is T => isRecord(entry) && Object.keys(entry).length > 0);
 }
 
 /** True when a procedure answer of the building back end is a success: the flag and `Status.ErrorCode` "000". */
-export function confirmed(answer: unknown): boolean {
-  return isRecord(answer) && answer['isSuccessful'] === true && isRecord(answer['Status']) && answer['Status']['ErrorCode'] === '000';
+export function confirmed(answer: BuildingAnswer): boolean {
+  return answer.isSuccessful === true && memberRecord<{ ErrorCode?: unknown }>(answer.Status)?.ErrorCode === '000';
 }

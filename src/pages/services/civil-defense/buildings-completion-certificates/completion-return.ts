@@ -23,7 +23,7 @@ export interface ApplicationsReturn {
  * stays.
  */
 export async function returnToApplications(page: ApplicationsReturn, institutionId: string | number): Promise<boolean> {
-  const subServiceId = text(page.facade.appType?.['subServiceId']) || BUILDING_SUB_SERVICE;
+  const subServiceId = text(page.facade.appType?.subServiceId) || BUILDING_SUB_SERVICE;
   const handled = () => {
     page.errors.serviceError();
     return true;

@@ -1,13 +1,16 @@
 import { isRecord } from '../../../../models/answers/checks';
-import { recordsOf, type CompletionRecord } from '../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { type CompletionBuilding, type CompletionEquipmentRow, type CompletionTemplate, recordsOf, type CompletionRecord } from '../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices, type ProjectTemplates, type TemplateEquipment } from '../../../../services/civil-defence-services/building-completion-certificate-services';
 import { text } from './completion';
 
 /** One building template of the application with its buildings and equipment, as `formsData.building` holds it. */
 export interface TemplateEntry extends CompletionRecord {
-  myForm: CompletionRecord;
-  buildingList: CompletionRecord[];
-  equipmentList: CompletionRecord[];
+  myForm: CompletionTemplate;
+  buildingList: CompletionBuilding[];
+  equipmentList: CompletionEquipmentRow[];
+  /** The template's stored attachments and its chosen preventive systems, as the form keeps them. */
+  attachment?: unknown;
+  preventativeSelected?: unknown;
 }
 
 /**
@@ -84,7 +87,7 @@ export async function loadTemplateEntries(facade: BuildingCompletionCertificateS
   const entries: TemplateEntry[] = templates.map((template) => ({ myForm: template, buildingList: [], equipmentList: [] }));
   facade.formsData.building = entries;
   const loads = entries.flatMap((entry) => {
-    const templateId = text(entry.myForm['appbd_id']);
+    const templateId = text(entry.myForm.appbd_id);
     return [
       buildingsOf(facade, templateId, language).then((list) => {
         entry.buildingList = list;
@@ -103,7 +106,7 @@ export async function loadTemplateEntries(facade: BuildingCompletionCertificateS
 
 /** True when a template entry is complete: some equipment, and as many buildings as its `appbd_count`. */
 export function isTemplateComplete(entry: TemplateEntry): boolean {
-  const count = Number(text(entry.myForm['appbd_count']).trim() || Number.NaN);
+  const count = Number(text(entry.myForm.appbd_count).trim() || Number.NaN);
   return entry.equipmentList.length > 0 && entry.buildingList.length === count;
 }
 

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../../models/answers/checks';
-import { recordsOf, type CompletionRecord } from '../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { type CompletionApplicationRow, type InstitutionOwner, recordsOf, type CompletionRecord } from '../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 
 /** The sub-service of the building completion certificate (catalogue service 51). */
 export const BUILDING_SUB_SERVICE = '11';
@@ -14,8 +14,8 @@ export const DETAILS_PAID = 'buildingCompletionDetails';
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** An owner row as the institution's owners answer gives it, with the names the lists show. */
-export function ownerRowOf(owner: CompletionRecord): CompletionRecord {
-  return { ...owner, ownerName: text(owner['ownerName'] ?? owner['name']), ownerType: text(owner['ownerType'] ?? owner['type']) };
+export function ownerRowOf(owner: InstitutionOwner): InstitutionOwner {
+  return { ...owner, ownerName: text(owner.ownerName ?? owner.name), ownerType: text(owner.ownerType ?? owner.type) };
 }
 
 /** The sub-service of an opening: the gas system for service 52 or its slug, else the building. */
@@ -29,9 +29,9 @@ export function feeKeyOf(appNumber: unknown): string | null {
 }
 
 /** The applications of a `listBuildComplApplications` answer (the platform's answer): `applications`, one or a list. */
-export function applicationsOf(response: unknown): CompletionRecord[] {
+export function applicationsOf(response: unknown): CompletionApplicationRow[] {
   const json = isRecord(response) ? response['responseJSON'] : undefined;
-  return isRecord(json) ? recordsOf(json['applications']) : [];
+  return isRecord(json) ? recordsOf<CompletionApplicationRow>(json['applications']) : [];
 }
 
 /** True when a platform answer's JSON says it succeeded. */
@@ -49,8 +49,8 @@ export function firstLineAmount(data: unknown): string | number {
 }
 
 /** The records of a list field of the procedure answers: its `item` (one or a list), or the field itself. */
-export function itemsOf(value: unknown): CompletionRecord[] {
-  return recordsOf(isRecord(value) && 'item' in value ? value['item'] : value);
+export function itemsOf<T extends object = CompletionRecord>(value: unknown): T[] {
+  return recordsOf<T>(isRecord(value) && 'item' in value ? value['item'] : value);
 }
 
 /** The certificate download path of an application in a language. */

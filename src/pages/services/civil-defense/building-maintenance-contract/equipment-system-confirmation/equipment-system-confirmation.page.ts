@@ -11,14 +11,14 @@ import { AttachmentPreview } from '../../../../../providers/shared/attachment-pr
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type BuildingAnswer, type BuildingRecord, BuildingMaintenanceContractServices } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
+import { type BuildingAnswer, BuildingMaintenanceContractServices, type ContractEquipment, type ContractSystem } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
 import { recordList, storedBuildingFile, text } from '../contract';
 
 /** The main system whose licensed equipment is shown, with its application. */
 export interface EquipmentSystemConfirmationPageParams {
   appId?: string;
   /** The application's main system (`main_system_id`, its names). */
-  system?: BuildingRecord | null;
+  system?: ContractSystem | null;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -49,14 +49,14 @@ export default class EquipmentSystemConfirmationPage {
   readonly tr = translationSection('civil-defense-maintenance-contract');
   readonly global = translationSection('global');
 
-  readonly system: BuildingRecord = isRecord(this.params.system) ? this.params.system : {};
-  licensedEquipmentList: BuildingRecord[] = [];
+  readonly system: ContractSystem = isRecord(this.params.system) ? this.params.system : {};
+  licensedEquipmentList: ContractEquipment[] = [];
   /** True once it is known there is nothing to show. */
   noData = false;
 
   constructor() {
     const appId = text(this.params.appId);
-    const systemId = text(this.system['main_system_id']);
+    const systemId = text(this.system.main_system_id);
     if (appId === '' || systemId === '') {
       this.noData = true;
     } else {
@@ -67,7 +67,7 @@ export default class EquipmentSystemConfirmationPage {
   private async load(appId: string, equipMainSystemId: string): Promise<void> {
     await this.call.run(() => this.building.listLicensedEquipments({ appId, equipMainSystemId }, this.language), {
       onSuccess: (answer: BuildingAnswer) => {
-        this.licensedEquipmentList = recordList(answer['Equipments']);
+        this.licensedEquipmentList = recordList<ContractEquipment>(answer.Equipments);
         this.noData = this.licensedEquipmentList.length === 0;
       },
       onFailure: () => {
@@ -81,17 +81,17 @@ export default class EquipmentSystemConfirmationPage {
     return bilingualOrOther(this.system, this.language, 'mainSystemAr', 'mainSystemEn');
   }
 
-  equipmentName(equipment: BuildingRecord): string {
-    return bilingualOrOther(equipment, this.language, 'equipNameAr', 'equipNameEn') || text(equipment['equipId']);
+  equipmentName(equipment: ContractEquipment): string {
+    return bilingualOrOther(equipment, this.language, 'equipNameAr', 'equipNameEn') || text(equipment.equipId);
   }
 
-  licenceNumber(equipment: BuildingRecord): string {
-    return text(equipment['licenseNo']);
+  licenceNumber(equipment: ContractEquipment): string {
+    return text(equipment.licenseNo);
   }
 
   /** The equipment's licence in the native viewer; equipment without one says there is no data. */
-  openLicence(equipment: BuildingRecord): void {
-    const fileId = text(equipment['licenseFileId']);
+  openLicence(equipment: ContractEquipment): void {
+    const fileId = text(equipment.licenseFileId);
     if (fileId === '') {
       this.errors.emptyDataError(text(this.global()['alert']), text(this.global()['noData']));
       return;

@@ -8,14 +8,14 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type BuildingLookups, type BuildingRecord, BuildingMaintenanceContractServices, type MainSystemRecord } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
+import { type BuildingLookupItem, type BuildingLookups, BuildingMaintenanceContractServices, type ContractSystem, type MainSystemRecord } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
 import { confirmed, recordList, text } from '../contract';
 
 export interface MaintenanceAddSystemPageParams {
   appId?: string;
   insId?: string;
   /** The system to edit; none for a new one. */
-  system?: BuildingRecord | null;
+  system?: ContractSystem | null;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -42,7 +42,7 @@ export type SystemField = (typeof SYSTEM_SELECTS)[number]['field'];
 
 /** The choices of a lookup list: records with an `Id`. */
 export function lookupOptions(lookups: BuildingLookups, list: string): LookupOption[] {
-  return recordList(lookups[list]).filter((entry): entry is BuildingRecord & LookupOption => entry['Id'] !== undefined && entry['Id'] !== null && entry['Id'] !== '');
+  return recordList<BuildingLookupItem>(lookups[list]).filter((entry): entry is LookupOption => entry.Id !== undefined && entry.Id !== null && entry.Id !== '');
 }
 
 /**
@@ -66,11 +66,11 @@ export default class MaintenanceAddSystemPage {
   readonly global = translationSection('global');
   readonly selects = SYSTEM_SELECTS;
 
-  readonly editing: BuildingRecord | null = isRecord(this.params?.system) ? this.params.system : null;
+  readonly editing: ContractSystem | null = isRecord(this.params?.system) ? this.params.system : null;
   values: Record<SystemField, string> = {
-    main_system_id: text(this.editing?.['main_system_id']),
-    maintenance_type_id: text(this.editing?.['maintenance_type_id']),
-    inspection_lab_type_id: text(this.editing?.['inspection_lab_type_id']),
+    main_system_id: text(this.editing?.main_system_id),
+    maintenance_type_id: text(this.editing?.maintenance_type_id),
+    inspection_lab_type_id: text(this.editing?.inspection_lab_type_id),
   };
   options: Record<SystemField, LookupOption[]> = { main_system_id: [], maintenance_type_id: [], inspection_lab_type_id: [] };
   submitted = false;
@@ -115,9 +115,9 @@ export default class MaintenanceAddSystemPage {
       return;
     }
     const system: MainSystemRecord = {
-      system_id: text(this.editing?.['system_id']),
+      system_id: text(this.editing?.system_id),
       ins_filenumber: text(this.params?.insId),
-      contract_no: text(this.editing?.['contract_no']),
+      contract_no: text(this.editing?.contract_no),
       appId: text(this.params?.appId),
       ...this.values,
     };

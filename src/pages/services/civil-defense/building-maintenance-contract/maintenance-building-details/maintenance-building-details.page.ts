@@ -17,15 +17,15 @@ import { CameraService } from '../../../../../providers/camera/camera.service';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type BuildingAnswer, type BuildingRecord, BuildingMaintenanceContractServices, type ElectricMeter, type MaintenanceContractApplication } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
-import { text } from '../contract';
+import { type BuildingAnswer, BuildingMaintenanceContractServices, type ContractInstitution, type ElectricMeter, type InstitutionView, type InstitutionViewResult, type MaintenanceContractApplication } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
+import { memberRecord, text } from '../contract';
 
 /** How the step is opened: the application, the flags of what it requires and the event it returns on. */
 export interface MaintenanceBuildingDetailsPageParams {
   appId?: string;
   insId?: string;
   /** The building as stored, to edit. */
-  building?: BuildingRecord;
+  building?: StoredBuilding;
   isTervaloReqired?: boolean;
   isElectricEmiratesRequired?: boolean;
   /** The app event the opening step listens on; without one the step goes on to the owner. */
@@ -53,6 +53,9 @@ export const REQUIRED_BUILDING_FIELDS = [
 ] as const;
 
 export type BuildingField = (typeof REQUIRED_BUILDING_FIELDS)[number];
+
+/** The building to edit as stored: its id, its fields as texts or numbers, its Torvala and its meters. */
+export type StoredBuilding = Partial<Record<BuildingField | 'bldId' | 'bldTorvala', unknown>> & { bldElectricData?: unknown };
 
 /** The document type under which the address-system file is uploaded. */
 export const MAKANY_DOCUMENT_TYPE = 'MAKANY';
@@ -108,14 +111,14 @@ export default class MaintenanceBuildingDetailsPage {
 
   buildingDetail: Record<BuildingField, string> & { bldTorvala: string; bldElectricData: ElectricMeter[] } = {
     ...(Object.fromEntries(REQUIRED_BUILDING_FIELDS.map((field) => [field, text(this.params.building?.[field])])) as Record<BuildingField, string>),
-    bldTorvala: text(this.params.building?.['bldTorvala']),
-    bldElectricData: Array.isArray(this.params.building?.['bldElectricData']) ? [...(this.params.building['bldElectricData'] as ElectricMeter[])] : [],
+    bldTorvala: text(this.params.building?.bldTorvala),
+    bldElectricData: Array.isArray(this.params.building?.bldElectricData) ? [...(this.params.building.bldElectricData as ElectricMeter[])] : [],
   };
   makanyItem: MakanyItem = emptyMakany();
   /** The picked address-system file, uploaded with the step. */
   private makanyPick: AttachmentPick | null = null;
   /** The maintenance company, when the step knows its institution. */
-  institute: BuildingRecord | null = null;
+  institute: ContractInstitution | null = null;
   submitted = false;
 
   constructor() {
@@ -130,7 +133,7 @@ export default class MaintenanceBuildingDetailsPage {
 
   /** The maintenance company's name in the user's language, else its registered name. */
   instituteName(): string {
-    return this.institute ? bilingual(this.institute, this.language, 'businessName', 'businessNameEn') || text(this.institute['insComName']) : '';
+    return this.institute ? bilingual(this.institute, this.language, 'businessName', 'businessNameEn') || text(this.institute.insComName) : '';
   }
 
   fieldError(field: BuildingField): string {
@@ -165,7 +168,7 @@ export default class MaintenanceBuildingDetailsPage {
     }
     await this.call.run(() => this.building.saveMaintContractApplication(application, this.language), {
       onSuccess: async (answer: BuildingAnswer) => {
-        this.appId = text(answer['AppId']) || this.appId;
+        this.appId = text(answer.AppId) || this.appId;
         const saved: BuildingStepResult = { ...application, appId: this.appId };
         if (this.callbackFunction !== '') {
           this.events.publish(appEvent<[BuildingStepResult, BuildingStepResult]>(this.callbackFunction), saved, saved);
@@ -173,7 +176,7 @@ export default class MaintenanceBuildingDetailsPage {
           return;
         }
         // The later steps read the building's equipment by the id the save gave it.
-        const bldId = text(answer['BldId']) || text(this.params.building?.['bldId']);
+        const bldId = text(answer.BldId) || text(this.params.building?.bldId);
         await this.navigation.to('maintenance-contract-building-owner', { appId: this.appId, bldId, insId: text(this.params.insId) });
       },
     });
@@ -191,7 +194,7 @@ export default class MaintenanceBuildingDetailsPage {
         if (answer.isSuccessful !== true) {
           throw answer;
         }
-        makanyFileId = text(answer['FileId']);
+        makanyFileId = text(answer.FileId);
       } catch {
         this.errors.showError(text(this.global()['alert']), text(this.global()['serviceError']), '');
         return null;
@@ -220,7 +223,7 @@ export default class MaintenanceBuildingDetailsPage {
   }
 
   meterNumber(meter: ElectricMeter): string {
-    return text(meter['MeterNumber']);
+    return text(meter.MeterNumber);
   }
 
   meterPicture(meter: ElectricMeter): string {
@@ -265,13 +268,15 @@ export default class MaintenanceBuildingDetailsPage {
   }
 
   /** The institution record; rejects with the service-error text to show. */
-  getInstittuteInfo(insId: string): Promise<BuildingRecord> {
+  getInstittuteInfo(insId: string): Promise<ContractInstitution> {
     const failed = () => text(this.global()['serviceError']);
     return this.building.viewInstitution(insId, this.language).then(
       (response) => {
-        const result = (response.responseJSON?.['viewInstitutionResponse'] as BuildingRecord | undefined)?.['viewInstitutionResult'];
-        if (response.responseJSON?.isSuccessful === true && isRecord(result) && result['ErrorCode'] === '000' && isRecord(result['institution'])) {
-          return result['institution'];
+        const view = memberRecord<InstitutionView>(response.responseJSON?.viewInstitutionResponse);
+        const result = memberRecord<InstitutionViewResult>(view?.viewInstitutionResult);
+        const institution = memberRecord<ContractInstitution>(result?.institution);
+        if (response.responseJSON?.isSuccessful === true && result?.ErrorCode === '000' && institution) {
+          return institution;
         }
         throw failed();
       },

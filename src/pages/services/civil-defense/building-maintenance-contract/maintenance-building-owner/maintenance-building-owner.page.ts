@@ -127,7 +127,7 @@ export default class MaintenanceBuildingOwnerPage {
           throw stored;
         }
         const fields = Object.fromEntries(Object.entries(this.owner).map(([field, value]) => [field, value.trim()]));
-        return this.building.saveBuildingOwnerNew(appId, this.language, { ...fields, appId, attachmentId: text(stored['FileId']) });
+        return this.building.saveBuildingOwnerNew(appId, this.language, { ...fields, appId, attachmentId: text(stored.FileId) });
       },
       { onSuccess: () => this.navigation.to('civil-defense-maintenance-contract-members', this.context).then(() => undefined) },
     );

@@ -22,7 +22,7 @@ import { AttachmentPreview } from '../../../../../providers/shared/attachment-pr
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type BuildingAnswer, type BuildingRecord, BuildingMaintenanceContractServices } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
+import { type BuildingAnswer, type BuildingApplication, BuildingMaintenanceContractServices } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
 import { CONTRACT_PAGE_SIZE, CONTRACT_SLUG, type ContractOption, contractApplications, optionsOf, storedBuildingFile, text } from '../contract';
 import { ApplicationRowComponent } from '../../shared/application-row/application-row.component';
 
@@ -82,7 +82,7 @@ export default class MaintenanceContractApplicationsPage {
   readonly tr = translationSection('civil-defense-maintenance-contract');
   readonly global = translationSection('global');
 
-  applicationList: BuildingRecord[] = [];
+  applicationList: BuildingApplication[] = [];
   /** The last page asked for. */
   page = 1;
   /** False once a page came back shorter than a full one. */
@@ -133,20 +133,20 @@ export default class MaintenanceContractApplicationsPage {
     await (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
   }
 
-  options(application: BuildingRecord): ContractOption[] {
+  options(application: BuildingApplication): ContractOption[] {
     return optionsOf(application);
   }
 
-  field(application: BuildingRecord, name: string): string {
+  field(application: BuildingApplication, name: keyof BuildingApplication): string {
     return text(application[name]);
   }
 
-  state(application: BuildingRecord): string {
+  state(application: BuildingApplication): string {
     return bilingual(application, this.language, 'appStateDescAr', 'appStateDescEn');
   }
 
   /** The option of a row, after its swipe closes. */
-  async choose(option: ContractOption, application: BuildingRecord, sliding?: Sliding): Promise<void> {
+  async choose(option: ContractOption, application: BuildingApplication, sliding?: Sliding): Promise<void> {
     await sliding?.close();
     switch (option) {
       case 'sign':
@@ -161,10 +161,10 @@ export default class MaintenanceContractApplicationsPage {
   }
 
   /** The first party's signature of the contract, then the list again with its new state. */
-  async signApplication(application: BuildingRecord): Promise<void> {
+  async signApplication(application: BuildingApplication): Promise<void> {
     const action = {
       serviceType: FIRST_PARTY_SIGNATURE,
-      apiParams: { appId: text(application['appId']), institutionId: text(application['insId']), language: this.language, isReturnToEdit: false },
+      apiParams: { appId: text(application.appId), institutionId: text(application.insId), language: this.language, isReturnToEdit: false },
     };
     await this.call.run(() => this.building.signContractDocument(action, this.language), {
       onSuccess: async () => {
@@ -175,18 +175,18 @@ export default class MaintenanceContractApplicationsPage {
   }
 
   /** The contract's steps, from the building: a new contract without an application. */
-  async addEditApplication(application?: BuildingRecord): Promise<void> {
-    await this.navigation.to('civil-defense-maintenance-contract-building', application ? { appId: text(application['appId']) } : {});
+  async addEditApplication(application?: BuildingApplication): Promise<void> {
+    await this.navigation.to('civil-defense-maintenance-contract-building', application ? { appId: text(application.appId) } : {});
   }
 
   /** The fee step of the application; paying there orders under the list's title. */
-  async payApplication(application: BuildingRecord): Promise<void> {
-    await this.feeStep.payBuildingApplication(this.destroyRef, text(application['appId']), { callback: 'MaintenanceContractFees', title: text(this.tr()['list']?.['pageTitle']) });
+  async payApplication(application: BuildingApplication): Promise<void> {
+    await this.feeStep.payBuildingApplication(this.destroyRef, text(application.appId), { callback: 'MaintenanceContractFees', title: text(this.tr()['list']?.['pageTitle']) });
   }
 
   /** The application's certificate in the native viewer; an application without one says there is no data. */
-  downloadCertificate(application: BuildingRecord): void {
-    const fileId = text(application['certificateId']);
+  downloadCertificate(application: BuildingApplication): void {
+    const fileId = text(application.certificateId);
     if (fileId === '') {
       this.errors.emptyDataError(text(this.global()['alert']), text(this.global()['noData']));
       return;
@@ -194,7 +194,7 @@ export default class MaintenanceContractApplicationsPage {
     this.preview.send(storedBuildingFile(fileId));
   }
 
-  async openDetails(application: BuildingRecord): Promise<void> {
-    await this.navigation.to('civil-defense-maintenance-contract-details', { appId: text(application['appId']) });
+  async openDetails(application: BuildingApplication): Promise<void> {
+    await this.navigation.to('civil-defense-maintenance-contract-details', { appId: text(application.appId) });
   }
 }

@@ -13,8 +13,8 @@ import { AttachmentPreview } from '../../../../../providers/shared/attachment-pr
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type BuildingApplicationAnswer, type BuildingRecord, BuildingMaintenanceContractServices } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
-import { type ContractOption, itemList, optionsOf, storedBuildingFile, text } from '../contract';
+import { type BuildingApplication, type BuildingApplicationAnswer, BuildingMaintenanceContractServices, type ContractAttachment, type ContractBuilding, type ContractInstitution } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
+import { type ContractOption, itemList, memberRecord, optionsOf, storedBuildingFile, text } from '../contract';
 
 /** The application to show, by its id. */
 export interface MaintenanceContractDetailsPageParams {
@@ -56,8 +56,8 @@ export default class MaintenanceContractDetailsPage {
   private readonly service = translationSection('civil_defense');
 
   /** The application shown; null until it is loaded. */
-  result: BuildingRecord | null = null;
-  attachmentResult: BuildingRecord[] = [];
+  result: BuildingApplication | null = null;
+  attachmentResult: ContractAttachment[] = [];
   /** The id of the application being paid. */
   appId = '';
   noData = false;
@@ -75,8 +75,9 @@ export default class MaintenanceContractDetailsPage {
     await this.call.run(() => this.building.viewBuildingCompletionApplication(appId, this.language), {
       isSuccess: withApplication,
       onSuccess: (answer) => {
-        this.result = answer.Application ?? {};
-        this.attachmentResult = itemList(this.result['attachments']);
+        const application: BuildingApplication = answer.Application ?? {};
+        this.result = application;
+        this.attachmentResult = itemList<ContractAttachment>(application.attachments);
       },
       onFailure: () => {
         this.noData = true;
@@ -89,13 +90,16 @@ export default class MaintenanceContractDetailsPage {
     return optionsOf(this.result).includes(option);
   }
 
-  field(name: string, record: BuildingRecord | null = this.result): string {
-    return text(record?.[name]);
+  field(name: keyof BuildingApplication): string {
+    return text(this.result?.[name]);
   }
 
-  buildingField(name: string): string {
-    const building = this.result?.['building'];
-    return isRecord(building) ? text(building[name]) : '';
+  attachmentName(attachment: ContractAttachment): string {
+    return text(attachment.FileName) || text(attachment.apatId);
+  }
+
+  buildingName(): string {
+    return text(memberRecord<ContractBuilding>(this.result?.building)?.bldName);
   }
 
   state(): string {
@@ -103,21 +107,20 @@ export default class MaintenanceContractDetailsPage {
   }
 
   institution(): string {
-    const institution = this.result?.['institution'];
-    return isRecord(institution) ? bilingual(institution, this.language, 'businessName', 'businessNameEn') : '';
+    return bilingual(memberRecord<ContractInstitution>(this.result?.institution), this.language, 'businessName', 'businessNameEn');
   }
 
   /** A stored attachment in the native viewer. */
-  openAttachment(attachment: BuildingRecord): void {
-    const fileId = text(attachment['apatId']);
+  openAttachment(attachment: ContractAttachment): void {
+    const fileId = text(attachment.apatId);
     if (fileId !== '') {
       this.preview.send(storedBuildingFile(fileId));
     }
   }
 
   /** The certificate in the native viewer; an application without one says there is no data. */
-  downloadCertificate(application: BuildingRecord | null): void {
-    const fileId = text(application?.['certificateId']);
+  downloadCertificate(application: BuildingApplication | null): void {
+    const fileId = text(application?.certificateId);
     if (fileId === '') {
       this.errors.emptyDataError(text(this.global()['alert']), text(this.global()['noData']));
       return;
@@ -129,13 +132,13 @@ export default class MaintenanceContractDetailsPage {
     await this.navigation.close();
   }
 
-  async editApplication(application: BuildingRecord | null): Promise<void> {
-    await this.navigation.to('civil-defense-maintenance-contract-building', { appId: text(application?.['appId']) });
+  async editApplication(application: BuildingApplication | null): Promise<void> {
+    await this.navigation.to('civil-defense-maintenance-contract-building', { appId: text(application?.appId) });
   }
 
   /** The fee step of the application; paying there orders under the service's title. */
-  async payApplication(application: BuildingRecord | null): Promise<void> {
-    this.appId = text(application?.['appId']);
+  async payApplication(application: BuildingApplication | null): Promise<void> {
+    this.appId = text(application?.appId);
     const title = text(this.service()['maintenance-contract']?.['dashboardTitle']);
     await this.feeStep.payBuildingApplication(this.destroyRef, this.appId, { callback: 'MaintenanceContractFeesInDetails', title });
   }

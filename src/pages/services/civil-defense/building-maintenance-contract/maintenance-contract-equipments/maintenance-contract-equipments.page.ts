@@ -10,7 +10,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type BuildingListsAnswer, type BuildingRecord, BuildingMaintenanceContractServices } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
+import { type BuildingListsAnswer, BuildingMaintenanceContractServices, type BuildingOwner, type ContractEquipment, type ContractSystem } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
 import { type ContractStepContext, recordList, stepContext, text } from '../contract';
 
 export type MaintenanceContractEquipmentsPageParams = ContractStepContext;
@@ -44,22 +44,22 @@ export default class MaintenanceContractEquipmentsPage {
   readonly tr = translationSection('civil-defense-maintenance-contract');
   readonly global = translationSection('global');
 
-  buildingOwners: BuildingRecord[] = [];
-  equipments: BuildingRecord[] = [];
+  buildingOwners: BuildingOwner[] = [];
+  equipments: ContractEquipment[] = [];
 
   constructor() {
     void this.loadOwners(true);
   }
 
-  ownerName(owner: BuildingRecord): string {
-    return text(owner['name']) || text(owner['ownerName']);
+  ownerName(owner: BuildingOwner): string {
+    return text(owner.name) || text(owner.ownerName);
   }
 
   private loadOwners(loader: boolean, request = this.building.listBuildingOwners(this.context.appId)): Promise<boolean> {
     return this.call.run(request, {
       loader,
       onSuccess: (answer: BuildingListsAnswer) => {
-        this.buildingOwners = recordList(answer.Owners);
+        this.buildingOwners = recordList<BuildingOwner>(answer.Owners);
       },
     });
   }
@@ -77,11 +77,11 @@ export default class MaintenanceContractEquipmentsPage {
   }
 
   /** The building's equipment again, kept on the page and given back. */
-  async getEquipmentsList(loader = true): Promise<BuildingRecord[]> {
+  async getEquipmentsList(loader = true): Promise<ContractEquipment[]> {
     await this.call.run(() => this.building.listEquipments(this.context.appId, this.context.bldId, this.language), {
       loader,
       onSuccess: (answer) => {
-        this.equipments = recordList(answer.Equipments);
+        this.equipments = recordList<ContractEquipment>(answer.Equipments);
       },
     });
     return this.equipments;
@@ -95,8 +95,8 @@ export default class MaintenanceContractEquipmentsPage {
       {
         isSuccess: ({ systems, equipments }) => systems.isSuccessful === true && equipments.isSuccessful === true,
         onSuccess: async ({ systems, equipments }) => {
-          this.equipments = recordList(equipments.Equipments);
-          await this.navigation.to('building-maintenance-contract-list-system-and-equipment', { ...this.context, Systems: recordList(systems.Systems), Equipments: this.equipments });
+          this.equipments = recordList<ContractEquipment>(equipments.Equipments);
+          await this.navigation.to('building-maintenance-contract-list-system-and-equipment', { ...this.context, Systems: recordList<ContractSystem>(systems.Systems), Equipments: this.equipments });
         },
       },
     );

@@ -12,7 +12,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type BuildingListsAnswer, type BuildingRecord, BuildingMaintenanceContractServices } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
+import { type BuildingListsAnswer, BuildingMaintenanceContractServices, type BuildingOwner } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
 import { type ContractStepContext, recordList, stepContext, text } from '../contract';
 
 export type MaintenanceContractMembersPageParams = ContractStepContext;
@@ -46,7 +46,7 @@ export default class MaintenanceContractMembersPage {
   readonly tr = translationSection('civil-defense-maintenance-contract');
   readonly global = translationSection('global');
 
-  owners: BuildingRecord[] = [];
+  owners: BuildingOwner[] = [];
   ownerId = '';
   signerMobile = '';
   submitted = false;
@@ -58,17 +58,17 @@ export default class MaintenanceContractMembersPage {
   async loadOwners(): Promise<void> {
     await this.call.run(() => this.building.listBuildingOwners(this.context.appId), {
       onSuccess: (answer: BuildingListsAnswer) => {
-        this.owners = recordList(answer.Owners);
+        this.owners = recordList<BuildingOwner>(answer.Owners);
       },
     });
   }
 
-  ownerKey(owner: BuildingRecord): string {
-    return text(owner['ownerId']);
+  ownerKey(owner: BuildingOwner): string {
+    return text(owner.ownerId);
   }
 
-  ownerName(owner: BuildingRecord): string {
-    return text(owner['name']) || text(owner['ownerName']);
+  ownerName(owner: BuildingOwner): string {
+    return text(owner.name) || text(owner.ownerName);
   }
 
   get ownerError(): boolean {

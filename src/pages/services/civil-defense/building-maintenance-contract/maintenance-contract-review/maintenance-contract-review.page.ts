@@ -14,12 +14,12 @@ import { AttachmentPreview } from '../../../../../providers/shared/attachment-pr
 import { ContractSignId } from '../../../../../providers/shared/launch/civil-defence-openers';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type BuildingApplicationAnswer, type BuildingRecord, BuildingMaintenanceContractServices } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
-import { itemList, recordList, storedBuildingFile, text } from '../contract';
+import { type BuildingApplication, type BuildingApplicationAnswer, BuildingMaintenanceContractServices, type ContractAttachment, type ContractBuilding, type ContractInstitution, type ContractParty } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
+import { itemList, memberRecord, recordList, storedBuildingFile, text } from '../contract';
 
 /** The contract to review: a loaded application, or the step context's `appId` and `insId`. */
 export interface MaintenanceContractReviewPageParams {
-  AppDetail?: Record<string, unknown>;
+  AppDetail?: BuildingApplication;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -38,7 +38,7 @@ export type ReviewSection = 'application' | 'building' | 'institution' | 'attach
 export interface PartySignatureData {
   appId: string;
   insId: string;
-  parties: BuildingRecord[];
+  parties: ContractParty[];
   signId: string;
 }
 
@@ -63,8 +63,8 @@ const SIGNED = '2';
  * | a party whose signature is asked for (`signStatus` "1") | `useSignatureInprogress` |
  * | otherwise                                      | none                     |
  */
-export function signatureBadge(parties: readonly BuildingRecord[]): SignatureBadge | null {
-  const types = parties.map((party) => text(party['type']));
+export function signatureBadge(parties: readonly ContractParty[]): SignatureBadge | null {
+  const types = parties.map((party) => text(party.type));
   if (types.some((type) => type !== COMPANY_TYPE && !PERSON_TYPES.includes(type))) {
     return 'partyTypeNotValid';
   }
@@ -74,7 +74,7 @@ export function signatureBadge(parties: readonly BuildingRecord[]): SignatureBad
   if (!types.includes('1')) {
     return 'firstPartyMissing';
   }
-  return parties.some((party) => text(party['signStatus']) === SIGNING) ? 'useSignatureInprogress' : null;
+  return parties.some((party) => text(party.signStatus) === SIGNING) ? 'useSignatureInprogress' : null;
 }
 
 /**
@@ -103,17 +103,17 @@ export default class MaintenanceContractReviewPage {
   readonly global = translationSection('global');
 
   /** The application reviewed; null until it is there. */
-  AppDetail: BuildingRecord | null = null;
+  AppDetail: BuildingApplication | null = null;
   partySignatureData: PartySignatureData = { appId: '', insId: '', parties: [], signId: '' };
-  attachments: BuildingRecord[] = [];
+  attachments: ContractAttachment[] = [];
   readonly sections: readonly ReviewSection[] = ['application', 'building', 'institution', 'attachments'];
   openSection: ReviewSection | null = 'application';
   noData = false;
 
   constructor() {
     const given = isRecord(this.params.AppDetail) ? this.params.AppDetail : {};
-    const appId = text(given['appId']);
-    if (given['appState'] !== undefined) {
+    const appId = text(given.appId);
+    if (given.appState !== undefined) {
       this.take(given);
     } else if (appId !== '') {
       void this.load(appId);
@@ -133,10 +133,10 @@ export default class MaintenanceContractReviewPage {
     });
   }
 
-  private take(application: BuildingRecord): void {
+  private take(application: BuildingApplication): void {
     this.AppDetail = application;
-    this.attachments = itemList(application['attachments']);
-    this.partySignatureData = { appId: text(application['appId']), insId: text(application['insId']), parties: recordList(application['Parties']), signId: this.secondPartySignId() };
+    this.attachments = itemList<ContractAttachment>(application.attachments);
+    this.partySignatureData = { appId: text(application.appId), insId: text(application.insId), parties: recordList<ContractParty>(application.Parties), signId: this.secondPartySignId() };
   }
 
   /**
@@ -167,13 +167,28 @@ export default class MaintenanceContractReviewPage {
     this.openSection = this.openSection === section ? null : section;
   }
 
-  field(name: string, record: BuildingRecord | null = this.AppDetail): string {
-    return text(record?.[name]);
+  field(name: keyof BuildingApplication): string {
+    return text(this.AppDetail?.[name]);
   }
 
-  part(name: 'building' | 'institution', field: string): string {
-    const record = this.AppDetail?.[name];
-    return isRecord(record) ? text(record[field]) : '';
+  partyField(party: ContractParty, name: keyof ContractParty): string {
+    return text(party[name]);
+  }
+
+  attachmentName(attachment: ContractAttachment): string {
+    return text(attachment.FileName) || text(attachment.apatId);
+  }
+
+  buildingName(): string {
+    return text(memberRecord<ContractBuilding>(this.AppDetail?.building)?.bldName);
+  }
+
+  private get institutionRecord(): ContractInstitution | null {
+    return memberRecord<ContractInstitution>(this.AppDetail?.institution);
+  }
+
+  tradeLicense(): string {
+    return text(this.institutionRecord?.tradeLicense);
   }
 
   state(): string {
@@ -181,35 +196,34 @@ export default class MaintenanceContractReviewPage {
   }
 
   institution(): string {
-    const institution = this.AppDetail?.['institution'];
-    return isRecord(institution) ? bilingual(institution, this.language, 'businessName', 'businessNameEn') : '';
+    return bilingual(this.institutionRecord, this.language, 'businessName', 'businessNameEn');
   }
 
-  isPerson(party: BuildingRecord): boolean {
-    return PERSON_TYPES.includes(text(party['type']));
+  isPerson(party: ContractParty): boolean {
+    return PERSON_TYPES.includes(text(party.type));
   }
 
-  isCompany(party: BuildingRecord): boolean {
-    return text(party['type']) === COMPANY_TYPE;
+  isCompany(party: ContractParty): boolean {
+    return text(party.type) === COMPANY_TYPE;
   }
 
-  partyType(party: BuildingRecord): string {
-    return text(this.tr()['review']?.[`partyType${text(party['type'])}`]);
+  partyType(party: ContractParty): string {
+    return text(this.tr()['review']?.[`partyType${text(party.type)}`]);
   }
 
-  companyName(party: BuildingRecord): string {
+  companyName(party: ContractParty): string {
     return bilingual(party, this.language, 'companyName', 'companyNameEn');
   }
 
-  signState(party: BuildingRecord): string {
-    const status = text(party['signStatus']);
+  signState(party: ContractParty): string {
+    const status = text(party.signStatus);
     const key = status === SIGNED ? 'signed' : status === SIGNING ? 'signing' : 'notSigned';
     return text(this.tr()['signature']?.[key]);
   }
 
   /** A stored attachment in the native viewer. */
-  openAttachment(attachment: BuildingRecord): void {
-    const fileId = text(attachment['apatId']);
+  openAttachment(attachment: ContractAttachment): void {
+    const fileId = text(attachment.apatId);
     if (fileId !== '') {
       this.preview.send(storedBuildingFile(fileId));
     }

@@ -15,12 +15,12 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { LoaderService } from '../../../../../providers/shared/loader.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type BuildingAnswer, type BuildingRecord, BuildingMaintenanceContractServices } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
+import { type BuildingAnswer, BuildingMaintenanceContractServices, type ContractEquipment, type ContractSystem } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
 import { type ContractStepContext, confirmed, recordList, stepContext, text } from '../contract';
 
 export interface MaintenanceSystemsPageParams extends ContractStepContext {
-  Systems?: BuildingRecord[];
-  Equipments?: BuildingRecord[];
+  Systems?: ContractSystem[];
+  Equipments?: ContractEquipment[];
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -60,8 +60,8 @@ export default class MaintenanceSystemsPage {
   readonly tr = translationSection('civil-defense-maintenance-contract');
   readonly global = translationSection('global');
 
-  systems: BuildingRecord[] = recordList(this.params?.Systems);
-  equipments: BuildingRecord[] = recordList(this.params?.Equipments);
+  systems: ContractSystem[] = recordList<ContractSystem>(this.params?.Systems);
+  equipments: ContractEquipment[] = recordList<ContractEquipment>(this.params?.Equipments);
   /** The open section; the systems are open when the page opens. */
   openSection: SystemsSection | null = 'system';
   /** True while the equipment section is open and the building has no equipment. */
@@ -77,19 +77,19 @@ export default class MaintenanceSystemsPage {
     this.noData = section === 'equipment' && this.equipments.length === 0;
   }
 
-  systemName(system: BuildingRecord): string {
-    return bilingualOrOther(system, this.language, 'mainSystemAr', 'mainSystemEn') || text(system['system_id']);
+  systemName(system: ContractSystem): string {
+    return bilingualOrOther(system, this.language, 'mainSystemAr', 'mainSystemEn') || text(system.system_id);
   }
 
-  equipmentName(equipment: BuildingRecord): string {
-    return bilingualOrOther(equipment, this.language, 'equipNameAr', 'equipNameEn') || text(equipment['equipId']);
+  equipmentName(equipment: ContractEquipment): string {
+    return bilingualOrOther(equipment, this.language, 'equipNameAr', 'equipNameEn') || text(equipment.equipId);
   }
 
   async getSystemList(loader = true): Promise<void> {
     await this.call.run(() => this.building.listMaintAppMainSystems(this.context.appId, this.language), {
       loader,
       onSuccess: (answer) => {
-        this.systems = recordList(answer.Systems);
+        this.systems = recordList<ContractSystem>(answer.Systems);
       },
     });
   }
@@ -98,21 +98,21 @@ export default class MaintenanceSystemsPage {
     await this.call.run(() => this.building.listEquipments(this.context.appId, this.context.bldId, this.language), {
       loader,
       onSuccess: (answer) => {
-        this.equipments = recordList(answer.Equipments);
+        this.equipments = recordList<ContractEquipment>(answer.Equipments);
         this.noData = this.openSection === 'equipment' && this.equipments.length === 0;
       },
     });
   }
 
   /** The licensed equipment of a main system, for the applicant to check. */
-  async openLicensedEquipments(system: BuildingRecord): Promise<void> {
+  async openLicensedEquipments(system: ContractSystem): Promise<void> {
     await this.navigation.to('civil-defense-equipment-system-confirmation', { appId: this.context.appId, system });
   }
 
   /** Opens the system form (a new system without one); a saved system reloads the list. */
-  async goToEditSystem(system?: BuildingRecord, sliding?: Sliding): Promise<void> {
+  async goToEditSystem(system?: ContractSystem, sliding?: Sliding): Promise<void> {
     await sliding?.close();
-    const result = await this.navigation.openModal<'building-maintenance-contract-add-new-system', BuildingRecord>('building-maintenance-contract-add-new-system', {
+    const result = await this.navigation.openModal<'building-maintenance-contract-add-new-system', ContractSystem>('building-maintenance-contract-add-new-system', {
       appId: this.context.appId,
       insId: this.context.insId,
       system: system ?? null,
@@ -132,7 +132,7 @@ export default class MaintenanceSystemsPage {
     await this.confirmDelete(() => void this.deleteSystem(text(systemId)));
   }
 
-  async deleteEquipmentConfirmation(equipment: BuildingRecord, sliding?: Sliding): Promise<void> {
+  async deleteEquipmentConfirmation(equipment: ContractEquipment, sliding?: Sliding): Promise<void> {
     await sliding?.close();
     await this.confirmDelete(() => void this.deleteEquipment(equipment));
   }
@@ -141,8 +141,8 @@ export default class MaintenanceSystemsPage {
     return this.deleted(() => this.building.deleteSystem(systemId, this.context.appId, this.language), () => this.getSystemList(false));
   }
 
-  deleteEquipment(equipment: BuildingRecord): Promise<boolean> {
-    return this.deleted(() => this.building.deleteEquipment(this.context.appId, text(equipment['equipId']), this.language), () => this.getEquipmentsList(false));
+  deleteEquipment(equipment: ContractEquipment): Promise<boolean> {
+    return this.deleted(() => this.building.deleteEquipment(this.context.appId, text(equipment.equipId), this.language), () => this.getEquipmentsList(false));
   }
 
   /** A delete: on "000" the list is read again under the same loader; any other answer keeps the list. */

@@ -13,13 +13,13 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { AttachmentPreview, type LoadAttachment } from '../../../../../providers/shared/attachment-preview';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type BuildingRecord, BuildingMaintenanceContractServices } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
+import { type BuildingApplication, type BuildingLookupItem, type BuildingRecord, BuildingMaintenanceContractServices, type ContractInstitution } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
-import { SAFETY_COMPLETION_FEES, itemList, text } from '../contract';
+import { SAFETY_COMPLETION_FEES, itemList, memberRecord, recordList, text } from '../contract';
 
 /** The application shown: the `Application` of its load, as the action handler hands it on. */
 export interface SafetyCompletionDetailsPageParams {
-  AppDetail?: Record<string, unknown>;
+  AppDetail?: BuildingApplication;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -40,6 +40,25 @@ export interface CompletionFile {
   FileContent?: string;
   FileId?: string;
   DocumentID?: string;
+}
+
+/** An owner of the building, a person or a company. */
+export interface SafetyOwner {
+  type?: string | number | null;
+  nameEn?: string | null;
+  nameAr?: string | null;
+  tradeLicense?: string | number | null;
+  mobile?: string | number | null;
+}
+
+/** An attachment entry of the application: its file under `baseString`. */
+interface SafetyAttachmentEntry {
+  baseString?: unknown;
+}
+
+/** An electric meter of the building. */
+interface SafetyMeter {
+  meterNo?: string | number | null;
 }
 
 /** The extension of a file name, in lower case ("" without one). */
@@ -146,10 +165,10 @@ export default class SafetyCompletionDetailsPage {
   readonly tr = translationSection('civil-defense-safety-completion');
   readonly global = translationSection('global');
 
-  readonly result: BuildingRecord | null = isRecord(this.params.AppDetail) && text(this.params.AppDetail['appId']) !== '' ? this.params.AppDetail : null;
-  readonly owners: BuildingRecord[] = itemList(isRecord(this.result?.['owners']) ? this.result['owners'] : null);
-  readonly attachmentResult: CompletionFile[] = itemList(this.result?.['attachments'])
-    .map((entry) => entry['baseString'])
+  readonly result: BuildingApplication | null = isRecord(this.params.AppDetail) && text(this.params.AppDetail.appId) !== '' ? this.params.AppDetail : null;
+  readonly owners: SafetyOwner[] = itemList<SafetyOwner>(isRecord(this.result?.owners) ? this.result.owners : null);
+  readonly attachmentResult: CompletionFile[] = itemList<SafetyAttachmentEntry>(this.result?.attachments)
+    .map((entry) => entry.baseString)
     .filter(isRecord) as CompletionFile[];
   readonly rows = BUILDING_ROWS.filter((row) => !row.when || row.when(this));
   /** Pictures that failed to load, by index: they are hidden. */
@@ -183,13 +202,17 @@ export default class SafetyCompletionDetailsPage {
     return text(this.tr()[group]?.[name]);
   }
 
-  field(name: string, record: BuildingRecord | null = this.result): string {
-    return text(record?.[name]) || EMPTY;
+  field(name: keyof BuildingApplication): string {
+    return text(this.result?.[name]) || EMPTY;
   }
 
+  ownerField(owner: SafetyOwner, name: keyof SafetyOwner): string {
+    return text(owner[name]) || EMPTY;
+  }
+
+  /** The building, read by the field names of its rows. */
   private get bldRecord(): BuildingRecord {
-    const bld = this.result?.['bld'];
-    return isRecord(bld) ? bld : {};
+    return memberRecord<BuildingRecord>(this.result?.bld) ?? {};
   }
 
   bld(name: string, empty = EMPTY): string {
@@ -208,8 +231,8 @@ export default class SafetyCompletionDetailsPage {
 
   /** The building's electric meter numbers (`meters`, one record or a list), comma-separated. */
   meters(): string {
-    const numbers = itemList(this.bldRecord['meters'])
-      .map((meter) => text(meter['meterNo']))
+    const numbers = itemList<SafetyMeter>(this.bldRecord['meters'])
+      .map((meter) => text(meter.meterNo))
       .filter((meterNo) => meterNo !== '');
     return numbers.join(', ') || EMPTY;
   }
@@ -227,27 +250,25 @@ export default class SafetyCompletionDetailsPage {
     if (id === EMPTY) {
       return EMPTY;
     }
-    const entries = this.building._lookups[list];
-    const entry = Array.isArray(entries) ? (entries as BuildingRecord[]).find((candidate) => text(candidate['Id']) === id) : undefined;
+    const entry = recordList<BuildingLookupItem>(this.building._lookups[list]).find((candidate) => text(candidate.Id) === id);
     return entry ? bilingual(entry, this.language, 'TextAr', 'TextEn') || id : id;
   }
 
-  ownerName(owner: BuildingRecord, field: 'nameEn' | 'nameAr'): string {
-    return this.field(field, owner);
+  ownerName(owner: SafetyOwner, field: 'nameEn' | 'nameAr'): string {
+    return this.ownerField(owner, field);
   }
 
   /** Company owners show their trade licence and type; the others their mobile number. */
-  isCompanyOwner(owner: BuildingRecord): boolean {
-    return COMPANY_OWNER_TYPES.includes(text(owner['type']));
+  isCompanyOwner(owner: SafetyOwner): boolean {
+    return COMPANY_OWNER_TYPES.includes(text(owner.type));
   }
 
-  ownerType(owner: BuildingRecord): string {
-    return this.lookupName('individualOwnerType', this.field('type', owner));
+  ownerType(owner: SafetyOwner): string {
+    return this.lookupName('individualOwnerType', this.ownerField(owner, 'type'));
   }
 
-  institution(name: string): string {
-    const record = this.result?.['institution'];
-    return (isRecord(record) && text(record[name])) || EMPTY;
+  institution(name: keyof ContractInstitution): string {
+    return text(memberRecord<ContractInstitution>(this.result?.institution)?.[name]) || EMPTY;
   }
 
   isPicture(file: CompletionFile): boolean {
@@ -264,8 +285,8 @@ export default class SafetyCompletionDetailsPage {
   }
 
   /** The fee step of the application; paying on the fee page makes the order of this page. */
-  async payApplication(application: BuildingRecord | null): Promise<void> {
-    const appId = text(application?.['appId']);
+  async payApplication(application: BuildingApplication | null): Promise<void> {
+    const appId = text(application?.appId);
     if (appId === '') {
       return;
     }

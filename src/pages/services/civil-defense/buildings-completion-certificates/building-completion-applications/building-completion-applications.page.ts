@@ -22,7 +22,7 @@ import { isRecordAnswer, serviceCall } from '../../../../../providers/service-ca
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { BuildingCompletionCertificateAdapterService, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { BuildingCompletionCertificateAdapterService, type CompletionApplicationRow } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { firstInstitution } from '../../shared/institution-name';
 import { applicationsOf, feeKeyOf, isSuccessfulResponse, subServiceOf, text } from '../completion';
@@ -94,7 +94,7 @@ export default class BuildingCompletionApplicationsPage {
 
   /** The last successful applications answer. */
   applications: unknown = null;
-  buildCompAppList: CompletionRecord[] = [];
+  buildCompAppList: CompletionApplicationRow[] = [];
   noData = false;
 
   constructor() {
@@ -164,18 +164,18 @@ export default class BuildingCompletionApplicationsPage {
     await this.getApplicationLists('', 'Yes');
   }
 
-  field(entry: CompletionRecord, name: string): string {
+  field(entry: CompletionApplicationRow, name: string): string {
     return text(entry[name]);
   }
 
-  status(entry: CompletionRecord): string {
+  status(entry: CompletionApplicationRow): string {
     return bilingual(entry, this.language, 'statusAr', 'statusEn');
   }
 
   /** The service fees of the application, then the payments list with them. */
-  async goToPaymentPage(entry: CompletionRecord, sliding?: Sliding): Promise<void> {
+  async goToPaymentPage(entry: CompletionApplicationRow, sliding?: Sliding): Promise<void> {
     await sliding?.close();
-    await this.call.run(() => this.adapter.getServiceFees(feeKeyOf(entry['appNumber']), this.language), {
+    await this.call.run(() => this.adapter.getServiceFees(feeKeyOf(entry.appNumber), this.language), {
       // The fee answer goes on as it came; the payments list asks for the application's own fees.
       isSuccess: isRecordAnswer,
       onSuccess: async (feesResponse) => {
@@ -195,13 +195,13 @@ export default class BuildingCompletionApplicationsPage {
   }
 
   /** The application in step one, for editing. */
-  async goToViewDetail(entry: CompletionRecord, mode: string, sliding?: Sliding): Promise<void> {
+  async goToViewDetail(entry: CompletionApplicationRow, mode: string, sliding?: Sliding): Promise<void> {
     await sliding?.close();
-    await this.navigation.to('civil-defense-building-completion-step-one', { aprojId: text(entry['aprojId']), appId: text(entry['appId']), edit: mode === 'edit' ? 'true' : '' });
+    await this.navigation.to('civil-defense-building-completion-step-one', { aprojId: text(entry.aprojId), appId: text(entry.appId), edit: mode === 'edit' ? 'true' : '' });
   }
 
   /** The application's details, with the institution of the list. */
-  async openDetails(entry: CompletionRecord): Promise<void> {
+  async openDetails(entry: CompletionApplicationRow): Promise<void> {
     await this.navigation.to('civil-defense-building-completion-details', { application: entry, institutionId: this.defaultInsId });
   }
 

@@ -13,13 +13,13 @@ import { AttachmentPreview, attachmentDescriptor, certificateDescriptor } from '
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { BuildingCompletionCertificateAdapterService, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { BuildingCompletionCertificateAdapterService, type CompletionAppInfo, type CompletionRecord, memberOf, type StoredBuildingFile, type StoredCompletionAttachment } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { DETAILS_PAID, certificatePath, isSuccessfulResponse, itemsOf, text } from '../completion';
 import { CompletionPayment } from '../completion-payment';
 
 export interface BuildingCompletionDetailsPageParams {
   /** The application's row of the applications list. */
-  application?: CompletionRecord | null;
+  application?: CompletionAppInfo | null;
   /** The institution of the list, for the payment order. */
   institutionId?: string | number;
 }
@@ -32,14 +32,14 @@ declare module '../../../../../providers/navigation/nav-params' {
 
 /** The application shown, its systems and equipment and its attachments. */
 export interface CompletionApplicationDetail {
-  appInfo: CompletionRecord;
+  appInfo: CompletionAppInfo;
   equipments: CompletionRecord[];
 }
 
 /** An attachment worth listing: its `baseString.FileContent` is there and not empty. */
-function hasContent(attachment: CompletionRecord): boolean {
-  const file = attachment['baseString'];
-  return isRecord(file) && text(file['FileContent']).trim() !== '';
+function hasContent(attachment: StoredCompletionAttachment): boolean {
+  const file = memberOf<StoredBuildingFile>(attachment.baseString);
+  return file !== null && text(file.FileContent).trim() !== '';
 }
 
 /**
@@ -68,9 +68,9 @@ export default class BuildingCompletionDetailsPage {
   readonly global = translationSection('global');
 
   readonly institutionId = text(this.params.institutionId);
-  readonly appId = isRecord(this.params.application) ? text(this.params.application['appId']) : '';
+  readonly appId = isRecord(this.params.application) ? text(this.params.application.appId) : '';
   applicationDetail: CompletionApplicationDetail | null = null;
-  attachments: CompletionRecord[] = [];
+  attachments: StoredCompletionAttachment[] = [];
   loading = true;
 
   constructor() {
@@ -89,11 +89,11 @@ export default class BuildingCompletionDetailsPage {
       return;
     }
     await this.call.run(() => this.adapter.getBldCompCertificate({ appId: this.appId, lang: this.language }), {
-      isSuccess: (response) => isSuccessfulResponse(response) && isRecord(response.responseJSON['appInfo']),
+      isSuccess: (response) => isSuccessfulResponse(response) && isRecord(response.responseJSON.appInfo),
       onSuccess: (response) => {
         const json = response.responseJSON;
-        this.applicationDetail = { appInfo: json['appInfo'] as CompletionRecord, equipments: itemsOf(json['equipments']) };
-        this.attachments = itemsOf(json['attachments']).filter(hasContent);
+        this.applicationDetail = { appInfo: memberOf<CompletionAppInfo>(json.appInfo) ?? {}, equipments: itemsOf(json.equipments) };
+        this.attachments = itemsOf<StoredCompletionAttachment>(json.attachments).filter(hasContent);
       },
     });
     this.loading = false;
@@ -111,25 +111,25 @@ export default class BuildingCompletionDetailsPage {
     return bilingual(record, this.language, arabic, english);
   }
 
-  fileName(attachment: CompletionRecord): string {
-    const file = attachment['baseString'];
-    return isRecord(file) ? text(file['FileName']) : '';
+  fileName(attachment: StoredCompletionAttachment): string {
+    return text(memberOf<StoredBuildingFile>(attachment.baseString)?.FileName);
   }
 
-  openAttachment(attachment: CompletionRecord): void {
-    const file = attachment['baseString'] as CompletionRecord;
-    const name = text(file['FileName']);
+  /** Opens a listed attachment, whose `baseString` the list has checked holds its file. */
+  openAttachment(attachment: StoredCompletionAttachment): void {
+    const file = memberOf<StoredBuildingFile>(attachment.baseString) ?? {};
+    const name = text(file.FileName);
     const type = name.toLowerCase().endsWith('.pdf') ? 'pdf' : 'jpg';
-    this.preview.send(attachmentDescriptor('', this.appId, name, false, type, text(file['FileContent'])));
+    this.preview.send(attachmentDescriptor('', this.appId, name, false, type, text(file.FileContent)));
   }
 
-  downloadCertificate(appInfo: CompletionRecord): void {
-    const appId = text(appInfo['appId']);
+  downloadCertificate(appInfo: CompletionAppInfo): void {
+    const appId = text(appInfo.appId);
     this.preview.send(certificateDescriptor(certificatePath(this.language, appId), appId, `${appId}.pdf`, false));
   }
 
-  async goToPaymentPage(appInfo: CompletionRecord): Promise<void> {
-    await this.payment.pay(this.destroyRef, { appId: text(appInfo['appId']), insId: this.institutionId, callback: DETAILS_PAID, title: this.pageTitle });
+  async goToPaymentPage(appInfo: CompletionAppInfo): Promise<void> {
+    await this.payment.pay(this.destroyRef, { appId: text(appInfo.appId), insId: this.institutionId, callback: DETAILS_PAID, title: this.pageTitle });
   }
 
   async goToEditStepOne(aprojId: unknown, appId: unknown, edit: string): Promise<void> {

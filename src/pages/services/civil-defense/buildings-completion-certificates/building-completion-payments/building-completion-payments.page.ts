@@ -13,14 +13,14 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { AttachmentPreview, certificateDescriptor } from '../../../../../providers/shared/attachment-preview';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import type { CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import type { CompletionApplicationRow } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { LIST_PAID, certificatePath, text } from '../completion';
 import { CompletionPayment } from '../completion-payment';
 
 export interface BuildingCompletionPaymentsPageParams {
   /** The service fees answer, as the applications list received it. */
   feesResponse?: unknown;
-  application?: CompletionRecord | null;
+  application?: CompletionApplicationRow | null;
   /** The institution's slide index on the applications list. */
   company?: number | string;
   serviceName?: string;
@@ -57,28 +57,28 @@ export default class BuildingCompletionPaymentsPage {
   readonly tr = translationSection('building-completion-payment');
   readonly global = translationSection('global');
 
-  readonly buildCompAppList: CompletionRecord[] = isRecord(this.params.application) ? [this.params.application] : [];
+  readonly buildCompAppList: CompletionApplicationRow[] = isRecord(this.params.application) ? [this.params.application] : [];
   readonly defaultInsId = text(this.params.defaultInsId);
   /** The application being paid. */
   appId = '';
 
-  field(entry: CompletionRecord, name: string): string {
+  field(entry: CompletionApplicationRow, name: string): string {
     return text(entry[name]);
   }
 
-  status(entry: CompletionRecord): string {
+  status(entry: CompletionApplicationRow): string {
     return bilingual(entry, this.language, 'statusAr', 'statusEn');
   }
 
-  async goToPaymentPage(entry: CompletionRecord, sliding?: Sliding): Promise<void> {
+  async goToPaymentPage(entry: CompletionApplicationRow, sliding?: Sliding): Promise<void> {
     await sliding?.close();
-    this.appId = text(entry['appId']);
+    this.appId = text(entry.appId);
     await this.payment.pay(this.destroyRef, { appId: this.appId, insId: this.defaultInsId, callback: LIST_PAID, title: this.tr().title });
   }
 
-  async downloadCertificate(entry: CompletionRecord, sliding?: Sliding): Promise<void> {
+  async downloadCertificate(entry: CompletionApplicationRow, sliding?: Sliding): Promise<void> {
     await sliding?.close();
-    const appId = text(entry['appId']);
+    const appId = text(entry.appId);
     this.preview.send(certificateDescriptor(certificatePath(this.language, appId), appId, `${appId}.pdf`, false));
   }
 

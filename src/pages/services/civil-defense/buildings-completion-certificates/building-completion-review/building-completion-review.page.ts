@@ -13,7 +13,7 @@ import { AttachmentPreview, type LoadAttachment } from '../../../../../providers
 import { LoaderService } from '../../../../../providers/shared/loader.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { BuildingCompletionCertificateAdapterService, type CompletionRecord, recordsOf } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { BuildingCompletionCertificateAdapterService, type CompletionBuilding, type CompletionContractor, type CompletionEquipmentRow, type CompletionLookupEntry, type CompletionOwnerRow, type CompletionPlot, type ProjectAttachment, type StoredBuildingAttachment, type StoredBuildingFile, memberOf, recordsOf } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices, type CompletionSubmitted } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { text } from '../completion';
 import { returnToApplications } from '../completion-return';
@@ -23,7 +23,7 @@ export interface BuildingCompletionReviewPageParams {
   appId?: string;
   instID?: string | number;
   /** The approved project's contractor: its file number and occupancy type. */
-  contractor?: CompletionRecord;
+  contractor?: CompletionContractor;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -36,9 +36,9 @@ declare module '../../../../../providers/navigation/nav-params' {
 export const PDF_ICON = 'assets/img/icons/file.pdf.svg';
 
 /** An equipment row of the review with the sub-system and type it is described by. */
-export interface ReviewEquipment extends CompletionRecord {
-  subsystemDetails?: CompletionRecord;
-  eqType?: CompletionRecord;
+export interface ReviewEquipment extends CompletionEquipmentRow {
+  subsystemDetails?: CompletionLookupEntry;
+  eqType?: CompletionLookupEntry;
 }
 
 /** A building's stored attachment as the review shows it: a picture's address or data text. */
@@ -56,18 +56,18 @@ export function pictureOf(file: string): string {
 }
 
 /** The stored attachments of a template's buildings (`building_attachments.item`, one or a list), in building order. */
-export function buildingAttachmentsOf(buildings: CompletionRecord[]): BuildingAttachment[] {
+export function buildingAttachmentsOf(buildings: CompletionBuilding[]): BuildingAttachment[] {
   return buildings.flatMap((building) => {
-    const held = isRecord(building['building_attachments']) ? building['building_attachments']['item'] : undefined;
-    return recordsOf(held).flatMap((attachment) => {
-      const base = attachment['baseString'];
-      const file = isRecord(base) ? text(base['FileContent'] ?? base['fileContent']) : text(base);
-      const name = isRecord(base) ? text(base['FileName'] ?? base['fileName']) : text(attachment['fileName'] ?? attachment['name']);
+    const held = memberOf<{ item?: unknown }>(building.building_attachments)?.item;
+    return recordsOf<StoredBuildingAttachment>(held).flatMap((attachment) => {
+      const base = memberOf<StoredBuildingFile>(attachment.baseString);
+      const file = base ? text(base.FileContent ?? base.fileContent) : text(attachment.baseString);
+      const name = base ? text(base.FileName ?? base.fileName) : text(attachment.fileName ?? attachment.name);
       if (file === '') {
         return [];
       }
       const pdf = name.toLowerCase().endsWith('.pdf') || file.startsWith('JVBER') || /\.pdf($|\?)/i.test(file);
-      return [{ building: text(building['bldName'] ?? building['bldNo']), source: file, pdf }];
+      return [{ building: text(building.bldName ?? building.bldNo), source: file, pdf }];
     });
   });
 }
@@ -83,8 +83,8 @@ type MainSystemsLoad = 'idle' | 'loading' | 'failed';
 const sameId = (left: unknown, right: unknown): boolean => text(left) !== '' && text(left) === text(right);
 
 /** The main-system id of an equipment row, under either of its names. */
-export function mainSystemIdOf(equipment: CompletionRecord): unknown {
-  return equipment['equipMainSystemId'] ?? equipment['equip_main_system_id'];
+export function mainSystemIdOf(equipment: CompletionEquipmentRow): unknown {
+  return equipment.equipMainSystemId ?? equipment.equip_main_system_id;
 }
 
 /**
@@ -116,7 +116,7 @@ export default class BuildingCompletionReviewPage {
 
   readonly appId = text(this.params.appId) || this.facade.appID;
   readonly instID = this.params.instID ?? '';
-  readonly contractor: CompletionRecord = isRecord(this.params.contractor) ? this.params.contractor : {};
+  readonly contractor: CompletionContractor = isRecord(this.params.contractor) ? this.params.contractor : {};
   private mainSystems: MainSystemsLoad = 'idle';
   /** The equipment display entries of each template, by template index. */
   eqipmentObjList: ReviewEquipment[][] = this.facade.formsData.building.map((entry) => templateEntryOf(entry).equipmentList.map((row) => ({ ...row })));
@@ -129,25 +129,24 @@ export default class BuildingCompletionReviewPage {
   private async describeEquipment(): Promise<void> {
     for (const [template, rows] of this.eqipmentObjList.entries()) {
       for (const [index, row] of rows.entries()) {
-        const subSystemId = row['equipSubSystemId'] ?? row['equip_sub_system_id'];
+        const subSystemId = row.equipSubSystemId ?? row.equip_sub_system_id;
         if (text(subSystemId) !== '') {
-          await this.getSubSystemsByID(template, mainSystemIdOf(row), subSystemId, row['equipTypeId'] ?? row['equip_type_id'], index);
+          await this.getSubSystemsByID(template, mainSystemIdOf(row), subSystemId, row.equipTypeId ?? row.equip_type_id, index);
         }
       }
     }
   }
 
-  get plots(): CompletionRecord[] {
-    const first: unknown = this.facade.formsData.drawingStep1[0];
-    const plots = isRecord(first) ? first['plots'] : undefined;
-    return Array.isArray(plots) ? plots.filter(isRecord) : [];
+  get plots(): CompletionPlot[] {
+    const plots = memberOf<{ plots?: unknown }>(this.facade.formsData.drawingStep1[0])?.plots;
+    return Array.isArray(plots) ? plots.filter((plot): plot is CompletionPlot => isRecord(plot)) : [];
   }
 
-  get attachments(): CompletionRecord[] {
+  get attachments(): ProjectAttachment[] {
     return this.facade.formsData.drawingsAttachments;
   }
 
-  get owners(): CompletionRecord[] {
+  get owners(): CompletionOwnerRow[] {
     return this.facade.formsData.projectOwners;
   }
 
@@ -163,9 +162,9 @@ export default class BuildingCompletionReviewPage {
   }
 
   /** What shows a project attachment: the PDF icon, its address, or its Base64 text as a picture. */
-  preview(attachment: CompletionRecord): string {
-    const file = text(attachment['file']);
-    if (text(attachment['fileExt']).toLowerCase() === 'pdf') {
+  preview(attachment: ProjectAttachment): string {
+    const file = text(attachment.file);
+    if (text(attachment.fileExt).toLowerCase() === 'pdf') {
       return PDF_ICON;
     }
     return pictureOf(file);
@@ -177,14 +176,15 @@ export default class BuildingCompletionReviewPage {
   }
 
   readonly picture = pictureOf;
+  readonly mainSystemId = mainSystemIdOf;
 
   /** Opens a project attachment in the native viewer: a PDF's Base64 text as a PDF, else the file as it is held. */
-  openMedia(attachment: CompletionRecord): void {
-    const file = text(attachment['file']);
+  openMedia(attachment: ProjectAttachment): void {
+    const file = text(attachment.file);
     if (file === '') {
       return;
     }
-    this.openFile(file, text(attachment['fileExt']).toLowerCase() === 'pdf', bilingual(attachment, this.language, 'nameAr', 'nameEn') || this.tr().attachment);
+    this.openFile(file, text(attachment.fileExt).toLowerCase() === 'pdf', bilingual(attachment, this.language, 'nameAr', 'nameEn') || this.tr().attachment);
   }
 
   /** Opens a building's stored attachment in the native viewer. */
@@ -200,7 +200,7 @@ export default class BuildingCompletionReviewPage {
     this.viewer.send(inlineFile(pdf ? 'pdf' : 'img', pdf ? file : pictureOf(file)));
   }
 
-  label(entry: CompletionRecord | undefined): string {
+  label(entry: CompletionLookupEntry | undefined): string {
     return entry ? bilingual(entry, this.language, 'TextAr', 'TextEn') : '';
   }
 
@@ -209,9 +209,9 @@ export default class BuildingCompletionReviewPage {
    * their one load and answers nothing; the view asks again on its next refresh. After a
    * failed load it asks nothing more during this visit.
    */
-  getMainSystemsById(id: unknown): CompletionRecord | undefined {
+  getMainSystemsById(id: unknown): CompletionLookupEntry | undefined {
     if (this.facade.mainSystemUpdated) {
-      return this.facade.eqpMainList.find((system) => sameId(system['Id'], id));
+      return this.facade.eqpMainList.find((system: CompletionLookupEntry) => sameId(system.Id, id));
     }
     if (this.mainSystems === 'idle') {
       this.mainSystems = 'loading';
@@ -231,7 +231,7 @@ export default class BuildingCompletionReviewPage {
   /** Describes the equipment entry at `index` of a template with its sub-system, then its type. */
   async getSubSystemsByID(template: number, mainSystemId: unknown, subSystemId: unknown, typeId: unknown, index: number): Promise<void> {
     this.loader.show();
-    let systems: CompletionRecord[] | null;
+    let systems: CompletionLookupEntry[] | null;
     try {
       systems = await this.facade.getEquipmentSubSystems(text(mainSystemId), this.language);
     } catch {
@@ -245,7 +245,7 @@ export default class BuildingCompletionReviewPage {
       this.handleError();
       return;
     }
-    const matched = systems.find((system) => sameId(system['Id'], subSystemId));
+    const matched = systems.find((system) => sameId(system.Id, subSystemId));
     const entry = this.eqipmentObjList[template]?.[index];
     if (!matched || !entry) {
       this.loader.hide();
@@ -257,7 +257,7 @@ export default class BuildingCompletionReviewPage {
 
   /** Describes the equipment entry at `index` with its type; the loader is hidden on every way out. */
   async getEquipmentTypesByID(template: number, subSystemId: unknown, typeId: unknown, index: number): Promise<void> {
-    let types: CompletionRecord[] | null;
+    let types: CompletionLookupEntry[] | null;
     try {
       types = await this.facade.getEquipmentTypes(text(subSystemId), this.language);
     } catch {
@@ -271,7 +271,7 @@ export default class BuildingCompletionReviewPage {
       return;
     }
     const entry = this.eqipmentObjList[template]?.[index];
-    const matched = types.find((type) => sameId(type['Id'], typeId));
+    const matched = types.find((type) => sameId(type.Id, typeId));
     if (entry && matched) {
       entry.eqType = matched;
     }

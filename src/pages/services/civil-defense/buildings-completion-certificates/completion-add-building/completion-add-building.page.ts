@@ -11,14 +11,14 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { BuildingCompletionCertificateAdapterService, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { BuildingCompletionCertificateAdapterService, type CompletionTemplate } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { isSuccessfulResponse, text } from '../completion';
 import { templateEntryOf } from '../completion-templates';
 
 export interface CompletionAddBuildingPageParams {
   /** The template the building belongs to and the index of its entry in the application. */
-  template?: CompletionRecord;
+  template?: CompletionTemplate;
   buldingIdex?: number;
 }
 
@@ -55,7 +55,7 @@ export default class CompletionAddBuildingPage {
   readonly tr = translationSection('building-completion-add-building');
   readonly global = translationSection('global');
 
-  readonly template: CompletionRecord = isRecord(this.params.template) ? this.params.template : {};
+  readonly template: CompletionTemplate = isRecord(this.params.template) ? this.params.template : {};
   readonly index = Number.isInteger(this.params.buldingIdex) ? Number(this.params.buldingIdex) : -1;
   bldNo = '';
   bldName = '';
@@ -79,15 +79,15 @@ export default class CompletionAddBuildingPage {
     if (this.error('bldNo') !== '' || this.error('bldName') !== '') {
       return;
     }
-    const request = { appId: this.facade.appID, buildingTemplateId: text(this.template['appbd_id']), bldNo: this.bldNo.trim(), bldName: this.bldName.trim(), lang: this.language };
+    const request = { appId: this.facade.appID, buildingTemplateId: text(this.template.appbd_id), bldNo: this.bldNo.trim(), bldName: this.bldName.trim(), lang: this.language };
     await this.call.run(() => this.adapter.addBuilding(request), {
-      isSuccess: (response) => isSuccessfulResponse(response) && text(response.responseJSON['ErrorCode']) === '000',
+      isSuccess: (response) => isSuccessfulResponse(response) && text(response.responseJSON.ErrorCode) === '000',
       onRefused: () => {
         this.errors.serviceError();
         return true;
       },
       onSuccess: async (response) => {
-        const building = { bldId: text(response.responseJSON['bldId']), bldNo: request.bldNo, bldName: request.bldName };
+        const building = { bldId: text(response.responseJSON.bldId), bldNo: request.bldNo, bldName: request.bldName };
         const entries = this.facade.formsData.building;
         if (this.index >= 0 && this.index < entries.length) {
           const entry = templateEntryOf(entries[this.index]);

@@ -10,7 +10,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { BuildingCompletionCertificateAdapterService, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { type ApprovedProject, BuildingCompletionCertificateAdapterService, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { firstInstitution } from '../../shared/institution-name';
 import { isSuccessfulResponse, itemsOf, text } from '../completion';
 
@@ -62,7 +62,7 @@ export default class CompletionApplyPage {
     await this.call.run(() => this.adapter.getApprovedProjects({ insId: this.insId, lang: this.language }), {
       isSuccess: isSuccessfulResponse,
       onSuccess: (response) => {
-        this.approveProjList = itemsOf(response.responseJSON['projects']);
+        this.approveProjList = itemsOf<ApprovedProject>(response.responseJSON.projects);
       },
       // Nothing to apply for is the empty-data block, not an error.
       onRefused: () => true,
@@ -79,6 +79,6 @@ export default class CompletionApplyPage {
   }
 
   async openProject(project: CompletionRecord): Promise<void> {
-    await this.navigation.to('civil-defense-building-completion-step-one', { project, aprojId: text(project['aprojId']), instID: this.insId });
+    await this.navigation.to('civil-defense-building-completion-step-one', { project, aprojId: text(project.aprojId), instID: this.insId });
   }
 }

@@ -15,7 +15,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { BuildingCompletionCertificateAdapterService, recordsOf, type CompletionRecord, type CompletionResponse } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { type ApprovedProject, BuildingCompletionCertificateAdapterService, type CompletionAttachmentType, type CompletionRecord, type CompletionResponse, type CompletionTemplate, memberOf, recordsOf, type StoredBuildingFile, type StoredCompletionAttachment } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { text } from '../completion';
 import { returnToApplications } from '../completion-return';
@@ -25,7 +25,7 @@ export interface CompletionAttachmentsPageParams {
   /** The institution the application is for; the list is reopened for it. */
   instID?: string | number;
   /** The building template whose stored attachments are shown, and the approved project with its contractor. */
-  selectedData?: { selectedTemplate?: CompletionRecord; selectedProj?: CompletionRecord };
+  selectedData?: { selectedTemplate?: CompletionTemplate; selectedProj?: ApprovedProject };
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -56,7 +56,7 @@ export const ATTACHMENT_PICK_SOURCES = ['photo-camera', 'photo-gallery', 'upload
 const withoutLineBreaks = (value: string): string => value.replace(/\r\n|\r|\n/g, '');
 
 /** The list an attachments answer holds at `keys`: the records of its `item`, or null when there is no `item`. */
-function usableItems(response: CompletionResponse, ...keys: string[]): CompletionRecord[] | null {
+function usableItems<T extends object>(response: CompletionResponse, ...keys: string[]): T[] | null {
   const json: unknown = response.responseJSON;
   if (!isRecord(json) || json['isSuccessful'] !== true) {
     return null;
@@ -65,16 +65,16 @@ function usableItems(response: CompletionResponse, ...keys: string[]): Completio
   for (const key of keys) {
     current = isRecord(current) ? current[key] : undefined;
   }
-  return isRecord(current) && 'item' in current && current['item'] !== undefined && current['item'] !== null ? recordsOf(current['item']) : null;
+  return isRecord(current) && 'item' in current && current['item'] !== undefined && current['item'] !== null ? recordsOf<T>(current['item']) : null;
 }
 
 /** An attachment type as an empty entry. */
-export function typeEntryOf(type: CompletionRecord): CompletionAttachmentEntry {
+export function typeEntryOf(type: CompletionAttachmentType): CompletionAttachmentEntry {
   return {
-    attachmentTypeId: text(type['attachmentTypeId'] ?? type['attId'] ?? type['id']),
-    nameEn: text(type['nameEn'] ?? type['attNameEn']),
-    nameAr: text(type['nameAr'] ?? type['attNameAr']),
-    required: text(type['required']) === 'true' ? 'true' : 'false',
+    attachmentTypeId: text(type.attachmentTypeId ?? type.attId ?? type.id),
+    nameEn: text(type.nameEn ?? type.attNameEn),
+    nameAr: text(type.nameAr ?? type.attNameAr),
+    required: text(type.required) === 'true' ? 'true' : 'false',
     base64Image: '',
     data: '',
     type: '',
@@ -82,14 +82,14 @@ export function typeEntryOf(type: CompletionRecord): CompletionAttachmentEntry {
 }
 
 /** A stored attachment as an entry (always required), or null when its content is empty. */
-export function storedEntryOf(stored: CompletionRecord): CompletionAttachmentEntry | null {
-  const file = isRecord(stored['baseString']) ? stored['baseString'] : {};
-  const name = text(file['FileName']);
-  const content = text(file['FileContent']);
+export function storedEntryOf(stored: StoredCompletionAttachment): CompletionAttachmentEntry | null {
+  const file = memberOf<StoredBuildingFile>(stored.baseString) ?? {};
+  const name = text(file.FileName);
+  const content = text(file.FileContent);
   if (content === '') {
     return null;
   }
-  return { attachmentTypeId: text(stored['apatType']), nameEn: name, nameAr: name, required: 'true', base64Image: content, data: content, type: name };
+  return { attachmentTypeId: text(stored.apatType), nameEn: name, nameAr: name, required: 'true', base64Image: content, data: content, type: name };
 }
 
 /** True for an entry that holds a PDF: a picked document of that type, or a stored file of that name. */
@@ -141,7 +141,7 @@ export default class CompletionAttachmentsPage {
   }
 
   private get templateId(): string {
-    return text(this.selectedData.selectedTemplate?.['appbd_id']);
+    return text(this.selectedData.selectedTemplate?.appbd_id);
   }
 
   label(entry: CompletionAttachmentEntry): string {
@@ -155,10 +155,10 @@ export default class CompletionAttachmentsPage {
 
   /** The attachment types of the application, then the template's stored files over them. */
   async getAttachmentTypes(): Promise<void> {
-    let types: CompletionRecord[] | null = null;
+    let types: CompletionAttachmentType[] | null = null;
     await this.call.run(() => this.adapter.listBuildingAttachmentTypes({ appId: this.appId }), {
       isSuccess: (response) => {
-        types = usableItems(response, 'Envelope', 'Body', 'listBuildingAttachmentTypesResponse', 'listBuildingAttachmentTypesResult', 'attachmentTypes');
+        types = usableItems<CompletionAttachmentType>(response, 'Envelope', 'Body', 'listBuildingAttachmentTypesResponse', 'listBuildingAttachmentTypesResult', 'attachmentTypes');
         return types !== null;
       },
       // A failed call goes down the chain: the time-out alert, the back end's refusal, else the service error.
@@ -174,10 +174,10 @@ export default class CompletionAttachmentsPage {
 
   /** The files stored for the template: each fills the entry of its type, or is added as its own. */
   async getlistAppAttachments(): Promise<void> {
-    let stored: CompletionRecord[] | null = null;
+    let stored: StoredCompletionAttachment[] | null = null;
     await this.call.run(() => this.adapter.listAppAttachments({ appId: this.appId, buildingTemplateId: this.templateId }), {
       isSuccess: (response) => {
-        stored = usableItems(response, 'Envelope', 'Body', 'listAppAttachmentsResponse', 'listAppAttachmentsResult', 'attachments');
+        stored = usableItems<StoredCompletionAttachment>(response, 'Envelope', 'Body', 'listAppAttachmentsResponse', 'listAppAttachmentsResult', 'attachments');
         return stored !== null;
       },
       onRefused: () => this.handleError(),
@@ -253,7 +253,7 @@ export default class CompletionAttachmentsPage {
         }
         this.facade.formsData.drawingsAttachments = reviewAttachmentsOf(this.attachmentTypes);
         const project = this.params.selectedData?.selectedProj;
-        const contractor = isRecord(project) && isRecord(project['contractor']) ? { contractor: project['contractor'] } : {};
+        const contractor = isRecord(project) && isRecord(project.contractor) ? { contractor: project.contractor } : {};
         await this.navigation.to('buildings-completion-certificate-review', { appId: this.appId, instID: this.instID, ...contractor });
       },
     });

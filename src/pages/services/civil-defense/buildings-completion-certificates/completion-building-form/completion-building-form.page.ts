@@ -18,14 +18,14 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../../providers/shared/loader.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { recordsOf, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { type CompletionBuilding, type CompletionEquipmentRow, type CompletionPlot, type CompletionTemplate, memberOf, recordsOf, type TemplateAttachment } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { text } from '../completion';
 import { templateEntryOf } from '../completion-templates';
 
 export interface CompletionBuildingFormPageParams {
   /** The template edited (its record, matched to its entry by `appbd_id`); absent for a new one. */
-  data?: Record<string, unknown>;
+  data?: CompletionTemplate;
   type?: string;
   instID?: string | number;
   /** The index of the template's entry, when the caller knows it (it wins over `data`'s match). */
@@ -132,19 +132,19 @@ export default class CompletionBuildingFormPage {
   /** The index of the template's entry in the application; undefined for a new template. */
   readonly id: number | undefined = this.entryIndex();
   finalObj: Record<TemplateField, string>;
-  attachment: CompletionRecord[];
+  attachment: TemplateAttachment[];
   preventativeSelected: unknown;
-  equipmentList: CompletionRecord[];
-  buildingList: CompletionRecord[];
+  equipmentList: CompletionEquipmentRow[];
+  buildingList: CompletionBuilding[];
   touched = new Set<TemplateField>();
 
   constructor() {
     addIcons({ trashOutline });
     const entry = this.id === undefined ? templateEntryOf({}) : templateEntryOf(this.facade.formsData.building[this.id]);
-    const source = { ...(isRecord(this.params.data) ? this.params.data : {}), ...entry.myForm };
-    this.finalObj = Object.fromEntries(TEMPLATE_FIELDS.map(({ name }) => [name, text(source[name] ?? (name === 'count' ? source['appbd_count'] : undefined))])) as Record<TemplateField, string>;
-    this.attachment = recordsOf(entry['attachment']);
-    this.preventativeSelected = entry['preventativeSelected'] ?? [];
+    const source: CompletionTemplate = { ...(isRecord(this.params.data) ? this.params.data : {}), ...entry.myForm };
+    this.finalObj = Object.fromEntries(TEMPLATE_FIELDS.map(({ name }) => [name, text(source[name] ?? (name === 'count' ? source.appbd_count : undefined))])) as Record<TemplateField, string>;
+    this.attachment = recordsOf<TemplateAttachment>(entry.attachment);
+    this.preventativeSelected = entry.preventativeSelected ?? [];
     this.equipmentList = entry.equipmentList;
     this.buildingList = entry.buildingList;
     void this.downloadStored();
@@ -157,19 +157,19 @@ export default class CompletionBuildingFormPage {
       return given;
     }
     const data = isRecord(this.params.data) ? this.params.data : undefined;
-    const templateId = text(data?.['appbd_id']);
+    const templateId = text(data?.appbd_id);
     if (templateId === '') {
       return undefined;
     }
-    const index = this.facade.formsData.building.findIndex((entry) => text(templateEntryOf(entry).myForm['appbd_id']) === templateId);
+    const index = this.facade.formsData.building.findIndex((entry) => text(templateEntryOf(entry).myForm.appbd_id) === templateId);
     return index >= 0 ? index : undefined;
   }
 
   /** The plots of step one, the `plotNumber` choices: value `pappId`, label `pappPlotnum`; without plots the number is typed. */
   get plots(): Array<{ value: string; label: string }> {
-    const first: unknown = this.facade.formsData.drawingStep1[0];
-    const plots = isRecord(first) ? recordsOf(first['plots']) : [];
-    return plots.map((plot) => ({ value: text(plot['pappId'] ?? plot['plotId']), label: text(plot['pappPlotnum'] ?? plot['plotNumber']) }));
+    const first = memberOf<{ plots?: unknown }>(this.facade.formsData.drawingStep1[0]);
+    const plots = first ? recordsOf<CompletionPlot>(first.plots) : [];
+    return plots.map((plot) => ({ value: text(plot.pappId ?? plot.plotId), label: text(plot.pappPlotnum ?? plot.plotNumber) }));
   }
 
   error(field: FieldRule): string {
@@ -183,7 +183,7 @@ export default class CompletionBuildingFormPage {
 
   /** Fetches the content of every stored attachment that has none yet; a failure leaves the list as it is. */
   private async downloadStored(): Promise<void> {
-    const stored = this.attachment.filter((item) => text(item['apatId']) !== '' && text(item['file']) === '');
+    const stored = this.attachment.filter((item) => text(item.apatId) !== '' && text(item.file) === '');
     for (const item of stored) {
       try {
         await new Promise<void>((resolve, reject) => void this.downloadFile(item, this.attachment.indexOf(item), resolve, reject));
@@ -194,9 +194,9 @@ export default class CompletionBuildingFormPage {
   }
 
   /** Downloads one attachment: content fills the item, none drops it; the promise settles with the call. */
-  async downloadFile(item: CompletionRecord, _index: number, resolve: () => void, reject: (reason?: unknown) => void): Promise<void> {
+  async downloadFile(item: TemplateAttachment, _index: number, resolve: () => void, reject: (reason?: unknown) => void): Promise<void> {
     try {
-      const answer = await this.facade.downloadFile(text(item['apatId']));
+      const answer = await this.facade.downloadFile(text(item.apatId));
       const content = text(answer['FileContent']);
       if (content === '') {
         this.attachment = this.attachment.filter((entry) => entry !== item);
@@ -242,7 +242,7 @@ export default class CompletionBuildingFormPage {
     if (!item) {
       return;
     }
-    await this.call.run(() => this.facade.deleteFile(text(item['apatId'])), {
+    await this.call.run(() => this.facade.deleteFile(text(item.apatId)), {
       isSuccess: (answer) => text(answer['ErrorCode']) === '000',
       onRefused: () => this.handleError(),
       onFailure: () => this.handleError(),
@@ -261,7 +261,7 @@ export default class CompletionBuildingFormPage {
     if (!row) {
       return;
     }
-    await this.call.run(() => this.facade.deleteEquipment(this.facade.appID, text(row['equipmentId'] ?? row['equipId'])), {
+    await this.call.run(() => this.facade.deleteEquipment(this.facade.appID, text(row.equipmentId ?? row.equipId)), {
       isSuccess: (answer) => !!answer,
       onRefused: () => this.handleError(),
       onFailure: () => this.handleError(),

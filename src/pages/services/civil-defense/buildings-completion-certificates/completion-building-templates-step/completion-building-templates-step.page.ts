@@ -59,12 +59,12 @@ export default class CompletionBuildingTemplatesStepPage {
   }
 
   label(entry: TemplateEntry, index: number): string {
-    const code = text(entry.myForm['code'] ?? entry.myForm['appbd_code']);
+    const code = text(entry.myForm.code ?? entry.myForm.appbd_code);
     return code === '' ? `${this.tr().template} ${index + 1}` : code;
   }
 
   count(entry: TemplateEntry): string {
-    return text(entry.myForm['appbd_count']);
+    return text(entry.myForm.appbd_count);
   }
 
   complete(entry: TemplateEntry): boolean {

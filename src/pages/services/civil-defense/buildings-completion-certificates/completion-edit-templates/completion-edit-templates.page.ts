@@ -60,12 +60,12 @@ export default class CompletionEditTemplatesPage {
   }
 
   label(entry: TemplateEntry, index: number): string {
-    const code = text(entry.myForm['code'] ?? entry.myForm['appbd_code']);
+    const code = text(entry.myForm.code ?? entry.myForm.appbd_code);
     return code === '' ? `${this.tr().template} ${index + 1}` : code;
   }
 
   count(entry: TemplateEntry): string {
-    return text(entry.myForm['appbd_count']);
+    return text(entry.myForm.appbd_count);
   }
 
   complete(entry: TemplateEntry): boolean {

@@ -192,7 +192,7 @@ export default class CompletionEquipmentListPage {
    * unannounced (the list stays as it was); `write` stores the list in the template's entry.
    */
   async listEquipments(silent: boolean, write: boolean): Promise<void> {
-    const templateId = text(this.entry.myForm['appbd_id']);
+    const templateId = text(this.entry.myForm.appbd_id);
     await this.call.run(() => this.facade.listEquipments({ appId: this.applicationId, buildingTemplateId: templateId, language: this.language }), {
       isSuccess: (result) => isRecord(result.equipments),
       onRefused: () => silent || this.fetchError(),

@@ -13,7 +13,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { BuildingCompletionCertificateAdapterService, recordsOf, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { BuildingCompletionCertificateAdapterService, type CompletionRecord, type InstitutionOwner, recordsOf } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { ownerRowOf, text } from '../completion';
 import { TemplateLoadFailure, loadTemplateEntries, templatesOf } from '../completion-templates';
@@ -64,7 +64,7 @@ export default class CompletionProjectOwnersPage {
   readonly appId = text(this.params.appId) || this.facade.appID;
   readonly instID = this.params.instID ?? '';
   readonly projectId = text(this.params.projectId ?? this.firstPlotProject());
-  projectOwners: CompletionRecord[] = [...this.facade.formsData.projectOwners];
+  projectOwners: InstitutionOwner[] = [...this.facade.formsData.projectOwners];
   private loadingTemplates = false;
 
   constructor() {
@@ -84,7 +84,7 @@ export default class CompletionProjectOwnersPage {
   async listInstitutionOwners(): Promise<void> {
     await this.call.run(() => this.adapter.listInstitutionOwners({ insId: text(this.instID), lang: this.language }), {
       onSuccess: (answer) => {
-        const owners = recordsOf(answer['item']).map(ownerRowOf);
+        const owners = recordsOf<InstitutionOwner>(answer['item']).map(ownerRowOf);
         this.projectOwners = owners;
         this.facade.formsData.projectOwners = owners;
       },

@@ -16,13 +16,13 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { BuildingCompletionCertificateAdapterService, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { type ApprovedProject, BuildingCompletionCertificateAdapterService, type CompletionAppInfo, memberOf } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { BUILDING_SUB_SERVICE, isSuccessfulResponse, itemsOf, text } from '../completion';
 
 export interface CompletionStepOnePageParams {
   /** The approved project of a new application. */
-  project?: CompletionRecord;
+  project?: ApprovedProject;
   aprojId?: string;
   /** The application edited, with `edit` "true". */
   appId?: string;
@@ -48,6 +48,13 @@ export interface CompletionPlot {
   aprojId: string;
   plotId: string;
   plotNumber: string;
+}
+
+/** A plot as the stored application lists it. */
+interface StoredPlot {
+  aprojId?: unknown;
+  plotId?: unknown;
+  plotNumber?: unknown;
 }
 
 /** The step-one record: the building's name and area, the plots and the application type. */
@@ -88,12 +95,12 @@ export default class CompletionStepOnePage {
   readonly appId = text(this.params.appId);
   readonly instID = this.params.instID ?? '';
   readonly serviceId = this.params.serviceId;
-  readonly aprojId = text(this.params.aprojId ?? this.params.project?.['aprojId']);
+  readonly aprojId = text(this.params.aprojId ?? this.params.project?.aprojId);
   drawingStep1: CompletionStepOne = {
-    bldName: text(this.params.project?.['aprojName']),
-    bldArea: text(this.params.project?.['aprojArea']),
+    bldName: text(this.params.project?.aprojName),
+    bldArea: text(this.params.project?.aprojArea),
     plots: [],
-    appType: text(this.facade.appType?.['subServiceId'] ?? BUILDING_SUB_SERVICE),
+    appType: text(this.facade.appType?.subServiceId ?? BUILDING_SUB_SERVICE),
   };
   plotNumber = '';
   submitted = false;
@@ -123,14 +130,14 @@ export default class CompletionStepOnePage {
 
   private async loadApplication(): Promise<void> {
     await this.call.run(() => this.adapter.getBldCompCertificate({ appId: this.appId, lang: this.language }), {
-      isSuccess: (response) => isSuccessfulResponse(response) && isRecord(response.responseJSON['appInfo']),
+      isSuccess: (response) => isSuccessfulResponse(response) && isRecord(response.responseJSON.appInfo),
       onSuccess: (response) => {
-        const info = response.responseJSON['appInfo'] as CompletionRecord;
+        const info = memberOf<CompletionAppInfo>(response.responseJSON.appInfo) ?? {};
         this.drawingStep1 = {
           ...this.drawingStep1,
-          bldName: text(info['bldName'] ?? info['projectName']),
-          bldArea: text(info['bldArea']),
-          plots: itemsOf(info['plots']).map((plot) => ({ aprojId: text(plot['aprojId'] ?? info['aprojId']), plotId: text(plot['plotId']), plotNumber: text(plot['plotNumber']) })),
+          bldName: text(info.bldName ?? info.projectName),
+          bldArea: text(info.bldArea),
+          plots: itemsOf<StoredPlot>(info.plots).map((plot) => ({ aprojId: text(plot.aprojId ?? info.aprojId), plotId: text(plot.plotId), plotNumber: text(plot.plotNumber) })),
         };
       },
     });
@@ -168,7 +175,7 @@ export default class CompletionStepOnePage {
       onRefused: () => this.handleError(),
       onFailure: () => this.handleError(),
       onSuccess: async (response) => {
-        const saved = text(response.responseJSON['appId']);
+        const saved = text(response.responseJSON.appId);
         if (this.doEdit !== 'true' && saved !== '') {
           this.facade.appID = saved;
         }

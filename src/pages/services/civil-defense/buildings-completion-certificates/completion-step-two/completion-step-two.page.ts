@@ -14,7 +14,7 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { BuildingCompletionCertificateAdapterService, recordsOf, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { BuildingCompletionCertificateAdapterService, type CompletionEquipmentRow, type CompletionRecord, type InstitutionOwner, recordsOf } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { DrawingApprovalServices } from '../../../../../services/civil-defence-services/drawing-approval-services';
 import { ownerRowOf, text } from '../completion';
@@ -69,8 +69,8 @@ export default class CompletionStepTwoPage {
   readonly stepTwoData: CompletionStepTwoData = isRecord(this.params.data) ? this.params.data : {};
   readonly applicationId = text(this.stepTwoData.appId) || this.facade.appID;
   readonly licenseType = '1';
-  readonly listing: { listEquipments: CompletionRecord[] } = { listEquipments: [] };
-  projectOwners: CompletionRecord[] = [];
+  readonly listing: { listEquipments: CompletionEquipmentRow[] } = { listEquipments: [] };
+  projectOwners: InstitutionOwner[] = [];
 
   constructor() {
     addIcons({ addOutline, createOutline, trashOutline });
@@ -92,7 +92,7 @@ export default class CompletionStepTwoPage {
   /** The template whose equipment is listed: the one opened with, else the application's first. */
   private get templateId(): string {
     const given = text(this.stepTwoData.buildingTemplateId);
-    return given !== '' ? given : text(templateEntryOf(this.facade.formsData.building[0]).myForm['appbd_id']);
+    return given !== '' ? given : text(templateEntryOf(this.facade.formsData.building[0]).myForm.appbd_id);
   }
 
   /** The template's equipment into `listing.listEquipments`; without an application or template nothing is asked. */
@@ -115,7 +115,7 @@ export default class CompletionStepTwoPage {
     await this.call.run(() => this.adapter.listInstitutionOwners({ insId: this.institutionId, lang: this.language }), {
       loader: showLoader,
       onSuccess: (answer) => {
-        this.projectOwners = recordsOf(answer['item']).map(ownerRowOf);
+        this.projectOwners = recordsOf<InstitutionOwner>(answer['item']).map(ownerRowOf);
       },
     });
   }
@@ -183,8 +183,8 @@ export default class CompletionStepTwoPage {
   }
 
   /** The confirmed owner deletion. */
-  async removeOwner(row: CompletionRecord): Promise<void> {
-    await this.call.run(() => this.drawing.deleteDrawingOwner(this.applicationId, text(row['ownerId'])), {
+  async removeOwner(row: InstitutionOwner): Promise<void> {
+    await this.call.run(() => this.drawing.deleteDrawingOwner(this.applicationId, text(row.ownerId)), {
       isSuccess: (answer) => text(answer['ErrorCode']) === '000',
       onRefused: () => this.handleError(),
       onFailure: () => this.handleError(),
@@ -195,13 +195,13 @@ export default class CompletionStepTwoPage {
   }
 
   /** Asks, then deletes the equipment row and reloads the list. */
-  async deleteEquipment(row: CompletionRecord): Promise<void> {
+  async deleteEquipment(row: CompletionEquipmentRow): Promise<void> {
     await this.confirmDelete(() => this.removeEquipment(row));
   }
 
   /** The confirmed equipment deletion. */
-  async removeEquipment(row: CompletionRecord): Promise<void> {
-    await this.call.run(() => this.facade.deleteEquipment(this.applicationId, text(row['equipId'])), {
+  async removeEquipment(row: CompletionEquipmentRow): Promise<void> {
+    await this.call.run(() => this.facade.deleteEquipment(this.applicationId, text(row.equipId)), {
       isSuccess: (answer) => text(answer['ErrorCode']) === '000',
       onRefused: () => this.fetchError(),
       onFailure: () => this.fetchError(),

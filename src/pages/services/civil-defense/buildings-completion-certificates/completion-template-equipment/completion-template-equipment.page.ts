@@ -14,14 +14,14 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { recordsOf, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { recordsOf, type CompletionRecord, type CompletionTemplate } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { text } from '../completion';
 import { type TemplateEntry, templateEntryOf, templatesOf } from '../completion-templates';
 
 export interface CompletionTemplateEquipmentPageParams {
   /** The template shown and the index of its entry in the application's templates. */
-  template?: CompletionRecord;
+  template?: CompletionTemplate;
   buldingIdex?: number;
   projectId?: string;
   instID?: string | number;
@@ -63,7 +63,7 @@ export default class CompletionTemplateEquipmentPage {
   readonly buldingIdex = Number.isInteger(this.params.buldingIdex) ? Number(this.params.buldingIdex) : 0;
   readonly projectId = text(this.params.projectId);
   readonly instID = this.params.instID ?? '';
-  template: CompletionRecord = isRecord(this.params.template) ? this.params.template : this.entry.myForm;
+  template: CompletionTemplate = isRecord(this.params.template) ? this.params.template : this.entry.myForm;
   templateList: CompletionRecord[] = [];
 
   constructor() {
@@ -86,7 +86,7 @@ export default class CompletionTemplateEquipmentPage {
 
   /** True while the template has fewer buildings than it declares. */
   get addBuilding(): boolean {
-    const count = Number(text(this.template['appbd_count']));
+    const count = Number(text(this.template.appbd_count));
     return Number.isFinite(count) && this.buildingList.length < count;
   }
 
@@ -121,7 +121,7 @@ export default class CompletionTemplateEquipmentPage {
 
   /** Reloads the template's equipment; a failure keeps the list as it was. */
   async listEquipements(): Promise<void> {
-    await this.call.run(() => this.facade.listEquipments({ appId: this.facade.appID, buildingTemplateId: text(this.template['appbd_id']), language: this.language }), {
+    await this.call.run(() => this.facade.listEquipments({ appId: this.facade.appID, buildingTemplateId: text(this.template.appbd_id), language: this.language }), {
       isSuccess: (result) => isRecord(result.equipments),
       onRefused: () => this.handleError(),
       onFailure: () => this.handleError(),

@@ -169,17 +169,87 @@ export type AwarenessAnswer = AdapterAnswer<CivilDefenceRecord | null> & { respo
 
 export const AWARENESS_ANSWER = answerFamily<AwarenessAnswer>('awareness lecture', answerWith<AwarenessAnswer>({ data: optional(isRecord), response: optional(isRecord) }));
 
+/**
+ * An entry of the awareness lookups, of the place lists (cities, areas, centres) and of an
+ * application's groups and parties: its code and its name in both languages, under the
+ * names each list gives them.
+ */
+export interface AwarenessLookupItem {
+  id?: string | number | null;
+  /** The evacuation-training lookups name the code `Id`. */
+  Id?: string | number | null;
+  textAr?: string | null;
+  textEn?: string | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+  NameAr?: string | null;
+  NameEn?: string | null;
+}
+
+/** A list the back end sends under `item` (one entry or many), or as it stands. */
+export type ItemList<T> = T | T[] | { item?: T | T[] | null } | null;
+
+/** A file of an awareness-lecture application: a picture inline, or a PDF fetched by `apatId`. */
+export interface AwarenessAttachment {
+  title?: string | null;
+  file?: string | null;
+  fileExt?: string | null;
+  apatId?: string | number | null;
+}
+
+/**
+ * One awareness-lecture application as it is loaded again: the place by code and by name,
+ * the audience under either name, the centre under either name, its groups, parties and
+ * files; the form's own controls are read by their names.
+ */
+export interface AwarenessApplication extends CivilDefenceRecord {
+  appId?: string | number | null;
+  entityType?: string | number | null;
+  emirate?: string | number | null;
+  city?: string | number | null;
+  area?: string | number | null;
+  cdCenter?: string | number | null;
+  cdCenters?: string | number | null;
+  emirateNameAr?: string | null;
+  emirateNameEn?: string | null;
+  cityNameAr?: string | null;
+  cityNameEn?: string | null;
+  areaNameAr?: string | null;
+  areaNameEn?: string | null;
+  cdCenterNameAr?: string | null;
+  cdCenterNameEn?: string | null;
+  expectedNumber?: string | number | null;
+  audienceExpectedNumber?: string | number | null;
+  coordinatorMobile?: string | null;
+  coordinatorEida?: string | null;
+  entityAddress?: string | null;
+  targetGroups?: ItemList<AwarenessLookupItem>;
+  targetGroup?: ItemList<AwarenessLookupItem>;
+  partners?: ItemList<AwarenessLookupItem>;
+  attachments?: ItemList<AwarenessAttachment>;
+}
+
+/** A row of the awareness-lecture list; its cells are read by their names. */
+export interface AwarenessListRow extends CivilDefenceRecord {
+  appId?: string | number | null;
+  appNumber?: string | null;
+  entityName?: string | null;
+  appDate?: string | null;
+  statusAr?: string | null;
+  statusEn?: string | null;
+}
+
 /** The awareness lectures of the instance: what the lecture pages read. */
 export interface AwarenessLookups {
-  targetGroups: CivilDefenceRecord[];
-  participatingParties: CivilDefenceRecord[];
+  targetGroups: AwarenessLookupItem[];
+  participatingParties: AwarenessLookupItem[];
   [list: string]: unknown;
 }
 
 /** The lookups of the awareness-lecture list: the application states and the entities. */
 export interface AwarenessLectureListLookups {
-  appStates: CivilDefenceRecord[];
-  entities: CivilDefenceRecord[];
+  appStates: AwarenessLookupItem[];
+  entities: AwarenessLookupItem[];
 }
 
 /** An area of a city: its code and its name in both languages. */

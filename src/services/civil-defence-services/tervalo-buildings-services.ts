@@ -20,6 +20,7 @@ export interface BuildingsRefusal extends Acknowledgement {
 /** A property of the programme: `PropertyId` keys every request about it. */
 export interface BuildingProperty {
   PropertyId: string | number;
+  PlotNumber?: string | number | null;
   [field: string]: unknown;
 }
 
@@ -29,15 +30,31 @@ export interface PropertiesAnswer extends BuildingsRefusal {
   TotalCount?: string | number | null;
 }
 
+/** An appointment of a property: its id, its date and time as the back end writes them, its type and its status. */
+export interface BuildingAppointment {
+  AppointmentId?: string | number | null;
+  AppointmentDate?: string | null;
+  TypeAr?: string | null;
+  TypeEn?: string | null;
+  StatusCode?: string | null;
+  StatusAr?: string | null;
+  StatusEn?: string | null;
+}
+
 /** A page of a property's appointments. */
 export interface AppointmentsAnswer extends BuildingsRefusal {
-  appointments?: BuildingsRecord | BuildingsRecord[] | null;
+  appointments?: BuildingAppointment | BuildingAppointment[] | null;
   totalCount?: string | number | null;
 }
 
 /** An invoice of a property: its `InvoiceType` ("Registration", ...) and the rest read by the invoice pages. */
 export interface BuildingInvoice {
+  InvoiceId?: string | number | null;
   InvoiceType?: string | null;
+  Amount?: string | number | null;
+  StatusCode?: string | null;
+  StatusAr?: string | null;
+  StatusEn?: string | null;
   [field: string]: unknown;
 }
 
@@ -52,9 +69,26 @@ export interface AssetsAnswer extends BuildingsRefusal {
   assetList?: BuildingsRecord | BuildingsRecord[] | null;
 }
 
+/** A report about a snag: its id and its name in both languages. */
+export interface SnagReport {
+  ReportId?: string | number | null;
+  ReportNameAr?: string | null;
+  ReportNameEn?: string | null;
+}
+
+/** A snag found on a building: its id, description and status in both languages, and its reports (one, a list, or "" for none). */
+export interface BuildingSnag {
+  SnagId?: string | number | null;
+  DescriptionAr?: string | null;
+  DescriptionEn?: string | null;
+  StatusAr?: string | null;
+  StatusEn?: string | null;
+  reports?: SnagReport | SnagReport[] | '' | null;
+}
+
 /** A property's snags: a list, one record or empty; each with its `reports`. */
 export interface SnagsAnswer extends BuildingsRefusal {
-  snags?: BuildingsRecord | BuildingsRecord[] | '' | null;
+  snags?: BuildingSnag | BuildingSnag[] | '' | null;
 }
 
 /** A document stored for a property: its id, its file name and, for a picture, its content as base64 text. */

@@ -36,12 +36,27 @@ export const HOUSES_LOOKUPS = answerFamily<HousesLookupsAnswer>(
   dataAnswer(optional(fields<HousesLookups>({ applicationStates: isHousesLookupList, emirates: isHousesLookupList, licenseTypes: isHousesLookupList, buildingTypes: isHousesLookupList }))),
 );
 
+/** An institution address of a houses application, one line of it. */
+export interface HousesInstitutionAddress {
+  addressLine?: string | null;
+}
+
+/** The institution behind a houses application: its number and its addresses under `item`. */
+export interface HousesInstitutionDetails {
+  institutionNumber?: string | number | null;
+  addresses?: { item?: HousesInstitutionAddress | HousesInstitutionAddress[] | null } | null;
+}
+
 /** A houses application as the listing and the details read it. */
 export interface HousesApplication {
   appId: string | number;
+  appNumber?: string | null;
   appStateName?: string | null;
   appDate?: string | null;
   institutionName?: string | null;
+  institutionDetails?: HousesInstitutionDetails | null;
+  consultant?: { name?: string | null } | null;
+  company?: { name?: string | null } | null;
   [field: string]: unknown;
 }
 
@@ -105,11 +120,23 @@ export interface ChargesDetailRequest {
   licenseType: null;
 }
 
-export type ChargesDetailAnswer = AdapterAnswer<{ applications?: Array<Record<string, unknown>> | null } | null>;
+/** A charged item of an institution: its name in both languages and its price. */
+export interface ChargedItem {
+  itemNameAr?: string | null;
+  itemNameEn?: string | null;
+  price?: string | number | null;
+}
+
+/** One charge of an institution; a maintenance provider's charge lists its charged items under `itemCharges.item`. */
+export interface InstitutionCharge extends ChargedItem {
+  itemCharges?: { item?: ChargedItem | ChargedItem[] | null } | null;
+}
+
+export type ChargesDetailAnswer = AdapterAnswer<{ applications?: InstitutionCharge[] | null } | null>;
 
 export const CHARGES_DETAIL = answerFamily<ChargesDetailAnswer>(
   'equipment charges detail',
-  dataAnswer(optional(fields<{ applications?: Array<Record<string, unknown>> | null }>({ applications: optional(listOf(isRecord)) }))),
+  dataAnswer(optional(fields<{ applications?: InstitutionCharge[] | null }>({ applications: optional(listOf(isRecord)) }))),
 );
 
 /**

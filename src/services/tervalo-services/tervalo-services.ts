@@ -135,6 +135,20 @@ export const QUOTATION = answerFamily<QuotationAnswer>(
 );
 
 /** A villa order of the user, handed whole to the order details. */
+/** A device line of a villa order: the device, its count and its prices. */
+export interface VillaDeviceLine {
+  Device?: string | null;
+  Quantity?: number | string | null;
+  UnitPrice?: number | string | null;
+  TotalPrice?: number | string | null;
+}
+
+/** A further item or a service charge of a villa order: its name and its amount. */
+export interface VillaChargeLine {
+  itemName?: string | null;
+  amount?: number | string | null;
+}
+
 export interface VillaOrder {
   requestId: string | number;
   partyId?: string | number | null;
@@ -143,9 +157,9 @@ export interface VillaOrder {
   statusAr?: string | null;
   hasSnag?: boolean | null;
   canPay?: boolean | null;
-  products?: Array<Record<string, unknown>> | null;
-  nonDevices?: Array<Record<string, unknown>> | null;
-  serviceCharges?: Array<Record<string, unknown>> | null;
+  products?: VillaDeviceLine[] | null;
+  nonDevices?: VillaChargeLine[] | null;
+  serviceCharges?: VillaChargeLine[] | null;
   Data?: QuotationData | null;
   [field: string]: unknown;
 }

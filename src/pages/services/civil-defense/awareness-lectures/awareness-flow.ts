@@ -5,15 +5,15 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import type { PageServiceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices } from '../../../../services/civil-defence-services/civil-defence-services';
+import { type AwarenessAnswer, type AwarenessApplication, type AwarenessLookupItem, CivilDefenceServices } from '../../../../services/civil-defence-services/civil-defence-services';
 
 /** What the lecture form is opened with when it edits an application. */
 export interface AwarenessLectureFormParams {
-  appDetail?: Record<string, unknown>;
+  appDetail?: AwarenessApplication;
   edit?: boolean;
-  cityList?: unknown[];
-  areaList?: unknown[];
-  cdCenterList?: unknown[];
+  cityList?: AwarenessLookupItem[];
+  areaList?: AwarenessLookupItem[];
+  cdCenterList?: AwarenessLookupItem[];
 }
 
 /** What the details page is opened with: the application to show. */
@@ -31,12 +31,23 @@ declare module '../../../../providers/navigation/nav-params' {
 /** The number of areas of a city the form is given at most. */
 export const AREAS_LIMIT = 1000;
 
-const dataOf = (answer: unknown): Record<string, unknown> | null => (isRecord(answer) && isRecord(answer['data']) ? answer['data'] : null);
+/** The answer as a record, or null when it is none. */
+const answerOf = (answer: unknown): AwarenessAnswer | null => (isRecord(answer) ? answer : null);
+/** The `data` of an answer: the place lists hold theirs in `lookups`. */
+interface AnswerData extends Record<string, unknown> {
+  lookups?: unknown;
+}
+const dataOf = (answer: unknown): AnswerData | null => {
+  const data = answerOf(answer)?.data;
+  return isRecord(data) ? data : null;
+};
+/** The entries of a place list's answer (`data.lookups`). */
+export const lookupsOf = (answer: unknown): AwarenessLookupItem[] => asList<unknown>(dataOf(answer)?.lookups).filter(isRecord);
 
 /** A success: the flag set and `data` there (with `key` in it when one is named). */
 export function awarenessSuccess(answer: unknown, key?: string): boolean {
   const data = dataOf(answer);
-  return isRecord(answer) && answer['isSuccessful'] === true && data !== null && (key === undefined || data[key] !== undefined);
+  return answerOf(answer)?.isSuccessful === true && data !== null && (key === undefined || data[key] !== undefined);
 }
 
 /**
@@ -50,8 +61,9 @@ export function awarenessAnswerRules(key?: string) {
   return {
     isSuccess: (answer: unknown) => awarenessSuccess(answer, key),
     onRefused: (answer: unknown) => {
-      if (isRecord(answer) && answer['isSuccessful'] === true && answer['errors'] !== undefined && answer['errors'] !== null && answer['response'] === undefined) {
-        facade.showError(answer['errors'], shared);
+      const refusal = answerOf(answer);
+      if (refusal?.isSuccessful === true && refusal.errors !== undefined && refusal.errors !== null && refusal.response === undefined) {
+        facade.showError(refusal.errors, shared);
       } else {
         shared.showError(shared.langLoading['alert'] ?? '', shared.langLoading['errorFetchingData'] ?? '', '');
       }
@@ -86,14 +98,14 @@ export function awarenessApplicationFlow(call: PageServiceCall) {
   async function editApplication(appId: unknown): Promise<void> {
     const language = settings.language;
     facade.appId = appId === undefined || appId === null ? '' : String(appId);
-    let appDetail: Record<string, unknown> = {};
-    const lists: Record<'cityList' | 'areaList' | 'cdCenterList', unknown[]> = { cityList: [], areaList: [], cdCenterList: [] };
+    let appDetail: AwarenessApplication = {};
+    const lists: Record<'cityList' | 'areaList' | 'cdCenterList', AwarenessLookupItem[]> = { cityList: [], areaList: [], cdCenterList: [] };
     const steps: Array<{ run: () => Promise<unknown>; rules: typeof rules; keep: (answer: unknown) => void }> = [
       { run: () => facade.getAwarenessLectureLookupsNew(language), rules, keep: () => undefined },
       { run: () => facade.getApplicationDetails(language, facade.appId), rules, keep: (answer) => (appDetail = dataOf(answer) ?? {}) },
-      { run: () => facade.getCDCities(language, String(appDetail['emirate'] ?? '')), rules: lookupRules, keep: (answer) => (lists.cityList = asList(dataOf(answer)?.['lookups'])) },
-      { run: () => facade.getCDAreas(language, { id: appDetail['city'] ?? '', page: 0, limit: AREAS_LIMIT }), rules: lookupRules, keep: (answer) => (lists.areaList = asList(dataOf(answer)?.['lookups'])) },
-      { run: () => facade.getCDCenters(language, String(appDetail['area'] ?? ''), 0), rules: lookupRules, keep: (answer) => (lists.cdCenterList = asList(dataOf(answer)?.['lookups'])) },
+      { run: () => facade.getCDCities(language, String(appDetail.emirate ?? '')), rules: lookupRules, keep: (answer) => (lists.cityList = lookupsOf(answer)) },
+      { run: () => facade.getCDAreas(language, { id: appDetail.city ?? '', page: 0, limit: AREAS_LIMIT }), rules: lookupRules, keep: (answer) => (lists.areaList = lookupsOf(answer)) },
+      { run: () => facade.getCDCenters(language, String(appDetail.area ?? ''), 0), rules: lookupRules, keep: (answer) => (lists.cdCenterList = lookupsOf(answer)) },
     ];
     let completed = false;
     const chain = async (): Promise<unknown> => {

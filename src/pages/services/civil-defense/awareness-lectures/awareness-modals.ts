@@ -1,3 +1,5 @@
+import type { AwarenessLookupItem } from '../../../../services/civil-defence-services/civil-defence-services';
+
 /** What the target-group dialog is opened with: the choice so far (ids or records) and the groups offered. */
 export interface GroupModalParams {
   selectedIds?: unknown[];
@@ -15,7 +17,7 @@ export interface PartyModalParams {
 /** The target-group dialog's answer: "cancel", or the choice as records or as ids. */
 export interface GroupModalResult {
   action: 'cancel' | 'ok';
-  targetGroupObj?: Record<string, unknown>[];
+  targetGroupObj?: AwarenessLookupItem[];
   targetGroupIds?: string[];
 }
 
@@ -23,7 +25,7 @@ export interface GroupModalResult {
 export interface PartyModalResult {
   action: 'cancel' | 'ok';
   participantIds?: string[];
-  partiesObj?: Record<string, unknown>[];
+  partiesObj?: AwarenessLookupItem[];
 }
 
 declare module '../../../../providers/navigation/nav-params' {
@@ -33,21 +35,22 @@ declare module '../../../../providers/navigation/nav-params' {
   }
 }
 
-type Entry = Record<string, unknown>;
+type Entry = AwarenessLookupItem;
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const isEntry = (entry: unknown): entry is Entry => entry !== null && typeof entry === 'object';
 /** An entry's id: `id` of the awareness lookups, `Id` of the evacuation ones, or the id itself. */
-export const entryId = (entry: unknown): string => (entry !== null && typeof entry === 'object' ? textOf((entry as Entry)['id'] ?? (entry as Entry)['Id']) : textOf(entry));
+export const entryId = (entry: unknown): string => (isEntry(entry) ? textOf(entry.id ?? entry.Id) : textOf(entry));
 
 /** An entry's name in the language, the other language's when that one is empty. */
 export function entryLabel(entry: Entry, language: string): string {
   const pairs = [
-    ['textAr', 'textEn'],
-    ['nameAr', 'nameEn'],
-    ['NameAr', 'NameEn'],
+    [entry.textAr, entry.textEn],
+    [entry.nameAr, entry.nameEn],
+    [entry.NameAr, entry.NameEn],
   ];
   for (const [arabic, english] of pairs) {
-    const first = textOf(entry[language === 'ar' ? arabic : english]).trim();
-    const other = textOf(entry[language === 'ar' ? english : arabic]).trim();
+    const first = textOf(language === 'ar' ? arabic : english).trim();
+    const other = textOf(language === 'ar' ? english : arabic).trim();
     if (first !== '' || other !== '') {
       return first !== '' ? first : other;
     }
@@ -61,7 +64,7 @@ export class PickList {
   private readonly ticked: Set<string>;
 
   constructor(list: unknown, selected: unknown, language: string) {
-    const records = (Array.isArray(list) ? list : []).filter((entry): entry is Entry => entry !== null && typeof entry === 'object');
+    const records = (Array.isArray(list) ? list : []).filter(isEntry);
     this.entries = records.map((record) => ({ id: entryId(record), label: entryLabel(record, language), record }));
     this.ticked = new Set((Array.isArray(selected) ? selected : []).map(entryId).filter((id) => id !== ''));
   }

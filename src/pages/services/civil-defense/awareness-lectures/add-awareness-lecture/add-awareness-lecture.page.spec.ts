@@ -209,7 +209,7 @@ describe('civil-defense-add-awareness-lecture', () => {
   });
 
   describe('the pickers', () => {
-    const pickGroups = async (page: Page, earlier: unknown[], data: unknown) => {
+    const pickGroups = async (page: Page, earlier: Page['chosenGroups'], data: unknown) => {
       page.addAwarenessLecture = { ...page.addAwarenessLecture, targetGroup: earlier };
       openModal.mockResolvedValueOnce(data === undefined ? null : ({ data, role: 'done' } as never));
       await page.targetGroupModal();

@@ -11,13 +11,19 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
-import { AREAS_LIMIT, type AwarenessLectureFormParams, awarenessAnswerRules } from '../awareness-flow';
+import { type AwarenessApplication, type AwarenessLookupItem, CivilDefenceServices, type ItemList } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { AREAS_LIMIT, type AwarenessLectureFormParams, awarenessAnswerRules, lookupsOf } from '../awareness-flow';
 import { type LectureField, fieldValid } from '../form-fields';
 import { LectureTextFieldComponent } from '../text-field/lecture-text-field.component';
 import { type GroupModalResult, type PartyModalResult, entryId, entryLabel } from '../awareness-modals';
 
-type Entry = Record<string, unknown>;
+type Entry = AwarenessLookupItem;
+
+/** The request as the form holds it: the controls' texts by their names, the groups chosen as records and the parties by id. */
+interface LectureRequest extends Record<string, unknown> {
+  targetGroup: Entry[];
+  participatingParties: string[];
+}
 
 const DIGITS = /^[0-9]+$/;
 
@@ -46,7 +52,7 @@ const ALL_FIELDS = [...ENTITY_FIELDS, ADDRESS_FIELD, ...LECTURE_FIELDS];
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 /** A list held under `item` (one record or many) or as it stands. */
-const itemsOf = (value: unknown): Entry[] => asList<unknown>(isRecord(value) && 'item' in value ? value['item'] : value).filter(isRecord);
+const itemsOf = (value: ItemList<Entry> | undefined): Entry[] => asList<unknown>(isRecord(value) && 'item' in value ? value.item : value).filter(isRecord);
 
 /** The place lists the selects offer. */
 type PlaceList = 'cityList' | 'areaList' | 'cdCenterList';
@@ -80,11 +86,11 @@ export default class AddAwarenessLecturePage {
   readonly addressField = ADDRESS_FIELD;
   readonly lectureFields = LECTURE_FIELDS;
 
-  private readonly detail: Entry = this.params.edit && isRecord(this.params.appDetail) ? this.params.appDetail : {};
+  private readonly detail: AwarenessApplication = this.params.edit && isRecord(this.params.appDetail) ? this.params.appDetail : {};
   readonly edit = this.params.edit === true;
 
-  addAwarenessLecture: Entry = this.initialRecord();
-  partiesObj: Entry[] = itemsOf(this.detail['partners']);
+  addAwarenessLecture: LectureRequest = this.initialRecord();
+  partiesObj: Entry[] = itemsOf(this.detail.partners);
   emirateList: Entry[] = [];
   cityList: Entry[] = asList<unknown>(this.params.cityList).filter(isRecord);
   areaList: Entry[] = asList<unknown>(this.params.areaList).filter(isRecord);
@@ -102,21 +108,26 @@ export default class AddAwarenessLecturePage {
     void this.start();
   }
 
-  private initialRecord(): Entry {
-    const record: Entry = {};
+  private initialRecord(): LectureRequest {
+    const detail = this.detail;
+    const record: LectureRequest = {
+      targetGroup: itemsOf(detail.targetGroups ?? detail.targetGroup),
+      participatingParties: itemsOf(detail.partners).map(entryId),
+    };
     for (const field of ALL_FIELDS) {
-      record[field.name] = textOf(this.detail[field.name]);
+      record[field.name] = textOf(detail[field.name]);
     }
     // The audience is kept under either name; an empty `expectedNumber` gives way to the other.
     if (record['expectedNumber'] === '') {
-      record['expectedNumber'] = textOf(this.detail['audienceExpectedNumber']);
+      record['expectedNumber'] = textOf(detail.audienceExpectedNumber);
     }
-    for (const name of ['entityType', 'emirate', 'city', 'area']) {
-      record[name] = textOf(this.detail[name]);
-    }
-    record['cdCenters'] = textOf(this.detail['cdCenters'] ?? this.detail['cdCenter']);
-    record['targetGroup'] = itemsOf(this.detail['targetGroups'] ?? this.detail['targetGroup']);
-    record['participatingParties'] = itemsOf(this.detail['partners']).map(entryId);
+    Object.assign(record, {
+      entityType: textOf(detail.entityType),
+      emirate: textOf(detail.emirate),
+      city: textOf(detail.city),
+      area: textOf(detail.area),
+      cdCenters: textOf(detail.cdCenters ?? detail.cdCenter),
+    });
     return record;
   }
 
@@ -142,7 +153,7 @@ export default class AddAwarenessLecturePage {
   }
 
   get chosenGroups(): Entry[] {
-    return asList<unknown>(this.addAwarenessLecture['targetGroup']).filter(isRecord);
+    return this.addAwarenessLecture.targetGroup;
   }
 
   label(entry: Entry): string {
@@ -216,7 +227,7 @@ export default class AddAwarenessLecturePage {
         if (!current()) {
           return;
         }
-        this[list] = asList<unknown>(isRecord(answer) && isRecord(answer['data']) ? answer['data']['lookups'] : undefined).filter(isRecord);
+        this[list] = lookupsOf(answer);
         if (list === 'cdCenterList') {
           this.showCdCenter = false;
         }
@@ -259,7 +270,7 @@ export default class AddAwarenessLecturePage {
   }
 
   get partyIds(): string[] {
-    return asList<unknown>(this.addAwarenessLecture['participatingParties']).map(textOf);
+    return this.addAwarenessLecture.participatingParties;
   }
 
   /** Whether every control passes its checks and an area, a target group and a party are chosen. */
@@ -280,7 +291,7 @@ export default class AddAwarenessLecturePage {
       ...this.rules,
       onSuccess: async (answer) => {
         this.facade.updateApplicationsList = true;
-        const number = isRecord(answer.data) ? textOf(answer.data['appId']) : '';
+        const number = isRecord(answer.data) ? textOf(answer.data.appId) : '';
         await this.navigation.openModal('ConfirmationPage', { applicationId: number, showApplicationNumber: number !== '', nextPage: '' });
         await this.navigation.back();
       },

@@ -10,11 +10,10 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { type AwarenessApplication, type AwarenessAttachment, type AwarenessLookupItem, CivilDefenceServices, type ItemList } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { labPreviewer } from '../../lab-license/lab-previews';
 import { type AwarenessLectureDetailsParams, awarenessAnswerRules, awarenessApplicationFlow } from '../awareness-flow';
 
-type Row = Record<string, unknown>;
 
 /** The place of the lecture by its display names. */
 export interface GeographicalArea {
@@ -25,21 +24,23 @@ export interface GeographicalArea {
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** The records of a list held under `item` (one record or many) or as it stands. */
+const recordsOf = (value: ItemList<object> | undefined): Array<Record<string, unknown>> => asList<unknown>(isRecord(value) && 'item' in value ? value.item : value).filter(isRecord);
+const partnersOf = (details: AwarenessApplication | null): AwarenessLookupItem[] => recordsOf(details?.partners);
+const attachmentsOf = (details: AwarenessApplication): AwarenessAttachment[] => recordsOf(details.attachments);
 
 /** The parties of an application in one line, each named in the page's language or else the other. */
-export function partiesLine(details: unknown, language: string): string {
-  const partners = isRecord(details) ? details['partners'] : undefined;
-  return asList<unknown>(isRecord(partners) ? partners['item'] : partners)
-    .filter(isRecord)
+export function partiesLine(details: AwarenessApplication | null, language: string): string {
+  return partnersOf(details)
     .map((party) => {
-      const [first, second] = language === 'ar' ? [text(party['nameAr']), text(party['nameEn'])] : [text(party['nameEn']), text(party['nameAr'])];
+      const [first, second] = language === 'ar' ? [text(party.nameAr), text(party.nameEn)] : [text(party.nameEn), text(party.nameAr)];
       return first || second;
     })
     .filter((name) => name !== '')
     .join(', ');
 }
 
-const isPdf = (attachment: Row): boolean => ['pdf', '.pdf'].includes(text(attachment['fileExt']).toLowerCase());
+const isPdf = (attachment: AwarenessAttachment): boolean => ['pdf', '.pdf'].includes(text(attachment.fileExt).toLowerCase());
 
 /**
  * One awareness lecture application as the back end holds it: its place, coordinator,
@@ -67,9 +68,9 @@ export default class AwarenessLectureDetailsPage {
   readonly global = translationSection('global');
 
   readonly appId = text(this.params.appId ?? this.facade.appId);
-  appDetails: Row | null = null;
+  appDetails: AwarenessApplication | null = null;
   geoGraphicalArea: GeographicalArea = { entityEmirate: '', entityCity: '', entityArea: '', entityCdcenter: '' };
-  attachmentList: Row[] = [];
+  attachmentList: AwarenessAttachment[] = [];
 
   /** Whether the page is on its stack yet, and whether it is to leave once it is. */
   private entered = false;
@@ -107,11 +108,11 @@ export default class AwarenessLectureDetailsPage {
     }
   }
 
-  private name(details: Row, stem: string): string {
+  private name(details: AwarenessApplication, stem: 'emirate' | 'city' | 'area' | 'cdCenter'): string {
     return bilingual(details, this.language, `${stem}NameAr`, `${stem}NameEn`);
   }
 
-  show(details: Row): void {
+  show(details: AwarenessApplication): void {
     this.appDetails = details;
     this.geoGraphicalArea = {
       entityEmirate: this.name(details, 'emirate'),
@@ -119,11 +120,10 @@ export default class AwarenessLectureDetailsPage {
       entityArea: this.name(details, 'area'),
       entityCdcenter: this.name(details, 'cdCenter'),
     };
-    const attachments = details['attachments'];
-    this.attachmentList = asList<unknown>(isRecord(attachments) ? attachments['item'] : attachments).filter(isRecord);
+    this.attachmentList = attachmentsOf(details);
   }
 
-  field(name: string): string {
+  field(name: 'coordinatorMobile' | 'coordinatorEida' | 'entityAddress' | 'expectedNumber' | 'audienceExpectedNumber'): string {
     return text(this.appDetails?.[name]);
   }
 
@@ -136,16 +136,16 @@ export default class AwarenessLectureDetailsPage {
   }
 
   /** A picture: an attachment with content that is no PDF. */
-  isPicture(attachment: Row): boolean {
-    return text(attachment['file']) !== '' && !isPdf(attachment);
+  isPicture(attachment: AwarenessAttachment): boolean {
+    return text(attachment.file) !== '' && !isPdf(attachment);
   }
 
-  isPdfFile(attachment: Row): boolean {
+  isPdfFile(attachment: AwarenessAttachment): boolean {
     return isPdf(attachment);
   }
 
-  size(attachment: Row): string {
-    return this.shared.getImageSizeFromBase64(attachment['file']).sizeWithUnit;
+  size(attachment: AwarenessAttachment): string {
+    return this.shared.getImageSizeFromBase64(attachment.file).sizeWithUnit;
   }
 
   hide(event: Event): void {
@@ -153,12 +153,12 @@ export default class AwarenessLectureDetailsPage {
   }
 
   /** The native viewer: a stored PDF is fetched by its id under the application, anything else goes inline. */
-  async preview(attachment: Row): Promise<void> {
-    const apatId = text(attachment['apatId']);
+  async preview(attachment: AwarenessAttachment): Promise<void> {
+    const apatId = text(attachment.apatId);
     const stored = isPdf(attachment) && apatId !== '';
     await this.send({
       fileType: isPdf(attachment) ? 'pdf' : 'img',
-      filePath: stored ? '' : text(attachment['file']),
+      filePath: stored ? '' : text(attachment.file),
       params: stored ? JSON.stringify([apatId, this.language]) : '',
       adapter: stored ? 'QOVCivilDefense' : '',
       method: stored ? 'getAttachmentDetail' : '',

@@ -18,10 +18,10 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { type AwarenessListRow, CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { awarenessAnswerRules, awarenessApplicationFlow } from '../awareness-flow';
 
-type Row = Record<string, unknown>;
+type Row = AwarenessListRow;
 type Sliding = { close(): Promise<unknown> } | null | undefined;
 
 /**
@@ -64,7 +64,7 @@ export default class AwarenessLecturesListPage {
     await this.call.run(() => this.facade.getAwarenessLectures(this.language, query), {
       ...this.rules,
       onSuccess: (answer) => {
-        this.awarenessListing = asList<unknown>(isRecord(answer.data) ? answer.data['applications'] : undefined).filter(isRecord);
+        this.awarenessListing = asList<unknown>(isRecord(answer.data) ? answer.data.applications : undefined).filter(isRecord);
         this.facade.updateApplicationsList = false;
         this.noData = this.awarenessListing.length === 0;
       },
@@ -78,7 +78,7 @@ export default class AwarenessLecturesListPage {
     });
   }
 
-  text(row: Row, name: string): string {
+  text(row: Row, name: 'appNumber' | 'entityName' | 'appDate'): string {
     const value = row[name];
     return value === undefined || value === null || value === '' ? '---' : String(value);
   }
@@ -88,12 +88,12 @@ export default class AwarenessLecturesListPage {
   }
 
   async openDetails(row: Row): Promise<void> {
-    await this.navigation.to('civil-defense-awareness-lecture-details', { appId: String(row['appId'] ?? '') });
+    await this.navigation.to('civil-defense-awareness-lecture-details', { appId: String(row.appId ?? '') });
   }
 
   async editApplication(row: Row, sliding?: Sliding): Promise<void> {
     await sliding?.close();
-    await this.flow.editApplication(row['appId']);
+    await this.flow.editApplication(row.appId);
   }
 
   async goToAddPage(): Promise<void> {

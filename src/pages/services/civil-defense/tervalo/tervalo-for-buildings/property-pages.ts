@@ -1,4 +1,4 @@
-import type { BuildingInvoice, BuildingProperty, BuildingsRecord } from '../../../../../services/civil-defence-services/tervalo-buildings-services';
+import type { BuildingAppointment, BuildingInvoice, BuildingProperty, BuildingSnag, BuildingsRecord } from '../../../../../services/civil-defence-services/tervalo-buildings-services';
 import type { BuildingStep1Values } from './buildings-step1/building-features';
 
 // The parameters of the pages that a building's properties page opens with what it fetched.
@@ -14,7 +14,7 @@ export interface TervaloBuildingsStep2Params {
 }
 
 export interface TervaloBuildingsAppointmentsParams {
-  appointments?: BuildingsRecord[];
+  appointments?: BuildingAppointment[];
   totalCount?: string | number | null;
   propertyId?: string;
 }
@@ -39,7 +39,7 @@ export interface TervaloBuildingsAssetsParams {
 
 export interface TervaloBuildingsSnagsParams {
   /** As the back end sent them: a list, one record or empty. */
-  snags?: BuildingsRecord | BuildingsRecord[] | '' | null;
+  snags?: BuildingSnag | BuildingSnag[] | '' | null;
   propertyId?: string;
 }
 

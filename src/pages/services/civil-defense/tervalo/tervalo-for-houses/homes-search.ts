@@ -1,5 +1,5 @@
 import { isRecord } from '../../../../../models/answers/checks';
-import type { HousesListRequest, HousesLookups } from '../../../../../services/civil-defence-services/tervalo-houses-services';
+import type { HousesListRequest, HousesLookupEntry, HousesLookups } from '../../../../../services/civil-defence-services/tervalo-houses-services';
 
 /** The houses applications' search criteria: empty texts while a criterion is not used. */
 export interface HomesSearchFields {
@@ -26,9 +26,9 @@ export function homesSearchFields(fields: Partial<Record<keyof HomesSearchFields
  * the unsearched list sends it, and a picked state as the lookup entry's own `id`.
  */
 export function homesSearchRequest(fields: HomesSearchFields, subserviceId: HousesListRequest['subserviceId'], lookups: HousesLookups): HousesListRequest {
-  const states = Array.isArray(lookups['applicationStates']) ? lookups['applicationStates'].filter(isRecord) : [];
-  const state = states.find((entry) => text(entry['id']) === fields.applicationState && fields.applicationState !== '');
-  const id = state?.['id'];
+  const states: HousesLookupEntry[] = Array.isArray(lookups.applicationStates) ? lookups.applicationStates.filter(isRecord) : [];
+  const state = states.find((entry) => text(entry.id) === fields.applicationState && fields.applicationState !== '');
+  const id = state?.id;
   return {
     page: 1,
     subserviceId,

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../../../models/answers/checks';
-import type { HousesLookups } from '../../../../../services/civil-defence-services/tervalo-houses-services';
+import type { HousesLookupEntry, HousesLookups } from '../../../../../services/civil-defence-services/tervalo-houses-services';
 
 /** A choice of a houses lookup list in the language shown. */
 export interface LookupChoice {
@@ -13,12 +13,12 @@ export function lookupChoices(lookups: HousesLookups | Record<string, unknown>, 
   if (!Array.isArray(entries)) {
     return [];
   }
-  return entries.filter(isRecord).flatMap((entry) => {
-    const id = entry['id'];
+  return entries.filter(isRecord).flatMap((entry: HousesLookupEntry) => {
+    const id = entry.id;
     if (typeof id !== 'string' && typeof id !== 'number') {
       return [];
     }
-    const [first, second] = language === 'ar' ? [entry['nameAr'], entry['nameEn']] : [entry['nameEn'], entry['nameAr']];
+    const [first, second] = language === 'ar' ? [entry.nameAr, entry.nameEn] : [entry.nameEn, entry.nameAr];
     const name = typeof first === 'string' && first !== '' ? first : typeof second === 'string' ? second : '';
     return [{ code: String(id), name }];
   });

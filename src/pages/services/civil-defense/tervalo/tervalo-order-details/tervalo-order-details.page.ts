@@ -10,7 +10,7 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { TervaloServices, type VillaOrder } from '../../../../../services/tervalo-services/tervalo-services';
+import { type QuotationLine, TervaloServices, type VillaChargeLine, type VillaDeviceLine, type VillaOrder } from '../../../../../services/tervalo-services/tervalo-services';
 import { VillaPayment, villaOrderBody } from '../tervalo-quotation/villa-payment';
 
 export interface TervaloOrderDetailsParams {
@@ -24,7 +24,10 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-type Line = Record<string, unknown>;
+/** A line of the order as the page shows it: a device, a further item or charge, or a priced quotation line. */
+type Line = VillaDeviceLine & VillaChargeLine & QuotationLine;
+/** The cells the lines show, by their names. */
+type LineField = keyof VillaDeviceLine | keyof VillaChargeLine | 'operation' | 'productCode' | 'productDesc' | 'productDescArabic' | 'quantity' | 'taxAmount' | 'unitPrice';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const lines = (value: unknown): Line[] => (Array.isArray(value) ? value.filter((entry): entry is Line => !!entry && typeof entry === 'object') : []);
@@ -84,11 +87,11 @@ export default class TervaloOrderDetailsPage {
     });
   }
 
-  field(line: Line, name: string): string {
+  field(line: Line, name: LineField): string {
     return text(line[name]);
   }
 
-  amount(line: Line, name: string): number {
+  amount(line: Line, name: LineField): number {
     return Number(line[name]) || 0;
   }
 
@@ -137,7 +140,7 @@ export default class TervaloOrderDetailsPage {
       return Promise.resolve();
     }
     const body = { ...villaOrderBody(order.Data), requestId: order.requestId, partyId: order.partyId ?? null };
-    const receipts = this.products.map((line) => ({ descriptionEn: text(line['Device']), descriptionAr: text(line['Device']), amount: text(line['TotalPrice']) }));
+    const receipts = this.products.map((line) => ({ descriptionEn: text(line.Device), descriptionAr: text(line.Device), amount: text(line.TotalPrice) }));
     return this.payment.pay(body, receipts);
   }
 }

@@ -26,6 +26,7 @@ import {
   type BuildingsRecord,
   type BuildingsRefusal,
   type LookupEntries,
+  type LookupEntry,
   TervaloBuildingsServices,
   isRefusal,
 } from '../../../../../../services/civil-defence-services/tervalo-buildings-services';
@@ -141,12 +142,12 @@ export default class TervaloBuildingsStep2Page {
   }
 
   /** A loaded lookup entry's label by the language (the other language's when empty). */
-  lookupName(item: BuildingsRecord): string {
+  lookupName(item: LookupEntry): string {
     return bilingualOrOther(item, this.language, 'nameAr', 'nameEn');
   }
 
-  lookupCode(item: BuildingsRecord): string {
-    const code = item['id'];
+  lookupCode(item: LookupEntry): string {
+    const code = item.id;
     return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
   }
 

@@ -9,7 +9,7 @@ import { serviceCall } from '../../../../../../providers/service-call/service-ca
 import { ErrorPresenter } from '../../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
-import { type BuildingsRecord, TervaloBuildingsServices, isRefusal } from '../../../../../../services/civil-defence-services/tervalo-buildings-services';
+import { type BuildingAppointment, TervaloBuildingsServices, isRefusal } from '../../../../../../services/civil-defence-services/tervalo-buildings-services';
 import { refusalHandling } from '../buildings-refusals';
 import type { TervaloBuildingsAppointmentsParams } from '../property-pages';
 
@@ -41,40 +41,40 @@ export default class TervaloBuildingsAppointmentsPage {
 
   readonly propertyId = text(this.params.propertyId);
   readonly totalCount = text(this.params.totalCount);
-  appointments: BuildingsRecord[] = asList<unknown>(this.params.appointments).filter(isRecord);
+  appointments: BuildingAppointment[] = asList<unknown>(this.params.appointments).filter(isRecord);
   readonly noData = this.appointments.length === 0;
 
-  type(appointment: BuildingsRecord): string {
+  type(appointment: BuildingAppointment): string {
     return bilingualOrOther(appointment, this.language, 'TypeAr', 'TypeEn');
   }
 
-  status(appointment: BuildingsRecord): string {
+  status(appointment: BuildingAppointment): string {
     return bilingualOrOther(appointment, this.language, 'StatusAr', 'StatusEn');
   }
 
   /** The date and time as the back end wrote them ("2026-02-03T09:00:00" → "2026-02-03 09:00"). */
-  date(appointment: BuildingsRecord): string {
-    const value = text(appointment['AppointmentDate']);
+  date(appointment: BuildingAppointment): string {
+    const value = text(appointment.AppointmentDate);
     const match = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}))?/.exec(value);
     return match ? [match[1], match[2]].filter(Boolean).join(' ') : value;
   }
 
   /** Whether the appointment shows the block that takes it up. */
-  isScheduled(appointment: BuildingsRecord): boolean {
-    return text(appointment['StatusCode']) === SCHEDULED && this.propertyId !== '';
+  isScheduled(appointment: BuildingAppointment): boolean {
+    return text(appointment.StatusCode) === SCHEDULED && this.propertyId !== '';
   }
 
   /**
    * Takes up a scheduled appointment; `reschedule` "No" keeps its date. The row then shows
    * the status the back end answered and no longer offers it.
    */
-  async scheduledAppointment(appointment: BuildingsRecord, reschedule: 'No' | 'Yes'): Promise<void> {
-    const request = { propertyId: this.propertyId, appointmentId: text(appointment['AppointmentId']), reschedule };
+  async scheduledAppointment(appointment: BuildingAppointment, reschedule: 'No' | 'Yes'): Promise<void> {
+    const request = { propertyId: this.propertyId, appointmentId: text(appointment.AppointmentId), reschedule };
     await this.call.run(() => this.tervaloBld.confirmAppointment(request), {
       ...this.handling,
       isSuccess: (answer) => !isRefusal(answer),
       onSuccess: (answer) => {
-        const updated: BuildingsRecord = { ...appointment, StatusCode: answer.StatusCode ?? '', StatusEn: answer.StatusEn ?? '', StatusAr: answer.StatusAr ?? '' };
+        const updated: BuildingAppointment = { ...appointment, StatusCode: answer.StatusCode ?? '', StatusEn: answer.StatusEn ?? '', StatusAr: answer.StatusAr ?? '' };
         this.appointments = this.appointments.map((row) => (row === appointment ? updated : row));
         this.errors.showError(this.global().alert, this.tr().confirmed);
       },

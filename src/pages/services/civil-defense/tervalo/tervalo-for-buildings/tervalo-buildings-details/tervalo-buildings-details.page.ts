@@ -65,7 +65,7 @@ export default class TervaloBuildingsDetailsPage {
   }
 
   plotNumber(): string {
-    const value = this.property?.['PlotNumber'];
+    const value = this.property?.PlotNumber;
     return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }
 

@@ -45,18 +45,18 @@ export default class TervaloInvoicesListPage {
 
   readonly propertyId = text(this.params.propertyId);
   readonly totalCount = text(this.params.totalCount);
-  readonly invoicesList: BuildingInvoice[] = asList<unknown>(this.params.invoices).filter(isRecord) as BuildingInvoice[];
+  readonly invoicesList: BuildingInvoice[] = asList<unknown>(this.params.invoices).filter(isRecord);
   readonly noData = this.invoicesList.length === 0;
   /** The invoices whose installation was requested while the page is open. */
   readonly requested = new Set<BuildingInvoice>();
 
-  text(invoice: BuildingInvoice, field: string): string {
+  text(invoice: BuildingInvoice, field: 'InvoiceId' | 'InvoiceType' | 'Amount'): string {
     return text(invoice[field]);
   }
 
   /** The invoice's type in the page's language: the back end names it by its code ("Registration", "Maintenance"); a code without a name here shows as it is. */
   typeName(invoice: BuildingInvoice): string {
-    const code = text(invoice['InvoiceType']);
+    const code = text(invoice.InvoiceType);
     const names: unknown = this.tr()['types'];
     const name = isRecord(names) ? names[code] : undefined;
     return typeof name === 'string' && name !== '' ? name : code;
@@ -67,11 +67,11 @@ export default class TervaloInvoicesListPage {
   }
 
   canPay(invoice: BuildingInvoice): boolean {
-    return text(invoice['StatusCode']) !== PAID;
+    return text(invoice.StatusCode) !== PAID;
   }
 
   canRequestInstallation(invoice: BuildingInvoice): boolean {
-    return invoice.InvoiceType === REGISTRATION && text(invoice['StatusCode']) === PAID && this.propertyId !== '' && !this.requested.has(invoice);
+    return invoice.InvoiceType === REGISTRATION && text(invoice.StatusCode) === PAID && this.propertyId !== '' && !this.requested.has(invoice);
   }
 
   async viewDetail(invoice: BuildingInvoice): Promise<void> {
@@ -79,7 +79,7 @@ export default class TervaloInvoicesListPage {
   }
 
   async requestInstallation(invoice: BuildingInvoice): Promise<void> {
-    const request = { propertyId: this.propertyId, invoiceId: text(invoice['InvoiceId']) };
+    const request = { propertyId: this.propertyId, invoiceId: text(invoice.InvoiceId) };
     await this.call.run(() => this.tervaloBld.requestInstallation(request), {
       ...this.handling,
       isSuccess: (answer) => !isRefusal(answer),

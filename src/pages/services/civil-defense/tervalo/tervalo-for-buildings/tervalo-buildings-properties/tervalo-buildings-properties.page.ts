@@ -22,6 +22,7 @@ import {
   type TervaloBuildingsInvoicesListParams,
 } from '../property-pages';
 import {
+  type BuildingAppointment,
   type BuildingInvoice,
   type BuildingProperty,
   type BuildingsRecord,
@@ -129,7 +130,7 @@ export default class TervaloBuildingPropertiesPage {
     const propertyId = this.propertyId(property);
     return this.action(
       () => this.tervaloBld.getAppointments({ propertyId, ...LIST_PAGE }),
-      (answer) => (present(answer.appointments) ? asList<BuildingsRecord>(answer.appointments) : undefined),
+      (answer) => (present(answer.appointments) ? asList<BuildingAppointment>(answer.appointments) : undefined),
       async (appointments, answer) => {
         await this.navigation.to('tervalo-for-buildings-appointments', { appointments, totalCount: answer.totalCount ?? null, propertyId });
       },

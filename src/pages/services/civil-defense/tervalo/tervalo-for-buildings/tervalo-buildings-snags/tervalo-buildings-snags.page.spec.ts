@@ -29,7 +29,7 @@ describe('tervalo-for-buildings-snags', () => {
     },
     {
       case: 'snags without reports',
-      snags: [{ ...COVER, reports: '' }, { ...BATTERY }],
+      snags: [{ ...COVER, reports: '' as const }, { ...BATTERY }],
       expected: { snags: ['Detector cover missing', 'Panel battery low'], reports: [], snagsEmpty: 0, reportsEmpty: 1 },
     },
     { case: 'one snag as a record', snags: { ...COVER, reports: { ...RETEST } }, expected: { snags: ['Detector cover missing'], reports: ['Retest report'], snagsEmpty: 0, reportsEmpty: 0 } },

@@ -7,7 +7,7 @@ import { bilingualOrOther } from '../../../../../../models/bilingual';
 import { NavParams } from '../../../../../../providers/navigation/nav-params';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
-import type { BuildingsRecord } from '../../../../../../services/civil-defence-services/tervalo-buildings-services';
+import type { BuildingSnag, SnagReport } from '../../../../../../services/civil-defence-services/tervalo-buildings-services';
 import type { TervaloBuildingsSnagsParams } from '../property-pages';
 
 declare module '../../../../../../providers/navigation/nav-params' {
@@ -16,7 +16,7 @@ declare module '../../../../../../providers/navigation/nav-params' {
   }
 }
 
-const records = (value: unknown): BuildingsRecord[] => asList<unknown>(value).filter(isRecord);
+const records = (value: unknown): Array<Record<string, unknown>> => asList<unknown>(value).filter(isRecord);
 
 /**
  * The snags found on one enrolled building and the reports about them: the snags as the
@@ -35,25 +35,25 @@ export default class TervaloBuildingSnagsPage {
   readonly tr = translationSection('civil_defense.tervalo-for-buildings.snags');
   readonly global = translationSection('global');
 
-  snagsList: BuildingsRecord[] = records(this.params.snags);
-  reportsList: BuildingsRecord[] = this.snagsList.flatMap((snag) => records(snag['reports']));
+  snagsList: BuildingSnag[] = records(this.params.snags);
+  reportsList: SnagReport[] = this.snagsList.flatMap((snag): SnagReport[] => records(snag.reports));
   snagsNoData = this.snagsList.length === 0;
   reportNoData = this.reportsList.length === 0;
 
-  description(snag: BuildingsRecord): string {
+  description(snag: BuildingSnag): string {
     return bilingualOrOther(snag, this.language, 'DescriptionAr', 'DescriptionEn');
   }
 
-  status(snag: BuildingsRecord): string {
+  status(snag: BuildingSnag): string {
     return bilingualOrOther(snag, this.language, 'StatusAr', 'StatusEn');
   }
 
-  reportName(report: BuildingsRecord): string {
+  reportName(report: SnagReport): string {
     return bilingualOrOther(report, this.language, 'ReportNameAr', 'ReportNameEn');
   }
 
-  text(record: BuildingsRecord, field: string): string {
-    const value = record[field];
+  text(record: BuildingSnag | SnagReport, field: 'SnagId' | 'ReportId'): string {
+    const value = field === 'SnagId' && 'SnagId' in record ? record.SnagId : field === 'ReportId' && 'ReportId' in record ? record.ReportId : undefined;
     return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }
 }

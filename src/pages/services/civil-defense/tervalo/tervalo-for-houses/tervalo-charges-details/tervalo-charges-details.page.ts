@@ -6,13 +6,13 @@ import { bilingual } from '../../../../../../models/bilingual';
 import { NavParams } from '../../../../../../providers/navigation/nav-params';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
-import type { ChargesInstitution } from '../../../../../../services/civil-defence-services/tervalo-houses-services';
+import type { ChargedItem, ChargesInstitution, InstitutionCharge } from '../../../../../../services/civil-defence-services/tervalo-houses-services';
 
 export interface TervaloChargesDetailsParams {
   /** The institution's row of the charges list. */
   listData?: ChargesInstitution;
   /** The institution's charges, in the order the back end gave them. */
-  chargesListData?: Array<Record<string, unknown>>;
+  chargesListData?: InstitutionCharge[];
 }
 
 declare module '../../../../../../providers/navigation/nav-params' {
@@ -31,8 +31,8 @@ interface ChargeRow {
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A charged item of the programme: its name in the user's language and its price. */
-function chargeOf(entry: Record<string, unknown>, language: string): { name: string; price: string } {
-  return { name: bilingual(entry, language, 'itemNameAr', 'itemNameEn'), price: text(entry['price']) };
+function chargeOf(entry: ChargedItem, language: string): { name: string; price: string } {
+  return { name: bilingual(entry, language, 'itemNameAr', 'itemNameEn'), price: text(entry.price) };
 }
 
 /** What an agent, distributor or maintenance provider charges: the institution, then each charge with its items. */
@@ -57,13 +57,13 @@ export default class TervaloChargesDetailsPage {
 
   readonly charges: ChargeRow[] = asList<unknown>(this.params.chargesListData)
     .filter(isRecord)
-    .map((entry) => {
-      const itemCharges = isRecord(entry['itemCharges']) ? entry['itemCharges'] : {};
+    .map((entry: InstitutionCharge) => {
+      const itemCharges = isRecord(entry.itemCharges) ? entry.itemCharges : {};
       return {
         ...chargeOf(entry, this.language),
-        items: asList<unknown>(itemCharges['item'])
+        items: asList<unknown>(itemCharges.item)
           .filter(isRecord)
-          .map((item) => chargeOf(item, this.language)),
+          .map((item: ChargedItem) => chargeOf(item, this.language)),
       };
     });
 

@@ -8,7 +8,7 @@ import { NavigationService } from '../../../../../../providers/navigation/naviga
 import { serviceCall } from '../../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
-import { HOUSES_SYSTEM_INSTALLATION, type HousesApplication, TervaloHousesServices } from '../../../../../../services/civil-defence-services/tervalo-houses-services';
+import { HOUSES_SYSTEM_INSTALLATION, type HousesApplication, type HousesInstitutionAddress, TervaloHousesServices } from '../../../../../../services/civil-defence-services/tervalo-houses-services';
 
 export interface TervaloDrawingApprovalDetailsParams {
   /** The application's row of the houses listing. */
@@ -22,7 +22,7 @@ declare module '../../../../../../providers/navigation/nav-params' {
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+const recordOr = <T extends object>(value: T | null | undefined): Partial<T> => (isRecord(value) ? value : {});
 
 /**
  * One houses application of drawing approval or system installation: its state, its
@@ -44,18 +44,18 @@ export default class TervaloDrawingApprovalDetailsPage {
   readonly tr = translationSection('civil-defense-tervalo-drawing-approval-details');
   readonly global = translationSection('global');
 
-  readonly requestData: Record<string, unknown> = record(this.params.requestData);
+  readonly requestData: Partial<HousesApplication> = recordOr(this.params.requestData);
   readonly installation = this.houses.subservice === HOUSES_SYSTEM_INSTALLATION;
-  readonly appStateName = text(this.requestData['appStateName']);
-  readonly appDate = text(this.requestData['appDate']);
-  readonly institutionName = text(this.requestData['institutionName']);
-  private readonly institutionDetails = record(this.requestData['institutionDetails']);
-  readonly institutionNumber = text(this.institutionDetails['institutionNumber']);
-  readonly consultantName = text(record(this.requestData['consultant'])['name']);
-  readonly companyName = text(record(this.requestData['company'])['name']);
-  readonly addresses = asList<unknown>(record(this.institutionDetails['addresses'])['item'])
+  readonly appStateName = text(this.requestData.appStateName);
+  readonly appDate = text(this.requestData.appDate);
+  readonly institutionName = text(this.requestData.institutionName);
+  private readonly institutionDetails = recordOr(this.requestData.institutionDetails);
+  readonly institutionNumber = text(this.institutionDetails.institutionNumber);
+  readonly consultantName = text(recordOr(this.requestData.consultant).name);
+  readonly companyName = text(recordOr(this.requestData.company).name);
+  readonly addresses = asList<unknown>(recordOr(this.institutionDetails.addresses).item)
     .filter(isRecord)
-    .map((address) => text(address['addressLine']));
+    .map((address: HousesInstitutionAddress) => text(address.addressLine));
 
   get title(): string {
     return this.installation ? this.tr().addPageTitleSystemInstallation : this.tr().pageTitle;
@@ -67,7 +67,7 @@ export default class TervaloDrawingApprovalDetailsPage {
 
   /** Submits the application; once taken the listing reloads and the page closes. */
   async submitApplication(): Promise<void> {
-    const appId = this.requestData['appId'];
+    const appId = this.requestData.appId;
     if (typeof appId !== 'string' && typeof appId !== 'number') {
       return;
     }

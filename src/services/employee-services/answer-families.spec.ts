@@ -13,6 +13,7 @@ import { CONSULT_APPLICATIONS } from './legal-consultation-services';
 import { SOCIAL_SUPPORT_REQUESTS } from './social-support-services';
 import { APPROVED_LOCATIONS, ATTENDANCE_LOOKUPS, MANAGED_DEPARTMENTS, MANAGED_REQUESTS } from './smart-attendance-services';
 import { EMPLOYEE_PROFILE } from './employee-profile-services';
+import { HOUSING_APPLICATIONS, HOUSING_CONTRACTS } from './employee-housing-services';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 /**
@@ -102,6 +103,20 @@ const ROWS: Row[] = [
     ok({ data: [{ requestType: 'Check-in' }] }),
     true,
     ok({ data: [{ employeeNo: 'E-2', LocationName: ['Head office'] }] }),
+  ),
+  row(
+    HOUSING_APPLICATIONS,
+    ok({ response: [{ appId: 501, serviceType: 'NEW', statusEn: 'Draft', statusAr: 'مسودة', attachments: [{ typeId: 11 }] }] }),
+    ok({ response: [{ appId: 477 }] }),
+    true,
+    ok({ response: [{ appId: 501, statusEn: { en: 'Draft' } }] }),
+  ),
+  row(
+    HOUSING_CONTRACTS,
+    ok({ response: [{ contractNumber: 'HC-1', buildingEnglishName: 'Building A', unitNumber: 12, startDate: '2025-01-01T00:00:00' }] }),
+    ok({ response: [{ contractNumber: 'HC-1' }] }),
+    true,
+    ok({ response: [{ contractNumber: 'HC-1', unitNumber: [12] }] }),
   ),
   row(MANAGED_DEPARTMENTS, ok({ data: [{ departmentId: 1, nameEn: 'Department A', nameAr: 'الإدارة أ' }] }), ok({ data: [{ nameEn: 'Department A' }] }), true, ok({ data: [{ departmentId: true }] })),
   row(

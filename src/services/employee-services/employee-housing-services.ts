@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { fields, isAnything, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { type HrAnswer, hrAnswer } from './employee-profile-services';
@@ -8,8 +8,29 @@ import { type StaffDraft, StaffDrafts } from './staff-drafts';
 import { openStaffCall, segmentText } from './staff-open-call';
 import { type StaffErrorHost, passes, presentStaffErrors, staffReply } from './staff-answers';
 
-/** A housing application of the employee, passed on as it came. */
-export type HousingApplication = Record<string, unknown>;
+const textOrNumber = optional(isTextOrNumber);
+const text = optional(isText);
+
+/** A housing application of the employee: its number, service, status and document entries (checked where the documents page takes them). */
+export interface HousingApplication {
+  appId?: string | number | null;
+  serviceType?: string | number | null;
+  statusEn?: string | null;
+  statusAr?: string | null;
+  attachments?: unknown;
+}
+
+/** A housing contract of the employee: its number, building, unit, dates and status. */
+export interface HousingContract {
+  contractNumber?: string | number | null;
+  buildingArabicName?: string | null;
+  buildingEnglishName?: string | null;
+  unitNumber?: string | number | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  statusAr?: string | null;
+  statusEn?: string | null;
+}
 
 /** The housing application being worked on. */
 export interface Accommodation {
@@ -17,7 +38,25 @@ export interface Accommodation {
   type: { serviceType: string | number | null };
 }
 
-export const HOUSING_APPLICATIONS = hrAnswer<HousingApplication[]>('housing applications', listOf(isRecord));
+export const HOUSING_APPLICATIONS = hrAnswer<HousingApplication[]>(
+  'housing applications',
+  listOf(fields<HousingApplication>({ appId: textOrNumber, serviceType: textOrNumber, statusEn: text, statusAr: text, attachments: isAnything })),
+);
+export const HOUSING_CONTRACTS = hrAnswer<HousingContract[]>(
+  'housing contracts',
+  listOf(
+    fields<HousingContract>({
+      contractNumber: textOrNumber,
+      buildingArabicName: text,
+      buildingEnglishName: text,
+      unitNumber: textOrNumber,
+      startDate: text,
+      endDate: text,
+      statusAr: text,
+      statusEn: text,
+    }),
+  ),
+);
 
 export interface HousingDocument {
   /** The document as base64 text. */
@@ -41,11 +80,13 @@ export interface HousingDocumentType {
   documentEnglishName?: string | null;
   /** True (or "1", 1) when the application cannot be sent without it. */
   isRequired?: unknown;
+  /** How long storing a document of this type may take, in milliseconds. */
+  attachmentTimeOut?: unknown;
   [field: string]: unknown;
 }
 export const HOUSING_DOCUMENT_TYPES = hrAnswer<HousingDocumentType[]>(
   'housing document types',
-  listOf(fields<HousingDocumentType>({ typeId: optional(isTextOrNumber), documentArabicName: optional(isText), documentEnglishName: optional(isText), isRequired: isAnything })),
+  listOf(fields<HousingDocumentType>({ typeId: optional(isTextOrNumber), documentArabicName: optional(isText), documentEnglishName: optional(isText), isRequired: isAnything, attachmentTimeOut: isAnything })),
 );
 
 /** A new housing application as the request form sends it. */
@@ -103,8 +144,8 @@ export class EmployeeHousingServices extends AdapterFacade implements StaffDraft
   }
 
   /** The employee's housing contracts under `response`. */
-  getAccommodations(success?: SuccessCallback<HrAnswer<HousingApplication[]>>, failure?: FailureCallback): Promise<HrAnswer<HousingApplication[]>> {
-    return staffReply(() => openStaffCall(BASE, 'getAccommodations', [], HOUSING_APPLICATIONS), passes, success, failure);
+  getAccommodations(success?: SuccessCallback<HrAnswer<HousingContract[]>>, failure?: FailureCallback): Promise<HrAnswer<HousingContract[]>> {
+    return staffReply(() => openStaffCall(BASE, 'getAccommodations', [], HOUSING_CONTRACTS), passes, success, failure);
   }
 
   /** The document types a new housing application asks for, under `response`. */

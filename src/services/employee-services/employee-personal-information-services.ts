@@ -27,10 +27,25 @@ export interface PersonalInfoRequest {
   statusAr?: string | null;
   statusEn?: string | null;
   MobileNumber?: string | number | null;
+  DateOfBirth?: string | null;
+  Notes?: string | null;
+  /** The change type ("1" name, "2" address, "3" mobile, "4" date of birth), in either spelling. */
+  ServiceTypeId?: string | number | null;
+  typeId?: string | number | null;
+  /** The request's documents, read entry by entry where they are shown. */
+  attachments?: unknown;
   id?: string | number | null;
   nameAr?: string | null;
   nameEn?: string | null;
   [field: string]: unknown;
+}
+
+/** A document of a personal-data change request: its id, the names of its type and its file name. */
+export interface PersonalInfoDocument {
+  DocumentId?: unknown;
+  DocumentArabicName?: unknown;
+  DocumentEnglishName?: unknown;
+  fileName?: unknown;
 }
 
 const personalInfoRecord = fields<PersonalInfoRequest>({
@@ -40,6 +55,11 @@ const personalInfoRecord = fields<PersonalInfoRequest>({
   statusAr: optional(isText),
   statusEn: optional(isText),
   MobileNumber: optional(isTextOrNumber),
+  DateOfBirth: optional(isText),
+  Notes: optional(isText),
+  ServiceTypeId: optional(isTextOrNumber),
+  typeId: optional(isTextOrNumber),
+  attachments: isAnything,
   id: optional(isTextOrNumber),
   nameAr: optional(isText),
   nameEn: optional(isText),

@@ -17,19 +17,26 @@ export interface HousingEntry {
   attachmentTimeOut: unknown;
   /** Loading the stored content has ended (with or without content). */
   imageLoaded: boolean;
+  documentArabicName?: string | null;
+  documentEnglishName?: string | null;
   [field: string]: unknown;
 }
 
 /** The entries of an application; anything that is not a list of records holds none. */
 export function entriesOf(value: unknown): HousingEntry[] {
-  return (Array.isArray(value) ? value : []).filter(isLoose).map((entry) => ({
-    ...entry,
-    typeId: entry['typeId'],
-    file: textOf(entry['file']),
-    toUpload: textOf(entry['toUpload']),
-    attachmentTimeOut: entry['attachmentTimeOut'],
-    imageLoaded: entry['imageLoaded'] === true,
-  }));
+  return (Array.isArray(value) ? value : []).filter(isLoose).map((entry) => {
+    const { typeId, file, toUpload, attachmentTimeOut, imageLoaded, documentArabicName, documentEnglishName } = entry;
+    return {
+      ...entry,
+      typeId,
+      file: textOf(file),
+      toUpload: textOf(toUpload),
+      attachmentTimeOut,
+      imageLoaded: imageLoaded === true,
+      documentArabicName: textOf(documentArabicName),
+      documentEnglishName: textOf(documentEnglishName),
+    };
+  });
 }
 
 /** The entries holding a document still to be stored: `toUpload` "1" with content. */
@@ -40,8 +47,8 @@ export const showsContract = (pageType: unknown, serviceType: unknown): boolean 
 
 /** An entry's name in the language (`documentArabicName` / `documentEnglishName`, the other where one is empty). */
 export function entryName(entry: HousingEntry, language: string): string {
-  const arabic = textOf(entry['documentArabicName']);
-  const english = textOf(entry['documentEnglishName']);
+  const arabic = textOf(entry.documentArabicName);
+  const english = textOf(entry.documentEnglishName);
   return language === 'ar' ? arabic || english : english || arabic;
 }
 

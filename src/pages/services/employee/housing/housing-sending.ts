@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import { isRecord } from '../../../../models/answers/checks';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
@@ -8,9 +9,8 @@ import { type HousingEntry, newEntries, textOf } from './housing-entries';
 
 /** The back end's error list of a failure (`errors` of its `responseJSON`), or null. */
 function errorsOf(failure: unknown): unknown {
-  const record = failure && typeof failure === 'object' ? (failure as Record<string, unknown>) : {};
-  const json = record['responseJSON'] && typeof record['responseJSON'] === 'object' ? (record['responseJSON'] as Record<string, unknown>) : {};
-  return json['errors'] ?? null;
+  const json = isRecord(failure) && isRecord(failure.responseJSON) ? failure.responseJSON : {};
+  return json.errors ?? null;
 }
 
 /**

@@ -17,6 +17,7 @@ import HousingListPage from './housing-list/housing-list.page';
 type Content = Awaited<ReturnType<EmployeeHousingServices['getAttachmentContents']>>;
 type Submission = Awaited<ReturnType<EmployeeHousingServices['submitRequest']>>;
 type Applications = Awaited<ReturnType<EmployeeHousingServices['getHousingApplications']>>;
+type Contracts = Awaited<ReturnType<EmployeeHousingServices['getAccommodations']>>;
 
 const host = (fixture: { nativeElement: unknown }) => fixture.nativeElement as HTMLElement;
 const TIMEOUT = { status: 0, errorCode: 'REQUEST_TIMEOUT', errorMsg: '' };
@@ -236,7 +237,7 @@ describe('employee-accommodation-accommodations-list', () => {
     load = vi.spyOn(EmployeeHousingServices.prototype, 'getAccommodations').mockResolvedValue({
       isSuccessful: true,
       response: [{ contractNumber: 'HC-1', buildingArabicName: 'المبنى أ', buildingEnglishName: '', unitNumber: 12, statusAr: 'ساري', statusEn: 'Active' }],
-    } as Applications);
+    } as Contracts);
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -251,7 +252,7 @@ describe('employee-accommodation-accommodations-list', () => {
   });
 
   it.each([
-    { name: 'no contracts', setUp: () => load.mockResolvedValue({ isSuccessful: true } as Applications) },
+    { name: 'no contracts', setUp: () => load.mockResolvedValue({ isSuccessful: true } as Contracts) },
     { name: 'a failed load', setUp: () => load.mockRejectedValue({ status: 500, errorMsg: '' }) },
   ])('$name shows the no-data text with the loader gone', async ({ setUp }) => {
     setUp();

@@ -9,6 +9,13 @@ import type { InvestigationAttachmentAnswer, InvestigationAttachmentContent } fr
 /** A record of the investigation flow's answers (a case, a person, an attachment), read field by field. */
 export type CaseRecord = Record<string, unknown>;
 
+/** An entry of a lookup the case pages offer to choose from (a crime, a question): its code and descriptions, each read as text where it shows. */
+export interface CaseLookupItem {
+  code?: unknown;
+  arabicDescription?: unknown;
+  englishDescription?: unknown;
+}
+
 /** The description that marks an attachment as a stored signature. */
 export const SIGNATURE = 'SIGNATURE';
 
@@ -20,6 +27,9 @@ export const SIGNATURE = 'SIGNATURE';
 export function answerList(data: unknown): CaseRecord[] {
   return asList(data).filter(isRecord);
 }
+
+/** The entries of a lookup list as `answerList` takes them (records only). */
+export const lookupItems = (data: unknown): CaseLookupItem[] => answerList(data);
 
 /** True when the attachment is a stored signature. */
 export const isSignature = (attachment: unknown): boolean => isRecord(attachment) && attachment['description'] === SIGNATURE;

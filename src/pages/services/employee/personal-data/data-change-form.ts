@@ -4,8 +4,15 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
+import { fields, isTextOrNumber, optional } from '../../../../models/answers/checks';
 import { EmployeePersonalInformationServices } from '../../../../services/employee-services/employee-personal-information-services';
 import { DATA_CHANGE_KINDS, type DataChangeKind, dataChangeOf, textOf } from './personal-data';
+
+/** A saved change request: its number, shown on the confirmation. */
+interface SavedChangeRequest {
+  RequestNumber?: string | number | null;
+}
+const isSavedRequest = fields<SavedChangeRequest>({ RequestNumber: optional(isTextOrNumber) });
 
 /** Today as a date field writes it ("YYYY-MM-DD"), in the device's time zone. */
 export function todayText(now = new Date()): string {
@@ -70,8 +77,7 @@ export abstract class DataChangeForm {
     return this.call.run(() => this.personal.saveChangeRequest(this.fields()), {
         onSuccess: async (answer) => {
           this.personal.updateApplicationsList = true;
-          const data: unknown = answer['data'];
-          const number = data && typeof data === 'object' ? textOf((data as Record<string, unknown>)['RequestNumber']) : '';
+          const number = isSavedRequest(answer.data) ? textOf(answer.data.RequestNumber) : '';
           await this.navigation.openModal('ConfirmationPage', {
             message: { confirmText: this.global().confirm_msg ?? '', Done: this.global().BUTTON_DONE ?? '' },
             applicationId: number,

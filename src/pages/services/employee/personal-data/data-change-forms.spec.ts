@@ -155,6 +155,20 @@ describe('the personal-data change forms', () => {
     expect([textIn(fixture, box), errorBoxes(fixture), save.mock.calls.length]).toEqual([text, 1, 0]);
   });
 
+  it.each([
+    { name: 'a numeric number', data: { RequestNumber: 17 }, shown: ['17', true] },
+    { name: 'no number', data: { requestId: 'PI-9' }, shown: ['', false] },
+    { name: 'a number of no readable kind', data: { RequestNumber: { no: 1 } }, shown: ['', false] },
+    { name: 'a text for data', data: 'PI-9', shown: ['', false] },
+  ])('a save answering $name confirms with $shown', async ({ data, shown }) => {
+    save.mockResolvedValue({ isSuccessful: true, data });
+    const fixture = await render(ChangeNamePage);
+    const open = vi.spyOn(TestBed.inject(NavigationService), 'openModal').mockResolvedValue(null);
+    await fill(fixture, FORMS[0].fill);
+    await submit(fixture);
+    expect(open.mock.calls).toEqual([['ConfirmationPage', expect.objectContaining({ applicationId: shown[0], showApplicationNumber: shown[1] })]]);
+  });
+
   it('the number fields keep Western digits and stop at their length', async () => {
     const fixture = await render(ChangeAddressPage);
     await fill(fixture, { '#change-address-po-box': '١٢٣٤٥٦٧٨' });

@@ -1,4 +1,5 @@
 import type { PageName } from '../../../../providers/navigation/page-name';
+import type { PersonalInfoRequest } from '../../../../services/employee-services/employee-personal-information-services';
 
 /** The personal-data changes: the change type, its form page, the kind of its request list and its title key. */
 export const DATA_CHANGE_KINDS = [
@@ -21,4 +22,4 @@ export const activeStepOf = (kind: DataChangeKind | undefined): 2 | 3 => (kind?.
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** A request's number in either casing. */
-export const requestNumberOf = (request: Record<string, unknown>): string => textOf(request['RequestNumber'] ?? request['requestNumber']);
+export const requestNumberOf = (request: Pick<PersonalInfoRequest, 'RequestNumber' | 'requestNumber'>): string => textOf(request.RequestNumber ?? request.requestNumber);

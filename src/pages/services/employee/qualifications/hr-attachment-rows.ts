@@ -41,7 +41,7 @@ export const isPicture = (extension: unknown): boolean => PICTURES.has(plainExte
  */
 export function hrAttachmentLists(records: unknown, language: string): HrAttachmentLists {
   // A record without a document type (an empty answer's lone `{}`) is no document.
-  const typed = recordsOf(records).filter((record) => textOf(record['DocumentTypeId'] ?? record['documentTypeId']) !== '');
+  const typed = recordsOf(records).filter((record) => textOf(record.DocumentTypeId ?? record.documentTypeId) !== '');
   const rows = typed.map((record): HrAttachmentRow => {
     const base = attachmentRow(record, language);
     return {
@@ -54,7 +54,7 @@ export function hrAttachmentLists(records: unknown, language: string): HrAttachm
       toUpload: '0',
       sequenceNumber: '',
       imageLoaded: false,
-      isRequired: record['IsRequired'] ?? record['isRequired'],
+      isRequired: record.IsRequired ?? record.isRequired,
     };
   });
   const attachmentsRequired = rows.filter((row) => String(row.isRequired) === '1');
@@ -68,15 +68,15 @@ export const withoutDataPrefix = (content: string): string => (content.startsWit
 export function restoreStored(rows: readonly HrAttachmentRow[], stored: unknown): HrAttachmentRow[] {
   let restored = [...rows];
   for (const document of recordsOf(stored)) {
-    const type = textOf(document['documentTypeId'] ?? document['DocumentTypeId']);
-    const file = withoutDataPrefix(textOf(document['file']));
+    const type = textOf(document.documentTypeId ?? document.DocumentTypeId);
+    const file = withoutDataPrefix(textOf(document.file));
     if (type === '' || file === '') {
       continue;
     }
-    const fileExt = plainExtension(document['fileExt']);
+    const fileExt = plainExtension(document.fileExt);
     restored = restored.map((row) =>
       textOf(row.documentTypeId) === type
-        ? { ...row, file, fileExt, filePath: '', toUpload: '0', sequenceNumber: textOf(document['documentId']), imageLoaded: isPicture(fileExt) }
+        ? { ...row, file, fileExt, filePath: '', toUpload: '0', sequenceNumber: textOf(document.documentId), imageLoaded: isPicture(fileExt) }
         : row,
     );
   }

@@ -1,21 +1,41 @@
+import { isRecord } from '../../../../models/answers/checks';
 import { bilingualOrOther } from '../../../../models/bilingual';
 import type { QualificationRequest } from '../../../../services/employee-services/employee-hr-services';
 
 export type { QualificationRequest };
 
-/** A document record of a qualification request (a required type, a stored document), passed on as the back end gave it. */
-export type QualificationDocumentRecord = Record<string, unknown>;
+/**
+ * A document record of a qualification request (a required type, a stored document) as the
+ * pages are handed it: the back end spells its members in either casing, and each is read
+ * as text where it is used. A type alias, so that the record still passes where any record is taken.
+ */
+export type QualificationDocumentRecord = {
+  DocumentTypeId?: unknown;
+  documentTypeId?: unknown;
+  DocumentArabicName?: unknown;
+  documentArabicName?: unknown;
+  DocumentEnglishName?: unknown;
+  documentEnglishName?: unknown;
+  IsRequired?: unknown;
+  isRequired?: unknown;
+  DocumentId?: unknown;
+  documentId?: unknown;
+  file?: unknown;
+  fileExt?: unknown;
+  fileName?: unknown;
+  title?: unknown;
+};
 
-const isRecord = (value: unknown): value is QualificationDocumentRecord => !!value && typeof value === 'object' && !Array.isArray(value);
+const isDocumentRecord = (value: unknown): value is QualificationDocumentRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The records of a list; one record is a list of one, anything else the empty list. */
 export function recordsOf(value: unknown): QualificationDocumentRecord[] {
   if (Array.isArray(value)) {
-    return value.filter(isRecord);
+    return value.filter(isDocumentRecord);
   }
-  return isRecord(value) ? [value] : [];
+  return isDocumentRecord(value) ? [value] : [];
 }
 
 /** A request's number: `requestId`, else the older `requestNumber`. */
@@ -52,7 +72,7 @@ export function failureErrors(failure: unknown): unknown[] | null {
   if (!isRecord(failure)) {
     return null;
   }
-  const json = isRecord(failure['responseJSON']) ? failure['responseJSON'] : failure;
-  const errors = json['errors'];
+  const json: { errors?: unknown } = isRecord(failure.responseJSON) ? failure.responseJSON : failure;
+  const errors = json.errors;
   return Array.isArray(errors) && errors.length > 0 ? errors : null;
 }

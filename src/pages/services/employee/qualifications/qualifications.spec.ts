@@ -80,6 +80,23 @@ describe('the qualification documents', () => {
     expect(listed.map((entry) => entry.title)).toEqual(titles);
     expect(listed.map((entry) => [entry.documentId, entry.fileExt, entry.imageLoaded])).toEqual([['D/2', 'pdf', true], ['D3', 'png', true], ['D4', '', true]]);
   });
+
+  it('reads a stored document in either casing, and names one of no listed type by its own names', () => {
+    const listed = loadAttachments(
+      [
+        { DocumentTypeId: '2', DocumentId: 'D5', file: 'QUJD', fileExt: 'jpg' },
+        { documentTypeId: 7, documentId: 'D6', documentArabicName: 'صورة', documentEnglishName: '' },
+        { DocumentTypeId: 8, documentId: 'D7', title: 'Titled', fileName: 'file.pdf' },
+      ],
+      TYPES,
+      'en',
+    );
+    expect(listed.map((entry) => [entry.documentId, entry.title, entry.file])).toEqual([
+      ['D5', 'كشف الدرجات', 'QUJD'],
+      ['D6', 'صورة', ''],
+      ['D7', 'Titled', ''],
+    ]);
+  });
 });
 
 describe('employee-update-qualifications-listing', () => {

@@ -8,7 +8,7 @@ import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../providers/shared/loader.service';
 import { EmployeeHRServices } from '../../../../services/employee-services/employee-hr-services';
 import { renderPage, textIn } from '../../../../testing/page-harness';
-import { type RequestSlot, slotsOf, uploadContent, uploadRecords } from './request-slots';
+import { type RequestSlot, slotName, slotsOf, uploadContent, uploadRecords } from './request-slots';
 import UploadRequestAttachmentsPage from './upload-request-attachments/upload-request-attachments.page';
 
 type HrData = Awaited<ReturnType<EmployeeHRServices['uploadRequestAttachment']>>;
@@ -41,6 +41,18 @@ describe('the upload records of an HR request', () => {
   });
 
   it.each([{ value: null }, { value: 'x' }, { value: [null, 3] }])('$value holds no slot', ({ value }) => expect(slotsOf(value)).toEqual([]));
+});
+
+describe('the name of a document slot', () => {
+  it.each([
+    { name: 'in lower case', slot: { documentArabicName: 'الهوية', documentEnglishName: 'Identity' }, names: ['Identity', 'الهوية'] },
+    { name: 'capitalised', slot: { DocumentArabicName: 'الهوية', DocumentEnglishName: 'Identity' }, names: ['Identity', 'الهوية'] },
+    { name: 'with the English empty', slot: { DocumentArabicName: 'الهوية', DocumentEnglishName: '' }, names: ['الهوية', 'الهوية'] },
+    { name: 'with no names', slot: { fileName: 'id.pdf' }, names: ['', ''] },
+  ])('reads the names $name, in English then Arabic', ({ slot, names }) => {
+    const [entry] = slotsOf([{ documentTypeId: 1, ...slot }]);
+    expect([slotName(entry!, 'en'), slotName(entry!, 'ar')]).toEqual(names);
+  });
 });
 
 describe('upload-request-attachments', () => {

@@ -13,6 +13,11 @@ export interface RequestSlot {
   fileExt: string;
   /** "1" while the slot holds a document taken on the device that is not stored yet. */
   toUpload: string;
+  /** The names of the document type, in either casing the back end sends. */
+  documentArabicName?: unknown;
+  DocumentArabicName?: unknown;
+  documentEnglishName?: unknown;
+  DocumentEnglishName?: unknown;
   [field: string]: unknown;
 }
 
@@ -27,7 +32,10 @@ export interface UploadRecord {
 
 /** The slots of a request; anything that is not a list of records is no slot. */
 export function slotsOf(value: unknown): RequestSlot[] {
-  return (Array.isArray(value) ? value : []).filter(isLoose).map((slot) => ({ ...slot, documentTypeId: slot['documentTypeId'], file: textOf(slot['file']), fileExt: textOf(slot['fileExt']), toUpload: textOf(slot['toUpload']) }));
+  return (Array.isArray(value) ? value : []).filter(isLoose).map((slot) => {
+    const { documentTypeId, file, fileExt, toUpload } = slot;
+    return { ...slot, documentTypeId, file: textOf(file), fileExt: textOf(fileExt), toUpload: textOf(toUpload) };
+  });
 }
 
 /** A PDF by its extension, whatever its case and leading dot ("pdf", ".PDF", "Pdf"). */
@@ -62,7 +70,7 @@ export function withPickedFile(slot: RequestSlot, picked: AttachmentResult): Req
 
 /** A slot's name in the language (`documentArabicName` / `documentEnglishName`, the other where one is empty). */
 export function slotName(slot: RequestSlot, language: string): string {
-  const arabic = textOf(slot['documentArabicName'] ?? slot['DocumentArabicName']);
-  const english = textOf(slot['documentEnglishName'] ?? slot['DocumentEnglishName']);
+  const arabic = textOf(slot.documentArabicName ?? slot.DocumentArabicName);
+  const english = textOf(slot.documentEnglishName ?? slot.DocumentEnglishName);
   return language === 'ar' ? arabic || english : english || arabic;
 }

@@ -8,7 +8,7 @@ import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../providers/shared/loader.service';
 import { EmployeeHRServices } from '../../../../services/employee-services/employee-hr-services';
 import { EmployeePersonalInformationServices } from '../../../../services/employee-services/employee-personal-information-services';
-import { SmartAttendanceServices } from '../../../../services/employee-services/smart-attendance-services';
+import { type ManagedRequest, SmartAttendanceServices } from '../../../../services/employee-services/smart-attendance-services';
 import { TelecomServices } from '../../../../services/telecom-services/telecom-services';
 import { renderPage, textIn } from '../../../../testing/page-harness';
 import EmployeeContractsPage from './employee-contracts/employee-contracts.page';
@@ -171,7 +171,7 @@ describe('hr-request-listing', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const open = (language: 'en' | 'ar' = 'en', requests: unknown[] = FIRST) =>
+  const open = (language: 'en' | 'ar' = 'en', requests: ManagedRequest[] = FIRST) =>
     renderPage(RequestApprovalsPage, { name: 'hr-request-listing', language, params: { requests, lookups: LOOKUPS, departments: DEPARTMENTS } });
 
   it.each([

@@ -3,7 +3,12 @@ export type StaffRequest = Record<string, unknown>;
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** The records of a list answer: a list as it is (records only), one record as a list of one, anything else none. */
+/**
+ * The records of a list answer: a list as it is (records only), one record as a list of one,
+ * anything else none. A list of a named record type stays of that type.
+ */
+export function requestsOf<T extends object>(value: T[] | T | null | undefined): T[];
+export function requestsOf(value: unknown): StaffRequest[];
 export function requestsOf(value: unknown): StaffRequest[] {
   const list: unknown[] = Array.isArray(value) ? value : value && typeof value === 'object' ? [value] : [];
   return list.filter((entry): entry is StaffRequest => !!entry && typeof entry === 'object' && !Array.isArray(entry));

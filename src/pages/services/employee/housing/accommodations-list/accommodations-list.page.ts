@@ -4,7 +4,8 @@ import { DateFormatComponent } from '../../../../../pipes/date-format/date-forma
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeeHousingServices, type HousingApplication } from '../../../../../services/employee-services/employee-housing-services';
+import { bilingualOrOther } from '../../../../../models/bilingual';
+import { EmployeeHousingServices } from '../../../../../services/employee-services/employee-housing-services';
 import { textOf } from '../housing-entries';
 
 /** One housing contract as the accordion shows it. */
@@ -16,11 +17,6 @@ export interface AccommodationRow {
   endDate: string;
   status: string;
 }
-
-const inLanguage = (record: HousingApplication, language: string, arabic: string, english: string): string => {
-  const [ar, en] = [textOf(record[arabic]), textOf(record[english])];
-  return language === 'ar' ? ar || en : en || ar;
-};
 
 /** The employee's housing contracts, loaded when the page opens: each opens to its building, unit and dates. */
 @Component({
@@ -44,12 +40,12 @@ export default class AccommodationsListPage implements OnInit {
         const list = Array.isArray(answer.response) ? answer.response : [];
         this.accommodationsList.set(
           list.map((record) => ({
-            contractNumber: textOf(record['contractNumber']),
-            building: inLanguage(record, this.language, 'buildingArabicName', 'buildingEnglishName'),
-            unitNumber: textOf(record['unitNumber']),
-            startDate: textOf(record['startDate']),
-            endDate: textOf(record['endDate']),
-            status: inLanguage(record, this.language, 'statusAr', 'statusEn'),
+            contractNumber: textOf(record.contractNumber),
+            building: bilingualOrOther(record, this.language, 'buildingArabicName', 'buildingEnglishName'),
+            unitNumber: textOf(record.unitNumber),
+            startDate: textOf(record.startDate),
+            endDate: textOf(record.endDate),
+            status: bilingualOrOther(record, this.language, 'statusAr', 'statusEn'),
           })),
         );
         this.noData.set(list.length === 0);

@@ -47,9 +47,9 @@ export default class HousingListPage implements OnInit {
         const list = Array.isArray(answer.response) ? answer.response : [];
         this.applicationList.set(
           list.map((request) => {
-            const arabic = textOf(request['statusAr']);
-            const english = textOf(request['statusEn']);
-            return { appId: textOf(request['appId']), serviceType: textOf(request['serviceType']), status: this.language === 'ar' ? arabic || english : english || arabic, request };
+            const arabic = textOf(request.statusAr);
+            const english = textOf(request.statusEn);
+            return { appId: textOf(request.appId), serviceType: textOf(request.serviceType), status: this.language === 'ar' ? arabic || english : english || arabic, request };
           }),
         );
         this.noData.set(list.length === 0);
@@ -68,7 +68,7 @@ export default class HousingListPage implements OnInit {
 
   /** The application becomes the one being worked on; its documents open for editing. */
   editRequest(request: HousingApplication, mode: string): Promise<boolean> {
-    this.housing.accommodation = { appId: (request['appId'] as string | number | null | undefined) ?? null, type: { serviceType: (request['serviceType'] as string | number | null | undefined) ?? null } };
-    return this.navigation.to('housing-application', { pageType: mode, appAttachments: Array.isArray(request['attachments']) ? request['attachments'] : [] });
+    this.housing.accommodation = { appId: request.appId ?? null, type: { serviceType: request.serviceType ?? null } };
+    return this.navigation.to('housing-application', { pageType: mode, appAttachments: Array.isArray(request.attachments) ? request.attachments : [] });
   }
 }

@@ -33,7 +33,7 @@ export function requestEntries(types: unknown): HousingRequestEntry[] {
       typeId: type.typeId,
       file: '',
       toUpload: '0',
-      attachmentTimeOut: type['attachmentTimeOut'],
+      attachmentTimeOut: type.attachmentTimeOut,
       imageLoaded: true,
       required: type.isRequired === true || textOf(type.isRequired) === '1',
     }));

@@ -10,7 +10,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
 import { InvestigationErrors } from '../investigation-errors';
-import { type CaseRecord, answerList, failureErrors, roleText } from '../investigation-rules';
+import { type CaseLookupItem, failureErrors, lookupItems, roleText } from '../investigation-rules';
 import type { SavedQuestion } from '../person-items';
 
 /** The case and person the question is put to, and the listed questions to choose from. */
@@ -57,18 +57,18 @@ export default class AddQuestionPage {
   readonly other = OTHER_QUESTION;
   readonly applicationNumber = idText(this.params.applicationNumber);
   readonly personSequence = idText(this.params.personSequence);
-  readonly questions: readonly CaseRecord[] = answerList(this.params.questionList);
+  readonly questions: readonly CaseLookupItem[] = lookupItems(this.params.questionList);
   readonly choice = signal<SelectValue | null>('');
   readonly blurred = signal(false);
   readonly submitted = signal(false);
   otherQuestion = '';
   answer = '';
 
-  code(question: CaseRecord): string {
-    return idText(question['code']);
+  code(question: CaseLookupItem): string {
+    return idText(question.code);
   }
 
-  text(question: CaseRecord): string {
+  text(question: CaseLookupItem): string {
     return roleText(question, this.shared.getLanguage(), 'arabicDescription', 'englishDescription');
   }
 

@@ -5,7 +5,7 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type CaseRecord, answerList, roleText } from '../investigation-rules';
+import { type CaseLookupItem, lookupItems, roleText } from '../investigation-rules';
 
 /** The crimes (or sub-crimes) to choose from, as the lookups answer them, and the picker's title. */
 export interface CrimePickerParams {
@@ -40,17 +40,17 @@ export default class CrimePickerPage {
   readonly tr = translationSection('investigation');
   readonly global = translationSection('global');
   readonly title = typeof this.params.title === 'string' ? this.params.title : '';
-  readonly crimes: readonly CaseRecord[] = answerList(this.params.crimeList);
+  readonly crimes: readonly CaseLookupItem[] = lookupItems(this.params.crimeList);
   readonly searchKey = signal('');
   readonly shown = computed(() => {
     const key = folded(this.searchKey());
     if (key === '') {
       return this.crimes;
     }
-    return this.crimes.filter((crime) => [crime['arabicDescription'], crime['englishDescription']].some((text) => typeof text === 'string' && folded(text).includes(key)));
+    return this.crimes.filter((crime) => [crime.arabicDescription, crime.englishDescription].some((text) => typeof text === 'string' && folded(text).includes(key)));
   });
 
-  description(crime: CaseRecord): string {
+  description(crime: CaseLookupItem): string {
     return roleText(crime, this.shared.getLanguage(), 'arabicDescription', 'englishDescription');
   }
 
@@ -58,7 +58,7 @@ export default class CrimePickerPage {
     this.searchKey.set(typeof value === 'string' ? value : '');
   }
 
-  async choose(crime: CaseRecord): Promise<void> {
+  async choose(crime: CaseLookupItem): Promise<void> {
     await this.navigation.close(crime);
   }
 

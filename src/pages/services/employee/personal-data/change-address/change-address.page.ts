@@ -21,7 +21,7 @@ export interface LookupOption {
 }
 
 export function lookupOptions(entries: readonly PersonalInfoRequest[], language: string): LookupOption[] {
-  return entries.map((entry) => ({ id: textOf(entry['id']), name: bilingualOrOther(entry, language, 'nameAr', 'nameEn') })).filter((option) => option.id !== '');
+  return entries.map((entry) => ({ id: textOf(entry.id), name: bilingualOrOther(entry, language, 'nameAr', 'nameEn') })).filter((option) => option.id !== '');
 }
 
 /**

@@ -4,7 +4,7 @@ import { DateFormatComponent } from '../../../../../pipes/date-format/date-forma
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import type { PersonalInfoRequest } from '../../../../../services/employee-services/employee-personal-information-services';
+import type { PersonalInfoDocument, PersonalInfoRequest } from '../../../../../services/employee-services/employee-personal-information-services';
 import { textOf } from '../personal-data';
 
 /** The change request to show, its change type ("1" name, "2" address, "3" mobile, "4" date of birth) and the step the flow is on. */
@@ -21,6 +21,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+const isDocument = (value: unknown): value is PersonalInfoDocument => isRecord(value);
 
 /**
  * One personal-data change request: the step of the flow, its new mobile number or date of
@@ -44,16 +45,16 @@ export default class PersonalInfoRequestDetailsPage {
   readonly activeStep = this.params.activeStep === 3 ? 3 : 2;
   /** The flow's three steps, shown as a bar up to the active one. */
   readonly stages = [1, 2, 3] as const;
-  readonly mobileNumber = textOf(this.detailsData['MobileNumber']);
-  readonly dateOfBirth = textOf(this.detailsData['DateOfBirth']);
-  readonly notes = textOf(this.detailsData['Notes']);
+  readonly mobileNumber = textOf(this.detailsData.MobileNumber);
+  readonly dateOfBirth = textOf(this.detailsData.DateOfBirth);
+  readonly notes = textOf(this.detailsData.Notes);
   readonly headerTitled = this.serviceTypeId === '1' || this.serviceTypeId === '4';
-  readonly attachments: string[] = (Array.isArray(this.detailsData['attachments']) ? this.detailsData['attachments'] : []).filter(isRecord).map((document) => this.documentName(document));
+  readonly attachments: string[] = (Array.isArray(this.detailsData.attachments) ? this.detailsData.attachments : []).filter(isDocument).map((document) => this.documentName(document));
 
-  private documentName(document: Record<string, unknown>): string {
-    const arabic = textOf(document['DocumentArabicName']);
-    const english = textOf(document['DocumentEnglishName']);
+  private documentName(document: PersonalInfoDocument): string {
+    const arabic = textOf(document.DocumentArabicName);
+    const english = textOf(document.DocumentEnglishName);
     const named = this.shared.getLanguage() === 'ar' ? arabic || english : english || arabic;
-    return named || textOf(document['fileName']) || textOf(document['DocumentId']);
+    return named || textOf(document.fileName) || textOf(document.DocumentId);
   }
 }

@@ -69,16 +69,16 @@ export default class PersonalInfoRequestsPage {
     return requestNumberOf(request);
   }
 
-  text(request: PersonalInfoRequest, field: string): string {
+  text(request: PersonalInfoRequest, field: 'MobileNumber'): string {
     return textOf(request[field]);
   }
 
   status(request: PersonalInfoRequest): string {
-    return bilingualOrOther(request, this.language, 'statusAr', 'statusEn') || textOf(request['status']);
+    return bilingualOrOther(request, this.language, 'statusAr', 'statusEn') || textOf(request.status);
   }
 
   viewEdit(request: PersonalInfoRequest): Promise<boolean> {
-    const kind = dataChangeOf(undefined, request['ServiceTypeId'] ?? request['typeId']) ?? this.change;
+    const kind = dataChangeOf(undefined, request.ServiceTypeId ?? request.typeId) ?? this.change;
     return this.navigation.to('personal-info-request-details', { detailsData: request, serviceTypeId: kind?.typeId ?? '', activeStep: activeStepOf(kind) });
   }
 

@@ -31,12 +31,12 @@ export function pictureArea(document: QualificationDocument): 'none' | 'placehol
 
 /** The name of a document type in the language; an empty name in one language falls back to the other. */
 function typeName(record: QualificationDocumentRecord, language: string): string {
-  const arabic = textOf(record['DocumentArabicName']) || textOf(record['documentArabicName']);
-  const english = textOf(record['DocumentEnglishName']) || textOf(record['documentEnglishName']);
+  const arabic = textOf(record.DocumentArabicName) || textOf(record.documentArabicName);
+  const english = textOf(record.DocumentEnglishName) || textOf(record.documentEnglishName);
   return language === 'ar' ? arabic || english : english || arabic;
 }
 
-const typeOf = (record: QualificationDocumentRecord): string => textOf(record['DocumentTypeId']) || textOf(record['documentTypeId']);
+const typeOf = (record: QualificationDocumentRecord): string => textOf(record.DocumentTypeId) || textOf(record.documentTypeId);
 
 /**
  * The listed documents of the request's stored documents: each takes its id, content and
@@ -49,11 +49,11 @@ export function loadAttachments(stored: unknown, requiredTypes: unknown, languag
     const type = typeOf(document);
     const required = type === '' ? undefined : types.find((record) => typeOf(record) === type);
     return {
-      documentId: textOf(document['documentId']) || textOf(document['DocumentId']),
-      file: textOf(document['file']),
-      fileExt: textOf(document['fileExt']),
+      documentId: textOf(document.documentId) || textOf(document.DocumentId),
+      file: textOf(document.file),
+      fileExt: textOf(document.fileExt),
       imageLoaded: true,
-      title: (required ? typeName(required, language) : '') || typeName(document, language) || textOf(document['title']) || textOf(document['fileName']),
+      title: (required ? typeName(required, language) : '') || typeName(document, language) || textOf(document.title) || textOf(document.fileName),
     };
   });
 }

@@ -7,13 +7,13 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeePersonalInformationServices } from '../../../../../services/employee-services/employee-personal-information-services';
+import { EmployeePersonalInformationServices, type ShootingFitnessRequest } from '../../../../../services/employee-services/employee-personal-information-services';
 import { type RecordOption, RecordListComponent } from '../../../../generic/shared/record-list.component';
-import { type StaffRequest, requestsOf, statusText, textOf } from '../request-rows';
+import { requestsOf, statusText, textOf } from '../request-rows';
 
 /** The fitness examination requests the employee page loaded (highest number first) and the service kind. */
 export interface FitnessExaminationsPageParams {
-  applications?: StaffRequest[] | null;
+  applications?: ShootingFitnessRequest[] | null;
   serviceType?: 'FITNESS';
 }
 
@@ -44,10 +44,10 @@ export default class FitnessExaminationsPage {
   readonly tr = translationSection('staff-request-lists');
   readonly trGlobal = translationSection('global');
   readonly language = this.shared.getLanguage();
-  readonly applications = signal<StaffRequest[]>(requestsOf(this.params.applications));
+  readonly applications = signal<ShootingFitnessRequest[]>(requestsOf(this.params.applications));
 
   /** The Cancel option of every row: it passes the row's index with its record. */
-  options(): RecordOption<StaffRequest>[] {
+  options(): RecordOption<ShootingFitnessRequest>[] {
     return [
       {
         name: 'cancel',
@@ -58,16 +58,16 @@ export default class FitnessExaminationsPage {
     ];
   }
 
-  text(request: StaffRequest, field: string): string {
+  text(request: ShootingFitnessRequest, field: 'requestNo' | 'requestDate'): string {
     return textOf(request[field]);
   }
 
-  status(request: StaffRequest): string {
+  status(request: ShootingFitnessRequest): string {
     return statusText(request, this.language);
   }
 
   /** Asks first; on yes the request is cancelled. */
-  cancelApplication(request: StaffRequest, index: number): Promise<unknown> {
+  cancelApplication(request: ShootingFitnessRequest, index: number): Promise<unknown> {
     this.list()?.closeOptions();
     const global = this.trGlobal();
     return this.alerts.prompt({
@@ -80,8 +80,8 @@ export default class FitnessExaminationsPage {
   }
 
   /** Cancels the request; on success the row at `index` goes, if it still holds that request. */
-  async cancelConfirmed(request: StaffRequest, index: number): Promise<boolean> {
-    return this.call.run(() => this.personal.cancelShootingFitness('FITNESS', request['requestNo']), {
+  async cancelConfirmed(request: ShootingFitnessRequest, index: number): Promise<boolean> {
+    return this.call.run(() => this.personal.cancelShootingFitness('FITNESS', request.requestNo), {
       onSuccess: () => {
         this.applications.update((list) => (list[index] === request ? list.filter((_, at) => at !== index) : list.filter((entry) => entry !== request)));
       },

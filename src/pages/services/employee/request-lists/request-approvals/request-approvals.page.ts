@@ -6,15 +6,21 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { isRecordAnswer, serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { SmartAttendanceServices } from '../../../../../services/employee-services/smart-attendance-services';
+import {
+  type AttendanceLookup,
+  type AttendanceLookups,
+  type ManagedDepartment,
+  type ManagedRequest,
+  SmartAttendanceServices,
+} from '../../../../../services/employee-services/smart-attendance-services';
 import { type RecordOption, RecordListComponent } from '../../../../generic/shared/record-list.component';
-import { type StaffRequest, requestsOf, textOf } from '../request-rows';
+import { requestsOf, textOf } from '../request-rows';
 
 /** The first page of the manager's employees' requests, the attendance lookups and the manager's departments, loaded together by the opener. */
 export interface RequestApprovalsPageParams {
-  requests?: unknown[];
-  lookups?: Record<string, unknown>;
-  departments?: unknown[];
+  requests?: ManagedRequest[] | null;
+  lookups?: AttendanceLookups | null;
+  departments?: ManagedDepartment[] | null;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -27,13 +33,16 @@ declare module '../../../../../providers/navigation/nav-params' {
 export const APPROVE = 2;
 export const REJECT = 3;
 
+/** The fields of a request's row that show as text. */
+export type ManagedRequestText = 'employeeNo' | 'requestType' | 'LocationName';
+
 /** A name of a lookup or department record in the language (`LKP_NAME`/`LKP_NAME_EN`, `nameAr`/`nameEn`), the other where one is empty. */
-function nameOf(record: StaffRequest | undefined, language: string): string {
+function nameOf(record: Pick<AttendanceLookup, 'LKP_NAME' | 'LKP_NAME_EN'> & Pick<ManagedDepartment, 'nameAr' | 'nameEn'> | undefined, language: string): string {
   if (!record) {
     return '';
   }
-  const arabic = textOf(record['LKP_NAME']) || textOf(record['nameAr']);
-  const english = textOf(record['LKP_NAME_EN']) || textOf(record['nameEn']);
+  const arabic = textOf(record.LKP_NAME) || textOf(record.nameAr);
+  const english = textOf(record.LKP_NAME_EN) || textOf(record.nameEn);
   return language === 'ar' ? arabic || english : english || arabic;
 }
 
@@ -57,43 +66,43 @@ export default class RequestApprovalsPage {
   readonly tr = translationSection('employee_attendance.hr_request_listing');
   readonly trGlobal = translationSection('global');
   readonly language = this.shared.getLanguage();
-  readonly requests = signal<StaffRequest[]>(requestsOf(this.params.requests));
-  private readonly statuses = requestsOf(this.params.lookups?.['approvalStatuses']);
+  readonly requests = signal<ManagedRequest[]>(requestsOf(this.params.requests));
+  private readonly statuses = requestsOf(this.params.lookups?.approvalStatuses);
   private readonly departments = requestsOf(this.params.departments);
   /** The last page loaded; the opener loaded the first. */
   pageNumber = 1;
   /** Further pages may follow: false once a page comes back empty. */
   readonly hasMore = signal(true);
 
-  options(): RecordOption<StaffRequest>[] {
+  options(): RecordOption<ManagedRequest>[] {
     return [
       { name: 'approve', label: this.tr()['approve'] ?? '', shows: () => true, run: (request) => void this.approveRejectRequest(APPROVE, request) },
       { name: 'reject', label: this.tr()['reject'] ?? '', shows: () => true, run: (request) => void this.approveRejectRequest(REJECT, request) },
     ];
   }
 
-  text(request: StaffRequest, field: string): string {
+  text(request: ManagedRequest, field: ManagedRequestText): string {
     return textOf(request[field]);
   }
 
   /** The request's approval status from the lookups, by `approvalStatusId`. */
-  status(request: StaffRequest): string {
-    const id = textOf(request['approvalStatusId']);
-    return id === '' ? '' : nameOf(this.statuses.find((status) => textOf(status['LKP_ID']) === id), this.language);
+  status(request: ManagedRequest): string {
+    const id = textOf(request.approvalStatusId);
+    return id === '' ? '' : nameOf(this.statuses.find((status) => textOf(status.LKP_ID) === id), this.language);
   }
 
   /** The employee's department from the manager's departments, by `departmentId`. */
-  department(request: StaffRequest): string {
-    const id = textOf(request['departmentId']);
-    return id === '' ? '' : nameOf(this.departments.find((department) => textOf(department['departmentId']) === id), this.language);
+  department(request: ManagedRequest): string {
+    const id = textOf(request.departmentId);
+    return id === '' ? '' : nameOf(this.departments.find((department) => textOf(department.departmentId) === id), this.language);
   }
 
-  private page(pageNumber: number): Promise<StaffRequest[]> {
-    return this.attendance.GetEmployeesByManagerEmiratesID(pageNumber, 'LocationName', 'Ascending', this.language, 'All').then(requestsOf);
+  private page(pageNumber: number): Promise<ManagedRequest[]> {
+    return this.attendance.GetEmployeesByManagerEmiratesID(pageNumber, 'LocationName', 'Ascending', this.language, 'All').then((requests) => requestsOf(requests));
   }
 
   /** Records the decision (2 approve, 3 reject) on the whole request, then loads the list again from its first page. */
-  async approveRejectRequest(decision: typeof APPROVE | typeof REJECT, request: StaffRequest): Promise<boolean> {
+  async approveRejectRequest(decision: typeof APPROVE | typeof REJECT, request: ManagedRequest): Promise<boolean> {
     this.list()?.closeOptions();
     const recorded = await this.call.run(() => this.attendance.ApproveRejectRequest(decision, request), { isSuccess: isRecordAnswer, onSuccess: () => undefined });
     if (!recorded) {

@@ -5,8 +5,8 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { TelecomServices } from '../../../../../services/telecom-services/telecom-services';
-import { type StaffRequest, requestsOf, statusText, textOf } from '../request-rows';
+import { type TelecomApplication, TelecomServices } from '../../../../../services/telecom-services/telecom-services';
+import { requestsOf, statusText, textOf } from '../request-rows';
 
 /** The telecommunication service the tile stands for (1 to 7). */
 export interface TelecomApplicationsPageParams {
@@ -45,7 +45,7 @@ export default class TelecomApplicationsPage implements OnInit {
   readonly trGlobal = translationSection('global');
   readonly language = this.shared.getLanguage();
   readonly serviceType = serviceOf(this.params.serviceType);
-  readonly applications = signal<StaffRequest[]>([]);
+  readonly applications = signal<TelecomApplication[]>([]);
   /** The list has answered. */
   readonly loaded = signal(false);
 
@@ -54,7 +54,7 @@ export default class TelecomApplicationsPage implements OnInit {
       isSuccess: (answer) => Array.isArray(answer),
       onSuccess: (answer) => {
         const all = requestsOf(answer);
-        this.applications.set(this.serviceType === null ? all : all.filter((entry) => Number(entry['serviceType']) === this.serviceType));
+        this.applications.set(this.serviceType === null ? all : all.filter((entry) => Number(entry.serviceType) === this.serviceType));
         this.loaded.set(true);
       },
       onFailure: () => {
@@ -64,11 +64,11 @@ export default class TelecomApplicationsPage implements OnInit {
     });
   }
 
-  text(request: StaffRequest, field: string): string {
+  text(request: TelecomApplication, field: 'id' | 'createdDate'): string {
     return textOf(request[field]);
   }
 
-  status(request: StaffRequest): string {
+  status(request: TelecomApplication): string {
     return statusText(request, this.language);
   }
 }

@@ -5,12 +5,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The most the first bundle may weigh, gzip (level 9), in bytes, polyfills included: 141.3 kB
- * as the bench prints it (1 kB = 1024 bytes), the 128.8 kB this limit held before the
- * polyfills were counted with their 12.5 kB. A production build above it fails
- * (scripts/build.mjs): Angular's own budgets count raw bytes only.
+ * The most the first bundle may weigh, gzip (level 9), in bytes, polyfills included: 134.0 kB
+ * as the bench prints it (1 kB = 1024 bytes), the tabs starter's first bundle counted the same
+ * way. A production build above it fails (scripts/build.mjs): Angular's own budgets count raw
+ * bytes only.
  */
-export const FIRST_BUNDLE_GZIP_LIMIT = Math.round(141.3 * 1024);
+export const FIRST_BUNDLE_GZIP_LIMIT = Math.round(134.0 * 1024);
 
 export function readStats(statsFile) {
   try {

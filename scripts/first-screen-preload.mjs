@@ -5,10 +5,10 @@
 // compiled) with the first bundle, and the app's imports find them ready.
 //
 // The modules the app imports once its frame (the tab bar) is drawn — the home tab's page,
-// the shared service, the log-in service — are listed in a data block of the start page
-// instead (AFTER_FRAME_LIST_ID): preloaded from the start, their arrival and compilation
-// would hold up the frame; the app adds their preloads when the frame is drawn, so they
-// are fetched side by side rather than level after level.
+// the shared service, the log-in service, the service pages' rows — are listed in a data
+// block of the start page instead (AFTER_FRAME_LIST_ID): preloaded from the start, their
+// arrival and compilation would hold up the frame; the app adds their preloads when the
+// frame is drawn, so they are fetched side by side rather than level after level.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { initialFiles, readStats } from './build-stats.mjs';
 
@@ -26,6 +26,7 @@ export const AFTER_FRAME_MODULES = [
   'src/pages/tabs/home/home.page.ts',
   'src/providers/shared/shared.ts',
   'src/providers/authentication/authentication.service.ts',
+  'src/app/registry/service-page-rows.ts',
 ];
 
 /** The id of the start page's data block listing the files of `AFTER_FRAME_MODULES` (read by src/platform/module-preload.ts). */

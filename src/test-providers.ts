@@ -1,4 +1,4 @@
-import { ALL_PAGES } from './app/registry/all-pages';
+import { ALL_PAGES } from './app/registry/every-page';
 import { PAGE_ROWS } from './providers/navigation/page-registry';
 
 /** Providers of every unit test bed (angular.json `providersFile`): the page registry's rows, as the app has them. */

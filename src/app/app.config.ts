@@ -11,9 +11,9 @@ import {
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { setRootInjector } from '../platform/root-injector';
 import { provideIonic } from '../providers/navigation/ionic';
-import { PAGE_ROWS } from '../providers/navigation/page-registry';
+import { LATER_PAGE_ROWS, PAGE_ROWS } from '../providers/navigation/page-registry';
 import { StartupTranslationLoader } from '../providers/translation/startup-translation-loader';
-import { ALL_PAGES } from './registry/all-pages';
+import { FIRST_BUNDLE_PAGES, loadServicePageRows } from './registry/all-pages';
 import { AppStartup } from './startup/app-startup';
 
 /**
@@ -34,7 +34,8 @@ export function provideAppCore() {
     provideIonic({ swipeBackEnabled: false, animated: true }),
     provideAppTranslations(),
     provideEnvironmentInitializer(() => setRootInjector(inject(EnvironmentInjector))),
-    { provide: PAGE_ROWS, useValue: ALL_PAGES },
+    { provide: PAGE_ROWS, useValue: FIRST_BUNDLE_PAGES },
+    { provide: LATER_PAGE_ROWS, useValue: loadServicePageRows },
   ];
 }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import NotAvailablePage from '../../pages/generic/not-available/not-available.page';
-import { ALL_PAGES } from './all-pages';
-import { PageRegistry } from '../../providers/navigation/page-registry';
+import { ALL_PAGES } from './every-page';
+import { LATER_PAGE_ROWS, PAGE_ROWS, PageRegistry } from '../../providers/navigation/page-registry';
 import { page } from './page-row';
 
 describe('page registry', () => {
@@ -73,5 +73,45 @@ describe('page registry', () => {
 
     await expect(registry.resolve('flaky-page')).rejects.toThrow('chunk lost');
     await expect(registry.resolve('flaky-page')).resolves.toBe(NotAvailablePage);
+  });
+
+  describe('rows that come after the first bundle', () => {
+    const later = page('later-page', 'later', () => Promise.resolve({ default: NotAvailablePage }));
+    const registryWith = (load: () => Promise<readonly unknown[]>) => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: PAGE_ROWS, useValue: [page('first-page', 'first', () => Promise.resolve({ default: NotAvailablePage }))] },
+          { provide: LATER_PAGE_ROWS, useValue: load },
+        ],
+      });
+      return TestBed.inject(PageRegistry);
+    };
+
+    it('knows them once they are in, loading them once', async () => {
+      const load = vi.fn().mockResolvedValue([later]);
+      const registry = registryWith(load);
+      expect(registry.has('first-page')).toBe(true);
+      expect([registry.has('later-page'), registry.complete]).toEqual([false, false]);
+
+      await Promise.all([registry.ready(), registry.ready()]);
+      expect([registry.has('later-page'), registry.complete]).toEqual([true, true]);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('resolves a later page asked for before they are in', async () => {
+      const registry = registryWith(() => Promise.resolve([later]));
+      await expect(registry.resolve('later-page')).resolves.toBe(NotAvailablePage);
+      await expect(registry.resolve('still-unknown')).rejects.toThrow('Unknown page');
+    });
+
+    it('tries a failed load again on the next call', async () => {
+      const load = vi.fn().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue([later]);
+      const registry = registryWith(load);
+      await expect(registry.ready()).rejects.toThrow('chunk lost');
+      expect(registry.has('later-page')).toBe(false);
+      await registry.ready();
+      expect(registry.has('later-page')).toBe(true);
+    });
   });
 });

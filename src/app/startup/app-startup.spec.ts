@@ -125,6 +125,33 @@ describe('AppStartup', () => {
     expect(ready).toHaveBeenCalledWith(true);
   });
 
+  it.each([
+    { rows: 'arrive', fails: false },
+    { rows: 'fail to load', fails: true },
+  ])("settles only once the service pages' rows $rows", async ({ fails }) => {
+    vi.spyOn(store, 'getUserLanguage').mockResolvedValue('en');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let release: () => void = () => undefined;
+    const ready = vi.spyOn(TestBed.inject(PageRegistry), 'ready').mockReturnValue(
+      new Promise<void>((done, fail) => {
+        release = fails ? () => fail(new Error('chunk lost')) : done;
+      }),
+    );
+    let settled = false;
+    void startup.configSettled.then(() => (settled = true));
+
+    await startup.initialize();
+    frameDrawn();
+    http.expectOne(CONFIG_URL).flush('{"isSuccessful":true,"data":{}}');
+    await vi.waitFor(() => expect(ready).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+
+    release();
+    await expect(startup.configSettled).resolves.toBe(true);
+    expect(logged.mock.calls.some((call) => call.some((part) => String(part).includes('The service pages were not loaded')))).toBe(fails);
+  });
+
   it('settles without the shared texts and asks for them once the first screen is in view', async () => {
     vi.spyOn(store, 'getUserLanguage').mockResolvedValue('en');
     const sharedTexts = vi.spyOn(TestBed.inject(StartupTranslationLoader), 'sharedTexts').mockReturnValue(new Promise<void>(() => undefined));

@@ -148,6 +148,8 @@ export class AppStartup {
   async fetchConfiguration(): Promise<boolean> {
     // The catalogue file is an asset of its own, read beside the configuration: neither depends on the language.
     const catalogue = this.state.shellInPage.then(() => this.startupServices.loadCatalogue());
+    // The service pages' names come after the first bundle: the home tab, its tiles and deep links need them.
+    const servicePages = this.state.shellInPage.then(() => this.registry.ready()).catch((error: unknown) => log.error('The service pages were not loaded', error));
     const shared = this.loadShared();
     // The log-in service loads while the configuration is fetched: the first bundle does not carry it.
     const authentication = this.state.shellInPage
@@ -168,6 +170,7 @@ export class AppStartup {
       (await authentication)?.initializeChallengeHandler();
     }
     await catalogue;
+    await servicePages;
     const service = await shared;
     this.state.configured(online);
     // The alerts and pages of the shared service load once the first screen is up, so the

@@ -406,6 +406,10 @@ export class NavigationService {
    * registered or a page that does not load.
    */
   async view(name: unknown, params: unknown): Promise<PageHostProps | null> {
+    if (!this.registry.complete) {
+      // Before start-up has settled, the service pages' rows may still be on their way.
+      await this.registry.ready().catch(() => undefined);
+    }
     if (!this.registry.has(name)) {
       log.error('No page is registered under this name; nothing is opened', typeof name === 'string' ? name : typeof name);
       return null;

@@ -18,11 +18,19 @@ export interface PageRow<N extends string = string> {
 }
 
 /**
- * The rows of the page registry, with their loaders. The app's configuration provides them
- * (`provideAppCore`, from `src/app/registry/all-pages.ts`), and so does the unit tests'
- * providers file (`src/test-providers.ts`); navigation never imports the loaders itself.
+ * The rows of the page registry, with their loaders. The app's configuration provides the
+ * first bundle's (`provideAppCore`, from `src/app/registry/all-pages.ts`) and the loader of
+ * the rest (`LATER_PAGE_ROWS`); the unit tests' providers file (`src/test-providers.ts`)
+ * provides them all at once. Navigation never imports the loaders itself.
  */
 export const PAGE_ROWS = new InjectionToken<readonly PageRow[]>('PAGE_ROWS');
+
+/**
+ * The rows that come after the first bundle (the service areas' index, some 900 names): the
+ * app provides their loader, and start-up adds them before the home tab is created
+ * (`PageRegistry.ready`). Without it, `PAGE_ROWS` holds every row.
+ */
+export const LATER_PAGE_ROWS = new InjectionToken<() => Promise<readonly PageRow[]>>('LATER_PAGE_ROWS');
 
 /**
  * Finds pages by name and loads each page's component once, on first use.
@@ -32,6 +40,36 @@ export const PAGE_ROWS = new InjectionToken<readonly PageRow[]>('PAGE_ROWS');
 export class PageRegistry {
   private readonly rows = new Map<string, PageRow>(inject(PAGE_ROWS).map((row) => [row.name, row]));
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
+  private readonly later = inject(LATER_PAGE_ROWS, { optional: true });
+  private laterRows?: Promise<void>;
+  private laterIn = false;
+
+  /** Whether every row is in (there are no later rows, or they have been added). */
+  get complete(): boolean {
+    return !this.later || this.laterIn;
+  }
+
+  /**
+   * Resolves once every row is in: the later rows are loaded on the first call (a failed load
+   * rejects, and the next call tries again). `has` answers for the rows in so far, so code
+   * that may run before start-up has settled waits for this first.
+   */
+  ready(): Promise<void> {
+    if (!this.later) {
+      return Promise.resolve();
+    }
+    this.laterRows ??= this.later().then(
+      (rows) => {
+        for (const row of rows) this.rows.set(row.name, row);
+        this.laterIn = true;
+      },
+      (error: unknown) => {
+        this.laterRows = undefined;
+        throw error;
+      },
+    );
+    return this.laterRows;
+  }
 
   /** True for a registered page name; the check for names from outside the app (deep links, stored values, back-end fields). */
   has(name: unknown): name is PageName {
@@ -43,10 +81,13 @@ export class PageRegistry {
   }
 
   /** The page's component, loaded at most once; rejects for an unknown name or a failed load. */
-  resolve(name: string): Promise<Type<unknown>> {
+  async resolve(name: string): Promise<Type<unknown>> {
+    if (!this.rows.has(name) && !this.complete) {
+      await this.ready();
+    }
     const row = this.rows.get(name);
     if (!row) {
-      return Promise.reject(new Error(`Unknown page "${name}"`));
+      throw new Error(`Unknown page "${name}"`);
     }
     let pending = this.loaded.get(name);
     if (!pending) {

@@ -103,7 +103,17 @@ export class OpenerKit {
    * instead. Only a name the app does not know is worth a warning: it is a fault in the data.
    */
   openNamed(page: unknown, params?: unknown): Promise<void> {
-    if (!rootInstance(PageRegistry).has(page)) {
+    const registry = rootInstance(PageRegistry);
+    if (!registry.complete) {
+      // A tile tapped before start-up has settled waits for the service pages' rows.
+      const open = () => this.openRegistered(page, params, registry);
+      return registry.ready().then(open, open);
+    }
+    return this.openRegistered(page, params, registry);
+  }
+
+  private openRegistered(page: unknown, params: unknown, registry: PageRegistry): Promise<void> {
+    if (!registry.has(page)) {
       if (page !== undefined && page !== null && page !== '') {
         log.warn('The service names no page that the app knows; the "not available yet" page opens');
       }

@@ -6,6 +6,7 @@ import { type LaunchKit, answer, launchKit, settle } from '../../../testing/laun
 import { setSession } from '../../../testing/session';
 import { AppConfig } from '../../../models/app-config';
 import { CurrentService } from '../../current-service/current-service';
+import { PageRegistry } from '../../navigation/page-registry';
 import { log } from '../../../platform/logger';
 
 const CAPTCHA = '/adapters/TrafficServices/traffic/black-points/captcha';
@@ -147,6 +148,20 @@ describe('launching a service', () => {
       await kit.shared.executeService(record({ id: 902, categoryId: 3, ...pages }), 3);
       expect(kit.to).toHaveBeenCalledExactlyOnceWith('service-not-available', undefined);
       expect(warn).toHaveBeenCalledTimes(warnings);
+    });
+
+    it("a tile tapped before the service pages' rows are in opens its page once they arrive", async () => {
+      const registry = TestBed.inject(PageRegistry);
+      let arrive: () => void = () => undefined;
+      vi.spyOn(registry, 'complete', 'get').mockReturnValue(false);
+      vi.spyOn(registry, 'ready').mockReturnValue(new Promise<void>((done) => (arrive = done)));
+      const launched = kit.shared.executeService(record({ id: 904, categoryId: 3, actionPageList: 'criminal-status-listing' }), 3);
+      await settle();
+      expect(kit.to).not.toHaveBeenCalled();
+      arrive();
+      await launched;
+      await settle();
+      expect(kit.to).toHaveBeenCalledExactlyOnceWith('criminal-status-listing', { params: {} });
     });
 
     it('a page that cannot open (its code did not load) ends in the service error, with the deep-link overlay hidden', async () => {

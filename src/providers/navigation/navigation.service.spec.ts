@@ -132,6 +132,26 @@ describe('NavigationService', () => {
     expect(hosted).toBe(true);
   });
 
+  it.each([
+    { page: 'tabs-page', known: true },
+    { page: 'pay-fines-search-fines', known: false },
+  ])("hosts $page before the service pages' rows are in: $known (the first screen's pages never wait for them)", async ({ page, known }) => {
+    const registry = TestBed.inject(PageRegistry);
+    vi.spyOn(registry, 'resolve').mockResolvedValue(class {});
+    vi.spyOn(TestBed.inject(StartupTranslationLoader), 'pageTexts').mockResolvedValue();
+    let arrive!: () => void;
+    vi.spyOn(registry, 'complete', 'get').mockReturnValue(false);
+    const ready = vi.spyOn(registry, 'ready').mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    vi.spyOn(registry, 'has').mockImplementation((name) => known || ready.mock.calls.length > 0 ? typeof name === 'string' : false);
+    let hosted = false;
+    const view = navigation.view(page, {}).then((props) => (hosted = props?.pageName === page));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([hosted, ready.mock.calls.length > 0]).toEqual([known, !known]);
+    arrive();
+    await view;
+    expect(hosted).toBe(true);
+  });
+
   it('opens nothing for a name the registry does not know', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await navigation.to('javascript:alert(1)' as PageName, {})).toBe(false);

@@ -406,8 +406,9 @@ export class NavigationService {
    * registered or a page that does not load.
    */
   async view(name: unknown, params: unknown): Promise<PageHostProps | null> {
-    if (!this.registry.complete) {
-      // Before start-up has settled, the service pages' rows may still be on their way.
+    if (!this.registry.has(name) && !this.registry.complete) {
+      // Before start-up has settled, the service pages' rows may still be on their way (the
+      // first screen's pages are known at once, and do not wait for them).
       await this.registry.ready().catch(() => undefined);
     }
     if (!this.registry.has(name)) {

@@ -104,7 +104,7 @@ export class OpenerKit {
    */
   openNamed(page: unknown, params?: unknown): Promise<void> {
     const registry = rootInstance(PageRegistry);
-    if (!registry.complete) {
+    if (!registry.has(page) && !registry.complete) {
       // A tile tapped before start-up has settled waits for the service pages' rows.
       const open = () => this.openRegistered(page, params, registry);
       return registry.ready().then(open, open);

@@ -154,7 +154,10 @@ describe('launching a service', () => {
       const registry = TestBed.inject(PageRegistry);
       let arrive: () => void = () => undefined;
       vi.spyOn(registry, 'complete', 'get').mockReturnValue(false);
-      vi.spyOn(registry, 'ready').mockReturnValue(new Promise<void>((done) => (arrive = done)));
+      const ready = vi.spyOn(registry, 'ready').mockReturnValue(new Promise<void>((done) => (arrive = done)));
+      // The service page's row is not in the first bundle: known only once the rows arrive.
+      const has = registry.has.bind(registry);
+      vi.spyOn(registry, 'has').mockImplementation((name) => ready.mock.calls.length > 0 && has(name));
       const launched = kit.shared.executeService(record({ id: 904, categoryId: 3, actionPageList: 'criminal-status-listing' }), 3);
       await settle();
       expect(kit.to).not.toHaveBeenCalled();

@@ -27,6 +27,8 @@ export const AFTER_FRAME_MODULES = [
   'src/providers/shared/shared.ts',
   'src/providers/authentication/authentication.service.ts',
   'src/app/registry/service-page-rows.ts',
+  // The dashboards' content (news, banners, shortcuts), which the home tab waits for.
+  'src/providers/shared/launch/content-launch.ts',
 ];
 
 /** The id of the start page's data block listing the files of `AFTER_FRAME_MODULES` (read by src/platform/module-preload.ts). */

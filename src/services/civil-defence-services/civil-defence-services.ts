@@ -7,6 +7,16 @@ import { asList } from '../../models/answers/lists';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
+import {
+  type LicenceApplication,
+  type LicenceAttachmentType,
+  type LicensedInstitution,
+  type StoredLicenceAttachment,
+  isLicenceApplication,
+  isLicenceAttachmentType,
+  isLicensedInstitution,
+  isStoredLicenceAttachment,
+} from './institution-records';
 import { PAYMENT_ORDER, PAYMENT_PROCESSING, type PaymentOrderAnswer, type PaymentProcessingAnswer } from '../payment-services/payment-services';
 
 /** The civil-defence procedure adapter. */
@@ -299,11 +309,11 @@ export interface InstitutionApplicationRecord extends CivilDefenceRecord {
 }
 
 /** One institution-licence application loaded again: `data.application`. */
-export type InstitutionApplicationAnswer = AdapterAnswer<{ application?: InstitutionApplicationRecord | null } | null>;
+export type InstitutionApplicationAnswer = AdapterAnswer<{ application?: LicenceApplication | null } | null>;
 
 export const INSTITUTION_APPLICATION = answerFamily<InstitutionApplicationAnswer>(
   'institution application',
-  dataAnswer(optional(fields<{ application?: InstitutionApplicationRecord | null }>({ application: optional(fields<InstitutionApplicationRecord>({ appId: optional(isTextOrNumber) })) }))),
+  dataAnswer(optional(fields<{ application?: LicenceApplication | null }>({ application: optional(isLicenceApplication) }))),
 );
 
 /** A list of typed records in `data` (or none). */
@@ -551,12 +561,12 @@ export const CODE_PURCHASE_ADDED = answerFamily<CodePurchaseAddedAnswer>('UAE co
 
 /** What the renewal summary shows of an institution: its record, details, addresses, current application, inspections and applications. */
 export interface InstitutionRenewal {
-  institution: CivilDefenceRecord;
+  institution: LicensedInstitution;
   institutionDetails?: CivilDefenceRecord | null;
   addresses?: CivilDefenceRecord[] | null;
-  application?: CivilDefenceRecord | null;
+  application?: LicenceApplication | null;
   inspectionDetail?: CivilDefenceRecord[] | null;
-  applications?: CivilDefenceRecord[] | null;
+  applications?: LicenceApplication[] | null;
 }
 
 export type InstitutionRenewalAnswer = AdapterAnswer<InstitutionRenewal | null>;
@@ -566,12 +576,12 @@ export const INSTITUTION_RENEWAL = answerFamily<InstitutionRenewalAnswer>(
   answerWith<InstitutionRenewalAnswer>({
     data: optional(
       fields<InstitutionRenewal>({
-        institution: isRecord,
+        institution: isLicensedInstitution,
         institutionDetails: optional(isRecord),
         addresses: optional(listOf(isRecord)),
-        application: optional(isRecord),
+        application: optional(isLicenceApplication),
         inspectionDetail: optional(listOf(isRecord)),
-        applications: optional(listOf(isRecord)),
+        applications: optional(listOf(isLicenceApplication)),
       }),
     ),
   }),
@@ -627,9 +637,9 @@ export const INSTITUTION_SUMMARY = answerFamily<InstitutionSummaryAnswer>(
 /** The institution's licence applications and the documents of the licence service: what the attachments step reads. */
 export interface LicenceApplicationLoad extends CivilDefenceRecord {
   /** The institution's applications: one record or a list. */
-  applications?: CivilDefenceRecord | CivilDefenceRecord[] | null;
-  attachmentTypes?: CivilDefenceRecord[] | null;
-  applicationAttachments?: CivilDefenceRecord[] | null;
+  applications?: LicenceApplication | LicenceApplication[] | null;
+  attachmentTypes?: LicenceAttachmentType[] | null;
+  applicationAttachments?: StoredLicenceAttachment[] | null;
 }
 
 /** The loaded licence application in `data`; a list or a flag in its place is passed on as no application. */
@@ -640,7 +650,11 @@ export const LICENCE_APPLICATION_LOAD = answerFamily<LicenceApplicationLoadAnswe
   dataAnswer(
     optional(
       either(
-        fields<LicenceApplicationLoad>({ applications: optional(oneOrList(isRecord)), attachmentTypes: optional(listOf(isRecord)), applicationAttachments: optional(listOf(isRecord)) }),
+        fields<LicenceApplicationLoad>({
+          applications: optional(oneOrList(isLicenceApplication)),
+          attachmentTypes: optional(listOf(isLicenceAttachmentType)),
+          applicationAttachments: optional(listOf(isStoredLicenceAttachment)),
+        }),
         either(listOf(isRecord), either(isTextOrNumber, isFlag)),
       ),
     ),

@@ -144,6 +144,16 @@ describe('the answer families of the civil-defence facades', () => {
     expect([family.is(good), family.is(missing), family.is(wrong), family.is(null)]).toEqual([true, missingTaken, false, false]);
   });
 
+  it.each([
+    { family: OFFICIAL_LETTER_LOOKUPS, answer: ok({ data: { destinations: [{ id: 2, textEn: 'Courts', requireAddress: { flag: 1 } }] } }) },
+    { family: OFFICIAL_LETTER_ATTACHMENT_TYPES, answer: ok({ data: [{ attachmentTypeId: 21, required: ['true'] }] }) },
+    { family: INSTITUTION_ADDRESSES, answer: ok({ data: [{ addId: 'AD-1', street: 7 }] }) },
+    { family: EXTERNAL_ADDRESSES, answer: ok({ data: [{ externalAddId: 31, emirate: { id: 1 } }] }) },
+    { family: EXTERNAL_ADDRESSES, answer: ok({ data: [{ externalAddId: 31, detailedDescriptionEn: 12 }] }) },
+  ])('$family.name refuses a field the letter pages read when it is of another type', ({ family, answer }) => {
+    expect(family.is(answer)).toBe(false);
+  });
+
   it('passes a refusal as it is, whatever its data, so the failure chain reads its errors', () => {
     const refusal = { isSuccessful: false, data: 'not a record', errors: [{ code: 'E1' }] };
     expect(ROWS.filter(({ family }) => !family.is(refusal)).map(({ family }) => family.name)).toEqual([]);

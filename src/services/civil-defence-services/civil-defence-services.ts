@@ -352,6 +352,8 @@ export interface LetterChoice extends CivilDefenceRecord {
   id?: string | number | null;
   textAr?: string | null;
   textEn?: string | null;
+  /** 1 for a destination that asks for an address. */
+  requireAddress?: string | number | null;
 }
 
 /** The lists of the official-letter forms. */
@@ -363,7 +365,7 @@ export interface LetterLookupLists {
 
 export type LetterLookupsAnswer = AdapterAnswer<LetterLookupLists | null>;
 
-const isLetterChoices = optional(listOf(fields<LetterChoice>({ id: optional(isTextOrNumber), textAr: optional(isText), textEn: optional(isText) })));
+const isLetterChoices = optional(listOf(fields<LetterChoice>({ id: optional(isTextOrNumber), textAr: optional(isText), textEn: optional(isText), requireAddress: optional(isTextOrNumber) })));
 
 export const OFFICIAL_LETTER_LOOKUPS = answerFamily<LetterLookupsAnswer>(
   'official-letter lookups',
@@ -375,19 +377,30 @@ export interface LetterAttachmentType extends CivilDefenceRecord {
   attachmentTypeId?: string | number | null;
   nameAr?: string | null;
   nameEn?: string | null;
+  /** Required only when exactly true or "true". */
+  required?: boolean | string | number | null;
 }
 
 export const OFFICIAL_LETTER_ATTACHMENT_TYPES = listAnswer(
   'official-letter attachment types',
-  fields<LetterAttachmentType>({ attachmentTypeId: optional(isTextOrNumber), nameAr: optional(isText), nameEn: optional(isText) }),
+  fields<LetterAttachmentType>({ attachmentTypeId: optional(isTextOrNumber), nameAr: optional(isText), nameEn: optional(isText), required: optional(either(isFlag, isTextOrNumber)) }),
 );
 
+/** The texts an address is shown by in a letter: its description, else its street (beside its area and detailed descriptions in both languages). */
+export interface AddressTexts {
+  addressDesc?: string | null;
+  street?: string | null;
+}
+
 /** An address of an institution, as its list shows it and a letter names it. */
-export interface InstitutionAddress extends CivilDefenceRecord {
+export interface InstitutionAddress extends CivilDefenceRecord, AddressTexts {
   addId?: string | number | null;
 }
 
-export const INSTITUTION_ADDRESSES = listAnswer('institution addresses', fields<InstitutionAddress>({ addId: optional(isTextOrNumber) }));
+export const INSTITUTION_ADDRESSES = listAnswer(
+  'institution addresses',
+  fields<InstitutionAddress>({ addId: optional(isTextOrNumber), addressDesc: optional(isText), street: optional(isText) }),
+);
 
 /** An official letter of an institution, as its list shows it. */
 export interface OfficialLetter extends CivilDefenceRecord {
@@ -398,12 +411,35 @@ export interface OfficialLetter extends CivilDefenceRecord {
 
 export const OFFICIAL_LETTERS = listAnswer('official letters', fields<OfficialLetter>({ appId: optional(isTextOrNumber), appNumber: optional(isTextOrNumber), appState: optional(isTextOrNumber) }));
 
-/** An external address the user keeps for an institution's letters. */
-export interface ExternalAddress extends CivilDefenceRecord {
+/** An external address the user keeps for an institution's letters: its place (ids of the emirate, city, area and centre), numbers, street and descriptions. */
+export interface ExternalAddress extends CivilDefenceRecord, AddressTexts {
   externalAddId?: string | number | null;
+  emirate?: string | number | null;
+  city?: string | number | null;
+  area?: string | number | null;
+  cdcenter?: string | number | null;
+  basinNumber?: string | number | null;
+  buildingNumber?: string | number | null;
+  detailedDescriptionAr?: string | null;
+  detailedDescriptionEn?: string | null;
 }
 
-export const EXTERNAL_ADDRESSES = listAnswer('external addresses', fields<ExternalAddress>({ externalAddId: optional(isTextOrNumber) }));
+export const EXTERNAL_ADDRESSES = listAnswer(
+  'external addresses',
+  fields<ExternalAddress>({
+    externalAddId: optional(isTextOrNumber),
+    emirate: optional(isTextOrNumber),
+    city: optional(isTextOrNumber),
+    area: optional(isTextOrNumber),
+    cdcenter: optional(isTextOrNumber),
+    basinNumber: optional(isTextOrNumber),
+    buildingNumber: optional(isTextOrNumber),
+    addressDesc: optional(isText),
+    street: optional(isText),
+    detailedDescriptionAr: optional(isText),
+    detailedDescriptionEn: optional(isText),
+  }),
+);
 
 /** Answers passed on as they came: one record, or a list of records, in `data`. */
 

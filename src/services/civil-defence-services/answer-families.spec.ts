@@ -13,6 +13,7 @@ import {
   INSTITUTION_LICENSES,
   INSTITUTION_LOOKUPS,
   INSTITUTION_MATERIALS,
+  INSTITUTION_RENEWAL,
   INSTITUTION_SAVED,
   INSTITUTIONS_LIST,
   FIRE_ALARM_APPLICATIONS,
@@ -91,6 +92,13 @@ const ROWS: Row[] = [
     true,
     ok({ data: { applications: [], attachmentTypes: { attachmentTypeId: 11 } } }),
   ),
+  row(
+    INSTITUTION_RENEWAL,
+    ok({ data: { institution: { insId: 'CD-1', insDangerLevelId: 2 }, application: { appId: 'IL-1', appState: 4, feesList: { item: [{ amount: '5' }] } }, applications: [{ appId: 'IL-2', feesList: '' }] } }),
+    ok({ data: { institution: {} } }),
+    true,
+    ok({ data: { institution: { insId: 'CD-1' }, applications: [{ appId: 'IL-2', feesList: 'five' }] } }),
+  ),
   row(EQUIPMENT_SUB_SYSTEMS, ok({ data: [{ id: 1, nameEn: 'Sprinklers', nameAr: 'الرشاشات' }] }), ok({ data: [{ id: 1 }] }), true, ok({ data: [{ id: 1, nameEn: ['Sprinklers'] }] })),
   row(EQUIPMENT_TYPES, ok({ data: [{ id: '4', nameEn: 'Pump' }] }), ok({}), true, ok({ data: [{ id: { code: 4 } }] })),
   row(WORKSHOP_CHECKLIST, ok({ data: [{ id: 1, textEn: 'The workshop has an exit', textAr: 'للورشة مخرج' }] }), ok({ data: [{ nameEn: 'Exit' }] }), true, ok({ data: [{ textEn: 1 }] })),
@@ -134,6 +142,16 @@ const ROWS: Row[] = [
 describe('the answer families of the civil-defence facades', () => {
   it.each(ROWS)('$family.name: a good answer, a missing field (taken: $missingTaken), a wrong type, null', ({ family, good, missing, missingTaken, wrong }) => {
     expect([family.is(good), family.is(missing), family.is(wrong), family.is(null)]).toEqual([true, missingTaken, false, false]);
+  });
+
+  it.each([
+    { family: OFFICIAL_LETTER_LOOKUPS, answer: ok({ data: { destinations: [{ id: 2, textEn: 'Courts', requireAddress: { flag: 1 } }] } }) },
+    { family: OFFICIAL_LETTER_ATTACHMENT_TYPES, answer: ok({ data: [{ attachmentTypeId: 21, required: ['true'] }] }) },
+    { family: INSTITUTION_ADDRESSES, answer: ok({ data: [{ addId: 'AD-1', street: 7 }] }) },
+    { family: EXTERNAL_ADDRESSES, answer: ok({ data: [{ externalAddId: 31, emirate: { id: 1 } }] }) },
+    { family: EXTERNAL_ADDRESSES, answer: ok({ data: [{ externalAddId: 31, detailedDescriptionEn: 12 }] }) },
+  ])('$family.name refuses a field the letter pages read when it is of another type', ({ family, answer }) => {
+    expect(family.is(answer)).toBe(false);
   });
 
   it('passes a refusal as it is, whatever its data, so the failure chain reads its errors', () => {

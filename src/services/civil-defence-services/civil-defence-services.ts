@@ -7,6 +7,16 @@ import { asList } from '../../models/answers/lists';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
+import {
+  type LicenceApplication,
+  type LicenceAttachmentType,
+  type LicensedInstitution,
+  type StoredLicenceAttachment,
+  isLicenceApplication,
+  isLicenceAttachmentType,
+  isLicensedInstitution,
+  isStoredLicenceAttachment,
+} from './institution-records';
 import { PAYMENT_ORDER, PAYMENT_PROCESSING, type PaymentOrderAnswer, type PaymentProcessingAnswer } from '../payment-services/payment-services';
 
 /** The civil-defence procedure adapter. */
@@ -299,11 +309,11 @@ export interface InstitutionApplicationRecord extends CivilDefenceRecord {
 }
 
 /** One institution-licence application loaded again: `data.application`. */
-export type InstitutionApplicationAnswer = AdapterAnswer<{ application?: InstitutionApplicationRecord | null } | null>;
+export type InstitutionApplicationAnswer = AdapterAnswer<{ application?: LicenceApplication | null } | null>;
 
 export const INSTITUTION_APPLICATION = answerFamily<InstitutionApplicationAnswer>(
   'institution application',
-  dataAnswer(optional(fields<{ application?: InstitutionApplicationRecord | null }>({ application: optional(fields<InstitutionApplicationRecord>({ appId: optional(isTextOrNumber) })) }))),
+  dataAnswer(optional(fields<{ application?: LicenceApplication | null }>({ application: optional(isLicenceApplication) }))),
 );
 
 /** A list of typed records in `data` (or none). */
@@ -342,6 +352,8 @@ export interface LetterChoice extends CivilDefenceRecord {
   id?: string | number | null;
   textAr?: string | null;
   textEn?: string | null;
+  /** 1 for a destination that asks for an address. */
+  requireAddress?: string | number | null;
 }
 
 /** The lists of the official-letter forms. */
@@ -353,7 +365,7 @@ export interface LetterLookupLists {
 
 export type LetterLookupsAnswer = AdapterAnswer<LetterLookupLists | null>;
 
-const isLetterChoices = optional(listOf(fields<LetterChoice>({ id: optional(isTextOrNumber), textAr: optional(isText), textEn: optional(isText) })));
+const isLetterChoices = optional(listOf(fields<LetterChoice>({ id: optional(isTextOrNumber), textAr: optional(isText), textEn: optional(isText), requireAddress: optional(isTextOrNumber) })));
 
 export const OFFICIAL_LETTER_LOOKUPS = answerFamily<LetterLookupsAnswer>(
   'official-letter lookups',
@@ -365,19 +377,30 @@ export interface LetterAttachmentType extends CivilDefenceRecord {
   attachmentTypeId?: string | number | null;
   nameAr?: string | null;
   nameEn?: string | null;
+  /** Required only when exactly true or "true". */
+  required?: boolean | string | number | null;
 }
 
 export const OFFICIAL_LETTER_ATTACHMENT_TYPES = listAnswer(
   'official-letter attachment types',
-  fields<LetterAttachmentType>({ attachmentTypeId: optional(isTextOrNumber), nameAr: optional(isText), nameEn: optional(isText) }),
+  fields<LetterAttachmentType>({ attachmentTypeId: optional(isTextOrNumber), nameAr: optional(isText), nameEn: optional(isText), required: optional(either(isFlag, isTextOrNumber)) }),
 );
 
+/** The texts an address is shown by in a letter: its description, else its street (beside its area and detailed descriptions in both languages). */
+export interface AddressTexts {
+  addressDesc?: string | null;
+  street?: string | null;
+}
+
 /** An address of an institution, as its list shows it and a letter names it. */
-export interface InstitutionAddress extends CivilDefenceRecord {
+export interface InstitutionAddress extends CivilDefenceRecord, AddressTexts {
   addId?: string | number | null;
 }
 
-export const INSTITUTION_ADDRESSES = listAnswer('institution addresses', fields<InstitutionAddress>({ addId: optional(isTextOrNumber) }));
+export const INSTITUTION_ADDRESSES = listAnswer(
+  'institution addresses',
+  fields<InstitutionAddress>({ addId: optional(isTextOrNumber), addressDesc: optional(isText), street: optional(isText) }),
+);
 
 /** An official letter of an institution, as its list shows it. */
 export interface OfficialLetter extends CivilDefenceRecord {
@@ -388,12 +411,35 @@ export interface OfficialLetter extends CivilDefenceRecord {
 
 export const OFFICIAL_LETTERS = listAnswer('official letters', fields<OfficialLetter>({ appId: optional(isTextOrNumber), appNumber: optional(isTextOrNumber), appState: optional(isTextOrNumber) }));
 
-/** An external address the user keeps for an institution's letters. */
-export interface ExternalAddress extends CivilDefenceRecord {
+/** An external address the user keeps for an institution's letters: its place (ids of the emirate, city, area and centre), numbers, street and descriptions. */
+export interface ExternalAddress extends CivilDefenceRecord, AddressTexts {
   externalAddId?: string | number | null;
+  emirate?: string | number | null;
+  city?: string | number | null;
+  area?: string | number | null;
+  cdcenter?: string | number | null;
+  basinNumber?: string | number | null;
+  buildingNumber?: string | number | null;
+  detailedDescriptionAr?: string | null;
+  detailedDescriptionEn?: string | null;
 }
 
-export const EXTERNAL_ADDRESSES = listAnswer('external addresses', fields<ExternalAddress>({ externalAddId: optional(isTextOrNumber) }));
+export const EXTERNAL_ADDRESSES = listAnswer(
+  'external addresses',
+  fields<ExternalAddress>({
+    externalAddId: optional(isTextOrNumber),
+    emirate: optional(isTextOrNumber),
+    city: optional(isTextOrNumber),
+    area: optional(isTextOrNumber),
+    cdcenter: optional(isTextOrNumber),
+    basinNumber: optional(isTextOrNumber),
+    buildingNumber: optional(isTextOrNumber),
+    addressDesc: optional(isText),
+    street: optional(isText),
+    detailedDescriptionAr: optional(isText),
+    detailedDescriptionEn: optional(isText),
+  }),
+);
 
 /** Answers passed on as they came: one record, or a list of records, in `data`. */
 
@@ -551,12 +597,12 @@ export const CODE_PURCHASE_ADDED = answerFamily<CodePurchaseAddedAnswer>('UAE co
 
 /** What the renewal summary shows of an institution: its record, details, addresses, current application, inspections and applications. */
 export interface InstitutionRenewal {
-  institution: CivilDefenceRecord;
+  institution: LicensedInstitution;
   institutionDetails?: CivilDefenceRecord | null;
   addresses?: CivilDefenceRecord[] | null;
-  application?: CivilDefenceRecord | null;
+  application?: LicenceApplication | null;
   inspectionDetail?: CivilDefenceRecord[] | null;
-  applications?: CivilDefenceRecord[] | null;
+  applications?: LicenceApplication[] | null;
 }
 
 export type InstitutionRenewalAnswer = AdapterAnswer<InstitutionRenewal | null>;
@@ -566,12 +612,12 @@ export const INSTITUTION_RENEWAL = answerFamily<InstitutionRenewalAnswer>(
   answerWith<InstitutionRenewalAnswer>({
     data: optional(
       fields<InstitutionRenewal>({
-        institution: isRecord,
+        institution: isLicensedInstitution,
         institutionDetails: optional(isRecord),
         addresses: optional(listOf(isRecord)),
-        application: optional(isRecord),
+        application: optional(isLicenceApplication),
         inspectionDetail: optional(listOf(isRecord)),
-        applications: optional(listOf(isRecord)),
+        applications: optional(listOf(isLicenceApplication)),
       }),
     ),
   }),
@@ -627,9 +673,9 @@ export const INSTITUTION_SUMMARY = answerFamily<InstitutionSummaryAnswer>(
 /** The institution's licence applications and the documents of the licence service: what the attachments step reads. */
 export interface LicenceApplicationLoad extends CivilDefenceRecord {
   /** The institution's applications: one record or a list. */
-  applications?: CivilDefenceRecord | CivilDefenceRecord[] | null;
-  attachmentTypes?: CivilDefenceRecord[] | null;
-  applicationAttachments?: CivilDefenceRecord[] | null;
+  applications?: LicenceApplication | LicenceApplication[] | null;
+  attachmentTypes?: LicenceAttachmentType[] | null;
+  applicationAttachments?: StoredLicenceAttachment[] | null;
 }
 
 /** The loaded licence application in `data`; a list or a flag in its place is passed on as no application. */
@@ -640,7 +686,11 @@ export const LICENCE_APPLICATION_LOAD = answerFamily<LicenceApplicationLoadAnswe
   dataAnswer(
     optional(
       either(
-        fields<LicenceApplicationLoad>({ applications: optional(oneOrList(isRecord)), attachmentTypes: optional(listOf(isRecord)), applicationAttachments: optional(listOf(isRecord)) }),
+        fields<LicenceApplicationLoad>({
+          applications: optional(oneOrList(isLicenceApplication)),
+          attachmentTypes: optional(listOf(isLicenceAttachmentType)),
+          applicationAttachments: optional(listOf(isStoredLicenceAttachment)),
+        }),
         either(listOf(isRecord), either(isTextOrNumber, isFlag)),
       ),
     ),

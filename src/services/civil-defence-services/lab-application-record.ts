@@ -5,8 +5,73 @@ import { primitiveText } from '../../models/answers/texts';
 /** A record of the lab back end, kept and shown as it came. */
 export type LabRecord = Record<string, unknown>;
 
-/** A lab application as the back end returns it; the pages read it through the rules below. */
-export type LabApplicationDetails = LabRecord;
+/**
+ * The lab records below come as the back end sent them and as the forms edited them, kept
+ * on the facade unchecked: their fields are named here and read through the rules below
+ * (`lookupText`, `field`, `wrappedList`), which take whatever they hold.
+ */
+
+/** A lab application as the back end returns it: its data, its accreditation bodies and their types, its country and its lists. */
+export interface LabApplicationDetails extends LabRecord {
+  applicationData?: unknown;
+  applicationCountry?: unknown;
+  labAccreditationsData?: unknown;
+  labAccreditationsTypesData?: unknown;
+}
+
+/** The basic information of an application, as its form edits it; the websites are checked as addresses. */
+export interface LabBasicInformation extends LabRecord {
+  trlabWebsite?: unknown;
+  trlabAccreWebsite?: unknown;
+}
+
+/** An accreditation body: its id, its type ("1" the fire lab's approval, "2" the certification's), name, website and numbers (plain or under `item`). */
+export interface AccreditationBody extends LabRecord {
+  accrbodyId?: unknown;
+  accrbodyType?: unknown;
+  accrbodyName?: unknown;
+  accrbodyWebsite?: unknown;
+  accrbodyDetails?: unknown;
+}
+
+/** An accreditation number of a body: its id, the number and the address of its list of tests. */
+export interface AccreditationNumber extends LabRecord {
+  accrbodynoId?: unknown;
+  accrbodynoNo?: unknown;
+  accrbodynoLink?: unknown;
+}
+
+/** An accreditation type of an application: its id and name. */
+export interface AccreditationType extends LabRecord {
+  typeId?: unknown;
+  typeName?: unknown;
+}
+
+/** A choice of a lab lookup list (accreditation kinds, product categories and names, countries): its id or code and its names. */
+export interface LabChoice extends LabRecord {
+  id?: unknown;
+  code?: unknown;
+  nameAr?: unknown;
+  nameEn?: unknown;
+}
+
+/** A product of an application: its ids, its category, the body number it is accredited under and the texts the back end resolved. */
+export interface LabProduct extends LabRecord {
+  labprodId?: unknown;
+  productId?: unknown;
+  labprodCategory?: unknown;
+  accrbodyId?: unknown;
+  accrbodynoId?: unknown;
+  productIdLookup?: unknown;
+  labprodCategoryLookup?: unknown;
+  labprodAccrCategoryLookup?: unknown;
+  labTestIdsLookup?: unknown;
+}
+
+/** A stored document of a lab list entry: its file under `baseString`. */
+export interface LabStoredDocument extends LabRecord {
+  baseString?: unknown;
+}
 
 /** A value the back end already resolved into its two display texts. */
 export interface LookupText {
@@ -43,26 +108,27 @@ export function wrappedList(value: unknown): LabRecord[] {
 }
 
 /** The test standards of a product, joined by ", " in list order. */
-export function testStandards(product: LabRecord, language: string): string {
-  return asList<unknown>(product['labTestIdsLookup'])
+export function testStandards(product: LabProduct, language: string): string {
+  return asList<unknown>(product.labTestIdsLookup)
     .map((test) => lookupText(test, language))
     .join(', ');
 }
 
 /** The accreditation bodies of an application. */
-export function accreditationBodies(details: unknown): LabRecord[] {
-  return isRecord(details) ? wrappedList(details['labAccreditationsData']) : [];
+export function accreditationBodies(details: unknown): AccreditationBody[] {
+  const { labAccreditationsData } = isRecord(details) ? details : {};
+  return wrappedList(labAccreditationsData);
 }
 
 /** The bodies of one type, "1" (the fire lab's approval) or "2" (the certification's), the type compared by value. */
-export function bodiesOfType(details: unknown, type: '1' | '2'): LabRecord[] {
-  return accreditationBodies(details).filter((body) => asText(body['accrbodyType']) === type);
+export function bodiesOfType(details: unknown, type: '1' | '2'): AccreditationBody[] {
+  return accreditationBodies(details).filter((body) => asText(body.accrbodyType) === type);
 }
 
 /** The name of the accreditation body with that id; "---" when none matches. */
 export function accreditationBodyName(details: unknown, id: unknown): string {
-  const body = accreditationBodies(details).find((entry) => asText(entry['accrbodyId']) === asText(id));
-  return body ? asText(body['accrbodyName']) : '---';
+  const body = accreditationBodies(details).find((entry) => asText(entry.accrbodyId) === asText(id));
+  return body ? asText(body.accrbodyName) : '---';
 }
 
 /** A plain list of the application (products, job charts, certifications, price list). */
@@ -101,4 +167,10 @@ export function isWebAddress(value: unknown): boolean {
     return IPV4.test(host) && !PRIVATE_OR_LOCAL.test(host);
   }
   return HOST_NAME.test(host);
+}
+
+/** What a submitted lab application comes back with: its number and id, either of which the confirmation shows. */
+export interface SubmittedLabApplication extends LabRecord {
+  appNumber?: unknown;
+  appId?: unknown;
 }

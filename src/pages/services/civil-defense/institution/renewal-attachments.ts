@@ -1,6 +1,6 @@
 import { isRecord } from '../../../../models/answers/checks';
 import type { FileSize } from '../../../../providers/shared/file-sizes';
-import type { CivilDefenceRecord } from '../../../../services/civil-defence-services/civil-defence-services';
+import { type LicenceApplication, type LicenceAttachmentType, type StoredLicenceAttachment, isLicenceApplication } from '../../../../services/civil-defence-services/institution-records';
 import { text } from './renewal';
 
 /** The largest attachment of the licence step, in megabytes. */
@@ -36,14 +36,14 @@ export interface RenewalAttachment {
 export interface Resubmission {
   appResubmit: boolean;
   reSubmitID: string;
-  applicationObj: CivilDefenceRecord | null;
+  applicationObj: LicenceApplication | null;
 }
 
 /** The first application in state 0 or 7, in the order received, is the one resubmitted. */
 export function resubmissionOf(applications: unknown): Resubmission {
-  const list = Array.isArray(applications) ? applications.filter(isRecord) : [];
-  const found = list.find((application) => text(application['appState']) !== '' && RESUBMIT_STATES.has(Number(application['appState'])));
-  return found ? { appResubmit: true, reSubmitID: text(found['appId']), applicationObj: found } : { appResubmit: false, reSubmitID: '', applicationObj: null };
+  const list = Array.isArray(applications) ? applications.filter(isLicenceApplication) : [];
+  const found = list.find((application) => text(application.appState) !== '' && RESUBMIT_STATES.has(Number(application.appState)));
+  return found ? { appResubmit: true, reSubmitID: text(found.appId), applicationObj: found } : { appResubmit: false, reSubmitID: '', applicationObj: null };
 }
 
 /** Whether a type's `required` holds as a truth value: true, a non-zero number or a non-empty text. */
@@ -74,8 +74,8 @@ export function withinLimit(size: FileSize): boolean {
  * `baseString` (`fileName`, `fileContent`); its size is measured by `measure`.
  */
 export function buildEntries(
-  types: readonly CivilDefenceRecord[],
-  uploaded: readonly CivilDefenceRecord[],
+  types: readonly LicenceAttachmentType[],
+  uploaded: readonly StoredLicenceAttachment[],
   language: string,
   measure: (content: string) => FileSize | null,
 ): { required: RenewalAttachment[]; optional: RenewalAttachment[] } {
@@ -83,29 +83,30 @@ export function buildEntries(
   const optional: RenewalAttachment[] = [];
   for (const type of types) {
     let entry: RenewalAttachment = {
-      typeid: text(type['attachmentTypeId']),
-      title: text(language === 'ar' ? type['nameAr'] : type['nameEn']),
+      typeid: text(type.attachmentTypeId),
+      title: text(language === 'ar' ? type.nameAr : type.nameEn),
       file: '',
       fileExt: '',
       fileSize: '',
-      fileID: text(type['apatId']),
+      fileID: text(type.apatId),
       toUpload: '0',
       url: '',
       status: '',
     };
     for (const stored of uploaded) {
-      if (text(stored['apatType']) !== entry.typeid || !isRecord(stored['baseString'])) {
+      const file = stored.baseString;
+      if (text(stored.apatType) !== entry.typeid || !isRecord(file)) {
         continue;
       }
-      const content = text(stored['baseString']['fileContent']);
+      const content = text(file.fileContent);
       const size = measure(content);
       if (!size) {
         continue;
       }
-      const pdf = extensionOf(stored['baseString']['fileName']) === 'pdf';
-      entry = { ...entry, file: content, fileExt: pdf ? 'pdf' : 'img', fileSize: kilobytes(size), fileID: text(stored['apatId']), toUpload: '0', status: 'online' };
+      const pdf = extensionOf(file.fileName) === 'pdf';
+      entry = { ...entry, file: content, fileExt: pdf ? 'pdf' : 'img', fileSize: kilobytes(size), fileID: text(stored.apatId), toUpload: '0', status: 'online' };
     }
-    (isRequired(type['required']) ? required : optional).push(entry);
+    (isRequired(type.required) ? required : optional).push(entry);
   }
   return { required, optional };
 }

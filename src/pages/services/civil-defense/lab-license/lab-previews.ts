@@ -39,7 +39,8 @@ export function mediaAttachment(entry: unknown, language: string): LoadAttachmen
   if (extension === '') {
     return null;
   }
-  const content = isRecord(entry) ? field(entry['baseString'], 'fileContent') : '';
+  const { baseString } = isRecord(entry) ? entry : {};
+  const content = field(baseString, 'fileContent');
   if (IMAGE_EXTENSIONS.includes(extension.toLowerCase())) {
     return descriptor('img', content);
   }
@@ -54,7 +55,8 @@ export function storedAttachment(entry: unknown, language: string): LoadAttachme
   const name = field(entry, 'apatAliasFilename');
   const fileType = name.includes('.') && name.slice(name.lastIndexOf('.') + 1).toLowerCase() === 'pdf' ? 'pdf' : 'img';
   const apatId = field(entry, 'apatId');
-  const content = isRecord(entry) ? field(entry['baseString'], 'fileContent') : '';
+  const { baseString } = isRecord(entry) ? entry : {};
+  const content = field(baseString, 'fileContent');
   return fileType === 'pdf' && apatId !== '' ? descriptor('pdf', '', { apatId, language }) : descriptor(fileType, content);
 }
 

@@ -1,5 +1,5 @@
 import type { AttachmentResult } from '../../../../providers/camera/camera.service';
-import type { ApplicationFee, CivilDefenceRecord, LetterLookupLists } from '../../../../services/civil-defence-services/civil-defence-services';
+import type { ApplicationFee, ExternalAddress, LetterAttachmentType, LetterChoice, LetterLookupLists, OfficialLetter } from '../../../../services/civil-defence-services/civil-defence-services';
 
 /** The service code of every letter's payment order, whatever catalogue service entered the service. */
 export const LETTER_SERVICE_CODE = '228';
@@ -14,9 +14,9 @@ export const LETTER_STATES = { draft: 1, feesDue: 4, issued: 6 } as const;
 
 /** The letter lookups the listing keeps and hands the add page. */
 export interface LetterLookups {
-  destinations: CivilDefenceRecord[];
-  templates: CivilDefenceRecord[];
-  statuses: CivilDefenceRecord[];
+  destinations: LetterChoice[];
+  templates: LetterChoice[];
+  statuses: LetterChoice[];
 }
 
 /** The three lists of a lookups answer's `data`; null without `data`. */
@@ -30,7 +30,7 @@ export function letterLookups(data: LetterLookupLists | null | undefined): Lette
 export const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Whether a letter is in the given state (a number or its text). */
-export const inState = (letter: CivilDefenceRecord, state: number): boolean => text(letter['appState']) !== '' && Number(letter['appState']) === state;
+export const inState = (letter: OfficialLetter, state: number): boolean => text(letter.appState) !== '' && Number(letter.appState) === state;
 
 /** Base64 content without its line breaks (CR LF, CR or LF). */
 export const withoutLineBreaks = (content: string): string => content.replace(/\r\n|\r|\n/g, '');
@@ -42,7 +42,7 @@ export interface LetterFees {
 }
 
 /** An attachment type of the letter with the document taken for it. */
-export interface LetterAttachment extends CivilDefenceRecord {
+export interface LetterAttachment extends LetterAttachmentType {
   /** The content without line breaks, as it is sent. */
   data: string;
   /** The content as the picker gave it. */
@@ -66,5 +66,5 @@ export function takenFile(pick: AttachmentResult): Pick<LetterAttachment, 'data'
 /** What the form closes with once an address is saved. */
 export interface SavedExternalAddress {
   saved: true;
-  address: CivilDefenceRecord;
+  address: ExternalAddress;
 }

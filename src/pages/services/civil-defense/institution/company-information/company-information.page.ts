@@ -41,8 +41,8 @@ export default class CompanyInformationPage {
   }
 
   get civilDefenceFile(): string {
-    const record = this.company?.['civilDefenseCompany'];
-    const id = isRecord(record) ? record['insId'] : undefined;
+    const { civilDefenseCompany } = this.company ?? {};
+    const { insId: id } = isRecord(civilDefenseCompany) ? civilDefenseCompany : {};
     return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
   }
 

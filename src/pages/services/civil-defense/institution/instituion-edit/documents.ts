@@ -19,8 +19,8 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 
 /** A document as a record holds it (a stored one, an edited address's), fields missing as empty. */
 export function documentOf(value: unknown): InstitutionDocument {
-  const record = isRecord(value) ? value : {};
-  return { fileName: text(record['fileName']), fileContent: text(record['fileContent']), fileExt: text(record['fileExt']).toLowerCase(), fileSize: text(record['fileSize']), url: text(record['url']) };
+  const { fileName, fileContent, fileExt, fileSize, url } = isRecord(value) ? value : {};
+  return { fileName: text(fileName), fileContent: text(fileContent), fileExt: text(fileExt).toLowerCase(), fileSize: text(fileSize), url: text(url) };
 }
 
 /** The document of a pick named after `name`: a picture's content, or a PDF's Base64 part and address; other picks give none. */

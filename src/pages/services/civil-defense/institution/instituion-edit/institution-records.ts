@@ -1,10 +1,11 @@
 import type { CivilDefenceRecord, InstitutionLookups } from '../../../../../services/civil-defence-services/civil-defence-services';
+import type { InstitutionStepOne } from '../../../../../services/civil-defence-services/institution-records';
 import type { MeterDocument } from '../meter-document';
 import type { InstitutionDocument } from './documents';
 
 /** What every later step of the institution application is opened with: the institution of step 1 and the lookups. */
 export interface InstitutionStepParams {
-  StepOneData?: CivilDefenceRecord;
+  StepOneData?: InstitutionStepOne;
   institutionLookups?: InstitutionLookups;
 }
 

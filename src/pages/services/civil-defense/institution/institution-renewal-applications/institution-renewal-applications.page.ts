@@ -6,8 +6,6 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { isRecord } from '../../../../../models/answers/checks';
-import { asList } from '../../../../../models/answers/lists';
 import { bilingual } from '../../../../../models/bilingual';
 import { UserProfile } from '../../../../../models/user-profile.class';
 import { CivilDefenceFeeStep } from '../../../../../providers/civil-defence/civil-defence-fee-step';
@@ -22,7 +20,8 @@ import { LoaderService } from '../../../../../providers/shared/loader.service';
 import { StartupServicesProvider } from '../../../../../providers/startup-services/startup-services';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices, type CivilDefenceRecord } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { type LicenceApplication, type LicensedInstitution, feeLinesOf } from '../../../../../services/civil-defence-services/institution-records';
 import { firstInstitution } from '../../shared/institution-name';
 import { FEES_DUE, LIST_RENEWAL_PAID, LOAD_LICENSING_APPLICATIONS, licenceService, text } from '../renewal';
 
@@ -57,8 +56,8 @@ export default class InstitutionRenewalApplicationsPage {
   readonly institutionName = this.first.name;
   readonly institutionId: string | number | null = this.first.insId;
   /** The selected institution's record, once loaded. */
-  initialSlider: CivilDefenceRecord = {};
-  applicationList: CivilDefenceRecord[] = [];
+  initialSlider: LicensedInstitution = {};
+  applicationList: LicenceApplication[] = [];
   /** The institution-info lookups, once a row's institution has been opened. */
   institutionLookups: unknown = null;
   loaded = false;
@@ -70,15 +69,15 @@ export default class InstitutionRenewalApplicationsPage {
     void this.load();
   }
 
-  feesDue(row: CivilDefenceRecord): boolean {
-    return Number(row['appState']) === FEES_DUE;
+  feesDue(row: LicenceApplication): boolean {
+    return Number(row.appState) === FEES_DUE;
   }
 
-  field(row: CivilDefenceRecord, name: string): string {
+  field(row: LicenceApplication, name: string): string {
     return text(row[name]);
   }
 
-  stateName(row: CivilDefenceRecord): string {
+  stateName(row: LicenceApplication): string {
     return bilingual(row, this.language, 'appStateNameAr', 'appStateNameEn');
   }
 
@@ -93,7 +92,7 @@ export default class InstitutionRenewalApplicationsPage {
       isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
       onSuccess: (answer) => {
         this.initialSlider = answer.data?.institution ?? {};
-        this.applicationList = asList<unknown>(answer.data?.applications).filter(isRecord);
+        this.applicationList = answer.data?.applications ?? [];
         this.loaded = true;
       },
     });
@@ -101,7 +100,7 @@ export default class InstitutionRenewalApplicationsPage {
 
   /** Back on the list after acting on a row: that row is loaded again, so its state and fees are current. */
   ionViewWillEnter(): void {
-    const index = this.applicationList.findIndex((row) => text(row['appId']) === this.appId);
+    const index = this.applicationList.findIndex((row) => text(row.appId) === this.appId);
     if (this.appId !== '' && index >= 0) {
       void this.getApplicationDetail(this.appId, index);
     }
@@ -111,8 +110,8 @@ export default class InstitutionRenewalApplicationsPage {
    * A row's institution: the institution-info lookups, then the renewal summary of the
    * institution the row belongs to (the opener loads it and hides the loader).
    */
-  async openInstitutionPage(row: CivilDefenceRecord): Promise<void> {
-    const insId = text(row['insId']) || text(this.institutionId);
+  async openInstitutionPage(row: LicenceApplication): Promise<void> {
+    const insId = text(row.insId) || text(this.institutionId);
     await this.call.run(() => this.facade.getInstitutionInfoLookups(this.language), {
       loader: 'handover',
       isSuccess: (answer) => !!answer.responseJSON?.data,
@@ -143,7 +142,7 @@ export default class InstitutionRenewalApplicationsPage {
       },
       onSuccess: (answer) => {
         const application = answer.data?.application;
-        if (application && text(application.appId) === appId && text(this.applicationList[index]?.['appId']) === appId) {
+        if (application && text(application.appId) === appId && text(this.applicationList[index]?.appId) === appId) {
           this.applicationList = this.applicationList.map((row, at) => (at === index ? application : row));
         }
       },
@@ -155,20 +154,19 @@ export default class InstitutionRenewalApplicationsPage {
   }
 
   /** Payment of a row whose fees are due: its fee lines and their total, which the order charges. */
-  async doPayment(row: CivilDefenceRecord, sliding?: { close(): Promise<unknown> } | null): Promise<void> {
+  async doPayment(row: LicenceApplication, sliding?: { close(): Promise<unknown> } | null): Promise<void> {
     await this.close(sliding);
     if (!this.feesDue(row)) {
       return;
     }
-    this.appId = text(row['appId']);
-    const feesList = row['feesList'];
-    await this.openFees({ fees: isRecord(feesList) ? feesList['item'] : feesList, totalFees: row['totalFees'] });
+    this.appId = text(row.appId);
+    await this.openFees({ fees: feeLinesOf(row.feesList), totalFees: row.totalFees });
   }
 
   /** Inspection payment of a row: its fees from the back end, the total as it came. */
-  async doInspectionPayment(row: CivilDefenceRecord, sliding?: { close(): Promise<unknown> } | null): Promise<void> {
+  async doInspectionPayment(row: LicenceApplication, sliding?: { close(): Promise<unknown> } | null): Promise<void> {
     await this.close(sliding);
-    this.appId = text(row['appId']);
+    this.appId = text(row.appId);
     await this.call.run(() => this.facade.getApplicationFees(this.appId, this.language), {
       isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
       onRefused: (answer) => {
@@ -197,9 +195,9 @@ export default class InstitutionRenewalApplicationsPage {
   }
 
   /** Skip payment of a row: a true-like answer reloads the list; a false-like one opens the restriction page. */
-  async skipPayment(row: CivilDefenceRecord, sliding?: { close(): Promise<unknown> } | null): Promise<void> {
+  async skipPayment(row: LicenceApplication, sliding?: { close(): Promise<unknown> } | null): Promise<void> {
     await this.close(sliding);
-    await this.call.run(() => this.facade.skipPayment(text(row['appId']), this.language), {
+    await this.call.run(() => this.facade.skipPayment(text(row.appId), this.language), {
       isSuccess: (answer) => !!answer,
       onRefused: () => {
         this.errors.showErrorInRestrictionModal(null);
@@ -222,9 +220,9 @@ export default class InstitutionRenewalApplicationsPage {
   }
 
   /** A row's certificate, fetched and shown by the native viewer. */
-  async viewCertificate(row: CivilDefenceRecord, sliding?: { close(): Promise<unknown> } | null): Promise<void> {
+  async viewCertificate(row: LicenceApplication, sliding?: { close(): Promise<unknown> } | null): Promise<void> {
     await this.close(sliding);
-    const appId = text(row['appId']);
+    const appId = text(row.appId);
     this.preview.send(certificateDescriptor(`CivilDefenseServices/common/download-certificate/${this.language}/${encodeURIComponent(appId)}`, appId, `${appId}.pdf`, false));
   }
 }

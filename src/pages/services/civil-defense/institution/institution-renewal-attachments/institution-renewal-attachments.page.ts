@@ -25,13 +25,20 @@ import { StartupServicesProvider } from '../../../../../providers/startup-servic
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
-import { CivilDefenceServices, type CivilDefenceRecord, type LicenceApplicationLoad } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type LicenceApplicationLoad } from '../../../../../services/civil-defence-services/civil-defence-services';
+import {
+  type LicenceApplication,
+  type LicenceAttachmentType,
+  type LicensedInstitution,
+  type StoredLicenceAttachment,
+  isLicenceApplication,
+} from '../../../../../services/civil-defence-services/institution-records';
 import { LOAD_LICENSING_APPLICATIONS, licenceService, text } from '../renewal';
 import { PDF_ICON, type RenewalAttachment, buildEntries, emptied, kilobytes, resubmissionOf, uploadOf, withinLimit } from '../renewal-attachments';
 
 /** What the renewal summary and the applications list hand the step. */
 export interface InstitutionRenewalAttachmentsPageParams {
-  Institution?: CivilDefenceRecord | null;
+  Institution?: LicensedInstitution | null;
   service?: ServiceCatalogEntry | null;
   insDangerLevelId?: number;
   /** "add" from the summary, "edit" from the applications list. */
@@ -78,17 +85,17 @@ export default class InstitutionRenewalAttachmentsPage implements OnInit {
   readonly global = translationSection('global');
   readonly kinds: readonly AttachmentKind[] = ['required', 'optional'];
 
-  institution: CivilDefenceRecord | null = isRecord(this.params.Institution) && text(this.params.Institution['insId']) !== '' ? this.params.Institution : null;
+  institution: LicensedInstitution | null = isRecord(this.params.Institution) && text(this.params.Institution.insId) !== '' ? this.params.Institution : null;
   service: ServiceCatalogEntry | null = this.params.service ?? null;
   readonly action = this.params.Action === 'edit' ? 'edit' : 'add';
 
   appResubmit = false;
   reSubmitID = '';
-  applicationObj: CivilDefenceRecord | null = null;
+  applicationObj: LicenceApplication | null = null;
   /** The institution's expired application, shown with its state and expiry date. */
-  expiredApplication: CivilDefenceRecord | null = null;
-  attachmentResponse: CivilDefenceRecord[] = [];
-  uploadedAttachments: CivilDefenceRecord[] = [];
+  expiredApplication: LicenceApplication | null = null;
+  attachmentResponse: LicenceAttachmentType[] = [];
+  uploadedAttachments: StoredLicenceAttachment[] = [];
   attachmentsRequired: RenewalAttachment[] = [];
   attachmentsOptional: RenewalAttachment[] = [];
   loaded = false;
@@ -117,7 +124,7 @@ export default class InstitutionRenewalAttachmentsPage implements OnInit {
   }
 
   /** The catalogue record of the licence class by danger level and kind ("renew" or any other); nothing outside levels 1 to 3. */
-  getCurrentService(dangerLevel: unknown, kind: string): ServiceCatalogEntry | null {
+  getCurrentService(dangerLevel: string | number | null | undefined, kind: string): ServiceCatalogEntry | null {
     // An absent level names no class here; the opening pages count it as 1 before they ask.
     if (dangerLevel === undefined || dangerLevel === null || dangerLevel === '') {
       return null;
@@ -126,9 +133,9 @@ export default class InstitutionRenewalAttachmentsPage implements OnInit {
     return choice ? (this.services.getService(choice.id, 1) ?? null) : null;
   }
 
-  private serviceFor(institution: CivilDefenceRecord): ServiceCatalogEntry | null {
-    const date = text(institution['latestCompletionCertificateDate']);
-    const level = institution['insDangerLevelId'];
+  private serviceFor(institution: LicensedInstitution): ServiceCatalogEntry | null {
+    const date = text(institution.latestCompletionCertificateDate);
+    const level = institution.insDangerLevelId;
     return this.getCurrentService(level === undefined || level === null || level === '' ? 1 : level, date !== '' ? 'renew' : 'issue');
   }
 
@@ -163,7 +170,7 @@ export default class InstitutionRenewalAttachmentsPage implements OnInit {
     if (!institution || !service) {
       return;
     }
-    await this.call.run(() => this.facade.loadInstitutionApplication(text(institution['insId']), service.id, this.action, this.language), {
+    await this.call.run(() => this.facade.loadInstitutionApplication(text(institution.insId), service.id, this.action, this.language), {
       isSuccess: (data) => !Array.isArray(data),
       onSuccess: (data) => {
         if (load === this.load && !Array.isArray(data)) {
@@ -179,8 +186,8 @@ export default class InstitutionRenewalAttachmentsPage implements OnInit {
     this.appResubmit = resubmission.appResubmit;
     this.reSubmitID = resubmission.reSubmitID;
     this.applicationObj = resubmission.applicationObj;
-    const list = Array.isArray(applications) ? applications.filter(isRecord) : [];
-    this.expiredApplication = list.find((application) => text(application['appExpiryDate']) !== '' && text(application['appStateString']) !== '') ?? null;
+    const list = Array.isArray(applications) ? applications.filter(isLicenceApplication) : [];
+    this.expiredApplication = list.find((application) => text(application.appExpiryDate) !== '' && text(application.appStateString) !== '') ?? null;
     this.attachmentResponse = Array.isArray(data.attachmentTypes) ? data.attachmentTypes : [];
     this.uploadedAttachments = this.appResubmit && Array.isArray(data.applicationAttachments) ? data.applicationAttachments : [];
     this.loadCompaniesAttachments();
@@ -317,7 +324,7 @@ export default class InstitutionRenewalAttachmentsPage implements OnInit {
       return;
     }
     const body = {
-      insId: text(institution['insId']),
+      insId: text(institution.insId),
       serviceId: service.id,
       action: this.action,
       termsAccepted: true,

@@ -19,11 +19,13 @@ import { StartupServicesProvider } from '../../../../../providers/startup-servic
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceServices, type CivilDefenceRecord } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { type LicenceApplication, type LicensedInstitution, feeLinesOf } from '../../../../../services/civil-defence-services/institution-records';
+import { ownersOf } from '../owners';
 import { FEES_DUE, LOAD_LICENSING_APPLICATIONS, RENEWAL_PAID, licenceService, text } from '../renewal';
 
 /** The institution, its details and addresses, as the summary shows them. */
 export interface InstitutionDetail {
-  institution?: CivilDefenceRecord | null;
+  institution?: LicensedInstitution | null;
   institutionDetails?: CivilDefenceRecord | null;
   addresses?: CivilDefenceRecord[] | null;
 }
@@ -35,9 +37,9 @@ export interface InstitutionRenewalSummaryPageParams {
   allLookups?: unknown;
   initialSlider?: unknown;
   viewInstitutionDetails?: InstitutionDetail | null;
-  application?: CivilDefenceRecord | null;
+  application?: LicenceApplication | null;
   inspectionDetail?: CivilDefenceRecord[] | null;
-  applications?: CivilDefenceRecord[] | null;
+  applications?: LicenceApplication[] | null;
   /** The action-centre item the summary was opened from, if any. */
   action?: unknown;
 }
@@ -78,16 +80,16 @@ export default class InstitutionRenewalSummaryPage {
 
   readonly instId = this.params.instId ?? '';
   readonly detail: InstitutionDetail = this.params.viewInstitutionDetails ?? {};
-  readonly institution: CivilDefenceRecord = this.detail.institution ?? {};
-  readonly application: CivilDefenceRecord | null = this.params.application ?? null;
+  readonly institution: LicensedInstitution = this.detail.institution ?? {};
+  readonly application: LicenceApplication | null = this.params.application ?? null;
   readonly inspections = asList<unknown>(this.params.inspectionDetail).filter(isRecord);
-  readonly owners = asList<unknown>(isRecord(this.detail.institutionDetails?.['owners']) ? this.detail.institutionDetails['owners']['item'] : null).filter(isRecord);
+  readonly owners = ownersOf(this.detail.institutionDetails);
   readonly address = asList<unknown>(this.detail.addresses).filter(isRecord)[0] ?? null;
   readonly action = this.params.action;
-  appId = text(this.application?.['appId']);
+  appId = text(this.application?.appId);
 
   get feesDue(): boolean {
-    return Number(this.application?.['appState']) === FEES_DUE;
+    return Number(this.application?.appState) === FEES_DUE;
   }
 
   get name(): string {
@@ -109,7 +111,7 @@ export default class InstitutionRenewalSummaryPage {
   }
 
   get centre(): string {
-    const centre = this.address?.['cdCenterLookup'];
+    const { cdCenterLookup: centre } = this.address ?? {};
     return isRecord(centre) ? bilingual(centre, this.language, 'nameAr', 'nameEn') : '';
   }
 
@@ -133,10 +135,8 @@ export default class InstitutionRenewalSummaryPage {
     if (!this.application || !this.feesDue) {
       return;
     }
-    this.appId = text(this.application['appId']);
-    const feesList = this.application['feesList'];
-    const fees = isRecord(feesList) ? feesList['item'] : feesList;
-    await this.openFees({ fees, totalFees: this.application['totalFees'] });
+    this.appId = text(this.application.appId);
+    await this.openFees({ fees: feeLinesOf(this.application.feesList), totalFees: this.application.totalFees });
   }
 
   /** Inspection payment: the application's fees from the back end, the total as it came. */

@@ -9,7 +9,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { type AppAttachmentType, CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
-import { field } from '../../../../../services/civil-defence-services/lab-application-record';
+import { type SubmittedLabApplication, field } from '../../../../../services/civil-defence-services/lab-application-record';
 import { LabLicenseServices } from '../../../../../services/civil-defence-services/lab-license-services';
 import { idOf, labAnswerRules } from '../lab-flow';
 
@@ -112,8 +112,8 @@ export default class LabLicenseAttachmentsPage {
     await this.call.run(() => this.facade.submitLabApplication(this.language, appId, { appId, attachments: files }), {
       ...this.rules,
       onSuccess: async (answer) => {
-        const data = isRecord(answer.data) ? answer.data : {};
-        await this.navigation.to('ConfirmationPage', { applicationId: idOf(data['appNumber'] ?? data['appId'] ?? appId), nextPage: 'openDashboard' });
+        const data: SubmittedLabApplication = isRecord(answer.data) ? answer.data : {};
+        await this.navigation.to('ConfirmationPage', { applicationId: idOf(data.appNumber ?? data.appId ?? appId), nextPage: 'openDashboard' });
       },
     });
   }

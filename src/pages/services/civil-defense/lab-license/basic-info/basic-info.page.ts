@@ -17,7 +17,10 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import {
-  type LabRecord,
+  type AccreditationBody,
+  type LabBasicInformation,
+  type LabChoice,
+  type LabProduct,
   accreditationBodies,
   accreditationBodyName,
   basicInformation,
@@ -93,11 +96,11 @@ export default class BasicInfoPage {
   readonly tabs = BASIC_SECTIONS;
   readonly blocks = CONDITIONAL_BLOCKS;
 
-  basicInfo: LabRecord = this.params.edit ? basicInformation(this.facade.appData.appDetails) : {};
-  labAccreditationsData: LabRecord[] = accreditationBodies(this.facade.appData.appDetails);
-  productsData: LabRecord[] = listOfDetails(this.facade.appData.appDetails, 'productsData');
-  validOnlineWebsite = isWebAddress(this.basicInfo['trlabWebsite']);
-  validAccreWebsite = isWebAddress(this.basicInfo['trlabAccreWebsite']);
+  basicInfo: LabBasicInformation = this.params.edit ? basicInformation(this.facade.appData.appDetails) : {};
+  labAccreditationsData: AccreditationBody[] = accreditationBodies(this.facade.appData.appDetails);
+  productsData: LabProduct[] = listOfDetails(this.facade.appData.appDetails, 'productsData');
+  validOnlineWebsite = isWebAddress(this.basicInfo.trlabWebsite);
+  validAccreWebsite = isWebAddress(this.basicInfo.trlabAccreWebsite);
   /** Set once Next was tapped: the field errors show from then on. */
   checked = false;
   /** Set once the accreditation's Next was tapped: its field errors show from then on. */
@@ -113,11 +116,11 @@ export default class BasicInfoPage {
     inject(LoaderService).hide();
   }
 
-  get countries(): LabRecord[] {
+  get countries(): LabChoice[] {
     return (this.facade.lookups.nationalities ?? []).filter(isRecord);
   }
 
-  countryName(country: LabRecord): string {
+  countryName(country: LabChoice): string {
     return bilingual(country, this.language, 'nameAr', 'nameEn') || lookupText(country, this.language);
   }
 
@@ -223,20 +226,20 @@ export default class BasicInfoPage {
     });
   }
 
-  fireLabBodies(): LabRecord[] {
+  fireLabBodies(): AccreditationBody[] {
     return bodiesOfType({ labAccreditationsData: this.labAccreditationsData }, '1');
   }
 
-  certificationBodies(): LabRecord[] {
+  certificationBodies(): AccreditationBody[] {
     return bodiesOfType({ labAccreditationsData: this.labAccreditationsData }, '2');
   }
 
-  bodyName(product: LabRecord): string {
-    return accreditationBodyName({ labAccreditationsData: this.labAccreditationsData }, product['accrbodynoId']);
+  bodyName(product: LabProduct): string {
+    return accreditationBodyName({ labAccreditationsData: this.labAccreditationsData }, product.accrbodynoId);
   }
 
-  productName(product: LabRecord): string {
-    return lookupText(product['productIdLookup'], this.language) || lookupText(product['labprodCategoryLookup'], this.language) || '---';
+  productName(product: LabProduct): string {
+    return lookupText(product.productIdLookup, this.language) || lookupText(product.labprodCategoryLookup, this.language) || '---';
   }
 
   /** Adds an accreditation body of the type; the list is read again from the record when the form closes. */
@@ -245,14 +248,14 @@ export default class BasicInfoPage {
     this.readBodies();
   }
 
-  async editFireLabOrCertifItem(listIndex: number, listItem: LabRecord, type: '1' | '2'): Promise<void> {
+  async editFireLabOrCertifItem(listIndex: number, listItem: AccreditationBody, type: '1' | '2'): Promise<void> {
     await this.navigation.openModal('civil-defense-lab-license-approval-accreditation-info', { type, basicInfo: this.basicInfo, edit: true, listIndex, listItem });
     this.readBodies();
   }
 
   private readBodies(): void {
     const details = this.facade.appData.appDetails;
-    this.labAccreditationsData = isRecord(details) && isRecord(details['labAccreditationsData']) && 'item' in details['labAccreditationsData'] ? accreditationBodies(details) : [];
+    this.labAccreditationsData = isRecord(details) && isRecord(details.labAccreditationsData) && 'item' in details.labAccreditationsData ? accreditationBodies(details) : [];
   }
 
   async addProduct(): Promise<void> {
@@ -260,7 +263,7 @@ export default class BasicInfoPage {
     this.readProducts();
   }
 
-  async editProduct(listIndex: number, listItem: LabRecord): Promise<void> {
+  async editProduct(listIndex: number, listItem: LabProduct): Promise<void> {
     await this.navigation.openModal('civil-defense-lab-license-product', { edit: true, listIndex, listItem });
     this.readProducts();
   }
@@ -270,7 +273,7 @@ export default class BasicInfoPage {
   }
 
   /** Removes a product once the user confirms, then reads the application again. */
-  async deleteProduct(product: LabRecord): Promise<void> {
+  async deleteProduct(product: LabProduct): Promise<void> {
     const global = this.global();
     await this.alerts.prompt({
       header: global['deleteConfirmTitle'] ?? '',
@@ -281,11 +284,11 @@ export default class BasicInfoPage {
     });
   }
 
-  private async removeProduct(product: LabRecord): Promise<void> {
+  private async removeProduct(product: LabProduct): Promise<void> {
     const appId = this.facade.appData.appId;
     await this.call.run(
       async () => {
-        const answer = await this.facade.deleteLabProducts(this.language, appId, idOf(product['labprodId'] ?? product['productId']));
+        const answer = await this.facade.deleteLabProducts(this.language, appId, idOf(product.labprodId ?? product.productId));
         if (Array.isArray(answer) || answer.isSuccessful !== true) {
           return answer;
         }

@@ -6,6 +6,10 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceCommonServices, type StoredAppAttachment } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import {
+  type AccreditationBody,
+  type AccreditationNumber,
+  type LabApplicationDetails,
+  type LabProduct,
   type LabRecord,
   accreditationBodyName,
   basicInformation,
@@ -60,7 +64,7 @@ export default class LabLicenseApplicationDetailsPage {
   readonly sections = new LabSections('basic');
   readonly sectionFields = (sectionId: string): readonly string[] => SECTION_FIELDS[sectionId] ?? [];
 
-  readonly fireLabListingApps: LabRecord = isRecord(this.facade.appData.appDetails) ? this.facade.appData.appDetails : {};
+  readonly fireLabListingApps: LabApplicationDetails = isRecord(this.facade.appData.appDetails) ? this.facade.appData.appDetails : {};
   readonly appId = this.facade.appData.appId;
   uploadedAttachments: StoredAppAttachment[] = [];
 
@@ -76,40 +80,40 @@ export default class LabLicenseApplicationDetailsPage {
       { key: 'trlabName', value: field(basic, 'trlabName') },
       { key: 'fireLabAddress', value: field(basic, 'trlabAddress') },
       { key: 'certificationBodyAddress', value: field(basic, 'trlabCertAddress') },
-      { key: 'country', value: lookupText(this.fireLabListingApps['applicationCountry'], this.language) },
+      { key: 'country', value: lookupText(this.fireLabListingApps.applicationCountry, this.language) },
       { key: 'accredExpDate', value: field(basic, 'trlabAccreExpiredDate') },
       { key: 'trlabWebsite', value: field(basic, 'trlabWebsite') },
     ];
     return lines.filter((line) => line.value !== '');
   }
 
-  bodies(type: '1' | '2'): LabRecord[] {
+  bodies(type: '1' | '2'): AccreditationBody[] {
     return bodiesOfType(this.fireLabListingApps, type);
   }
 
-  numbers(body: LabRecord): LabRecord[] {
-    return wrappedList(body['accrbodyDetails']);
+  numbers(body: AccreditationBody): AccreditationNumber[] {
+    return wrappedList(body.accrbodyDetails);
   }
 
-  get products(): LabRecord[] {
+  get products(): LabProduct[] {
     return listOfDetails(this.fireLabListingApps, 'productsData');
   }
 
-  productLines(product: LabRecord): DetailLine[] {
+  productLines(product: LabProduct): DetailLine[] {
     const lines: DetailLine[] = [];
     for (const [key, name] of [['prodCat', 'labprodCategoryLookup'], ['prodName', 'productIdLookup']] as const) {
       if (hasLookupText(product[name])) {
         lines.push({ key, value: lookupText(product[name], this.language) });
       }
     }
-    if (Array.isArray(product['labTestIdsLookup']) && product['labTestIdsLookup'].length > 0) {
+    if (Array.isArray(product.labTestIdsLookup) && product.labTestIdsLookup.length > 0) {
       lines.push({ key: 'testStandards', value: testStandards(product, this.language) });
     }
-    if (hasLookupText(product['labprodAccrCategoryLookup'])) {
-      lines.push({ key: 'accreditation', value: lookupText(product['labprodAccrCategoryLookup'], this.language) });
+    if (hasLookupText(product.labprodAccrCategoryLookup)) {
+      lines.push({ key: 'accreditation', value: lookupText(product.labprodAccrCategoryLookup, this.language) });
     }
     lines.push(
-      { key: 'accBodyName', value: this.getAccreditationBodyName(product['accrbodynoId']) },
+      { key: 'accBodyName', value: this.getAccreditationBodyName(product.accrbodynoId) },
       { key: 'accNo', value: field(product, 'accrbodynoNo') },
       { key: 'topicStanDoc', value: field(product, 'labprodStandardsTopics') },
       { key: 'methodOfTest', value: field(product, 'labprodStandardsProperties') },
@@ -132,7 +136,7 @@ export default class LabLicenseApplicationDetailsPage {
   }
 
   get remarks(): string {
-    const application = this.fireLabListingApps['applicationData'];
+    const application = this.fireLabListingApps.applicationData;
     return field(application, 'appRemarks');
   }
 

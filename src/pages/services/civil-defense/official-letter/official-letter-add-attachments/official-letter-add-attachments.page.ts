@@ -17,13 +17,13 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import type { CivilDefenceRecord } from '../../../../../services/civil-defence-services/civil-defence-services';
+import type { LetterAttachmentType } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { type LetterAttachment, type LetterFees, takenFile, text } from '../letters';
 
 /** What the add page hands step 2 of a letter. */
 export interface OfficialLetterAttachmentsPageParams {
-  params?: { mode?: string; appId?: string; insId?: string | number; feesResponse?: LetterFees | null; attachmentTypes?: CivilDefenceRecord[] } | null;
+  params?: { mode?: string; appId?: string; insId?: string | number; feesResponse?: LetterFees | null; attachmentTypes?: LetterAttachmentType[] } | null;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -75,13 +75,13 @@ export default class OfficialLetterAttachmentsPage {
     addIcons({ attachOutline, checkmarkCircle });
   }
 
-  title(entry: CivilDefenceRecord): string {
+  title(entry: LetterAttachmentType): string {
     return bilingual(entry, this.language, 'nameAr', 'nameEn');
   }
 
   /** Only the exact flag makes a type required ("false" is optional). */
-  required(entry: CivilDefenceRecord): boolean {
-    return entry['required'] === true || entry['required'] === 'true';
+  required(entry: LetterAttachmentType): boolean {
+    return entry.required === true || entry.required === 'true';
   }
 
   /** Takes a picture or a PDF for the entry; a cancelled pick changes nothing. */
@@ -140,7 +140,7 @@ export default class OfficialLetterAttachmentsPage {
       purpose: this.contact.purpose.trim(),
       attachments: this.attachmentTypes
         .filter((entry) => entry.data !== '')
-        .map((entry) => ({ attachmentTypeId: text(entry['attachmentTypeId']), fileName: `letter_${text(entry['attachmentTypeId'])}.${entry.type === 'img' ? 'jpg' : 'pdf'}`, fileContent: entry.data.replace(/^data:[^,]*;base64,/i, '') })),
+        .map((entry) => ({ attachmentTypeId: text(entry.attachmentTypeId), fileName: `letter_${text(entry.attachmentTypeId)}.${entry.type === 'img' ? 'jpg' : 'pdf'}`, fileContent: entry.data.replace(/^data:[^,]*;base64,/i, '') })),
     };
     await this.call.run(() => this.facade.uploadOfficialLetterAttachments(this.language, this.appId, body), {
       onSuccess: async () => {

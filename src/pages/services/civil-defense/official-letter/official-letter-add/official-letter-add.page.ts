@@ -20,15 +20,25 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices, type CivilDefenceRecord, type SavedLetter, type SearchedInstitution } from '../../../../../services/civil-defence-services/civil-defence-services';
+import {
+  type AddressTexts,
+  CivilDefenceServices,
+  type CivilDefenceRecord,
+  type ExternalAddress,
+  type InstitutionAddress,
+  type LetterAttachmentType,
+  type LetterChoice,
+  type SavedLetter,
+  type SearchedInstitution,
+} from '../../../../../services/civil-defence-services/civil-defence-services';
 import { institutionName } from '../../shared/institution-name';
 import { LetterEditorComponent, safeLetterHtml } from '../letter-editor/letter-editor.component';
 import { LETTER_ADD_PAID, LETTER_SERVICE_CODE, type LetterFees, type SavedExternalAddress, text } from '../letters';
 
 /** What the listing hands the add page. */
 export interface OfficialLetterAddPageParams {
-  destinationLists?: CivilDefenceRecord[];
-  templateLists?: CivilDefenceRecord[];
+  destinationLists?: LetterChoice[];
+  templateLists?: LetterChoice[];
   /** The listing's institution, or "" when it has none. */
   institution?: SearchedInstitution | '' | null;
   serviceId?: unknown;
@@ -41,9 +51,9 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 /** An address of either list, with its choice mark. */
-export type ChoosableAddress = CivilDefenceRecord & { checked: boolean };
+export type ChoosableAddress<A extends CivilDefenceRecord = InstitutionAddress> = A & { checked: boolean };
 
-const records = (value: unknown): CivilDefenceRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const records = <T extends CivilDefenceRecord>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /**
  * Step 1 of an official letter: the institution, the destination, the template (whose
@@ -80,7 +90,7 @@ export default class OfficialLetterAddPage {
 
   letterData = { destination: '' as string | number, template: '' as string | number, templateContent: '' };
   instiAddress: ChoosableAddress[] = [];
-  instiExtAddress: ChoosableAddress[] = [];
+  instiExtAddress: Array<ChoosableAddress<ExternalAddress>> = [];
   selectedInstiAddress: string | number = 0;
   selectedInstiExtAddress: string | number = 0;
   /** 1 when the destination asks for an address. */
@@ -100,13 +110,13 @@ export default class OfficialLetterAddPage {
     return text(this.institution?.insId ?? this.defaultInsId);
   }
 
-  name(record: CivilDefenceRecord): string {
+  name(record: LetterChoice): string {
     return bilingual(record, this.language, 'textAr', 'textEn');
   }
 
-  addressText(address: CivilDefenceRecord): string {
-    const own = text(address['addressDesc']) || bilingual(address, this.language, 'areaAr', 'areaEn');
-    return own || [text(address['street']), bilingual(address, this.language, 'detailedDescriptionAr', 'detailedDescriptionEn')].filter(Boolean).join(', ');
+  addressText(address: CivilDefenceRecord & AddressTexts): string {
+    const own = text(address.addressDesc) || bilingual(address, this.language, 'areaAr', 'areaEn');
+    return own || [text(address.street), bilingual(address, this.language, 'detailedDescriptionAr', 'detailedDescriptionEn')].filter(Boolean).join(', ');
   }
 
   /** The header's back: the stack becomes the root and the listing, which shows its loader and reloads. */
@@ -166,8 +176,8 @@ export default class OfficialLetterAddPage {
 
   chooseDestination(value: unknown): void {
     this.letterData.destination = text(value);
-    const destination = this.destinations.find((entry) => text(entry['id']) === text(value));
-    this.requireAddressSelection = Number(destination?.['requireAddress']) === 1 ? 1 : 0;
+    const destination = this.destinations.find((entry) => text(entry.id) === text(value));
+    this.requireAddressSelection = Number(destination?.requireAddress) === 1 ? 1 : 0;
   }
 
   /** A template: its content, cleaned, fills the editor. */
@@ -200,7 +210,7 @@ export default class OfficialLetterAddPage {
   get chosenKey(): string {
     const own = this.instiAddress.find((address) => address.checked);
     const external = this.instiExtAddress.find((address) => address.checked);
-    return own ? `own:${text(own['addId'])}` : external ? `external:${text(external['externalAddId'])}` : '';
+    return own ? `own:${text(own.addId)}` : external ? `external:${text(external.externalAddId)}` : '';
   }
 
   /** A radio of either list. */
@@ -217,7 +227,7 @@ export default class OfficialLetterAddPage {
   updateAddressId(addId: unknown): void {
     this.instiExtAddress = this.instiExtAddress.map((address) => ({ ...address, checked: false }));
     this.selectedInstiExtAddress = 0;
-    this.instiAddress = this.instiAddress.map((address) => ({ ...address, checked: text(address['addId']) === text(addId) }));
+    this.instiAddress = this.instiAddress.map((address) => ({ ...address, checked: text(address.addId) === text(addId) }));
     this.selectedInstiAddress = this.instiAddress.some((address) => address.checked) ? text(addId) : 0;
   }
 
@@ -225,12 +235,12 @@ export default class OfficialLetterAddPage {
   updateExtAddressId(externalAddId: unknown): void {
     this.instiAddress = this.instiAddress.map((address) => ({ ...address, checked: false }));
     this.selectedInstiAddress = 0;
-    this.instiExtAddress = this.instiExtAddress.map((address) => ({ ...address, checked: text(address['externalAddId']) === text(externalAddId) }));
+    this.instiExtAddress = this.instiExtAddress.map((address) => ({ ...address, checked: text(address.externalAddId) === text(externalAddId) }));
     this.selectedInstiExtAddress = this.instiExtAddress.some((address) => address.checked) ? text(externalAddId) : 0;
   }
 
   /** The external-address form, new or for the address given; a saved address reloads the list. */
-  async addNewAddress(address?: CivilDefenceRecord): Promise<void> {
+  async addNewAddress(address?: ExternalAddress): Promise<void> {
     await this.call.run(() => this.facade.getSubLookup(this.language, 4, 0), {
       isSuccess: (answer) => answer.isSuccessful === true,
       onSuccess: async (answer) => {
@@ -250,7 +260,7 @@ export default class OfficialLetterAddPage {
   }
 
   /** Removes an external address after confirmation; the entry leaves the list shown, with no reload. */
-  async deleteAddress(address: CivilDefenceRecord, index: number): Promise<void> {
+  async deleteAddress(address: ExternalAddress, index: number): Promise<void> {
     const tr = this.global();
     await this.alerts.prompt({
       header: tr.deleteConfirmTitle,
@@ -261,12 +271,12 @@ export default class OfficialLetterAddPage {
     });
   }
 
-  async confirmDeleteAddress(address: CivilDefenceRecord, index: number): Promise<void> {
-    await this.call.run(() => this.facade.deleteExternalAddress(this.language, this.insId, text(address['externalAddId'])), {
+  async confirmDeleteAddress(address: ExternalAddress, index: number): Promise<void> {
+    await this.call.run(() => this.facade.deleteExternalAddress(this.language, this.insId, text(address.externalAddId)), {
       isSuccess: (answer) => !Array.isArray(answer) && answer.isSuccessful === true,
       onSuccess: () => {
         if (this.instiExtAddress[index] === address) {
-          if (text(this.selectedInstiExtAddress) === text(address['externalAddId'])) {
+          if (text(this.selectedInstiExtAddress) === text(address.externalAddId)) {
             this.selectedInstiExtAddress = 0;
           }
           this.instiExtAddress = this.instiExtAddress.filter((_, at) => at !== index);
@@ -321,7 +331,7 @@ export default class OfficialLetterAddPage {
 
   /** The institution's letter documents when it has types, else the fee page at once. */
   async gotoAttachmentPage(feesResponse: LetterFees, appId: string, mode: string): Promise<void> {
-    let types: CivilDefenceRecord[] = [];
+    let types: LetterAttachmentType[] = [];
     await this.call.run(() => this.facade.getOfficialLetterAttachmentTypes(this.language, this.insId), {
       onSuccess: async (answer) => {
         types = answer.data ?? [];

@@ -84,7 +84,7 @@ export default class OfficialLetterDetailsPage {
 
   private async download(entry: LetterAttachment & { loading: boolean }): Promise<void> {
     try {
-      const answer = await this.facade.getOfficialLetterAttachment(this.language, this.appId, text(entry['attachmentTypeId']));
+      const answer = await this.facade.getOfficialLetterAttachment(this.language, this.appId, text(entry.attachmentTypeId));
       const content = text(answer.data?.fileContent);
       if (answer.isSuccessful === true && content !== '') {
         const pdf = text(answer.data?.fileName).toLowerCase().endsWith('.pdf');

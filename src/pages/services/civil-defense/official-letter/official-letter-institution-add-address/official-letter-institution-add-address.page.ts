@@ -13,14 +13,15 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices, type CivilDefenceRecord } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type ExternalAddress, type SubLookupEntry } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { type PlaceChoice, placeChoices } from '../../../../../services/civil-defence-services/institution-records';
 import { type SavedExternalAddress, text } from '../letters';
 
 /** What the letter's add page opens the form with. */
 export interface InstitutionAddressFormPageParams {
-  emirates?: CivilDefenceRecord[];
+  emirates?: SubLookupEntry[];
   /** The external address to edit; none for a new one. */
-  insData?: CivilDefenceRecord | null;
+  insData?: ExternalAddress | null;
   insId?: string | number;
 }
 
@@ -46,19 +47,19 @@ export interface InstitutionAddress {
 }
 
 /** The form filled from the address being edited, or empty for a new one. */
-export function addressForm(insId: unknown, insData: CivilDefenceRecord | null | undefined): InstitutionAddress {
-  const from = insData ?? {};
+export function addressForm(insId: unknown, insData: ExternalAddress | null | undefined): InstitutionAddress {
+  const from: ExternalAddress = insData ?? {};
   return {
     insId: text(insId),
-    emirate: text(from['emirate']),
-    city: text(from['city']),
-    area: text(from['area']),
-    cdcenter: text(from['cdcenter']),
-    basinNumber: text(from['basinNumber']),
-    buildingNumber: text(from['buildingNumber']),
-    detailedDescription: text(from['detailedDescriptionAr']),
-    detailedDescriptionEn: text(from['detailedDescriptionEn']),
-    street: text(from['street']),
+    emirate: text(from.emirate),
+    city: text(from.city),
+    area: text(from.area),
+    cdcenter: text(from.cdcenter),
+    basinNumber: text(from.basinNumber),
+    buildingNumber: text(from.buildingNumber),
+    detailedDescription: text(from.detailedDescriptionAr),
+    detailedDescriptionEn: text(from.detailedDescriptionEn),
+    street: text(from.street),
   };
 }
 
@@ -106,14 +107,14 @@ export default class InstitutionAddressFormPage {
   readonly tr = translationSection('official-letter-institution-add-address');
   readonly global = translationSection('global');
 
-  readonly emirates = Array.isArray(this.params.emirates) ? this.params.emirates.filter(isRecord) : [];
+  readonly emirates: PlaceChoice[] = placeChoices(this.params.emirates);
   private readonly editing = isRecord(this.params.insData) ? this.params.insData : null;
   /** True while the form is filled from the address being edited, so its lists load without clearing its choices. */
   isfirstTime = this.editing !== null;
   institutionAddress: InstitutionAddress = addressForm(this.params.insId, this.editing);
-  cities: CivilDefenceRecord[] = [];
-  areas: CivilDefenceRecord[] = [];
-  centres: CivilDefenceRecord[] = [];
+  cities: PlaceChoice[] = [];
+  areas: PlaceChoice[] = [];
+  centres: PlaceChoice[] = [];
   submitted = false;
   readonly textFields: AddressTextField[] = ['street', 'basinNumber', 'buildingNumber', 'detailedDescription', 'detailedDescriptionEn'];
 
@@ -137,7 +138,7 @@ export default class InstitutionAddressFormPage {
     this.isfirstTime = false;
   }
 
-  lookupName(record: CivilDefenceRecord): string {
+  lookupName(record: PlaceChoice): string {
     return 'textEn' in record || 'textAr' in record ? bilingual(record, this.language, 'textAr', 'textEn') : bilingual(record, this.language, 'nameAr', 'nameEn');
   }
 
@@ -170,13 +171,13 @@ export default class InstitutionAddressFormPage {
 
   private async loadCities(emirate: string): Promise<void> {
     await this.call.run(() => this.facade.getCDCities(this.language, emirate), {
-      onSuccess: (answer) => void (this.cities = answer.data?.lookups ?? []),
+      onSuccess: (answer) => void (this.cities = placeChoices(answer.data?.lookups)),
     });
   }
 
   private async loadAreas(city: string): Promise<void> {
     await this.call.run(() => this.facade.getCDAreas(this.language, { id: city, page: 1, limit: 1000, searchTerm: '' }), {
-      onSuccess: (answer) => void (this.areas = answer.data?.lookups ?? []),
+      onSuccess: (answer) => void (this.areas = placeChoices(answer.data?.lookups)),
     });
   }
 
@@ -184,7 +185,7 @@ export default class InstitutionAddressFormPage {
     await this.call.run(() => this.facade.getCDCenters(this.language, area, 0), {
       onSuccess: (answer) => {
         if (Array.isArray(answer.data?.lookups)) {
-          this.centres = answer.data.lookups;
+          this.centres = placeChoices(answer.data.lookups);
         }
       },
     });
@@ -220,8 +221,8 @@ export default class InstitutionAddressFormPage {
       return;
     }
     const form = this.institutionAddress;
-    const address: CivilDefenceRecord = {
-      ...(this.editing ? { externalAddId: this.editing['externalAddId'] } : {}),
+    const address: ExternalAddress = {
+      ...(this.editing ? { externalAddId: this.editing.externalAddId } : {}),
       insId: form.insId,
       emirate: form.emirate,
       city: form.city,

@@ -19,7 +19,7 @@ import { AttachmentPreview, certificateDescriptor } from '../../../../../provide
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices, type CivilDefenceRecord, type OfficialLetter, type SearchedInstitution } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type LetterChoice, type OfficialLetter, type SearchedInstitution } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { firstInstitution, institutionName } from '../../shared/institution-name';
 import { LETTER_PAID, LETTER_SERVICE_CODE, LETTER_STATES, type LetterLookups, inState, letterLookups, text } from '../letters';
 
@@ -73,9 +73,9 @@ export default class OfficialLetterListingPage {
   readonly institutionTitle = this.institutionData ? institutionName(this.institutionData, this.language) : '';
   readonly serviceId = this.params.params?.serviceId;
 
-  destinationList: CivilDefenceRecord[] = [];
-  templateList: CivilDefenceRecord[] = [];
-  statusList: CivilDefenceRecord[] = [];
+  destinationList: LetterChoice[] = [];
+  templateList: LetterChoice[] = [];
+  statusList: LetterChoice[] = [];
   letters: OfficialLetter[] = [];
   loaded = false;
   /** The letter being paid. */
@@ -118,19 +118,19 @@ export default class OfficialLetterListingPage {
     await this.loadLetters();
   }
 
-  field(letter: CivilDefenceRecord, name: string): string {
+  field(letter: OfficialLetter, name: string): string {
     return text(letter[name]);
   }
 
-  destination(letter: CivilDefenceRecord): string {
+  destination(letter: OfficialLetter): string {
     return bilingual(letter, this.language, 'destinationAr', 'destinationEn');
   }
 
-  status(letter: CivilDefenceRecord): string {
+  status(letter: OfficialLetter): string {
     return bilingual(letter, this.language, 'statusAr', 'statusEn');
   }
 
-  can(letter: CivilDefenceRecord, state: number): boolean {
+  can(letter: OfficialLetter, state: number): boolean {
     return inState(letter, state);
   }
 

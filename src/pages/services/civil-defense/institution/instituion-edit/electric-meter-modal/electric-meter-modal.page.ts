@@ -47,9 +47,11 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 
 /** The meter the form starts from: a copy of the one given, or an empty one. */
 export function meterOf(meter: Record<string, unknown> | null | undefined): BuildingMeter {
-  const file = isRecord(meter?.['ElectricFile']) ? meter['ElectricFile'] : {};
-  const object = isRecord(file['FileObject']) ? { name: text(file['FileObject']['name']), ext: text(file['FileObject']['ext']) } : null;
-  return { ...(meter ?? {}), MeterNumber: text(meter?.['MeterNumber']), ElectricFile: { FileContent: text(file['FileContent']), FileURL: text(file['FileURL']), FileObject: object } };
+  const { MeterNumber, ElectricFile } = meter ?? {};
+  const { FileContent, FileURL, FileObject } = isRecord(ElectricFile) ? ElectricFile : {};
+  const { name, ext } = isRecord(FileObject) ? FileObject : {};
+  const object = isRecord(FileObject) ? { name: text(name), ext: text(ext) } : null;
+  return { ...(meter ?? {}), MeterNumber: text(MeterNumber), ElectricFile: { FileContent: text(FileContent), FileURL: text(FileURL), FileObject: object } };
 }
 
 /**

@@ -8,13 +8,13 @@ import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../../components/select-field/select-field.component';
 import { TrimDirective } from '../../../../../../directives/trim/trim.directive';
 import { isRecord } from '../../../../../../models/answers/checks';
-import { asList } from '../../../../../../models/answers/lists';
 import { bilingual } from '../../../../../../models/bilingual';
 import { NavParams } from '../../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
-import type { CivilDefenceRecord, InstitutionLookups } from '../../../../../../services/civil-defence-services/civil-defence-services';
+import type { InstitutionLookups } from '../../../../../../services/civil-defence-services/civil-defence-services';
+import { type InstitutionLookupItem, type RequestedActivity, lookupItems } from '../../../../../../services/civil-defence-services/institution-records';
 
 /** The activities step opens the request with the institution lookups (their `activityTypes`). */
 export interface InstitutionAddActivityRequestPageParams {
@@ -46,14 +46,14 @@ export default class InstitutionAddActivityRequestPage {
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('institution-add-activity-request');
   readonly global = translationSection('global');
-  readonly activityTypes: CivilDefenceRecord[] = isRecord(this.params.institutionLookups) ? asList<unknown>(this.params.institutionLookups.activityTypes).filter(isRecord) : [];
+  readonly activityTypes: InstitutionLookupItem[] = isRecord(this.params.institutionLookups) ? lookupItems(this.params.institutionLookups.activityTypes) : [];
   readonly DESCRIPTION_MAX = DESCRIPTION_MAX;
 
   activityType = '';
   description = '';
   submitted = false;
 
-  label(item: CivilDefenceRecord): string {
+  label(item: InstitutionLookupItem): string {
     return bilingual(item, this.language, 'textAr', 'textEn');
   }
 
@@ -68,17 +68,18 @@ export default class InstitutionAddActivityRequestPage {
   /** Closes with the requested activity once its type is chosen. */
   async submit(): Promise<void> {
     this.submitted = true;
-    const type = this.activityTypes.find((item) => String(item['id']) === this.activityType);
+    const type = this.activityTypes.find((item) => String(item.id) === this.activityType);
     if (!type) {
       return;
     }
-    await this.navigation.close({
+    const requested: RequestedActivity = {
       activityTypeId: this.activityType,
-      nameAr: type['textAr'],
-      nameEn: type['textEn'],
+      nameAr: type.textAr,
+      nameEn: type.textEn,
       description: this.description.trim().slice(0, DESCRIPTION_MAX),
       requested: true,
-    });
+    };
+    await this.navigation.close(requested);
   }
 
   async cancel(): Promise<void> {

@@ -14,9 +14,10 @@ import { NavigationService } from '../../../../../../providers/navigation/naviga
 import { serviceCall } from '../../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices, type CivilDefenceRecord } from '../../../../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type InstitutionActivity } from '../../../../../../services/civil-defence-services/civil-defence-services';
 import type { InstitutionStepParams } from '../institution-records';
 import { InstitutionStepMarkersComponent } from '../step-markers.component';
+import { type InstitutionStepOne, type ListedActivity, type RequestedActivity } from '../../../../../../services/civil-defence-services/institution-records';
 
 declare module '../../../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -47,8 +48,8 @@ export default class InstitutionAddActivityPage {
   readonly tr = translationSection('institution-add-activity');
   readonly global = translationSection('global');
 
-  readonly stepOneData: CivilDefenceRecord = isRecord(this.params.StepOneData) ? this.params.StepOneData : {};
-  activities: CivilDefenceRecord[] = [];
+  readonly stepOneData: InstitutionStepOne = isRecord(this.params.StepOneData) ? this.params.StepOneData : {};
+  activities: ListedActivity[] = [];
   loaded = false;
 
   constructor() {
@@ -57,10 +58,10 @@ export default class InstitutionAddActivityPage {
   }
 
   private get insId(): string {
-    return text(this.stepOneData['insId']);
+    return text(this.stepOneData.insId);
   }
 
-  name(activity: CivilDefenceRecord): string {
+  name(activity: ListedActivity): string {
     return bilingualOrOther(activity, this.language, 'nameAr', 'nameEn');
   }
 
@@ -80,15 +81,15 @@ export default class InstitutionAddActivityPage {
 
   /** The choice list as a modal; the activity chosen joins the list once. */
   async chooseActivity(): Promise<void> {
-    const chosen = (await this.navigation.openModal<'institution-completion-certificate-choose-activity', CivilDefenceRecord>('institution-completion-certificate-choose-activity'))?.data;
-    if (isRecord(chosen) && !this.activities.some((activity) => text(activity['activityId']) !== '' && text(activity['activityId']) === text(chosen['activityId']))) {
+    const chosen = (await this.navigation.openModal<'institution-completion-certificate-choose-activity', InstitutionActivity>('institution-completion-certificate-choose-activity'))?.data;
+    if (isRecord(chosen) && !this.activities.some((activity) => text(activity.activityId) !== '' && text(activity.activityId) === text(chosen.activityId))) {
       this.activities = [...this.activities, chosen];
     }
   }
 
   /** The activity request as a modal; the requested activity joins the list. */
   async requestActivity(): Promise<void> {
-    const requested = (await this.navigation.openModal<'institution-completion-certificate-add-activity-request', CivilDefenceRecord>('institution-completion-certificate-add-activity-request', {
+    const requested = (await this.navigation.openModal<'institution-completion-certificate-add-activity-request', RequestedActivity>('institution-completion-certificate-add-activity-request', {
       institutionLookups: this.params.institutionLookups,
     }))?.data;
     if (isRecord(requested)) {
@@ -113,7 +114,7 @@ export default class InstitutionAddActivityPage {
 
   /** Next: the dangerous materials, once the activities are saved; without dangerous materials the application ends here. */
   async goToDangerousMaterials(): Promise<void> {
-    if (!isYes(this.stepOneData['hasDangerousMaterial'])) {
+    if (!isYes(this.stepOneData.hasDangerousMaterial)) {
       await this.finishService();
       return;
     }

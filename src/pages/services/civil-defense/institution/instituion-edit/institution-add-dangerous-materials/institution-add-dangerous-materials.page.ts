@@ -8,13 +8,13 @@ import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../../components/select-field/select-field.component';
 import { TrimDirective } from '../../../../../../directives/trim/trim.directive';
 import { isRecord } from '../../../../../../models/answers/checks';
-import { asList } from '../../../../../../models/answers/lists';
 import { bilingual } from '../../../../../../models/bilingual';
 import { NavParams } from '../../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
-import type { CivilDefenceRecord, InstitutionLookups } from '../../../../../../services/civil-defence-services/civil-defence-services';
+import type { InstitutionLookups } from '../../../../../../services/civil-defence-services/civil-defence-services';
+import { type AddedMaterial, type InstitutionLookupItem, lookupItems } from '../../../../../../services/civil-defence-services/institution-records';
 
 /** The dangerous-materials step opens the form with the institution lookups (their `dangerousMaterials` and `units`). */
 export interface InstitutionAddDangerousMaterialsPageParams {
@@ -47,15 +47,15 @@ export default class InstitutionAddDangerousMaterialsPage {
   readonly tr = translationSection('institution-add-dangerous-materials');
   readonly global = translationSection('global');
   private readonly lookups: InstitutionLookups = isRecord(this.params.institutionLookups) ? this.params.institutionLookups : {};
-  readonly materials = asList<unknown>(this.lookups.dangerousMaterials).filter(isRecord);
-  readonly units = asList<unknown>(this.lookups.units).filter(isRecord);
+  readonly materials = lookupItems(this.lookups.dangerousMaterials);
+  readonly units = lookupItems(this.lookups.units);
 
   materialId = '';
   unitId = '';
   quantity = '';
   submitted = false;
 
-  label(item: CivilDefenceRecord): string {
+  label(item: InstitutionLookupItem): string {
     return bilingual(item, this.language, 'textAr', 'textEn');
   }
 
@@ -74,12 +74,13 @@ export default class InstitutionAddDangerousMaterialsPage {
   /** Closes with the material once the material, a valid quantity and the unit are given. */
   async add(): Promise<void> {
     this.submitted = true;
-    const material = this.materials.find((item) => String(item['id']) === this.materialId);
-    const unit = this.units.find((item) => String(item['id']) === this.unitId);
+    const material = this.materials.find((item) => String(item.id) === this.materialId);
+    const unit = this.units.find((item) => String(item.id) === this.unitId);
     if (!material || !unit || this.quantityError) {
       return;
     }
-    await this.navigation.close({ materialId: this.materialId, nameAr: material['textAr'], nameEn: material['textEn'], quantity: this.quantity.trim(), unitId: this.unitId, unit });
+    const added: AddedMaterial = { materialId: this.materialId, nameAr: material.textAr, nameEn: material.textEn, quantity: this.quantity.trim(), unitId: this.unitId, unit };
+    await this.navigation.close(added);
   }
 
   async cancel(): Promise<void> {

@@ -27,19 +27,20 @@ import { SharedProvider } from '../../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
 import { CivilDefenceCommonServices } from '../../../../../../services/civil-defence-services/civil-defence-common-services';
-import { CivilDefenceServices, type CivilDefenceRecord, type InstitutionLookups } from '../../../../../../services/civil-defence-services/civil-defence-services';
+import { type AddressSettings, CivilDefenceServices, type CivilDefenceRecord, type InstitutionLookups } from '../../../../../../services/civil-defence-services/civil-defence-services';
 import type { MeterDocumentPicker } from '../../meter-document';
 import { type InstitutionDocument, NO_DOCUMENT, documentOf, pickDocument, pictureOf, previewOf } from '../documents';
 import type { ClosedMeter } from '../institution-records';
+import { type EditedAddress, type InstitutionLookupItem, type InstitutionStepOne, type PlaceChoice, lookupItems, placeChoices } from '../../../../../../services/civil-defence-services/institution-records';
 
 /** What the addresses list opens the form with. */
 export interface InstitutionAddressMakanyPageParams {
-  StepOneData?: CivilDefenceRecord;
+  StepOneData?: InstitutionStepOne;
   institutionLookups?: InstitutionLookups;
-  EditAddress?: CivilDefenceRecord;
+  EditAddress?: EditedAddress;
   insAddrEdit?: boolean;
   Addresses?: CivilDefenceRecord[];
-  MakanySettings?: CivilDefenceRecord;
+  MakanySettings?: AddressSettings;
 }
 
 declare module '../../../../../../providers/navigation/nav-params' {
@@ -88,15 +89,16 @@ export function addressTextError(field: AddressText, value: string): '' | 'requi
 }
 
 /** The form filled from the address being edited, or empty. */
-export function addressOf(edited: CivilDefenceRecord | null): InstitutionAddress {
-  const from = edited ?? {};
+export function addressOf(edited: EditedAddress | null): InstitutionAddress {
+  const from: EditedAddress = edited ?? {};
+  const { type, emirate, city, area, cdcenter } = from;
   const texts = Object.fromEntries((Object.keys(ADDRESS_TEXTS) as AddressText[]).map((field) => [field, text(from[field])])) as Record<AddressText, string>;
-  return { type: text(from['type']), emirate: text(from['emirate']), city: text(from['city']), area: text(from['area']), cdcenter: text(from['cdcenter']), ...texts };
+  return { type: text(type), emirate: text(emirate), city: text(city), area: text(area), cdcenter: text(cdcenter), ...texts };
 }
 
 /** The emirates offered for an address type: for type 1 only the institution's own (its id as number or text), else all. */
-export function emiratesFor(type: string, emirates: CivilDefenceRecord[], institutionEmirate: unknown): CivilDefenceRecord[] {
-  return type === OWN_EMIRATE_TYPE ? emirates.filter((emirate) => text(emirate['id']) !== '' && text(emirate['id']) === text(institutionEmirate)) : emirates;
+export function emiratesFor(type: string, emirates: InstitutionLookupItem[], institutionEmirate: unknown): InstitutionLookupItem[] {
+  return type === OWN_EMIRATE_TYPE ? emirates.filter((emirate) => text(emirate.id) !== '' && text(emirate.id) === text(institutionEmirate)) : emirates;
 }
 
 /** A meter of the form: its number and its electricity document. */
@@ -138,25 +140,25 @@ export default class InstitutionAddressMakanyPage {
   };
 
   readonly areaPicker = viewChild(SelectSearchableComponent);
-  readonly stepOneData: CivilDefenceRecord = isRecord(this.params.StepOneData) ? this.params.StepOneData : {};
-  readonly settings: CivilDefenceRecord = isRecord(this.params.MakanySettings) ? this.params.MakanySettings : {};
-  readonly editing: CivilDefenceRecord | null = this.params.insAddrEdit === true && isRecord(this.params.EditAddress) ? this.params.EditAddress : null;
+  readonly stepOneData: InstitutionStepOne = isRecord(this.params.StepOneData) ? this.params.StepOneData : {};
+  readonly settings: AddressSettings = isRecord(this.params.MakanySettings) ? this.params.MakanySettings : {};
+  readonly editing: EditedAddress | null = this.params.insAddrEdit === true && isRecord(this.params.EditAddress) ? this.params.EditAddress : null;
   private readonly lookups: InstitutionLookups = isRecord(this.params.institutionLookups) ? this.params.institutionLookups : {};
-  readonly emirates = asList<unknown>(this.lookups.emirates).filter(isRecord);
-  readonly addressTypes = asList<unknown>(this.lookups.addressTypes).filter(isRecord);
+  readonly emirates = lookupItems(this.lookups.emirates);
+  readonly addressTypes = lookupItems(this.lookups.addressTypes);
 
   institutionAddress: InstitutionAddress = addressOf(this.editing);
-  emiratesLookup: CivilDefenceRecord[] = emiratesFor(this.institutionAddress.type, this.emirates, this.stepOneData['insEmirate']);
-  geographicalAreas: CivilDefenceRecord[] = [];
-  areas: CivilDefenceRecord[] = [];
-  civilDefenses: CivilDefenceRecord[] = [];
+  emiratesLookup: InstitutionLookupItem[] = emiratesFor(this.institutionAddress.type, this.emirates, this.stepOneData.insEmirate);
+  geographicalAreas: PlaceChoice[] = [];
+  areas: PlaceChoice[] = [];
+  civilDefenses: PlaceChoice[] = [];
   showgeographicalArea = this.editing === null;
   showArea = this.editing === null;
   showcivilDefense = this.editing === null;
-  makanyFile: InstitutionDocument = documentOf(this.editing?.['makanyFile']);
-  electricMeters: AddressMeter[] = asList<unknown>(this.editing?.['electricMeters'])
+  makanyFile: InstitutionDocument = documentOf(this.editing?.makanyFile);
+  electricMeters: AddressMeter[] = asList<unknown>(this.editing?.electricMeters)
     .filter(isRecord)
-    .map((meter) => ({ meterNumber: text(meter['meterNumber']), addElectricFile: documentOf(meter['addElectricFile']) }));
+    .map(({ meterNumber, addElectricFile }) => ({ meterNumber: text(meterNumber), addElectricFile: documentOf(addElectricFile) }));
   errorMessage = '';
   submitted = false;
   /** Counts the centre requests: only the answer of the latest one is taken. */
@@ -174,14 +176,14 @@ export default class InstitutionAddressMakanyPage {
   }
 
   get makanyRequired(): boolean {
-    return isYes(this.settings['makanyFileRequired']);
+    return isYes(this.settings.makanyFileRequired);
   }
 
   get meterRequired(): boolean {
-    return isYes(this.settings['electricMeterRequired']);
+    return isYes(this.settings.electricMeterRequired);
   }
 
-  label(item: CivilDefenceRecord): string {
+  label(item: PlaceChoice): string {
     return 'textEn' in item || 'textAr' in item ? bilingual(item, this.language, 'textAr', 'textEn') : bilingual(item, this.language, 'nameAr', 'nameEn');
   }
 
@@ -193,7 +195,7 @@ export default class InstitutionAddressMakanyPage {
     }
     if (city !== '') {
       await this.loadAreas(city);
-      const chosen = this.areas.find((entry) => text(entry['id']) === area);
+      const chosen = this.areas.find((entry) => text(entry.id) === area);
       const picker = this.areaPicker();
       if (chosen && picker) {
         picker.selectedOption = this.label(chosen);
@@ -215,7 +217,7 @@ export default class InstitutionAddressMakanyPage {
     if (picker) {
       picker.selectedOption = this.tr().Area_Placeholder;
     }
-    this.emiratesLookup = emiratesFor(this.institutionAddress.type, this.emirates, this.stepOneData['insEmirate']);
+    this.emiratesLookup = emiratesFor(this.institutionAddress.type, this.emirates, this.stepOneData.insEmirate);
   }
 
   async emirateChanged(value: unknown): Promise<void> {
@@ -250,7 +252,7 @@ export default class InstitutionAddressMakanyPage {
         return true;
       },
       onSuccess: () => {
-        this.geographicalAreas = [...this.common._lookups.cities];
+        this.geographicalAreas = placeChoices(this.common._lookups.cities);
         this.showgeographicalArea = false;
       },
     });
@@ -258,14 +260,14 @@ export default class InstitutionAddressMakanyPage {
 
   /** The city's areas, page after page of 500 under one loader, until a page comes short. */
   private async loadAreas(city: string): Promise<void> {
-    const collected: CivilDefenceRecord[] = [];
+    const collected: PlaceChoice[] = [];
     const loadAll = async (): Promise<boolean> => {
       for (let page = 1; page <= AREA_PAGES; page++) {
         if (!(await this.common.getArea(this.language, { id: city, page, limit: AREA_PAGE }))) {
           return page > 1;
         }
         const found = this.common._lookups.emirate_areas;
-        collected.push(...found);
+        collected.push(...placeChoices(found));
         if (found.length < AREA_PAGE) {
           break;
         }
@@ -286,8 +288,8 @@ export default class InstitutionAddressMakanyPage {
   }
 
   areaPicked(chosen: unknown): void {
-    const first = asList<unknown>(chosen).find(isRecord);
-    void this.areaChanged(text(first?.['id']));
+    const [first] = placeChoices(chosen);
+    void this.areaChanged(text(first?.id));
   }
 
   /**
@@ -320,7 +322,7 @@ export default class InstitutionAddressMakanyPage {
       onSuccess: (answer) => {
         const lookups = answer.data?.lookups;
         if (request === this.centreRequest && Array.isArray(lookups)) {
-          this.civilDefenses = lookups;
+          this.civilDefenses = placeChoices(lookups);
         }
       },
     });
@@ -420,13 +422,13 @@ export default class InstitutionAddressMakanyPage {
     }
     const texts = Object.fromEntries((Object.keys(ADDRESS_TEXTS) as AddressText[]).map((field) => [field, this.institutionAddress[field].trim()]));
     const body: CivilDefenceRecord = {
-      ...(this.editing ? { addId: this.editing['addId'] } : {}),
+      ...(this.editing ? { addId: this.editing.addId } : {}),
       ...this.institutionAddress,
       ...texts,
       makanyFile: this.makanyFile,
       electricMeters: this.electricMeters,
     };
-    await this.call.run(() => this.facade.saveInstitutionAddress(this.language, text(this.stepOneData['insId']), body), {
+    await this.call.run(() => this.facade.saveInstitutionAddress(this.language, text(this.stepOneData.insId), body), {
       onSuccess: async () => {
         this.application.addressUpdate = true;
         await this.navigation.to('back');

@@ -21,12 +21,13 @@ import { ErrorPresenter } from '../../../../../../providers/shared/error-present
 import { SharedProvider } from '../../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices, type CivilDefenceRecord, type InstitutionLookups, type ProgressHolder } from '../../../../../../services/civil-defence-services/civil-defence-services';
+import { type AddressSettings, CivilDefenceServices, type CivilDefenceRecord, type InstitutionAddress, type InstitutionLookups, type ProgressHolder } from '../../../../../../services/civil-defence-services/civil-defence-services';
 import { InstitutionStepMarkersComponent } from '../step-markers.component';
+import { type InstitutionStepOne } from '../../../../../../services/civil-defence-services/institution-records';
 
 /** What the licence form opens the addresses with. */
 export interface InstitutionAddressesPageParams {
-  StepOneData?: CivilDefenceRecord;
+  StepOneData?: InstitutionStepOne;
   institutionLookups?: InstitutionLookups;
   /** Set: the list's loads show the loader. */
   addressUpdate?: boolean;
@@ -70,10 +71,10 @@ export default class InstitutionAddressesPage {
   readonly tr = translationSection('institution-addresses');
   readonly global = translationSection('global');
 
-  readonly steponedata: CivilDefenceRecord = isRecord(this.params.StepOneData) ? this.params.StepOneData : {};
+  readonly steponedata: InstitutionStepOne = isRecord(this.params.StepOneData) ? this.params.StepOneData : {};
   readonly institutionLookups: InstitutionLookups = isRecord(this.params.institutionLookups) ? this.params.institutionLookups : {};
   addressUpdate = this.params.addressUpdate === true;
-  InstitutionAddresses: CivilDefenceRecord[] = [];
+  InstitutionAddresses: InstitutionAddress[] = [];
   readonly progress: ProgressHolder = { percentage: 0 };
   private entered = false;
   submitted = false;
@@ -81,11 +82,11 @@ export default class InstitutionAddressesPage {
 
   constructor() {
     addIcons({ addOutline });
-    this.facade.updateProgressBarPercentage(this.steponedata['hasDangerousMaterial'], this.steponedata['licenseType'], this.progress, 2);
+    this.facade.updateProgressBarPercentage(this.steponedata.hasDangerousMaterial, this.steponedata.licenseType, this.progress, 2);
   }
 
   get insId(): string {
-    return text(this.steponedata['insId']);
+    return text(this.steponedata.insId);
   }
 
   /** The first showing loads the list; a return loads it again when an address was saved meanwhile. */
@@ -135,7 +136,7 @@ export default class InstitutionAddressesPage {
   }
 
   /** The settings of the form: their `data`, or the restriction page without items when they have none. */
-  private settingsRun(loader: boolean, open: (settings: CivilDefenceRecord) => Promise<unknown>): Promise<boolean> {
+  private settingsRun(loader: boolean, open: (settings: AddressSettings) => Promise<unknown>): Promise<boolean> {
     return this.call.run(() => this.facade.getMakanyAndElectricSettings(this.language), {
       loader,
       isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
@@ -211,7 +212,7 @@ export default class InstitutionAddressesPage {
     if (this.InstitutionAddresses.length === 0) {
       return;
     }
-    const addresses = this.InstitutionAddresses.map((address) => address['addId']);
+    const addresses = this.InstitutionAddresses.map((address) => address.addId);
     await this.call.run(() => this.facade.saveInstitutionStep(this.language, this.insId, 'addresses', { addresses }), {
       onSuccess: async () => {
         await this.navigation.to('civil-defense-institution-licenses', { StepOneData: this.steponedata, institutionLookups: this.institutionLookups });

@@ -13,9 +13,10 @@ import { NavigationService } from '../../../../../../providers/navigation/naviga
 import { serviceCall } from '../../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
-import { CivilDefenceServices, type CivilDefenceRecord } from '../../../../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type InstitutionMaterial } from '../../../../../../services/civil-defence-services/civil-defence-services';
 import type { InstitutionStepParams } from '../institution-records';
 import { InstitutionStepMarkersComponent } from '../step-markers.component';
+import { type AddedMaterial, type InstitutionStepOne } from '../../../../../../services/civil-defence-services/institution-records';
 
 declare module '../../../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -44,8 +45,8 @@ export default class InstitutionDangerousMaterialsPage {
   readonly tr = translationSection('institution-dangerous-materials');
   readonly global = translationSection('global');
 
-  readonly stepOneData: CivilDefenceRecord = isRecord(this.params.StepOneData) ? this.params.StepOneData : {};
-  dangerousMaterials: CivilDefenceRecord[] = [];
+  readonly stepOneData: InstitutionStepOne = isRecord(this.params.StepOneData) ? this.params.StepOneData : {};
+  dangerousMaterials: InstitutionMaterial[] = [];
   loaded = false;
 
   constructor() {
@@ -64,21 +65,21 @@ export default class InstitutionDangerousMaterialsPage {
   }
 
   private get insId(): string {
-    return text(this.stepOneData['insId']);
+    return text(this.stepOneData.insId);
   }
 
-  name(material: CivilDefenceRecord): string {
+  name(material: InstitutionMaterial): string {
     return bilingualOrOther(material, this.language, 'nameAr', 'nameEn');
   }
 
-  quantity(material: CivilDefenceRecord): string {
-    const unit = isRecord(material['unit']) ? bilingualOrOther(material['unit'], this.language, 'textAr', 'textEn') : '';
-    return [text(material['quantity']), unit].filter((part) => part !== '').join(' ');
+  quantity(material: InstitutionMaterial): string {
+    const unit = isRecord(material.unit) ? bilingualOrOther(material.unit, this.language, 'textAr', 'textEn') : '';
+    return [text(material.quantity), unit].filter((part) => part !== '').join(' ');
   }
 
   /** The material form as a modal; the material it closes with joins the list. */
   async addMaterial(): Promise<void> {
-    const material = (await this.navigation.openModal<'institution-completion-certificate-add-dangerous-materials', CivilDefenceRecord>('institution-completion-certificate-add-dangerous-materials', {
+    const material = (await this.navigation.openModal<'institution-completion-certificate-add-dangerous-materials', AddedMaterial>('institution-completion-certificate-add-dangerous-materials', {
       institutionLookups: this.params.institutionLookups,
     }))?.data;
     if (isRecord(material)) {

@@ -15,7 +15,6 @@ import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../../components/select-field/select-field.component';
 import { TrimDirective } from '../../../../../../directives/trim/trim.directive';
 import { isRecord } from '../../../../../../models/answers/checks';
-import { asList } from '../../../../../../models/answers/lists';
 import { bilingual, bilingualOrOther } from '../../../../../../models/bilingual';
 import { CameraService } from '../../../../../../providers/camera/camera.service';
 import { InstitutionApplication, isShortLicence, savedLicenceType } from '../../../../../../providers/civil-defence/institution-application';
@@ -39,6 +38,8 @@ import type { MeterDocumentPicker } from '../../meter-document';
 import { type InstitutionDocument, NO_DOCUMENT, documentOf, pickDocument, pictureOf, previewOf } from '../documents';
 import { InstitutionStepMarkersComponent } from '../step-markers.component';
 import type { EnteredOwner } from '../institution-records';
+import { ownersOf } from '../../owners';
+import { type InstitutionLookupItem, lookupItems } from '../../../../../../services/civil-defence-services/institution-records';
 
 /** What the renewal summary's Edit hands the form, in one `params`. */
 export interface RenewalEditParams {
@@ -96,6 +97,7 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 /** The form filled from an institution record (empty for a new one). */
 export function informationOf(institution: CivilDefenceRecord | null | undefined): InstitutionInformation {
   const from = institution ?? {};
+  const { govRepReferenceAttachment } = from;
   const field = (name: string) => text(from[name]);
   return {
     licenseType: field('licenseType'),
@@ -115,7 +117,7 @@ export function informationOf(institution: CivilDefenceRecord | null | undefined
     hasLabourCamp: field('hasLabourCamp'),
     hasStorage: field('hasStorage'),
     hasDangerousMaterial: field('hasDangerousMaterial'),
-    govRepReferenceAttachment: documentOf(from['govRepReferenceAttachment']),
+    govRepReferenceAttachment: documentOf(govRepReferenceAttachment),
   };
 }
 
@@ -197,7 +199,7 @@ export default class InstitutionLicenseFormPage {
   institutionDetails: CivilDefenceRecord = {};
   institutionInformation: InstitutionInformation = informationOf(null);
   owners: CivilDefenceRecord[] = [];
-  govtInstitutionTypesSub: CivilDefenceRecord[] = [];
+  govtInstitutionTypesSub: InstitutionLookupItem[] = [];
   isDataSavedOnServer = false;
   /** Set for the first load of the sub-types, whose loader stays until the form is filled. */
   isFirst = false;
@@ -218,11 +220,11 @@ export default class InstitutionLicenseFormPage {
   }
 
   /** A lookup list of the institution lookups by name (items `id`, `textAr`, `textEn`). */
-  list(name: string): CivilDefenceRecord[] {
-    return isRecord(this.lookups) ? asList<unknown>(this.lookups[name]).filter(isRecord) : [];
+  list(name: string): InstitutionLookupItem[] {
+    return isRecord(this.lookups) ? lookupItems(this.lookups[name]) : [];
   }
 
-  label(item: CivilDefenceRecord): string {
+  label(item: InstitutionLookupItem): string {
     return bilingual(item, this.language, 'textAr', 'textEn');
   }
 
@@ -243,7 +245,7 @@ export default class InstitutionLicenseFormPage {
     this.institutionId = id;
     this.institutionDetails = isRecord(detail?.institutionDetails) ? detail.institutionDetails : {};
     this.institutionInformation = informationOf(detail?.institution);
-    this.owners = asList<unknown>(isRecord(this.institutionDetails['owners']) ? this.institutionDetails['owners']['item'] : null).filter(isRecord);
+    this.owners = ownersOf(this.institutionDetails);
     this.selectedInstitution = detail?.institution ? bilingualOrOther(detail.institution, this.language, 'businessName', 'businessNameEn') : '';
     const saved = id === '' ? undefined : savedLicenceType(this.instituioninfoLocal, id);
     this.isDataSavedOnServer = saved !== undefined && text(saved) === this.institutionInformation.licenseType;

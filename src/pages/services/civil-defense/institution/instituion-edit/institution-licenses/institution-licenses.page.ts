@@ -15,6 +15,7 @@ import { UserSettingsProvider } from '../../../../../../providers/user-settings/
 import { CivilDefenceServices, type CivilDefenceRecord, type InstitutionLicence, type ProgressHolder } from '../../../../../../services/civil-defence-services/civil-defence-services';
 import type { InstitutionStepParams } from '../institution-records';
 import { InstitutionStepMarkersComponent } from '../step-markers.component';
+import { type InstitutionStepOne } from '../../../../../../services/civil-defence-services/institution-records';
 
 
 declare module '../../../../../../providers/navigation/nav-params' {
@@ -45,18 +46,18 @@ export default class InstitutionLicensesPage {
   readonly tr = translationSection('institution-licenses');
   readonly global = translationSection('global');
 
-  readonly stepOneData: CivilDefenceRecord = isRecord(this.params.StepOneData) ? this.params.StepOneData : {};
+  readonly stepOneData: InstitutionStepOne = isRecord(this.params.StepOneData) ? this.params.StepOneData : {};
   readonly progress: ProgressHolder = { percentage: 0 };
   licenses: InstitutionLicence[] = [];
   loaded = false;
 
   constructor() {
-    this.facade.updateProgressBarPercentage(this.stepOneData['hasDangerousMaterial'], this.stepOneData['licenseType'], this.progress, 3);
+    this.facade.updateProgressBarPercentage(this.stepOneData.hasDangerousMaterial, this.stepOneData.licenseType, this.progress, 3);
     void this.load();
   }
 
   private get insId(): string {
-    return text(this.stepOneData['insId']);
+    return text(this.stepOneData.insId);
   }
 
   name(license: CivilDefenceRecord): string {

@@ -14,10 +14,11 @@ import { serviceCall } from '../../../../../../providers/service-call/service-ca
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
 import { CivilDefenceServices, type CivilDefenceRecord, type InstitutionSummary, type SummaryFees } from '../../../../../../services/civil-defence-services/civil-defence-services';
+import { type InstitutionStepOne } from '../../../../../../services/civil-defence-services/institution-records';
 
 /** The last step opens the summary with the institution of the application. */
 export interface InstitutionSummaryPageParams {
-  StepOneData?: CivilDefenceRecord;
+  StepOneData?: InstitutionStepOne;
 }
 
 declare module '../../../../../../providers/navigation/nav-params' {
@@ -59,7 +60,7 @@ export default class InstitutionSummaryPage {
   readonly tr = translationSection('institution-summary');
   readonly global = translationSection('global');
 
-  readonly stepOneData: CivilDefenceRecord = isRecord(this.params.StepOneData) ? this.params.StepOneData : {};
+  readonly stepOneData: InstitutionStepOne = isRecord(this.params.StepOneData) ? this.params.StepOneData : {};
   summary: InstitutionSummary | null = null;
   InstitutionOwner: CivilDefenceRecord[] = [];
   institutionWokers: CivilDefenceRecord[] = [];
@@ -83,7 +84,7 @@ export default class InstitutionSummaryPage {
   }
 
   private get insId(): string {
-    return text(this.stepOneData['insId']);
+    return text(this.stepOneData.insId);
   }
 
   get firstAddress(): CivilDefenceRecord | null {
@@ -108,7 +109,10 @@ export default class InstitutionSummaryPage {
     if (!this.summary) {
       return;
     }
-    const fees: RestFee[] = summaryFees(this.summary.feesList).map((fee) => ({ description: text(fee['Description']), descriptionAr: arabicFeeText(fee, text(fee['Description'])), amount: text(fee['Amount']) }));
+    const fees: RestFee[] = summaryFees(this.summary.feesList).map((fee) => {
+      const { Description, Amount } = fee;
+      return { description: text(Description), descriptionAr: arabicFeeText(fee, text(Description)), amount: text(Amount) };
+    });
     await this.feeStep.openRestFeePage(this.destroyRef, { fees, totalFees: this.summary.totalFees }, {
       callback: SUMMARY_FEES_PAID,
       title: this.tr().pageTitle,

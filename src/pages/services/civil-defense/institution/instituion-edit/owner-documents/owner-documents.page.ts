@@ -11,7 +11,6 @@ import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../../components/select-field/select-field.component';
 import { TrimDirective } from '../../../../../../directives/trim/trim.directive';
 import { isRecord } from '../../../../../../models/answers/checks';
-import { asList } from '../../../../../../models/answers/lists';
 import { bilingual } from '../../../../../../models/bilingual';
 import { CameraService } from '../../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../../providers/navigation/nav-params';
@@ -21,10 +20,11 @@ import { ErrorPresenter } from '../../../../../../providers/shared/error-present
 import { SharedProvider } from '../../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
-import type { CivilDefenceRecord, InstitutionLookups } from '../../../../../../services/civil-defence-services/civil-defence-services';
+import type { InstitutionLookups } from '../../../../../../services/civil-defence-services/civil-defence-services';
 import type { MeterDocumentPicker } from '../../meter-document';
 import { NO_DOCUMENT, pickDocument, pictureOf, previewOf } from '../documents';
 import { type EnteredOwner, OWNER_SLOTS, type OwnerSlot } from '../institution-records';
+import { type InstitutionLookupItem, lookupItems } from '../../../../../../services/civil-defence-services/institution-records';
 
 /** The licence form opens the owner form with the institution lookups (owner types, nationalities, emirates). */
 export interface OwnerDocumentsPageParams {
@@ -115,12 +115,12 @@ export default class OwnerDocumentsPage {
     addIcons({ attachOutline, trashOutline });
   }
 
-  list(name: string): CivilDefenceRecord[] {
+  list(name: string): InstitutionLookupItem[] {
     const lookups = this.params.lookups;
-    return isRecord(lookups) ? asList<unknown>(lookups[name]).filter(isRecord) : [];
+    return isRecord(lookups) ? lookupItems(lookups[name]) : [];
   }
 
-  label(item: CivilDefenceRecord): string {
+  label(item: InstitutionLookupItem): string {
     return bilingual(item, this.language, 'textAr', 'textEn');
   }
 

@@ -8,7 +8,7 @@ import { NavParams } from '../../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
-import { type LabRecord, field, isWebAddress, wrappedList } from '../../../../../../services/civil-defence-services/lab-application-record';
+import { type AccreditationBody, type AccreditationNumber, type LabRecord, field, isWebAddress, wrappedList } from '../../../../../../services/civil-defence-services/lab-application-record';
 import type { LabBodyParams } from '../../lab-params';
 import { labEntrySaver, requiredError } from '../lab-entry';
 
@@ -36,11 +36,11 @@ export default class LabAccreditationBodyPage {
   readonly bodyFields = BODY_FIELDS;
   readonly numberFields = NUMBER_FIELDS;
 
-  accreditationFormInfo: LabRecord = isRecord(this.params.listItem) ? { ...this.params.listItem } : { accrbodyType: this.params.type ?? '1' };
-  numbers: LabRecord[] = wrappedList(this.accreditationFormInfo['accrbodyDetails']).map((number) => ({ ...number }));
-  validWebsite = isWebAddress(this.accreditationFormInfo['accrbodyWebsite']);
+  accreditationFormInfo: AccreditationBody = isRecord(this.params.listItem) ? { ...this.params.listItem } : { accrbodyType: this.params.type ?? '1' };
+  numbers: AccreditationNumber[] = wrappedList(this.accreditationFormInfo.accrbodyDetails).map((number) => ({ ...number }));
+  validWebsite = isWebAddress(this.accreditationFormInfo.accrbodyWebsite);
   /** One flag for every link: false while any non-empty link fails the web-address rule. */
-  validTestLink = this.numbers.every((number) => field(number, 'accrbodynoLink') === '' || isWebAddress(number['accrbodynoLink']));
+  validTestLink = this.numbers.every((number) => field(number, 'accrbodynoLink') === '' || isWebAddress(number.accrbodynoLink));
   checked = false;
 
   value(name: string): string {
@@ -57,7 +57,7 @@ export default class LabAccreditationBodyPage {
   setNumber(index: number, name: string, value: unknown): void {
     this.numbers = this.numbers.map((number, at) => (at === index ? { ...number, [name]: value ?? '' } : number));
     if (name === 'accrbodynoLink') {
-      this.validTestLink = this.numbers.every((number) => field(number, 'accrbodynoLink') === '' || isWebAddress(number['accrbodynoLink']));
+      this.validTestLink = this.numbers.every((number) => field(number, 'accrbodynoLink') === '' || isWebAddress(number.accrbodynoLink));
     }
   }
 
@@ -69,7 +69,7 @@ export default class LabAccreditationBodyPage {
     return this.value('accrbodyWebsite').trim() !== '' && !this.validWebsite;
   }
 
-  linkError(number: LabRecord): boolean {
+  linkError(number: AccreditationNumber): boolean {
     return field(number, 'accrbodynoLink').trim() !== '' && !this.validTestLink;
   }
 
@@ -79,7 +79,7 @@ export default class LabAccreditationBodyPage {
 
   deleteItem(index: number): void {
     this.numbers = this.numbers.filter((_, at) => at !== index);
-    this.validTestLink = this.numbers.every((number) => field(number, 'accrbodynoLink') === '' || isWebAddress(number['accrbodynoLink']));
+    this.validTestLink = this.numbers.every((number) => field(number, 'accrbodynoLink') === '' || isWebAddress(number.accrbodynoLink));
   }
 
   private get valid(): boolean {
@@ -96,7 +96,7 @@ export default class LabAccreditationBodyPage {
     if (!this.valid) {
       return;
     }
-    const entry = { ...this.accreditationFormInfo, accrbodyType: this.accreditationFormInfo['accrbodyType'] ?? this.params.type ?? '1', accrbodyDetails: { item: this.numbers } };
+    const entry = { ...this.accreditationFormInfo, accrbodyType: this.accreditationFormInfo.accrbodyType ?? this.params.type ?? '1', accrbodyDetails: { item: this.numbers } };
     await this.save('accreditation-body', entry, this.params.edit ? this.params.listIndex : undefined);
   }
 

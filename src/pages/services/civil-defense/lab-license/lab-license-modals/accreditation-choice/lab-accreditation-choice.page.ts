@@ -12,7 +12,7 @@ import { NavParams } from '../../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
-import { type LabRecord, accreditationBodies, field, wrappedList } from '../../../../../../services/civil-defence-services/lab-application-record';
+import { type AccreditationBody, type AccreditationNumber, type AccreditationType, type LabChoice, type LabRecord, accreditationBodies, field, wrappedList } from '../../../../../../services/civil-defence-services/lab-application-record';
 import { LabLicenseServices } from '../../../../../../services/civil-defence-services/lab-license-services';
 import type { LabAccreditationChoice, LabEntryParams } from '../../lab-params';
 import { requiredError } from '../lab-entry';
@@ -41,26 +41,26 @@ export default class LabAccreditationChoicePage {
   choice: LabRecord = Object.fromEntries(FIELDS.map((name) => [name, field(this.params.listItem, name)]));
   checked = false;
 
-  get kinds(): LabRecord[] {
+  get kinds(): LabChoice[] {
     return asList<unknown>(this.facade.lookups.accreditationType).filter(isRecord);
   }
 
-  get types(): LabRecord[] {
+  get types(): AccreditationType[] {
     const details = this.facade.appData.appDetails;
-    return isRecord(details) ? wrappedList(details['labAccreditationsTypesData']) : [];
+    return isRecord(details) ? wrappedList(details.labAccreditationsTypesData) : [];
   }
 
-  get bodies(): LabRecord[] {
+  get bodies(): AccreditationBody[] {
     return accreditationBodies(this.facade.appData.appDetails);
   }
 
   /** The accreditation numbers of the chosen body. */
-  get numbers(): LabRecord[] {
+  get numbers(): AccreditationNumber[] {
     const body = this.bodies.find((entry) => field(entry, 'accrbodyId') === this.value('accrbodyId'));
-    return body ? wrappedList(body['accrbodyDetails']) : [];
+    return body ? wrappedList(body.accrbodyDetails) : [];
   }
 
-  name(record: LabRecord): string {
+  name(record: LabChoice): string {
     return bilingual(record, this.language, 'nameAr', 'nameEn');
   }
 

@@ -13,7 +13,7 @@ import { NavigationService } from '../../../../../../providers/navigation/naviga
 import { serviceCall } from '../../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
-import { type LabRecord, accreditationBodyName, field } from '../../../../../../services/civil-defence-services/lab-application-record';
+import { type LabChoice, type LabProduct, accreditationBodyName, field } from '../../../../../../services/civil-defence-services/lab-application-record';
 import { LabLicenseServices } from '../../../../../../services/civil-defence-services/lab-license-services';
 import { labAnswerRules } from '../../lab-flow';
 import type { LabAccreditationChoice, LabEntryParams } from '../../lab-params';
@@ -50,18 +50,18 @@ export default class LabProductPage {
   readonly global = translationSection('global');
   readonly textFields = TEXT_FIELDS;
 
-  product: LabRecord = isRecord(this.params.listItem) ? { ...this.params.listItem } : {};
+  product: LabProduct = isRecord(this.params.listItem) ? { ...this.params.listItem } : {};
   checked = false;
 
-  get categories(): LabRecord[] {
+  get categories(): LabChoice[] {
     return asList<unknown>(this.facade.lookups.productCategory).filter(isRecord);
   }
 
-  get productNames(): LabRecord[] {
+  get productNames(): LabChoice[] {
     return asList<unknown>(this.facade.lookups[PRODUCT_NAMES]).filter(isRecord);
   }
 
-  name(record: LabRecord): string {
+  name(record: LabChoice): string {
     return bilingual(record, this.language, 'nameAr', 'nameEn');
   }
 
@@ -85,11 +85,11 @@ export default class LabProductPage {
 
   get accreditationText(): string {
     const number = this.value('accrbodynoNo');
-    return number === '' ? '' : `${accreditationBodyName(this.facade.appData.appDetails, this.product['accrbodyId'] ?? this.product['accrbodynoId'])} · ${number}`;
+    return number === '' ? '' : `${accreditationBodyName(this.facade.appData.appDetails, this.product.accrbodyId ?? this.product.accrbodynoId)} · ${number}`;
   }
 
   async chooseAccreditation(): Promise<void> {
-    const listItem = { ...this.product, accrbodynoId: this.product[NUMBER_ID] ?? this.product['accrbodynoId'] ?? '' };
+    const listItem = { ...this.product, accrbodynoId: this.product[NUMBER_ID] ?? this.product.accrbodynoId ?? '' };
     const result = await this.navigation.openModal<'civil-defense-lab-license-accreditation-choice', LabAccreditationChoice>('civil-defense-lab-license-accreditation-choice', { listItem });
     const choice = result?.data;
     if (isRecord(choice)) {
@@ -98,8 +98,8 @@ export default class LabProductPage {
     }
   }
 
-  private lookupTextOf(list: LabRecord[], id: unknown): { textEn: string; textAr: string } {
-    const found = list.find((entry) => String(entry['id']) === String(id ?? ''));
+  private lookupTextOf(list: LabChoice[], id: unknown): { textEn: string; textAr: string } {
+    const found = list.find((entry) => String(entry.id) === String(id ?? ''));
     return { textEn: field(found, 'nameEn'), textAr: field(found, 'nameAr') };
   }
 
@@ -109,10 +109,10 @@ export default class LabProductPage {
     if (required.some((name) => this.error(name) !== '')) {
       return;
     }
-    const entry: LabRecord = {
+    const entry: LabProduct = {
       ...this.product,
-      labprodCategoryLookup: this.lookupTextOf(this.categories, this.product['labprodCategory']),
-      productIdLookup: this.lookupTextOf(this.productNames, this.product['productId']),
+      labprodCategoryLookup: this.lookupTextOf(this.categories, this.product.labprodCategory),
+      productIdLookup: this.lookupTextOf(this.productNames, this.product.productId),
     };
     await this.save('product', entry, this.params.edit ? this.params.listIndex : undefined);
   }

@@ -3,11 +3,26 @@ import { type Acknowledgement, type AnswerFamily, answerFamily, answerWith } fro
 import { isRecord, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { BUILDING_APPLICATION, BUILDING_LISTS, type BuildingApplicationAnswer, type BuildingListsAnswer, type BuildingRecord } from './building-maintenance-contract-services';
+import { BUILDING_APPLICATION, BUILDING_LISTS, type BuildingApplicationAnswer, type BuildingListsAnswer } from './building-maintenance-contract-services';
 import { primitiveText } from '../../models/answers/texts';
 
 /** The attachment types of a safety completion: `AttachmentTypes` (one record or a list). */
-export type SafetyAttachmentTypesAnswer = Acknowledgement & { AttachmentTypes?: BuildingRecord | BuildingRecord[] | null };
+/** A piece of licensed equipment of an institution: its id and name beside the fields its row shows by name. */
+export interface SafetyEquipment extends Record<string, unknown> {
+  equipId?: string | number | null;
+  equipNameAr?: string | null;
+  equipNameEn?: string | null;
+}
+
+/** An attachment type of a safety completion: its id, whether it is required ("1") and its name in both languages. */
+export interface SafetyAttachmentType {
+  attachmentTypeId?: string | number | null;
+  required?: string | number | boolean | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+}
+
+export type SafetyAttachmentTypesAnswer = Acknowledgement & { AttachmentTypes?: SafetyAttachmentType | SafetyAttachmentType[] | null };
 
 export const SAFETY_ATTACHMENT_TYPES = answerFamily<SafetyAttachmentTypesAnswer>('safety completion attachment types', answerWith<SafetyAttachmentTypesAnswer>({ AttachmentTypes: optional(oneOrList(isRecord)) }));
 
@@ -17,7 +32,14 @@ export type SafetySaveAnswer = Acknowledgement & { appId?: string | number | nul
 export const SAFETY_SAVE = answerFamily<SafetySaveAnswer>('safety completion save', answerWith<SafetySaveAnswer>({ appId: optional(isTextOrNumber) }));
 
 /** The addresses of an institution: `Addresses` (one record or a list). */
-export type SafetyAddressesAnswer = Acknowledgement & { Addresses?: BuildingRecord | BuildingRecord[] | null };
+/** An address of an institution: its id and its text in both languages. */
+export interface InstitutionAddress {
+  addressId?: string | number | null;
+  addressAr?: string | null;
+  addressEn?: string | null;
+}
+
+export type SafetyAddressesAnswer = Acknowledgement & { Addresses?: InstitutionAddress | InstitutionAddress[] | null };
 
 export const SAFETY_ADDRESSES = answerFamily<SafetyAddressesAnswer>('institution addresses', answerWith<SafetyAddressesAnswer>({ Addresses: optional(oneOrList(isRecord)) }));
 

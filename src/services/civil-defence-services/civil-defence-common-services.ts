@@ -8,6 +8,8 @@ import { asList } from '../../models/answers/lists';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 import type { HeaderType } from './civil-defence-services';
+import type { FirmLicenseDetails, LicensingActivity, LicensingEquipment, LicensingLookupItem, LicensingTechnician, ReopenedFirmApplication } from './firm-licensing-records';
+import type { FirmProject, FirmWorkshop } from './trading-company-licensing-services';
 import { sameText } from '../../models/answers/texts';
 
 /** An attachment stored for an application, with the fields its readers show or send back. */
@@ -110,21 +112,21 @@ export type LicensingRecord = Record<string, unknown>;
 
 /** The lists of the firm-licence application being edited, which its pages show from here. */
 export interface LicensingListing {
-  getActivityCategory: LicensingRecord[];
-  activityListing: LicensingRecord[];
-  listEquipments: LicensingRecord[];
-  getTechnicians: LicensingRecord[];
-  listWorkShops: LicensingRecord[];
-  listProjects: LicensingRecord[];
+  getActivityCategory: LicensingActivity[];
+  activityListing: LicensingActivity[];
+  listEquipments: LicensingEquipment[];
+  getTechnicians: LicensingTechnician[];
+  listWorkShops: FirmWorkshop[];
+  listProjects: FirmProject[];
 }
 
 /** The cached lookup lists (entries with `id`, `nameEn` and `nameAr`). */
 export interface LicensingLookups {
-  emirate_areas: LicensingRecord[];
-  cities: LicensingRecord[];
-  tech_qualifications: LicensingRecord[];
-  emirates: LicensingRecord[];
-  nationalities: LicensingRecord[];
+  emirate_areas: LicensingLookupItem[];
+  cities: LicensingLookupItem[];
+  tech_qualifications: LicensingLookupItem[];
+  emirates: LicensingLookupItem[];
+  nationalities: LicensingLookupItem[];
 }
 
 /** An answer whose `data` is a record or a list, read by the loaders below. */
@@ -147,11 +149,11 @@ export const DELETION_ANSWER: AnswerFamily<DeletionAnswer> = answerFamily<Deleti
 );
 
 /** The licence details: `data.application` beside the rest of the answer's data. */
-export type LicenseDetailsAnswer = AdapterAnswer<{ application?: (LicensingRecord & { isTechCardApp?: unknown }) | null } | null>;
+export type LicenseDetailsAnswer = AdapterAnswer<FirmLicenseDetails | null>;
 
 export const CD_LICENSE_DETAILS = answerFamily<LicenseDetailsAnswer>(
   'licence details',
-  answerWith<LicenseDetailsAnswer>({ data: optional(fields<{ application?: LicensingRecord | null }>({ application: optional(isRecord) })) }),
+  answerWith<LicenseDetailsAnswer>({ data: optional(fields<{ application?: ReopenedFirmApplication | null }>({ application: optional(isRecord) })) }),
 );
 
 /** The lists of the equipment and workshop lookups, passed on as they came. */
@@ -464,7 +466,7 @@ export class CivilDefenceCommonServices extends AdapterFacade {
   }
 
   /** The entry of the cached list with that id (`nameEn`, `nameAr`), or undefined. */
-  getLookupNameById(listName: keyof LicensingLookups | string, id: unknown): LicensingRecord | undefined {
+  getLookupNameById(listName: keyof LicensingLookups | string, id: unknown): LicensingLookupItem | undefined {
     const list = (this._lookups as unknown as Record<string, unknown>)[listName];
     return storedList(list).find((entry) => sameText(entry['id'], id));
   }

@@ -9,8 +9,11 @@ import { APPLICATION_FEES, type ApplicationFeesAnswer, CivilDefenceServices, typ
 /** The dangerous-materials addresses of the civil-defence REST adapter. */
 export const DANGEROUS_MATERIALS_ROOT = '/adapters/CivilDefenseServices/dangerous-materials/';
 
-/** A dangerous-materials application as the list and the review read it. */
-export type DangerousApplication = Record<string, unknown>;
+/** A dangerous-materials application as the list and the review read it: its number and institution beside the fields they show by name. */
+export interface DangerousApplication extends Record<string, unknown> {
+  appId?: string | number | null;
+  institutionID?: string | number | null;
+}
 
 /** One page of an institution's applications: `data.applications`. */
 export type DangerousApplicationsAnswer = AdapterAnswer<{ applications: DangerousApplication[] } | null>;

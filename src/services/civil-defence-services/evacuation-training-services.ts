@@ -4,10 +4,13 @@ import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, oneOrList
 import { asList } from '../../models/answers/lists';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import type { AwarenessLookupItem } from './civil-defence-services';
 
-/** The evacuation-training lookups of an institution; `target_groups` are keyed by `Id`. */
+/** The evacuation-training lookups of an institution; `target_groups` and `building_types` are keyed by `Id`. */
 export interface EvacuationLookups {
-  target_groups: Array<Record<string, unknown>>;
+  target_groups: AwarenessLookupItem[];
+  /** The building types (a list of entries when the institution has them). */
+  building_types?: unknown;
   [list: string]: unknown;
 }
 

@@ -5,8 +5,20 @@ import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mf
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { PREVENTION_SAFETY_ROOT } from './prevention-safety-lookups';
 
-/** A vehicle-safety application of the list; each has its `appId`. */
-export type VehicleApplication = Record<string, unknown> & { appId: string | number };
+/**
+ * A vehicle-safety application of the list; each has its `appId`. Editing hands the row
+ * on whole as the application's details, so the rest of it stays as it came.
+ */
+export interface VehicleApplication extends Record<string, unknown> {
+  appId: string | number;
+  /** The institution the application is registered under. */
+  insId?: string | number | null;
+  /** The plate as shown ("A 10001", the code before the number), or its own fields. */
+  plateNumber?: string | null;
+  plateNo?: string | number | null;
+  plateCode?: string | null;
+  chassisNo?: string | null;
+}
 
 const isVehicleApplication = (value: unknown): value is VehicleApplication => isRecord(value) && isTextOrNumber(value['appId']);
 
@@ -50,9 +62,27 @@ export const VEHICLE_APPLICATION_SAVE = answerFamily<VehicleApplicationSaveAnswe
 /** The hazardous-materials inspections of the prevention and safety adapter. */
 export const HAZARDOUS_MATERIALS_ROOT = `${PREVENTION_SAFETY_ROOT}hazardous-materials/`;
 
+/** A hazardous-materials application as its page and the applicant form read it. */
+export interface HazardousApplication extends Record<string, unknown> {
+  appId?: string | number | null;
+  serviceId?: string | number | null;
+  serviceCode?: string | number | null;
+  /** A text, or the back end's nil marker (`{ nil: true }`) when the vehicle has none. */
+  gpsDeviceNumber?: unknown;
+  /** The inspected vehicle (a record when there is one). */
+  vehicle?: unknown;
+  email?: string | null;
+  applicantName?: string | null;
+  institutionId?: string | number | null;
+  institutionName?: string | null;
+  licenseNumber?: string | null;
+  /** The stored personal photo of the applicant (a record when there is one). */
+  personalPhoto?: unknown;
+}
+
 /** One hazardous-materials application with its vehicle's plate texts and its files. */
 export interface HazardousApplicationDetails {
-  application: Record<string, unknown>;
+  application: HazardousApplication;
   vehicleInformation?: unknown;
   attachments?: unknown;
 }

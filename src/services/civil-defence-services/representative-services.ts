@@ -7,8 +7,18 @@ import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-op
 /** The representative addresses of the civil-defence REST adapter. */
 export const REPRESENTATIVE_ROOT = '/adapters/CivilDefenseServices/representative/';
 
-/** A representative application of the list; each has its `appId`, `insId` may be absent or empty. */
-export type RepresentativeApplication = Record<string, unknown> & { appId: string | number };
+/**
+ * A representative application of the list; each has its `appId`, `insId` may be absent or
+ * empty. The row is handed whole to the details page, so the rest of it stays as it came.
+ */
+export interface RepresentativeApplication extends Record<string, unknown> {
+  appId: string | number;
+  insId?: string | number | null;
+  representativeName?: string | null;
+  appDate?: string | null;
+  statusEn?: string | null;
+  statusAr?: string | null;
+}
 
 const isRepresentativeApplication = (value: unknown): value is RepresentativeApplication => isRecord(value) && isTextOrNumber(value['appId']);
 
@@ -41,11 +51,20 @@ export interface RepresentativeRequest {
   passportEidaAttachment: PassportEidaAttachment;
 }
 
-export type RepresentativeApplicationAnswer = AdapterAnswer<{ application: Record<string, unknown> } | null>;
+/** A stored representative application as its documents form reads it back. */
+export interface StoredRepresentativeApplication {
+  appId?: string | number | null;
+  representativeName?: string | null;
+  nationality?: string | number | null;
+  /** The stored passport or Emirates ID copy (a record when there is one). */
+  passportEidaAttachment?: unknown;
+}
+
+export type RepresentativeApplicationAnswer = AdapterAnswer<{ application: StoredRepresentativeApplication } | null>;
 
 export const REPRESENTATIVE_APPLICATION = answerFamily<RepresentativeApplicationAnswer>(
   'representative application',
-  dataAnswer(optional(fields<{ application: Record<string, unknown> }>({ application: isRecord }))),
+  dataAnswer(optional(fields<{ application: StoredRepresentativeApplication }>({ application: isRecord }))),
 );
 
 /** A saved representative application: whether the back end took it. */

@@ -6,6 +6,7 @@ import { asList } from '../../models/answers/lists';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { primitiveText } from '../../models/answers/texts';
+import type { LicensingLookupItem } from './firm-licensing-records';
 
 /** The lookups of the trading licences (licence types, nationalities, workshop types, emirates, main systems). */
 export type TradingLookups = Record<string, unknown>;
@@ -18,6 +19,12 @@ export interface TradingLookupsAnswer {
 
 export const TRADING_LOOKUPS = answerFamily<TradingLookupsAnswer>('trading licence lookups', answerWith<TradingLookupsAnswer>({ lookups: optional(isRecord) }));
 
+/** The institution of a firm licence application: its id and licence type. */
+export interface FirmInstitution {
+  insId?: string | number | null;
+  licenseType?: string | number | null;
+}
+
 /** A firm licence application as the list and the details read it (the back end's fields as they came). */
 export interface FirmApplication {
   appId: string | number;
@@ -25,6 +32,16 @@ export interface FirmApplication {
   isTechCardApp?: unknown;
   appRemarks?: string | null;
   applicationTypes?: string | null;
+  /** The state: its id, and its name in the request's language (a card application's). */
+  appStateId?: string | number | null;
+  appStateName?: string | null;
+  /** The state of a licence application, as its details read it. */
+  appState?: string | number | null;
+  documentId?: string | number | null;
+  rentContractNumber?: string | number | null;
+  licenseType?: string | number | null;
+  /** The institution of a card application (a record when it has one). */
+  institution?: FirmInstitution | null;
   [field: string]: unknown;
 }
 
@@ -173,11 +190,22 @@ export const TECHNICIAN_SAVED = answerFamily<TechnicianSavedAnswer>(
   dataAnswer(optional(fields<{ appId: string | number; technicianId?: string | number | null }>({ appId: isTextOrNumber, technicianId: optional(isTextOrNumber) }))),
 );
 
+/** The technician of a lost-card replacement: the numbers the page shows. */
+export interface ReplacementTechnician {
+  unifiedNumber?: string | number | null;
+  nationality?: string | number | null;
+}
+
+/** A worker of the firm, as the replacement shows the first one's mobile number. */
+export interface FirmWorker {
+  mobile?: string | number | null;
+}
+
 /** A lost-card replacement: the application, its technician, the firm's workers and the application's attachments. */
 export interface TechCardReplacement {
-  application: { appId: string | number; [field: string]: unknown };
-  technician?: Record<string, unknown> | null;
-  workers?: Array<Record<string, unknown>> | null;
+  application: { appId: string | number; institutionId?: string | number | null; [field: string]: unknown };
+  technician?: ReplacementTechnician | null;
+  workers?: FirmWorker[] | null;
   attachments?: Array<Record<string, unknown>> | null;
 }
 
@@ -243,13 +271,13 @@ export class TradingCompanyLicensingServices extends AdapterFacade<TradingLookup
   }
 
   /** The entries of one held lookup list (none when the list is not held or not a list). */
-  lookupList(name: string): Array<Record<string, unknown>> {
+  lookupList(name: string): LicensingLookupItem[] {
     return asList<unknown>(this.lookups?.[name]).filter(isRecord);
   }
 
   /** The entry of a held lookup list whose `id` matches (a text id and a number id alike). */
-  lookupById(name: string, id: unknown): Record<string, unknown> | undefined {
-    return this.lookupList(name).find((entry) => primitiveText(entry['id']) === primitiveText(id));
+  lookupById(name: string, id: unknown): LicensingLookupItem | undefined {
+    return this.lookupList(name).find((entry) => primitiveText(entry.id) === primitiveText(id));
   }
 
   /** The applications of a service for an institution. */

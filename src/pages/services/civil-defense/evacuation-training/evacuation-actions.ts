@@ -22,8 +22,9 @@ export function refusedDatesMessage(answer: DisabledDatesAnswer, serviceError: s
 
 /** The message of a failed blocked-dates call: the back end's `ErrorMessage` when it answered one. */
 export function failedDatesMessage(failure: unknown, serviceError: string): string {
-  const body = isRecord(failure) && isRecord(failure['responseJSON']) ? failure['responseJSON'] : {};
-  const message = text(body['ErrorMessage']);
+  const failed: { responseJSON?: unknown } = isRecord(failure) ? failure : {};
+  const body: { ErrorMessage?: unknown } = isRecord(failed.responseJSON) ? failed.responseJSON : {};
+  const message = text(body.ErrorMessage);
   return message !== '' ? message : serviceError;
 }
 

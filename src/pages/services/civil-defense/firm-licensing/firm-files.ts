@@ -1,5 +1,5 @@
 import { isRecord } from '../../../../models/answers/checks';
-import type { CameraService } from '../../../../providers/camera/camera.service';
+import type { CameraService, PickedDocument } from '../../../../providers/camera/camera.service';
 import type { LoadAttachment } from '../../../../providers/shared/attachment-preview';
 import type { SharedProvider } from '../../../../providers/shared/shared';
 import { storedDocument, tooLarge } from './firm-road';
@@ -32,14 +32,14 @@ export async function pickFirmFile(camera: CameraService, shared: SharedProvider
   } catch {
     return null;
   }
-  const documentData = (pick.type === 'document' || pick.type === 'Document') && isRecord(pick.data) ? pick.data : null;
-  const content = documentData ? text(documentData['data']) : text(pick.data);
+  const documentData: Partial<PickedDocument> | null = (pick.type === 'document' || pick.type === 'Document') && isRecord(pick.data) ? pick.data : null;
+  const content = documentData ? text(documentData.data) : text(pick.data);
   try {
     const size = await shared.getFileSizeFromBase64(content);
     if (tooLarge(size)) {
       return 'too-large';
     }
-    return { document: documentData !== null, content, size: Math.round(size.size), unit: size.unit, url: documentData ? text(documentData['url']) : '' };
+    return { document: documentData !== null, content, size: Math.round(size.size), unit: size.unit, url: documentData ? text(documentData.url) : '' };
   } catch {
     return null;
   }

@@ -1,5 +1,5 @@
 import { DestroyRef, inject } from '@angular/core';
-import { isRecord } from '../../../../models/answers/checks';
+import { fields, isAnything, isRecord } from '../../../../models/answers/checks';
 import { asList } from '../../../../models/answers/lists';
 import { CameraService } from '../../../../providers/camera/camera.service';
 import { CivilDefenceFeeStep } from '../../../../providers/civil-defence/civil-defence-fee-step';
@@ -14,6 +14,7 @@ import { translationSection } from '../../../../providers/translation/translatio
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import { CivilDefenceCommonServices, type RequiredDocumentFields } from '../../../../services/civil-defence-services/civil-defence-common-services';
 import { CivilDefenceServices } from '../../../../services/civil-defence-services/civil-defence-services';
+import type { FirmLicenseDetails, ReopenedFirmApplication } from '../../../../services/civil-defence-services/firm-licensing-records';
 import type { FirmApplication } from '../../../../services/civil-defence-services/trading-company-licensing-services';
 import { MfpOperatoinsService } from '../../../../services/mfp-operatoins-service/mfp-operatoins-service';
 
@@ -29,7 +30,7 @@ export const FIRM_FILE_LIMIT_MB = 10;
 export interface FirmStepParams {
   serviceType?: string | number;
   serviceId?: string | number;
-  application?: Record<string, unknown> | null;
+  application?: FirmLicenseDetails | null;
   fields?: RequiredDocumentFields;
   /** The reload of the page that reopened the application, run once the application is saved again. */
   callback?: () => void;
@@ -45,6 +46,9 @@ export interface FirmRoadParams {
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The technicians of the licence details: a record holding them under `technicians`. */
+const isTechnicianList = fields<{ technicians?: unknown }>({ technicians: isAnything });
 
 /** The step-one page of each licence type, by its new and its renewal service id. */
 const STEP_ONE_PAGES: ReadonlyArray<{ ids: readonly number[]; page: PageName }> = [
@@ -186,11 +190,11 @@ export class FirmApplicationActions {
         return true;
       },
       onSuccess: async (response) => {
-        const data = (response.responseJSON.data ?? {}) as Record<string, unknown>;
-        const stored = isRecord(data['application']) ? data['application'] : {};
-        const institutionId = text(stored['institutionID']);
+        const data: FirmLicenseDetails = response.responseJSON.data ?? {};
+        const stored: ReopenedFirmApplication = data.application ?? {};
+        const institutionId = text(stored.institutionID);
         let fields: RequiredDocumentFields = {};
-        if (institutionId !== '' && stored['isTechCardApp'] !== true) {
+        if (institutionId !== '' && stored.isTechCardApp !== true) {
           try {
             fields = await this.shared.isAppRequiredDocumentId(language, serviceType, institutionId);
           } catch {
@@ -199,8 +203,8 @@ export class FirmApplicationActions {
             return;
           }
         }
-        this.common.listing.activityListing = asList<unknown>(data['activityCategory']).filter(isRecord);
-        const technicians = isRecord(data['technicians']) ? data['technicians']['technicians'] : undefined;
+        this.common.listing.activityListing = asList<unknown>(data.activityCategory).filter(isRecord);
+        const technicians = isTechnicianList(data.technicians) ? data.technicians.technicians : undefined;
         this.common.listing.getTechnicians = asList<unknown>(technicians).filter(isRecord);
         const target = this.row.pageName?.() ?? stepOnePage(this.row.serviceId());
         await this.navigation.to(target, { params: { serviceType, serviceId: this.row.serviceId(), application: data, fields, callback: this.row.reload } }, 'push');

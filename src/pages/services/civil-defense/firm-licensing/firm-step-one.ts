@@ -11,6 +11,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import type { DocumentFieldRule, RequiredDocumentFields } from '../../../../services/civil-defence-services/civil-defence-common-services';
+import type { ReopenedFirmApplication } from '../../../../services/civil-defence-services/firm-licensing-records';
 import { TradingCompanyLicensingServices, base64Content } from '../../../../services/civil-defence-services/trading-company-licensing-services';
 import { PDF_ICON, pickFirmFile, previewRequest } from './firm-files';
 import { firmFileActions } from './firm-file-actions';
@@ -74,14 +75,23 @@ export interface StepFile {
 
 export const emptyStepFile = (): StepFile => ({ id: '', name: '', file: '', data: '', fileExt: '', type: '', size: '', unit: '', url: '', status: '', toUpload: '' });
 
+/** A file of a step as the saved application stores it: its id (`apatId`, or `id`), name and type. */
+interface StoredStepFileRecord {
+  apatId?: unknown;
+  id?: unknown;
+  name?: unknown;
+  type?: unknown;
+}
+
 /** A stored record of a step's file, as the saved application lists it (`apatId` or `id`). */
-export function storedStepFile(record: unknown): StepFile {
-  if (!isRecord(record)) {
+export function storedStepFile(value: unknown): StepFile {
+  if (!isRecord(value)) {
     return emptyStepFile();
   }
-  const id = text(record['apatId'] ?? record['id']);
-  const type = text(record['type']) || 'pdf';
-  return { ...emptyStepFile(), id, name: text(record['name']), file: id === '' ? '' : PDF_ICON, fileExt: type, type, status: id === '' ? '' : 'online', toUpload: '0' };
+  const record: StoredStepFileRecord = value;
+  const id = text(record.apatId ?? record.id);
+  const type = text(record.type) || 'pdf';
+  return { ...emptyStepFile(), id, name: text(record.name), file: id === '' ? '' : PDF_ICON, fileExt: type, type, status: id === '' ? '' : 'online', toUpload: '0' };
 }
 
 /**
@@ -107,10 +117,10 @@ export abstract class FirmStepOnePage<S extends StepOneValues> {
   readonly documentFields = DOCUMENT_FIELDS;
 
   /** The saved application of a reopened step (its `application` record), or null for a new one. */
-  readonly appData: Record<string, unknown> | null = this.reopened();
+  readonly appData: ReopenedFirmApplication | null = this.reopened();
   readonly serviceId = this.params.serviceId ?? this.params.params?.serviceId ?? '';
   readonly serviceType = this.params.serviceType ?? this.params.params?.serviceType ?? this.serviceId;
-  readonly institutionId = text(this.params.institutionId ?? this.appData?.['institutionID']);
+  readonly institutionId = text(this.params.institutionId ?? this.appData?.institutionID);
   fields: RequiredDocumentFields = this.params.params?.fields ?? {};
   submitted = false;
   /** The keys under which the page captures files, each sent with the step. */
@@ -123,12 +133,12 @@ export abstract class FirmStepOnePage<S extends StepOneValues> {
   /** The page's step model. */
   abstract get step(): S;
 
-  private reopened(): Record<string, unknown> | null {
+  private reopened(): ReopenedFirmApplication | null {
     const data = this.params.params?.application;
     if (!isRecord(data)) {
       return null;
     }
-    return isRecord(data['application']) ? data['application'] : data;
+    return isRecord(data.application) ? data.application : data;
   }
 
   /** The step model's values: the empty one, overlaid with what the reopened application stores. */
@@ -145,7 +155,7 @@ export abstract class FirmStepOnePage<S extends StepOneValues> {
 
   /** The files under the page's keys, from the reopened application's stored ones. */
   protected storedFiles(): void {
-    const stored = isRecord(this.appData?.['attachments']) ? this.appData['attachments'] : {};
+    const stored = isRecord(this.appData?.attachments) ? this.appData.attachments : {};
     this.files = Object.fromEntries(this.fileKeys.map((key) => [key, storedStepFile(stored[key])]));
   }
 
@@ -291,7 +301,7 @@ export abstract class FirmStepOnePage<S extends StepOneValues> {
     const step: Record<string, unknown> = {
       ...values,
       ...(this.fileKeys.length > 0 ? { attachments } : {}),
-      appId: text(this.appData?.['appId']),
+      appId: text(this.appData?.appId),
       serviceId: this.serviceId,
       serviceType: this.serviceType,
       institutionId: this.stepInstitutionId(),

@@ -3,6 +3,7 @@ import { asList } from '../../../../models/answers/lists';
 import { ReceiptItem } from '../../../../models/receipt-item.class';
 import { arabicFeeText } from '../../../../providers/civil-defence/civil-defence-fee-step';
 import type { AttachmentType } from '../../../../services/civil-defence-services/prevention-safety-lookups';
+import type { FeeLine } from '../../../../services/civil-defence-services/fee-records';
 
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -13,16 +14,16 @@ export interface HazardousAttachment {
   [field: string]: unknown;
 }
 
-const feeRecords = (fees: unknown): Array<Record<string, unknown>> => asList<unknown>(fees).filter(isRecord);
+const feeRecords = (fees: unknown): FeeLine[] => asList<unknown>(fees).filter(isRecord);
 
 /** The fee page's lines of a fee answer's `fees`, a single record counting as a list of one. */
 export function hazardousFeeLines(fees: unknown): Array<{ descriptionEn: string; descriptionAr: string; amount: string; AED: string }> {
-  return feeRecords(fees).map((fee) => ({ descriptionEn: text(fee['description']), descriptionAr: arabicFeeText(fee, text(fee['description'])), amount: text(fee['amount']), AED: 'AED' }));
+  return feeRecords(fees).map((fee) => ({ descriptionEn: text(fee.description), descriptionAr: arabicFeeText(fee, text(fee.description)), amount: text(fee.amount), AED: 'AED' }));
 }
 
 /** The receipt lines of a fee answer's `fees`, the back end's one text in both languages. */
 export function hazardousReceipts(fees: unknown): ReceiptItem[] {
-  return feeRecords(fees).map((fee) => new ReceiptItem(text(fee['description']), arabicFeeText(fee, text(fee['description'])), text(fee['amount'])));
+  return feeRecords(fees).map((fee) => new ReceiptItem(text(fee.description), arabicFeeText(fee, text(fee.description)), text(fee.amount)));
 }
 
 /** Whether a fee total leaves something to pay: set, and neither 0 nor "0". */

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../../models/answers/checks';
+import type { VehicleApplication } from '../../../../services/civil-defence-services/prevention-vehicle-services';
 
 /** The vehicle an application is for, as step one takes it. */
 export interface VehicleStepData {
@@ -32,6 +33,18 @@ export interface HeldCaptcha {
   ANSWER_DESC_EN?: string | null;
 }
 
+/** The application being edited, as the steps hand it on: the listed row and what the steps read beside it. */
+export interface VehicleAppDetails {
+  application?: Partial<VehicleApplication>;
+  vehicleInfo?: Record<string, unknown>;
+  /** The stored attachments (a list of records). */
+  attachments?: unknown;
+  /** The two sides of the vehicle's registration card, as Base64 pictures. */
+  milkiyafrontImage?: string | null;
+  milkiyabackImage?: string | null;
+  [field: string]: unknown;
+}
+
 /** The working record of a vehicle-safety application, handed from step to step. */
 export interface VehicleStepParams {
   titlePage?: string;
@@ -43,7 +56,7 @@ export interface VehicleStepParams {
   registerBy?: number | string;
   selectedInstituition?: { insId?: string | number | null; [field: string]: unknown } | null;
   loadLookups?: { captcha?: HeldCaptcha | null };
-  appDetails?: { application?: Record<string, unknown>; vehicleInfo?: Record<string, unknown>; [field: string]: unknown };
+  appDetails?: VehicleAppDetails;
   data?: VehicleStepRecord;
 }
 
@@ -66,13 +79,13 @@ const text = (value: unknown): string => (value === undefined || value === null 
  * the code before the number) when it has none.
  */
 export function vehicleOf(application: unknown): VehicleStepData {
-  const row = isRecord(application) ? application : {};
-  const shown = text(row['plateNumber']).split(/\s+/);
+  const row: Partial<VehicleApplication> = isRecord(application) ? application : {};
+  const shown = text(row.plateNumber).split(/\s+/);
   const fromShown = shown.length === 2 ? { plateCode: shown[0] ?? '', plateNo: shown[1] ?? '' } : { plateCode: '', plateNo: '' };
   return {
-    plateNo: text(row['plateNo']) || fromShown.plateNo,
-    plateCode: text(row['plateCode']) || fromShown.plateCode,
-    chassisNo: text(row['chassisNo']),
+    plateNo: text(row.plateNo) || fromShown.plateNo,
+    plateCode: text(row.plateCode) || fromShown.plateCode,
+    chassisNo: text(row.chassisNo),
   };
 }
 

@@ -48,17 +48,27 @@ declare module '../../../../../providers/navigation/nav-params' {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** A file stored with an application: its type, its id, its extension or kind, and its content. */
+interface StoredStepFile {
+  attachmentTypeId?: unknown;
+  apatId?: unknown;
+  fileExt?: unknown;
+  type?: unknown;
+  data?: unknown;
+}
+
 /** A slot of an attachment type, filled from the application's stored file of that type when there is one. */
 export function slotOf(type: AttachmentType, stored: unknown): StepSlot {
   const typeId = text(type.attachmentTypeId);
-  const file = (Array.isArray(stored) ? stored : []).filter(isRecord).find((entry) => text(entry['attachmentTypeId']) === typeId && text(entry['apatId']) !== '');
+  const files: StoredStepFile[] = (Array.isArray(stored) ? stored : []).filter(isRecord);
+  const file = files.find((entry) => text(entry.attachmentTypeId) === typeId && text(entry.apatId) !== '');
   const base = { ...emptySlot(typeId), nameEn: text(type.nameEn), nameAr: text(type.nameAr), data: '', url: '', size: '', unit: '' };
   if (!file) {
     return base;
   }
-  const fileExt = text(file['fileExt']) === '.pdf' || text(file['type']) === 'pdf' ? '.pdf' : '.jpg';
+  const fileExt = text(file.fileExt) === '.pdf' || text(file.type) === 'pdf' ? '.pdf' : '.jpg';
   // A stored document is fetched by its id; a stored picture is shown from its content.
-  return { ...base, apatId: text(file['apatId']), fileExt, file: text(file['data']) || text(file['apatId']), data: text(file['data']) };
+  return { ...base, apatId: text(file.apatId), fileExt, file: text(file.data) || text(file.apatId), data: text(file.data) };
 }
 
 const isRequired = (type: AttachmentType) => type.required === true || text(type.required).toLowerCase() === 'true';

@@ -128,7 +128,7 @@ export default class DangerousMaterialsApplicationsPage {
   }
 
   async openReview(application: DangerousApplication): Promise<void> {
-    await this.navigation.to('civil-defense-dangerous-materials-review', { appId: text(application['appId']) });
+    await this.navigation.to('civil-defense-dangerous-materials-review', { appId: text(application.appId) });
   }
 
   addNewRequest(): Promise<boolean> {
@@ -137,7 +137,7 @@ export default class DangerousMaterialsApplicationsPage {
 
   async updateRequest(application: DangerousApplication, sliding?: Sliding): Promise<void> {
     await sliding?.close();
-    await this.navigation.to('civil-defense-dangerous-materials-form', { insId: text(this.defaultInsId), appId: text(application['appId']) });
+    await this.navigation.to('civil-defense-dangerous-materials-form', { insId: text(this.defaultInsId), appId: text(application.appId) });
   }
 
   /**
@@ -146,7 +146,7 @@ export default class DangerousMaterialsApplicationsPage {
    */
   async goToPayment(application: DangerousApplication, sliding?: Sliding): Promise<void> {
     await sliding?.close();
-    const appId = text(application['appId']);
+    const appId = text(application.appId);
     await this.call.run(() => this.dangerous.getApplicationFees(appId, this.language), {
       onTimeout: 'alert',
       onRefused: () => {
@@ -169,7 +169,7 @@ export default class DangerousMaterialsApplicationsPage {
 
   /** The fee page with one line per fee, the currency under `AED` and the application's institution (or "0") for the order. */
   goToFeePage(feeData: { fees?: unknown; totalFees?: unknown }, application: DangerousApplication): Promise<unknown> {
-    const appId = text(application['appId']);
+    const appId = text(application.appId);
     return this.feeStep.openRestFeePage(this.destroyRef, feeData, {
       callback: LIST_FEE_CALLBACK,
       title: this.tr().pageTitle,

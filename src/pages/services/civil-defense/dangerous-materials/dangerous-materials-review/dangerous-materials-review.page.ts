@@ -24,6 +24,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { type DangerousApplication, DangerousMaterialsProvider } from '../../../../../services/civil-defence-services/dangerous-materials-provider';
+import type { FeeLine } from '../../../../../services/civil-defence-services/fee-records';
 import { DANGEROUS_FEE_STEPS, applicationStatus, hasFeeLines, text } from '../dangerous-materials';
 
 /** The review is opened on an application by its id. */
@@ -65,16 +66,16 @@ export interface ReviewFeeData {
   [field: string]: unknown;
 }
 
-const records = (fees: unknown): Array<Record<string, unknown>> => asList<unknown>(fees).filter(isRecord);
+const records = (fees: unknown): FeeLine[] => asList<unknown>(fees).filter(isRecord);
 
 /** The fee page's lines of a fee answer, a single fee record counting as a list of one. */
 export function reviewFeeLines(fees: unknown): ReviewFeeLine[] {
-  return records(fees).map((fee) => ({ descriptionEn: text(fee['description']), descriptionAr: arabicFeeText(fee, text(fee['description'])), amount: text(fee['amount']), AED: 'AED' }));
+  return records(fees).map((fee) => ({ descriptionEn: text(fee.description), descriptionAr: arabicFeeText(fee, text(fee.description)), amount: text(fee.amount), AED: 'AED' }));
 }
 
 /** The receipt lines of a fee answer, a single fee record counting as a list of one. */
 export function receiptsOf(fees: unknown): ReceiptItem[] {
-  return records(fees).map((fee) => new ReceiptItem(text(fee['description']), arabicFeeText(fee, text(fee['description'])), text(fee['amount'])));
+  return records(fees).map((fee) => new ReceiptItem(text(fee.description), arabicFeeText(fee, text(fee.description)), text(fee.amount)));
 }
 
 /**
@@ -259,7 +260,7 @@ export default class DangerousMaterialsReviewPage {
   }
 
   downloadCertificate(application: DangerousApplication | null): void {
-    const appId = text(application?.['appId']);
+    const appId = text(application?.appId);
     if (appId === '') {
       return;
     }

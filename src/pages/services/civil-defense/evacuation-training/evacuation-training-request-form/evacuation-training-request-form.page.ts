@@ -14,6 +14,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { EvacuationTrainingServices } from '../../../../../services/civil-defence-services/evacuation-training-services';
+import type { AwarenessLookupItem } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { type LectureField, fieldValid } from '../../awareness-lectures/form-fields';
 import { LectureTextFieldComponent } from '../../awareness-lectures/text-field/lecture-text-field.component';
 import { type GroupModalResult, entryId, entryLabel } from '../../awareness-lectures/awareness-modals';
@@ -31,7 +32,20 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-type Entry = Record<string, unknown>;
+type Entry = AwarenessLookupItem;
+
+/** The request being edited, as its list handed it: its number and choices beside the form's fields by name. */
+interface EditedRequest extends Record<string, unknown> {
+  appId?: unknown;
+  buildingType?: unknown;
+  targetGroup?: unknown;
+}
+
+/** The form's values by field name, with the building type and the chosen target groups' ids. */
+interface RequestForm extends Record<string, unknown> {
+  buildingType?: string;
+  targetGroup?: string[];
+}
 
 /** The form's text controls in their order around the select (all required; the mobile also by length and digits). */
 export const BEFORE_SELECT: readonly LectureField[] = [
@@ -75,12 +89,12 @@ export default class EvacuationTrainingRequestFormPage {
   readonly afterSelect = AFTER_SELECT;
 
   private readonly serviceData = isRecord(this.params.serviceData) ? this.params.serviceData : {};
-  private readonly request: Entry = this.serviceData.edit === true && isRecord(this.serviceData.appData) ? this.serviceData.appData : {};
+  private readonly request: EditedRequest = this.serviceData.edit === true && isRecord(this.serviceData.appData) ? this.serviceData.appData : {};
   readonly edit = this.serviceData.edit === true;
   readonly institutionName = textOf(this.serviceData.inst) || this.first.name;
   readonly centreName = textOf(this.serviceData.cdCenterName);
 
-  appFormData: Entry = this.initialRecord();
+  appFormData: RequestForm = this.initialRecord();
   showGroupErr = false;
   submitted = false;
   readonly touched = new Set<string>();
@@ -91,13 +105,13 @@ export default class EvacuationTrainingRequestFormPage {
     }
   }
 
-  private initialRecord(): Entry {
-    const record: Entry = {};
+  private initialRecord(): RequestForm {
+    const record: RequestForm = {};
     for (const field of FIELDS) {
       record[field.name] = textOf(this.request[field.name]);
     }
-    record['buildingType'] = textOf(this.request['buildingType']);
-    record['targetGroup'] = asList<unknown>(this.request['targetGroup']).map(entryId).filter((id) => id !== '');
+    record.buildingType = textOf(this.request.buildingType);
+    record.targetGroup = asList<unknown>(this.request.targetGroup).map(entryId).filter((id) => id !== '');
     return record;
   }
 
@@ -123,11 +137,11 @@ export default class EvacuationTrainingRequestFormPage {
   }
 
   get buildingTypes(): Entry[] {
-    return asList<unknown>(this.evacTrngServices.lookups?.['building_types']).filter(isRecord);
+    return asList<unknown>(this.evacTrngServices.lookups?.building_types).filter(isRecord);
   }
 
   get groupIds(): string[] {
-    return asList<unknown>(this.appFormData['targetGroup']).map(textOf);
+    return asList<unknown>(this.appFormData.targetGroup).map(textOf);
   }
 
   /** The chosen groups' names, in the order of the lookups. */
@@ -183,7 +197,7 @@ export default class EvacuationTrainingRequestFormPage {
     if (!this.valid) {
       return;
     }
-    const request = { ...this.appFormData, appId: textOf(this.request['appId']), insId: this.insId };
+    const request = { ...this.appFormData, appId: textOf(this.request.appId), insId: this.insId };
     await this.call.run(() => this.evacTrngServices.saveRequest(this.language, request), {
       onSuccess: async (answer) => {
         await this.params.callback?.();

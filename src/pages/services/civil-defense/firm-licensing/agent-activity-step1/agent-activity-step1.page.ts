@@ -71,7 +71,7 @@ export default class AgentActivityStep1Page extends FirmStepOnePage<AgentActivit
 
   /** The application's type as the saved application names it. */
   get applicationType(): string {
-    const type = this.appData?.['applicationTypes'];
+    const type = this.appData?.applicationTypes;
     return type === undefined || type === null ? '' : String(type);
   }
 
@@ -87,8 +87,8 @@ export default class AgentActivityStep1Page extends FirmStepOnePage<AgentActivit
       return;
     }
     this.activities = this.trading.lookupList('agentActivities').map((entry) => {
-      const id = String(entry['id'] ?? '');
-      return { id, text: String((this.language === 'ar' ? entry['nameAr'] : entry['nameEn']) ?? ''), selected: id !== '' && id === this.agentActivityStep1.activityType };
+      const id = String(entry.id ?? '');
+      return { id, text: String((this.language === 'ar' ? entry.nameAr : entry.nameEn) ?? ''), selected: id !== '' && id === this.agentActivityStep1.activityType };
     });
   }
 }

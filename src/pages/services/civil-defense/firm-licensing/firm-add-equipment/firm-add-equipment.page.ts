@@ -22,6 +22,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
+import type { LicensingLookupItem } from '../../../../../services/civil-defence-services/firm-licensing-records';
 import { JPEG_PREFIX, PDF_ICON, pickFirmFile, previewRequest } from '../firm-files';
 import { firmFileActions } from '../firm-file-actions';
 
@@ -70,7 +71,8 @@ export interface Certificate {
   unit: string;
 }
 
-type LookupEntry = Record<string, unknown>;
+/** A main system, sub-system or type offered in the form. */
+type LookupEntry = LicensingLookupItem;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const emptyCertificate = (): Certificate => ({ file: '', fileExt: '', data: '', status: '', url: '', id: '', size: '', unit: '' });

@@ -26,6 +26,12 @@ declare module '../../../../../providers/navigation/nav-params' {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** A category as the caller hands it: its application number and name. */
+interface CategoryEntry {
+  appId?: unknown;
+  categoryName?: unknown;
+}
+
 /**
  * The choice of an application category: Choose closes the dialog with the chosen category,
  * and without a choice shows the page's error line; Cancel closes it with nothing.
@@ -50,9 +56,9 @@ export default class FirmApplicationCategorySelectPage {
 
   private readCategories(list: unknown): FirmApplicationCategory[] {
     return (Array.isArray(list) ? list : [])
-      .filter(isRecord)
-      .filter((entry) => text(entry['appId']) !== '')
-      .map((entry) => ({ appId: text(entry['appId']), categoryName: text(entry['categoryName']) }));
+      .filter((entry): entry is CategoryEntry => isRecord(entry))
+      .filter((entry) => text(entry.appId) !== '')
+      .map((entry) => ({ appId: text(entry.appId), categoryName: text(entry.categoryName) }));
   }
 
   select(value: unknown): void {

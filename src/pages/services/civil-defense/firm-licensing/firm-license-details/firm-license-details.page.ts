@@ -36,6 +36,9 @@ declare module '../../../../../providers/navigation/nav-params' {
 
 /** A workshop or a project of the application: its city and area ids, and the area's name once looked up. */
 export interface FirmPlace {
+  /** A workshop's name, or a project's. */
+  workshopName?: string | null;
+  projectName?: string | null;
   city?: string | number | null;
   area?: string | number | null;
   areaName?: string;
@@ -111,7 +114,7 @@ export default class FirmLicenseDetailsPage {
   }
 
   get state(): string {
-    return text(this.application?.['appState']);
+    return text(this.application?.appState);
   }
 
   get canSubmit(): boolean {
@@ -173,7 +176,7 @@ export default class FirmLicenseDetailsPage {
     if (!entry) {
       return text(item.area);
     }
-    return text(this.language === 'en' ? entry['nameEn'] : entry['nameAr']);
+    return text(this.language === 'en' ? entry.nameEn : entry.nameAr);
   }
 
   /** Shows an attachment: a picture from its content, a document on the device from its address, a stored one by its id. */

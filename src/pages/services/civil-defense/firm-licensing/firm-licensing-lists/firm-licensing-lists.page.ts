@@ -19,8 +19,9 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type AppAttachmentType, CivilDefenceCommonServices, type LicensingRecord, type StoredAppAttachment } from '../../../../../services/civil-defence-services/civil-defence-common-services';
-import { TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
+import { type AppAttachmentType, CivilDefenceCommonServices, type StoredAppAttachment } from '../../../../../services/civil-defence-services/civil-defence-common-services';
+import type { LicensingActivity, LicensingEquipment, LicensingTechnician, ReopenedFirmApplication } from '../../../../../services/civil-defence-services/firm-licensing-records';
+import { type FirmProject, type FirmWorkshop, TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import type { FirmRoadParams } from '../firm-road';
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -39,8 +40,8 @@ type Deletion = ReturnType<CivilDefenceCommonServices['deleteTechnician']>;
 /** The application number of a step's parameters: its own, or the reopened application's. */
 export function roadAppId(params: FirmRoadParams): string {
   const reopened = params.params?.application;
-  const stored = isRecord(reopened?.['application']) ? reopened['application'] : reopened;
-  return text(params.appId) || text(stored?.['appId']);
+  const stored: ReopenedFirmApplication | null | undefined = isRecord(reopened?.application) ? reopened.application : reopened;
+  return text(params.appId) || text(stored?.appId);
 }
 
 /**
@@ -72,7 +73,7 @@ export default class FirmLicensingListsPage {
   readonly appId = roadAppId(this.params);
   readonly serviceId = this.params.serviceId ?? this.params.params?.serviceId ?? '';
   readonly serviceType = this.params.serviceType ?? this.params.params?.serviceType ?? this.serviceId;
-  technicians: LicensingRecord[] = [...this.common.listing.getTechnicians];
+  technicians: LicensingTechnician[] = [...this.common.listing.getTechnicians];
   submitShown = false;
 
   constructor() {
@@ -87,8 +88,14 @@ export default class FirmLicensingListsPage {
     return this.common.listing;
   }
 
-  name(record: LicensingRecord, arabic = 'nameAr', english = 'nameEn'): string {
-    return bilingual(record, this.language, arabic, english);
+  /** An activity's or a piece of equipment's name in the user's language. */
+  name(record: LicensingActivity | LicensingEquipment): string {
+    return bilingual(record, this.language, 'nameAr', 'nameEn');
+  }
+
+  /** A technician's name in the user's language, else its number. */
+  technicianName(technician: LicensingTechnician): string {
+    return bilingual(technician, this.language, 'technicianNameAr', 'technicianNameEn') || text(technician.technicianId);
   }
 
   private async loadAll(): Promise<void> {
@@ -206,18 +213,18 @@ export default class FirmLicensingListsPage {
     await after();
   }
 
-  async deleteActivity(_index: number, activity: LicensingRecord, sliding?: Sliding): Promise<void> {
+  async deleteActivity(_index: number, activity: LicensingActivity, sliding?: Sliding): Promise<void> {
     await sliding?.close();
     await this.confirmDelete(
-      () => this.common.deleteActivityCateogory(this.language, text(activity['appId']) || this.appId, text(activity['activityId'] ?? activity['id'])),
+      () => this.common.deleteActivityCateogory(this.language, text(activity.appId) || this.appId, text(activity.activityId ?? activity.id)),
       () => this.activityListing(false),
     );
   }
 
-  async deleteTechnician(index: number, technician: LicensingRecord, sliding?: Sliding): Promise<void> {
+  async deleteTechnician(index: number, technician: LicensingTechnician, sliding?: Sliding): Promise<void> {
     await sliding?.close();
     await this.confirmDelete(
-      () => this.common.deleteTechnician(this.language, this.appId, text(technician['technicianId'])),
+      () => this.common.deleteTechnician(this.language, this.appId, text(technician.technicianId)),
       () => this.getTechnicians(false),
       () => {
         this.technicians = this.technicians.filter((_, at) => at !== index);
@@ -225,35 +232,35 @@ export default class FirmLicensingListsPage {
     );
   }
 
-  async deleteEquipment(_index: number, equipment: LicensingRecord, sliding?: Sliding): Promise<void> {
+  async deleteEquipment(_index: number, equipment: LicensingEquipment, sliding?: Sliding): Promise<void> {
     await sliding?.close();
-    await this.confirmDelete(() => this.common.deleteEquipment(this.language, this.appId, text(equipment['equipId'])), () => this.listEquipments(false));
+    await this.confirmDelete(() => this.common.deleteEquipment(this.language, this.appId, text(equipment.equipId)), () => this.listEquipments(false));
   }
 
-  async deleteWorkShops(workshop: LicensingRecord, sliding?: Sliding): Promise<void> {
+  async deleteWorkShops(workshop: FirmWorkshop, sliding?: Sliding): Promise<void> {
     await sliding?.close();
-    await this.confirmDelete(() => this.common.deleteWorkshop(this.language, this.appId, text(workshop['workshopId'])), () => this.getWorkshops(false));
+    await this.confirmDelete(() => this.common.deleteWorkshop(this.language, this.appId, text(workshop.workshopId)), () => this.getWorkshops(false));
   }
 
-  async deleteProjects(_index: number, project: LicensingRecord, sliding?: Sliding): Promise<void> {
+  async deleteProjects(_index: number, project: FirmProject, sliding?: Sliding): Promise<void> {
     await sliding?.close();
-    await this.confirmDelete(() => this.common.deleteProject(this.language, this.appId, text(project['bldId'])), () => this.getProjects(false));
+    await this.confirmDelete(() => this.common.deleteProject(this.language, this.appId, text(project.bldId)), () => this.getProjects(false));
   }
 
   /** One activity of the application. */
-  async viewActivity(activity: LicensingRecord, sliding?: Sliding): Promise<void> {
+  async viewActivity(activity: LicensingActivity, sliding?: Sliding): Promise<void> {
     await sliding?.close();
     await this.navigation.to('civil-defense-firm-licensing-view-activity', { activity }, 'push');
   }
 
   /** One piece of equipment with its attachments. */
-  async viewEquipment(equipment: LicensingRecord, sliding?: Sliding): Promise<void> {
+  async viewEquipment(equipment: LicensingEquipment, sliding?: Sliding): Promise<void> {
     await sliding?.close();
     await this.navigation.to('civil-defense-firm-licensing-view-equipment', { equipment }, 'push');
   }
 
   /** The technician's form; a saved technician refreshes the page's copy from the shared list. */
-  async editTechnician(technician: LicensingRecord, sliding?: Sliding): Promise<void> {
+  async editTechnician(technician: LicensingTechnician, sliding?: Sliding): Promise<void> {
     await sliding?.close();
     const result = await this.navigation.openModal('civil-defense-firm-licensing-add-technician', {
       technician,
@@ -285,13 +292,13 @@ export default class FirmLicensingListsPage {
   }
 
   /** A stored workshop opened in the workshop form. */
-  async editWorkshop(workshop: LicensingRecord, sliding?: Sliding): Promise<void> {
+  async editWorkshop(workshop: FirmWorkshop, sliding?: Sliding): Promise<void> {
     await sliding?.close();
     await this.navigation.to('civil-defense-firm-licensing-workshop', { appId: this.appId, workshop }, 'push');
   }
 
   /** A stored piece of equipment opened in its form. */
-  async editEquipment(equipment: LicensingRecord, sliding?: Sliding): Promise<void> {
+  async editEquipment(equipment: LicensingEquipment, sliding?: Sliding): Promise<void> {
     await sliding?.close();
     await this.navigation.to('add-equipment', { appId: this.appId, editData: equipment }, 'push');
   }

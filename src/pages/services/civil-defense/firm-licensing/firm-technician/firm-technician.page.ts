@@ -20,7 +20,8 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceCommonServices, type LicensingRecord } from '../../../../../services/civil-defence-services/civil-defence-common-services';
+import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
+import type { LicensingLookupItem, LicensingTechnician } from '../../../../../services/civil-defence-services/firm-licensing-records';
 import { TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import { JPEG_PREFIX, PDF_ICON, pickFirmFile, previewRequest } from '../firm-files';
 import { firmFileActions } from '../firm-file-actions';
@@ -29,7 +30,7 @@ import type { TechniciansData } from '../tech-card-fees';
 
 /** The form is opened by the lists step (`appID`, `serviceId`, `serviceType`) or by the card page (`techniciansData`). */
 export interface FirmTechnicianPageParams {
-  technician?: LicensingRecord;
+  technician?: LicensingTechnician;
   appID?: string | number;
   serviceId?: string | number;
   serviceType?: string | number;
@@ -89,15 +90,27 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const emptyAttachment = (): TechnicianAttachment => ({ file: '', type: '', data: '', status: '', url: '', id: '' });
 const PICTURES = new Set(['image', 'img', 'jpg', 'jpeg']);
 
+/** A file stored under a key of an edited technician. */
+interface StoredTechnicianFile {
+  id?: unknown;
+  fileExt?: unknown;
+  type?: unknown;
+  data?: unknown;
+}
+
 /** A stored file of an edited technician (`<key>` of the record: `id`, `fileExt`, `file` or `data`). */
-function storedAttachment(record: LicensingRecord | undefined, key: TechnicianFile): TechnicianAttachment {
-  const stored = record?.[key];
-  if (!isRecord(stored) || text(stored['id']) === '') {
+function storedAttachment(record: LicensingTechnician | undefined, key: TechnicianFile): TechnicianAttachment {
+  const value = record?.[key];
+  if (!isRecord(value)) {
     return emptyAttachment();
   }
-  const type = text(stored['fileExt'] ?? stored['type']) || 'pdf';
-  const data = text(stored['data']);
-  return { file: PICTURES.has(type) && data !== '' ? JPEG_PREFIX + data : PDF_ICON, type, data, status: 'online', url: '', id: text(stored['id']) };
+  const stored: StoredTechnicianFile = value;
+  if (text(stored.id) === '') {
+    return emptyAttachment();
+  }
+  const type = text(stored.fileExt ?? stored.type) || 'pdf';
+  const data = text(stored.data);
+  return { file: PICTURES.has(type) && data !== '' ? JPEG_PREFIX + data : PDF_ICON, type, data, status: 'online', url: '', id: text(stored.id) };
 }
 
 /**
@@ -130,16 +143,16 @@ export default class FirmTechnicianPage {
   readonly files = TECHNICIAN_FILES;
   readonly pdfIcon = PDF_ICON;
 
-  private readonly stored: LicensingRecord | undefined = isRecord(this.params.technician) ? this.params.technician : undefined;
+  private readonly stored: LicensingTechnician | undefined = isRecord(this.params.technician) ? this.params.technician : undefined;
   private readonly cardData: TechniciansData = isRecord(this.params.techniciansData) ? this.params.techniciansData : {};
-  readonly edit = text(this.stored?.['technicianId']) !== '';
+  readonly edit = text(this.stored?.technicianId) !== '';
   technician: Record<TechnicianField, string> = Object.fromEntries(TECHNICIAN_FIELDS.map((field) => [field, text(this.stored?.[field])])) as Record<TechnicianField, string>;
   attachments: Record<TechnicianFile, TechnicianAttachment> = Object.fromEntries(TECHNICIAN_FILES.map((key) => [key, storedAttachment(this.stored, key)])) as Record<TechnicianFile, TechnicianAttachment>;
   /** True until the qualification list has been answered. */
   showQulifications = true;
   submitted = false;
-  nationalities: LicensingRecord[] = [];
-  technicianTypes: LicensingRecord[] = [];
+  nationalities: LicensingLookupItem[] = [];
+  technicianTypes: LicensingLookupItem[] = [];
 
   constructor() {
     addIcons({ attachOutline, downloadOutline });
@@ -159,23 +172,23 @@ export default class FirmTechnicianPage {
     }
   }
 
-  name(entry: LicensingRecord): string {
+  name(entry: LicensingLookupItem): string {
     return bilingual(entry, this.language, 'nameAr', 'nameEn');
   }
 
   /** The qualifications of the chosen technician type. */
-  get qualificationList(): LicensingRecord[] {
+  get qualificationList(): LicensingLookupItem[] {
     return this.common._lookups.tech_qualifications;
   }
 
   /** The qualification a reload refills: the technician's own when still offered, else the only one offered. */
   get qualifications(): string {
     const list = this.qualificationList;
-    const own = this.stored ? text(this.stored['qualifications']) : '';
-    if (own !== '' && list.some((entry) => text(entry['id']) === own)) {
+    const own = this.stored ? text(this.stored.qualifications) : '';
+    if (own !== '' && list.some((entry) => text(entry.id) === own)) {
       return own;
     }
-    return list.length === 1 ? text(list[0]['id']) : '';
+    return list.length === 1 ? text(list[0].id) : '';
   }
 
   /** A new technician type: its qualifications, the chosen one cleared. */
@@ -317,13 +330,13 @@ export default class FirmTechnicianPage {
     if (invalid) {
       return;
     }
-    const appId = text(this.params.appID ?? this.cardData.appId ?? this.stored?.['appId']);
+    const appId = text(this.params.appID ?? this.cardData.appId ?? this.stored?.appId);
     const attachments = TECHNICIAN_FILES.filter((key) => this.attachments[key].status === 'offline').map((key) => ({ key, fileExt: this.attachments[key].type, content: this.attachments[key].data }));
     await this.call.run(
       () =>
         this.trading.saveTechnician(this.language, {
           appId,
-          technicianId: text(this.stored?.['technicianId']),
+          technicianId: text(this.stored?.technicianId),
           serviceId: text(this.params.serviceId ?? this.cardData.serviceType),
           serviceType: text(this.params.serviceType ?? this.cardData.serviceType),
           serviceCode: text(this.cardData.serviceCode),

@@ -12,7 +12,8 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceCommonServices, type LicensingRecord } from '../../../../../services/civil-defence-services/civil-defence-common-services';
+import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
+import type { LicensingTechnician } from '../../../../../services/civil-defence-services/firm-licensing-records';
 import { TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import { SwipeRows } from '../../../../../components/swipe-rows/swipe-rows';
 import { NEW_CARD_SERVICE, REPLACEMENT_CARD_SERVICE, TechCardFees, type TechniciansData } from '../tech-card-fees';
@@ -89,7 +90,7 @@ export default class FirmTechniciansPage {
     return text(this.techniciansData.appId);
   }
 
-  get technicians(): LicensingRecord[] {
+  get technicians(): LicensingTechnician[] {
     return this.common.listing.getTechnicians;
   }
 
@@ -97,12 +98,12 @@ export default class FirmTechniciansPage {
     return this.applicationType === 'replacement' ? this.tr().pageTitleReplace : this.tr().pageTitle;
   }
 
-  name(technician: LicensingRecord): string {
-    return bilingual(technician, this.language, 'technicianNameAr', 'technicianNameEn') || text(technician['technicianId']);
+  name(technician: LicensingTechnician): string {
+    return bilingual(technician, this.language, 'technicianNameAr', 'technicianNameEn') || text(technician.technicianId);
   }
 
-  state(technician: LicensingRecord): string {
-    return text(technician['currentTechCardAppStateId']);
+  state(technician: LicensingTechnician): string {
+    return text(technician.currentTechCardAppStateId);
   }
 
   /** The technicians of the card application. */
@@ -144,25 +145,25 @@ export default class FirmTechniciansPage {
     await this.navigation.openModal('civil-defense-firm-licensing-add-technician', { techniciansData: this.techniciansData });
   }
 
-  async editTechnician(technician: LicensingRecord): Promise<void> {
+  async editTechnician(technician: LicensingTechnician): Promise<void> {
     this.closeOption();
     this.prepare();
     await this.navigation.openModal('civil-defense-firm-licensing-add-technician', { technician, techniciansData: this.techniciansData });
   }
 
   /** The card fees of a technician's card application. */
-  async goToPayment(technician: LicensingRecord): Promise<void> {
+  async goToPayment(technician: LicensingTechnician): Promise<void> {
     this.closeOption();
-    await this.fees.pay({ appId: technician['currentTechCardAppId'], application: technician, callback: TECH_CARD_FEE, title: this.title, institutionId: this.params.institutionId, serviceCode: this.serviceCode || undefined });
+    await this.fees.pay({ appId: technician.currentTechCardAppId, application: technician, callback: TECH_CARD_FEE, title: this.title, institutionId: this.params.institutionId, serviceCode: this.serviceCode || undefined });
   }
 
-  async viewIssuedCard(technician: LicensingRecord): Promise<void> {
+  async viewIssuedCard(technician: LicensingTechnician): Promise<void> {
     this.closeOption();
-    await this.fees.showCard(technician['currentTechCardAppId']);
+    await this.fees.showCard(technician.currentTechCardAppId);
   }
 
   /** Deletes a technician after a confirmation, then reloads the list. */
-  async deleteTechnician(technician: LicensingRecord): Promise<void> {
+  async deleteTechnician(technician: LicensingTechnician): Promise<void> {
     this.closeOption();
     const texts = this.global();
     await this.alerts.prompt({
@@ -174,8 +175,8 @@ export default class FirmTechniciansPage {
     });
   }
 
-  private async remove(technician: LicensingRecord): Promise<void> {
-    await this.call.run(() => this.common.deleteTechnician(this.language, this.appId, text(technician['technicianId'])), {
+  private async remove(technician: LicensingTechnician): Promise<void> {
+    await this.call.run(() => this.common.deleteTechnician(this.language, this.appId, text(technician.technicianId)), {
       isSuccess: (response) => response.responseJSON.isSuccessful === true && !!response.responseJSON.data,
       onRefused: () => {
         this.errors.emptyDataError(this.global().alert, this.global().errorFetchingData);
@@ -186,9 +187,9 @@ export default class FirmTechniciansPage {
   }
 
   /** A technician's card replacement. */
-  async viewTechnician(technician: LicensingRecord, mode: string): Promise<void> {
+  async viewTechnician(technician: LicensingTechnician, mode: string): Promise<void> {
     this.closeOption();
-    await this.navigation.to('civil-defense-tech-card-replacement', { technician, mode, appId: text(technician['currentTechCardAppId']), serviceType: this.serviceType, institutionId: this.params.institutionId }, 'push');
+    await this.navigation.to('civil-defense-tech-card-replacement', { technician, mode, appId: text(technician.currentTechCardAppId), serviceType: this.serviceType, institutionId: this.params.institutionId }, 'push');
   }
 
   /** Submits the card application with its technicians; the list page reloads and shows again. */

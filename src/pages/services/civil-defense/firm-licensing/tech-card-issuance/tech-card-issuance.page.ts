@@ -19,7 +19,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type FirmApplication, TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
+import { type FirmApplication, type FirmInstitution, TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import { firstInstitution } from '../../shared/institution-name';
 import { SwipeRows } from '../../../../../components/swipe-rows/swipe-rows';
 import { REPLACEMENT_CARD_SERVICE, TechCardFees } from '../tech-card-fees';
@@ -48,8 +48,8 @@ const text = (value: unknown): string => (value === undefined || value === null 
 
 /** The institution id of a card application: its institution's `insId`, "0" when it has none. */
 export function cardInstitutionId(application: FirmApplication): string {
-  const institution = isRecord(application['institution']) ? application['institution'] : {};
-  return text(institution['insId']) === '' ? '0' : text(institution['insId']);
+  const institution: FirmInstitution = isRecord(application.institution) ? application.institution : {};
+  return text(institution.insId) === '' ? '0' : text(institution.insId);
 }
 
 /**
@@ -105,7 +105,7 @@ export default class TechCardIssuancePage {
 
   private get matching(): FirmApplication[] {
     const term = this.search.trim().toLowerCase();
-    return term === '' ? this.applications : this.applications.filter((row) => [row.appId, row['appStateName']].some((value) => text(value).toLowerCase().includes(term)));
+    return term === '' ? this.applications : this.applications.filter((row) => [row.appId, row.appStateName].some((value) => text(value).toLowerCase().includes(term)));
   }
 
   get hasMore(): boolean {
@@ -160,7 +160,7 @@ export default class TechCardIssuancePage {
   }
 
   state(application: FirmApplication): string {
-    return text(application['appStateId']);
+    return text(application.appStateId);
   }
 
   /** The card page for a new application of the service. */

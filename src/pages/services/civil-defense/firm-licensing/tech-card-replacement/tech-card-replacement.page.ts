@@ -23,7 +23,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import type { DocumentFieldRule, RequiredDocumentFields } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
-import { type TechCardReplacement, TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
+import { type FirmWorker, type TechCardReplacement, TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import { DOCUMENT_FIELDS, type DocumentEntry, type DocumentValue, documentRule, isAllowed, isRequiredField } from '../firm-step-one';
 import { REPLACEMENT_CARD_SERVICE, TechCardFees } from '../tech-card-fees';
 
@@ -63,11 +63,17 @@ export interface ReplacementMedia {
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const MEDIA_PICTURES = new Set(['image', 'img', 'jpg']);
 
+/** An error of a failure, in both languages. */
+interface FailureError {
+  errorArabicDesc?: unknown;
+  errorEnglishDesc?: unknown;
+}
+
 /** The texts of a failure's `errors` (one record or a list) in the language; a record without keys gives none. */
 export function errorTexts(errors: unknown, language: string): string[] {
   return asList<unknown>(errors)
-    .filter((error): error is Record<string, unknown> => isRecord(error) && Object.keys(error).length > 0)
-    .map((error) => text(language === 'ar' ? error['errorArabicDesc'] : error['errorEnglishDesc']));
+    .filter((error): error is FailureError => isRecord(error) && Object.keys(error).length > 0)
+    .map((error) => text(language === 'ar' ? error.errorArabicDesc : error.errorEnglishDesc));
 }
 
 /**
@@ -101,7 +107,7 @@ export default class TechCardReplacementPage {
   readonly appId = text(this.params.appId);
   readonly serviceType = this.params.serviceType ?? REPLACEMENT_CARD_SERVICE;
   appResponse: TechCardReplacement | null = null;
-  workerObj: Array<Record<string, unknown>> = [];
+  workerObj: FirmWorker[] = [];
   fields: RequiredDocumentFields = {};
   /** True when the institution's document rules could not be had: nothing is submitted without them. */
   fieldsFailed = false;
@@ -132,7 +138,7 @@ export default class TechCardReplacementPage {
 
   /** The first worker's mobile number, or none. */
   get mobile(): string {
-    return text(this.workerObj[0]?.['mobile']);
+    return text(this.workerObj[0]?.mobile);
   }
 
   private async open(): Promise<void> {
@@ -147,12 +153,12 @@ export default class TechCardReplacementPage {
       onTimeout: 'alert',
       onSuccess: (answer) => {
         this.appResponse = answer.data ?? null;
-        this.workerObj = asList<Record<string, unknown>>(answer.data?.workers).filter(isRecord);
+        this.workerObj = asList<FirmWorker>(answer.data?.workers).filter(isRecord);
         this.attachments = asList<ReplacementAttachment>(answer.data?.attachments).filter(isRecord);
       },
     });
     this.loaderShow = false;
-    const institutionId = text(this.params.institutionId ?? this.appResponse?.application['institutionId']);
+    const institutionId = text(this.params.institutionId ?? this.appResponse?.application.institutionId);
     if (institutionId !== '' && this.appResponse) {
       try {
         this.fields = await this.isAppRequiredDocumentId(this.language, this.serviceType, institutionId);

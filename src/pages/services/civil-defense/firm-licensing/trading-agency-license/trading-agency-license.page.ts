@@ -43,6 +43,13 @@ export const AGENCY_FILES = ['menufecturer', 'licenceCertificate', 'agencyCertif
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** The institution of a reopened agency licence: its names and licence type beside the fields its panel shows. */
+interface AgencyInstitution extends Record<string, unknown> {
+  businessName?: string | null;
+  businessNameEn?: string | null;
+  licenseType?: string | number | null;
+}
+
 /**
  * The agency and manufacturer licence step: the institution selector, the saved
  * application's panel and its institution's panel, the agent's and manufacturer's details,
@@ -62,7 +69,7 @@ export default class TradingAgencyLicensePage extends FirmStepOnePage<AgencyStep
   /** The institution chosen on this page, when it differs from the application's. */
   private chosenInstitutionId = '';
   agencyStep1: AgencyStep1 = this.storedStep(emptyStep());
-  readonly institution: Record<string, unknown> = isRecord(this.appData?.['institution']) ? this.appData['institution'] : {};
+  readonly institution: AgencyInstitution = isRecord(this.appData?.institution) ? this.appData.institution : {};
   readonly selectedInstitution = bilingualOrOther(this.institution, this.language, 'businessName', 'businessNameEn');
 
   constructor() {
@@ -83,7 +90,7 @@ export default class TradingAgencyLicensePage extends FirmStepOnePage<AgencyStep
     if (!entry) {
       return text(id);
     }
-    return text(this.language === 'ar' ? entry['nameAr'] : entry['nameEn']) || text(id);
+    return text(this.language === 'ar' ? entry.nameAr : entry.nameEn) || text(id);
   }
 
   value(record: Record<string, unknown> | null, key: string): string {

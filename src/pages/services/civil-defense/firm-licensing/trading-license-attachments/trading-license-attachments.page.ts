@@ -6,7 +6,7 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import type { AppAttachmentType, StoredAppAttachment } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { bilingual } from '../../../../../models/bilingual';
-import { CameraService } from '../../../../../providers/camera/camera.service';
+import { CameraService, type PickedDocument } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -148,8 +148,8 @@ export default class TradingLicenseAttachmentsPage {
       // A cancelled or failed pick changes nothing.
       return;
     }
-    const document = isDocument(pick.type) && isRecord(pick.data) ? pick.data : null;
-    const content = document ? text(document['data']) : text(pick.data);
+    const document: Partial<PickedDocument> | null = isDocument(pick.type) && isRecord(pick.data) ? pick.data : null;
+    const content = document ? text(document.data) : text(pick.data);
     let size;
     try {
       size = await this.shared.getFileSizeFromBase64(content);
@@ -170,7 +170,7 @@ export default class TradingLicenseAttachmentsPage {
     }
     const common = { data: content, toUpload: '1', apatId: '', size: Math.round(size.size), unit: size.unit };
     if (document) {
-      Object.assign(entry, common, { fileExt: 'pdf', file: content.startsWith(PDF_PREFIX) ? content.slice(PDF_PREFIX.length) : content, url: text(document['url']), status: 'offline' });
+      Object.assign(entry, common, { fileExt: 'pdf', file: content.startsWith(PDF_PREFIX) ? content.slice(PDF_PREFIX.length) : content, url: text(document.url), status: 'offline' });
     } else {
       Object.assign(entry, common, { fileExt: 'jpg', file: JPEG_PREFIX + content });
     }

@@ -13,7 +13,8 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceCommonServices, type LicensingRecord } from '../../../../../services/civil-defence-services/civil-defence-common-services';
+import { type ChecklistTerm, CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
+import type { LicensingLookupItem } from '../../../../../services/civil-defence-services/firm-licensing-records';
 import { TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 
 /** A workshop of an application as the lists step holds it. */
@@ -104,24 +105,24 @@ export default class WorkshopChecklistPage {
   readonly edit = this.record !== null && text(this.record.workshopId) !== '';
   /** A stored workshop's address, so that its cities and areas load before the form is filled from it. */
   workshop: WorkshopForm = { ...workshopForm(this.record ?? {}), terms: false };
-  workshopChecklist: LicensingRecord[] = [];
-  workshopTypes: LicensingRecord[] = [];
-  emirates: LicensingRecord[] = [];
+  workshopChecklist: ChecklistTerm[] = [];
+  workshopTypes: LicensingLookupItem[] = [];
+  emirates: LicensingLookupItem[] = [];
   submitted = false;
 
   constructor() {
     void this.prepare();
   }
 
-  get cities(): LicensingRecord[] {
+  get cities(): LicensingLookupItem[] {
     return this.common._lookups.cities;
   }
 
-  get areas(): LicensingRecord[] {
+  get areas(): LicensingLookupItem[] {
     return this.common._lookups.emirate_areas;
   }
 
-  name(entry: LicensingRecord): string {
+  name(entry: LicensingLookupItem): string {
     return bilingual(entry, this.language, 'nameAr', 'nameEn');
   }
 
@@ -204,7 +205,7 @@ export default class WorkshopChecklistPage {
     });
   }
 
-  private async showTerms(terms: LicensingRecord[]): Promise<void> {
+  private async showTerms(terms: ChecklistTerm[]): Promise<void> {
     const result = await this.navigation.openModal('civil-defense-firm-licensing-terms-modal', { terms });
     if (result?.data === true && !this.destroyRef.destroyed) {
       this.workshop.terms = true;

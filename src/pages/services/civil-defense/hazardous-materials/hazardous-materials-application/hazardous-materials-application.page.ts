@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { isRecord } from '../../../../../models/answers/checks';
+import { fields, isAnything, isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
 import type { ReceiptItem } from '../../../../../models/receipt-item.class';
 import { NilCheckPipe } from '../../../../../pipes/nil-check/nil-check.pipe';
@@ -21,7 +21,8 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { type AttachmentType, PreventionSafetyLookups } from '../../../../../services/civil-defence-services/prevention-safety-lookups';
-import { PreventionVehicleServices } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
+import type { HandedFeeData, PaidFees } from '../../../../../services/civil-defence-services/fee-records';
+import { type HazardousApplication, PreventionVehicleServices } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
 import { type HazardousAttachment, attachmentTitleOf, hasTotal, hazardousFeeLines, hazardousReceipts, text } from '../hazardous-materials';
 
 /** The application is opened by its number. */
@@ -58,6 +59,9 @@ interface PlateInfo {
   plateTypeEnglishDesc?: string;
 }
 
+/** The inspected vehicle of an application: a record with its inspection's result. */
+const isInspectedVehicle = fields<{ technicalInspectionResult?: unknown }>({ technicalInspectionResult: isAnything });
+
 /**
  * One hazardous-materials application: its vehicle's plate, the GPS device, the technical
  * inspection's result and the files, and what its state offers: submit it, edit its
@@ -92,7 +96,7 @@ export default class HazardousMaterialsApplicationPage {
 
   appId = text(this.params.appId);
   loading = this.appId !== '';
-  appDetails: Record<string, unknown> | null = null;
+  appDetails: HazardousApplication | null = null;
   vehicleInformation: { plateInfo?: PlateInfo | null } | null = null;
   dataForm = { gpsDeviceNumber: '' as unknown };
   attachments: HazardousAttachment[] = [];
@@ -111,7 +115,7 @@ export default class HazardousMaterialsApplicationPage {
   }
 
   get serviceCode(): string {
-    return text(this.currentService.serviceCode) || text(this.appDetails?.['serviceCode']);
+    return text(this.currentService.serviceCode) || text(this.appDetails?.serviceCode);
   }
 
   /** Opened without an application: once on its stack, the page says so and steps back. */
@@ -141,7 +145,7 @@ export default class HazardousMaterialsApplicationPage {
         const data = answer.data!;
         this.appDetails = data.application;
         this.vehicleInformation = isRecord(data.vehicleInformation) ? (data.vehicleInformation as { plateInfo?: PlateInfo }) : null;
-        this.dataForm = { gpsDeviceNumber: data.application['gpsDeviceNumber'] };
+        this.dataForm = { gpsDeviceNumber: data.application.gpsDeviceNumber };
         this.attachments = asList<unknown>(data.attachments).filter(isRecord) as HazardousAttachment[];
       },
     });
@@ -152,7 +156,7 @@ export default class HazardousMaterialsApplicationPage {
       }
       return;
     }
-    await this.loadAttachmentTypes(text(this.appDetails?.['serviceId']));
+    await this.loadAttachmentTypes(text(this.appDetails?.serviceId));
   }
 
   /** The service's file types, held once loaded; without them each file is titled by its name. */
@@ -187,8 +191,8 @@ export default class HazardousMaterialsApplicationPage {
   }
 
   get inspectionResult(): string {
-    const vehicle = this.appDetails?.['vehicle'];
-    return isRecord(vehicle) ? this.checkNil(vehicle['technicalInspectionResult']) : '';
+    const vehicle = this.appDetails?.vehicle;
+    return isInspectedVehicle(vehicle) ? this.checkNil(vehicle.technicalInspectionResult) : '';
   }
 
   /** Whether the application's state offers an action. */
@@ -212,7 +216,7 @@ export default class HazardousMaterialsApplicationPage {
   }
 
   /** The applicant form on this application. */
-  async openApplication(appDetails: Record<string, unknown> | null, mode: 'edit'): Promise<void> {
+  async openApplication(appDetails: HazardousApplication | null, mode: 'edit'): Promise<void> {
     if (appDetails) {
       this.editing = await this.navigation.to('civil-defense-hazardous-service-applicant', { appDetails, mode });
     }
@@ -258,15 +262,15 @@ export default class HazardousMaterialsApplicationPage {
    * the order service takes them; the provider does the rest.
    */
   createCivilDefenseOrder(paid: unknown): Promise<void> {
-    const handed = isRecord(paid) ? paid : {};
-    const fees = isRecord(handed['data']) ? handed['data'] : {};
-    this.receipts = hazardousReceipts(fees['fees']);
-    const order = { applicationNo: text(handed['appId']), totalFees: fees['totalFees'], serviceCode: this.serviceCode, institutionId: '0' };
+    const handed: PaidFees = isRecord(paid) ? paid : {};
+    const fees: HandedFeeData = isRecord(handed.data) ? handed.data : {};
+    this.receipts = hazardousReceipts(fees.fees);
+    const order = { applicationNo: text(handed.appId), totalFees: fees.totalFees, serviceCode: this.serviceCode, institutionId: '0' };
     return this.cdPaymentsProvider.createEDirhamPaymentOrder(civilDefenceOrderPath(this.language), order, this.receipts, this.titlePage, this.shared, this.shared.langLoading ?? {});
   }
 
-  async downloadCertificate(appDetails: Record<string, unknown> | null): Promise<void> {
-    const appId = text(appDetails?.['appId']);
+  async downloadCertificate(appDetails: HazardousApplication | null): Promise<void> {
+    const appId = text(appDetails?.appId);
     if (appId === '') {
       return;
     }

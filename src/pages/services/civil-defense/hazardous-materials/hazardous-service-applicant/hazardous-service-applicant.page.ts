@@ -16,12 +16,12 @@ import { AttachmentPreview, type LoadAttachment } from '../../../../../providers
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type HazardousApplicantRequest, PreventionVehicleServices } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
+import { type HazardousApplicantRequest, type HazardousApplication, PreventionVehicleServices } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
 import { text } from '../hazardous-materials';
 
 /** The application whose applicant is edited; none starts a new one. */
 export interface HazardousServiceApplicantPageParams {
-  appDetails?: Record<string, unknown> | null;
+  appDetails?: HazardousApplication | null;
   mode?: 'edit';
 }
 
@@ -47,12 +47,22 @@ interface PickedInstitution {
 
 const noPhoto = (): ApplicantPhoto => ({ fileExt: '', status: '', data: '', id: '' });
 
+/** The personal photo an application stores: its id and extension. */
+interface StoredPhoto {
+  id?: unknown;
+  fileExt?: unknown;
+}
+
 /** The stored photo of an edited application, or none. */
 function storedPhoto(value: unknown): ApplicantPhoto {
-  if (!isRecord(value) || text(value['id']) === '') {
+  if (!isRecord(value)) {
     return noPhoto();
   }
-  return { fileExt: text(value['fileExt']) || 'jpg', status: '', data: '', id: text(value['id']) };
+  const photo: StoredPhoto = value;
+  if (text(photo.id) === '') {
+    return noPhoto();
+  }
+  return { fileExt: text(photo.fileExt) || 'jpg', status: '', data: '', id: text(photo.id) };
 }
 
 /**
@@ -93,14 +103,14 @@ export default class HazardousServiceApplicantPage {
   readonly tr = translationSection('civil-defense-hazardous-service-applicant');
   readonly trGlobal = translationSection('global');
 
-  private readonly application = isRecord(this.params.appDetails) ? this.params.appDetails : {};
+  private readonly application: HazardousApplication = isRecord(this.params.appDetails) ? this.params.appDetails : {};
   form = {
-    email: text(this.application['email']),
-    applicantName: text(this.application['applicantName']),
-    licenseNumber: text(this.application['licenseNumber']),
+    email: text(this.application.email),
+    applicantName: text(this.application.applicantName),
+    licenseNumber: text(this.application.licenseNumber),
   };
-  institution = { id: text(this.application['institutionId']), name: text(this.application['institutionName']) };
-  attachment: ApplicantPhoto = storedPhoto(this.application['personalPhoto']);
+  institution = { id: text(this.application.institutionId), name: text(this.application.institutionName) };
+  attachment: ApplicantPhoto = storedPhoto(this.application.personalPhoto);
   /** Set once Save was tapped: the errors show from then on. */
   submitted = false;
 
@@ -178,7 +188,7 @@ export default class HazardousServiceApplicantPage {
       return;
     }
     const request: HazardousApplicantRequest = {
-      appId: text(this.application['appId']),
+      appId: text(this.application.appId),
       email: this.form.email.trim(),
       applicantName: this.form.applicantName.trim(),
       institutionId: this.institution.id,

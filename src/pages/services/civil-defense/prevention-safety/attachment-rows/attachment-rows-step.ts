@@ -27,7 +27,7 @@ export abstract class AttachmentRowsStep {
   /** The types held from an earlier step or application; loaded once otherwise. */
   protected async loadTypes(step: VehicleStepParams): Promise<void> {
     const serviceId = text(step.serviceId);
-    const stored = step.mode === 'edit' ? step.appDetails?.['attachments'] : undefined;
+    const stored = step.mode === 'edit' ? step.appDetails?.attachments : undefined;
     const held = this.lookups.heldTypes.get(serviceId);
     if (held) {
       this.attachmentTypes = rowsOf(held, stored);

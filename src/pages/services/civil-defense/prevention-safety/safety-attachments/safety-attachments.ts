@@ -53,19 +53,27 @@ export function emptied(): RowFile {
   return { apatId: '', data: '', base64Image: '', type: '', status: '', url: '', size: null, unit: '', extension: '' };
 }
 
+/** An attachment stored with an application: its type, its id, its kind ("pdf" or a picture) and its content. */
+interface StoredSafetyFile {
+  attachmentTypeId?: unknown;
+  apatId?: unknown;
+  type?: unknown;
+  data?: unknown;
+}
+
 /** The rows of the types, each filled from the stored attachment of its type when there is one. */
 export function rowsOf(types: readonly AttachmentType[], stored: unknown): SafetyAttachmentRow[] {
-  const files = Array.isArray(stored) ? stored.filter(isRecord) : [];
+  const files: StoredSafetyFile[] = Array.isArray(stored) ? stored.filter(isRecord) : [];
   return types.map((type) => {
     const row = rowOf(type);
-    const file = files.find((entry) => text(entry['attachmentTypeId']) === row.attachmentTypeId && text(entry['apatId']) !== '');
+    const file = files.find((entry) => text(entry.attachmentTypeId) === row.attachmentTypeId && text(entry.apatId) !== '');
     if (!file) {
       return row;
     }
-    const kind = text(file['type']) === 'pdf' ? 'pdf' : 'img';
+    const kind = text(file.type) === 'pdf' ? 'pdf' : 'img';
     // A stored document is shown by its id; its content is not sent to the device.
-    const data = text(file['data']) || text(file['apatId']);
-    return { ...row, apatId: text(file['apatId']), data, base64Image: kind === 'img' ? data : '', type: kind, status: 'online', extension: kind };
+    const data = text(file.data) || text(file.apatId);
+    return { ...row, apatId: text(file.apatId), data, base64Image: kind === 'img' ? data : '', type: kind, status: 'online', extension: kind };
   });
 }
 

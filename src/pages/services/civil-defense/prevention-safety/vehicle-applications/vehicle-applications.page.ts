@@ -26,9 +26,10 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
+import type { FeeLine, HandedFeeData, PaidFees } from '../../../../../services/civil-defence-services/fee-records';
 import { PreventionVehicleServices, type VehicleApplication } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
 import { SwipeRows } from '../../../../../components/swipe-rows/swipe-rows';
-import { VEHICLE_APPLICATION_SENT } from '../vehicle-steps';
+import { VEHICLE_APPLICATION_SENT, type VehicleAppDetails } from '../vehicle-steps';
 
 /** The list may be opened with the category step one passes on. */
 export interface PreventionVehicleApplicationsPageParams {
@@ -63,11 +64,11 @@ export interface VehicleFeeLine {
   AED: string;
 }
 
-const feeRecords = (fees: unknown): Array<Record<string, unknown>> => asList<unknown>(fees).filter(isRecord);
+const feeRecords = (fees: unknown): FeeLine[] => asList<unknown>(fees).filter(isRecord);
 
 /** The fee lines of a fee answer's `fees`, a single record counting as a list of one. */
 export function vehicleFeeLines(fees: unknown): VehicleFeeLine[] {
-  return feeRecords(fees).map((fee) => ({ descriptionEn: text(fee['description']), descriptionAr: arabicFeeText(fee, text(fee['description'])), amount: text(fee['amount']), AED: 'AED' }));
+  return feeRecords(fees).map((fee) => ({ descriptionEn: text(fee.description), descriptionAr: arabicFeeText(fee, text(fee.description)), amount: text(fee.amount), AED: 'AED' }));
 }
 
 /**
@@ -160,13 +161,13 @@ export default class PreventionVehicleApplicationsPage {
   }
 
   /** Step one: a new application ("add", `appId` "0") or a listed one ("edit") with its details. */
-  nextStep(mode: 'add' | 'edit', details?: { params?: { appDetails?: { application?: Record<string, unknown> } } }): Promise<boolean> {
+  nextStep(mode: 'add' | 'edit', details?: { params?: { appDetails?: VehicleAppDetails } }): Promise<boolean> {
     if (mode === 'add') {
       return this.navigation.to('prevention-step-one', { params: { titlePage: this.titlePage, mode: 'add', categoryType: this.categoryType, serviceId: this.serviceCode, appId: '0' } });
     }
     const appDetails = details?.params?.appDetails;
     return this.navigation.to('prevention-step-one', {
-      params: { titlePage: this.titlePage, categoryType: this.categoryType, mode: 'edit', appDetails, serviceId: this.serviceCode, appId: text(appDetails?.application?.['appId']) },
+      params: { titlePage: this.titlePage, categoryType: this.categoryType, mode: 'edit', appDetails, serviceId: this.serviceCode, appId: text(appDetails?.application?.appId) },
     });
   }
 
@@ -208,10 +209,10 @@ export default class PreventionVehicleApplicationsPage {
 
   /** The e-Dirham order of the paid fees, always under institution "0". */
   createCivilDefenseOrder(paid: unknown): Promise<void> {
-    const handed = isRecord(paid) ? paid : {};
-    const fees = isRecord(handed['data']) ? handed['data'] : {};
-    this.receipts = feeRecords(fees['fees']).map((fee) => new ReceiptItem(text(fee['description']), arabicFeeText(fee, text(fee['description'])), text(fee['amount'])));
-    const order = new CivilDefensePaymentOrder('0', text(handed['appId']), text(fees['totalFees']), text(this.currentService.serviceCode));
+    const handed: PaidFees = isRecord(paid) ? paid : {};
+    const fees: HandedFeeData = isRecord(handed.data) ? handed.data : {};
+    this.receipts = feeRecords(fees.fees).map((fee) => new ReceiptItem(text(fee.description), arabicFeeText(fee, text(fee.description)), text(fee.amount)));
+    const order = new CivilDefensePaymentOrder('0', text(handed.appId), text(fees.totalFees), text(this.currentService.serviceCode));
     return this.cdPaymentsProvider.createEDirhamPaymentOrder(civilDefenceOrderPath(this.language), order, this.receipts, this.titlePage, this.shared, this.shared.langLoading ?? {});
   }
 

@@ -50,7 +50,7 @@ export default class HazardousVehicleAttachmentsPage extends AttachmentRowsStep 
 
   readonly step: VehicleStepParams | null = isRecord(this.params) && text(this.params.serviceId) !== '' && isRecord(this.params.data) ? this.params : null;
   readonly titlePage = this.step?.titlePage || this.tr().pageTitle || '';
-  readonly insId = text(this.step?.appDetails?.application?.['insId']);
+  readonly insId = text(this.step?.appDetails?.application?.insId);
   readonly licence: VehicleLicenceData = licenceOf(this.step?.data?.license);
   /** The files that go with the application, one per attachment type: a new pick replaces the former. */
   private readonly uploads = new Map<string, UploadEntry>();

@@ -30,6 +30,11 @@ const DETAILS: ReadonlyArray<{ key: string; ar: string; en: string; plate?: bool
   { key: 'plateType', ar: 'plateTypeArabicDesc', en: 'plateTypeEnglishDesc', plate: true },
 ];
 
+/** A vehicle's details as the licence step shows them: texts by their names, the plate's under `plateInfo`. */
+interface VehicleDetails extends Record<string, unknown> {
+  plateInfo?: unknown;
+}
+
 /**
  * The licence step of a vehicle-safety application: the vehicle's ownership card and
  * details, the licence data, the picture captcha and the GPS agreement. Complete, it sets
@@ -96,15 +101,15 @@ export default class HazardousVehicleLicensePage {
 
   private cardOf(details: VehicleStepParams['appDetails']): { side: 'front' | 'back'; picture: string }[] {
     const sides = [
-      { side: 'front' as const, picture: text(details?.['milkiyafrontImage']) },
-      { side: 'back' as const, picture: text(details?.['milkiyabackImage']) },
+      { side: 'front' as const, picture: text(details?.milkiyafrontImage) },
+      { side: 'back' as const, picture: text(details?.milkiyabackImage) },
     ];
     return sides.filter((side) => side.picture !== '').map((side) => ({ ...side, picture: `data:image/jpeg;base64,${side.picture}` }));
   }
 
   private detailsOf(vehicle: unknown): { key: string; value: string }[] {
-    const record = isRecord(vehicle) ? vehicle : {};
-    const plate = isRecord(record['plateInfo']) ? record['plateInfo'] : {};
+    const record: VehicleDetails = isRecord(vehicle) ? vehicle : {};
+    const plate = isRecord(record.plateInfo) ? record.plateInfo : {};
     return DETAILS.map((detail) => {
       const source = detail.plate ? plate : record;
       return { key: detail.key, value: text(source[this.language === 'ar' ? detail.ar : detail.en]) };

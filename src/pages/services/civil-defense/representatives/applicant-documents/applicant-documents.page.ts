@@ -19,6 +19,7 @@ import { AttachmentPreview, JSON_HEADER, type LoadAttachment } from '../../../..
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
+import type { LicensingLookupItem } from '../../../../../services/civil-defence-services/firm-licensing-records';
 import { type PassportEidaAttachment, type RepresentativeRequest, RepresentativeServices } from '../../../../../services/civil-defence-services/representative-services';
 
 /** The application to edit; none, or an empty `appId`, starts a new one. */
@@ -39,12 +40,21 @@ const PICTURE_TYPES = ['jpg', 'jpeg', 'image/jpeg'];
 
 export const emptyAttachment = (): PassportEidaAttachment => ({ fileContent: '', fileExt: '', filePath: '', uploaded: false, fileId: '' });
 
+/** The stored passport or Emirates ID copy: its content, type, id and whether it is stored. */
+interface StoredAttachment {
+  fileContent?: unknown;
+  fileExt?: unknown;
+  uploaded?: unknown;
+  fileId?: unknown;
+}
+
 /** A stored attachment as the back end gives it: its id, its type and whether it is stored. */
 export function storedAttachment(value: unknown): PassportEidaAttachment {
   if (!isRecord(value)) {
     return emptyAttachment();
   }
-  return { fileContent: text(value['fileContent']), fileExt: text(value['fileExt']), filePath: '', uploaded: value['uploaded'] === true, fileId: text(value['fileId']) };
+  const stored: StoredAttachment = value;
+  return { fileContent: text(stored.fileContent), fileExt: text(stored.fileExt), filePath: '', uploaded: stored.uploaded === true, fileId: text(stored.fileId) };
 }
 
 /**
@@ -119,8 +129,8 @@ export default class ApplicantDocumentsRequestPage {
       isSuccess: (answer) => answer !== false,
       onSuccess: () => {
         this.nationalities = asList<unknown>(this.lookups._lookups.nationalities)
-          .filter(isRecord)
-          .map((entry) => ({ id: text(entry['id']), name: bilingual(entry, this.language, 'nameAr', 'nameEn') }));
+          .filter((entry): entry is LicensingLookupItem => isRecord(entry))
+          .map((entry) => ({ id: text(entry.id), name: bilingual(entry, this.language, 'nameAr', 'nameEn') }));
       },
     });
     if (this.requestObj.appId === '' || this.destroyRef.destroyed) {
@@ -132,9 +142,9 @@ export default class ApplicantDocumentsRequestPage {
         const application = answer.data?.application ?? {};
         this.requestObj = {
           ...this.requestObj,
-          representativeName: text(application['representativeName']),
-          nationality: text(application['nationality']),
-          passportEidaAttachment: storedAttachment(application['passportEidaAttachment']),
+          representativeName: text(application.representativeName),
+          nationality: text(application.nationality),
+          passportEidaAttachment: storedAttachment(application.passportEidaAttachment),
         };
       },
     });

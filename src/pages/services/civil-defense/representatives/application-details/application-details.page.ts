@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ItemsBarComponent } from '../../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
+import type { RepresentativeApplication } from '../../../../../services/civil-defence-services/representative-services';
 import { bilingual } from '../../../../../models/bilingual';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
 import { CameraService } from '../../../../../providers/camera/camera.service';
@@ -29,6 +30,15 @@ export const DETAILS_CERTIFICATE_FILE = 'CivilDefenseServices';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** The application the page shows: its number and date beside its other fields. */
+type ShownApplication = Partial<RepresentativeApplication>;
+
+/** The handed application when it is a record with a number, else none. */
+function shownApplication(value: unknown): ShownApplication | null {
+  const record: ShownApplication | null = isRecord(value) ? value : null;
+  return record && text(record.appId) !== '' ? record : null;
+}
+
 /**
  * One civil-defence (representative) application under the service's step header: its
  * number, representative, state and date, its remarks, and the download of its
@@ -51,7 +61,7 @@ export default class CivilDefenceApplicationDetailsPage {
   readonly tr = translationSection('civil-defense-application-details');
   readonly global = translationSection('global');
 
-  readonly appDetails: Record<string, unknown> | null = isRecord(this.params.appDetails) && text(this.params.appDetails['appId']) !== '' ? this.params.appDetails : null;
+  readonly appDetails: ShownApplication | null = shownApplication(this.params.appDetails);
 
   /** Opened without an application: once on its stack, the page says so and steps back. */
   async ionViewDidEnter(): Promise<void> {
@@ -81,13 +91,13 @@ export default class CivilDefenceApplicationDetailsPage {
       // The permission prompt has told the user; nothing is fetched.
       return;
     }
-    const appId = text(appDetails['appId']);
+    const appId = text(appDetails.appId);
     const path = MfpOperatoinsService.path('CivilDefenseServices/common/download-certificate', this.language, appId);
     this.preview.send(certificateDescriptor(path, appId, DETAILS_CERTIFICATE_FILE, false));
   }
 
   /** The application's documents, to be edited. */
-  async editApplication(appDetails: Record<string, unknown>): Promise<void> {
-    await this.navigation.to('civil-defense-applicant-documents', { appId: text(appDetails['appId']) });
+  async editApplication(appDetails: ShownApplication): Promise<void> {
+    await this.navigation.to('civil-defense-applicant-documents', { appId: text(appDetails.appId) });
   }
 }

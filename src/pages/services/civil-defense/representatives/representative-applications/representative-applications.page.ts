@@ -27,6 +27,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { type RepresentativeApplication, RepresentativeServices } from '../../../../../services/civil-defence-services/representative-services';
+import type { FeeLine, HandedFeeData, PaidFees } from '../../../../../services/civil-defence-services/fee-records';
 import { SwipeRows } from '../../../../../components/swipe-rows/swipe-rows';
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -42,7 +43,7 @@ export const REPRESENTATIVE_PAGE_SIZE = 10;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-const feeRecords = (fees: unknown): Array<Record<string, unknown>> => asList<unknown>(fees).filter(isRecord);
+const feeRecords = (fees: unknown): FeeLine[] => asList<unknown>(fees).filter(isRecord);
 
 /** A fee line of the fee page: one back-end text in both languages. */
 export interface RepresentativeFeeLine {
@@ -54,12 +55,13 @@ export interface RepresentativeFeeLine {
 
 /** The fee lines of a fee answer's `fees`, a single record counting as a list of one. */
 export function representativeFeeLines(fees: unknown): RepresentativeFeeLine[] {
-  return feeRecords(fees).map((fee) => ({ descriptionEn: text(fee['description']), descriptionAr: arabicFeeText(fee, text(fee['description'])), amount: text(fee['amount']), AED: 'AED' }));
+  return feeRecords(fees).map((fee) => ({ descriptionEn: text(fee.description), descriptionAr: arabicFeeText(fee, text(fee.description)), amount: text(fee.amount), AED: 'AED' }));
 }
 
 /** The institution a representative application is ordered under: its `insId`, "0" when it has none. */
 export function representativeInstitutionId(application: unknown): string {
-  return isRecord(application) && text(application['insId']) !== '' ? text(application['insId']) : '0';
+  const record: Partial<RepresentativeApplication> = isRecord(application) ? application : {};
+  return text(record.insId) !== '' ? text(record.insId) : '0';
 }
 
 /**
@@ -133,7 +135,7 @@ export default class RepresentativeApplicationsPage {
     if (term === '') {
       return this.applications;
     }
-    return this.applications.filter((row) => [row.appId, row['representativeName'], this.status(row)].some((value) => text(value).toLowerCase().includes(term)));
+    return this.applications.filter((row) => [row.appId, row.representativeName, this.status(row)].some((value) => text(value).toLowerCase().includes(term)));
   }
 
   get hasMore(): boolean {
@@ -222,10 +224,10 @@ export default class RepresentativeApplicationsPage {
 
   /** The e-Dirham order of the paid fees under the application's institution; the fee page's address is not sent. */
   createCivilDefenseOrder(data: unknown, _address: unknown): Promise<void> {
-    const handed = isRecord(data) ? data : {};
-    const fees = isRecord(handed['data']) ? handed['data'] : {};
-    this.receipts = feeRecords(fees['fees']).map((fee) => new ReceiptItem(text(fee['description']), arabicFeeText(fee, text(fee['description'])), text(fee['amount'])));
-    const order = new CivilDefensePaymentOrder(representativeInstitutionId(handed['application']), text(handed['appId']), text(fees['totalFees']), text(this.currentService.serviceCode));
+    const handed: PaidFees = isRecord(data) ? data : {};
+    const fees: HandedFeeData = isRecord(handed.data) ? handed.data : {};
+    this.receipts = feeRecords(fees.fees).map((fee) => new ReceiptItem(text(fee.description), arabicFeeText(fee, text(fee.description)), text(fee.amount)));
+    const order = new CivilDefensePaymentOrder(representativeInstitutionId(handed.application), text(handed.appId), text(fees.totalFees), text(this.currentService.serviceCode));
     return this.cdPaymentsProvider.createEDirhamPaymentOrder(civilDefenceOrderPath(this.language), order, this.receipts, this.pageTitle, this.shared, this.shared.langLoading ?? {});
   }
 }

@@ -13,8 +13,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import type { BuildingRecord } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
-import { BuildingSafetyServices } from '../../../../../services/civil-defence-services/building-safety-services';
+import { BuildingSafetyServices, type InstitutionAddress, type SafetyAttachmentType } from '../../../../../services/civil-defence-services/building-safety-services';
 import { type SafetyCompletionPicks, recordList, text } from '../../building-maintenance-contract/contract';
 import { slotGroups, typesByKind } from '../safety-slots';
 
@@ -53,7 +52,7 @@ export default class SafetyPreventionDetailsPage {
   readonly global = translationSection('global');
 
   readonly insId = text(this.params.insId);
-  addresses: BuildingRecord[] = [];
+  addresses: InstitutionAddress[] = [];
   addressId = '';
   /** Set when Next finds no address chosen; choosing one clears it. */
   showAddressErr = false;
@@ -61,8 +60,8 @@ export default class SafetyPreventionDetailsPage {
   /** The slots' page flag; the completion page checks the required files before it pays. */
   checkAttachments = false;
   readonly attachments = new CivilDefenceAttachments(this, { kind: 'building' });
-  requiredTypes: BuildingRecord[] = [];
-  optionalTypes: BuildingRecord[] = [];
+  requiredTypes: SafetyAttachmentType[] = [];
+  optionalTypes: SafetyAttachmentType[] = [];
 
   constructor() {
     addIcons({ chevronForward, createOutline });
@@ -77,10 +76,10 @@ export default class SafetyPreventionDetailsPage {
     await this.call.run(() => this.safety.listSafetyAttachmentTypes(this.language), {
       loader: false,
       onSuccess: (answer) => {
-        const types = recordList(answer.AttachmentTypes);
+        const types = recordList<SafetyAttachmentType>(answer.AttachmentTypes);
         ({ required: this.requiredTypes, optional: this.optionalTypes } = typesByKind(types));
-        this.attachments.required = this.requiredTypes.map((type) => emptySlot(text(type['attachmentTypeId'])));
-        this.attachments.optional = this.optionalTypes.map((type) => emptySlot(text(type['attachmentTypeId'])));
+        this.attachments.required = this.requiredTypes.map((type) => emptySlot(text(type.attachmentTypeId)));
+        this.attachments.optional = this.optionalTypes.map((type) => emptySlot(text(type.attachmentTypeId)));
       },
       // Without the types the step offers no slots; the completion page asks for them again.
       onFailure: () => true,
@@ -92,7 +91,7 @@ export default class SafetyPreventionDetailsPage {
     return slotGroups(this.tr()['attachments'], this.requiredTypes, this.optionalTypes);
   }
 
-  typeName(type: BuildingRecord): string {
+  typeName(type: SafetyAttachmentType): string {
     return bilingualOrOther(type, this.language, 'nameAr', 'nameEn');
   }
 
@@ -113,13 +112,13 @@ export default class SafetyPreventionDetailsPage {
   private async load(): Promise<void> {
     await this.call.run(() => this.safety.listInstitutionAddresses(this.insId, this.language), {
       onSuccess: (answer) => {
-        this.addresses = recordList(answer.Addresses).filter((address) => text(address['addressId']) !== '');
+        this.addresses = recordList<InstitutionAddress>(answer.Addresses).filter((address) => text(address.addressId) !== '');
         this.loaded = true;
       },
     });
   }
 
-  addressText(address: BuildingRecord): string {
+  addressText(address: InstitutionAddress): string {
     return bilingualOrOther(address, this.language, 'addressAr', 'addressEn');
   }
 
@@ -129,7 +128,7 @@ export default class SafetyPreventionDetailsPage {
   }
 
   async next(): Promise<void> {
-    if (!this.addresses.some((address) => text(address['addressId']) === this.addressId)) {
+    if (!this.addresses.some((address) => text(address.addressId) === this.addressId)) {
       this.showAddressErr = true;
       return;
     }

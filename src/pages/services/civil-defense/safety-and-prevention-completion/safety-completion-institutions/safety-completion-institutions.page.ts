@@ -7,8 +7,7 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import type { BuildingRecord } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
-import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type MaintenanceInstitution } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { recordList, text } from '../../building-maintenance-contract/contract';
 
 /**
@@ -29,7 +28,7 @@ export default class SafetyCompletionInstitutionsPage {
   readonly tr = translationSection('civil-defense-safety-completion');
   readonly global = translationSection('global');
 
-  institutions: BuildingRecord[] = [];
+  institutions: MaintenanceInstitution[] = [];
   insId = '';
   /** True once it is known there are no institutions to choose from. */
   noData = false;
@@ -42,7 +41,7 @@ export default class SafetyCompletionInstitutionsPage {
   private async load(): Promise<void> {
     await this.call.run(() => this.civil.listInstitutions({}), {
       onSuccess: (answer) => {
-        this.institutions = recordList(answer.Institutions).filter((institution) => text(institution['insId']) !== '');
+        this.institutions = recordList<MaintenanceInstitution>(answer.Institutions).filter((institution) => text(institution.insId) !== '');
         this.noData = this.institutions.length === 0;
       },
       onFailure: () => {
@@ -52,12 +51,12 @@ export default class SafetyCompletionInstitutionsPage {
     });
   }
 
-  institutionName(institution: BuildingRecord): string {
-    return text(institution['insComName']) || text(institution['insId']);
+  institutionName(institution: MaintenanceInstitution): string {
+    return text(institution.insComName) || text(institution.insId);
   }
 
-  establishmentNumber(institution: BuildingRecord): string {
-    return text(institution['establishmentNumber']);
+  establishmentNumber(institution: MaintenanceInstitution): string {
+    return text(institution.establishmentNumber);
   }
 
   choose(insId: unknown): void {
@@ -66,7 +65,7 @@ export default class SafetyCompletionInstitutionsPage {
   }
 
   async gotoNextEquipmentsPage(): Promise<void> {
-    const institution = this.institutions.find((candidate) => text(candidate['insId']) === this.insId);
+    const institution = this.institutions.find((candidate) => text(candidate.insId) === this.insId);
     if (!institution) {
       this.chooseError = true;
       return;

@@ -9,8 +9,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { Events, appEvent } from '../../../../../providers/events/events';
-import type { BuildingRecord } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
-import { BuildingSafetyServices, type SafetyCompletionFile } from '../../../../../services/civil-defence-services/building-safety-services';
+import { BuildingSafetyServices, type SafetyAttachmentType, type SafetyCompletionFile } from '../../../../../services/civil-defence-services/building-safety-services';
 import { SAFETY_COMPLETION_FEES, type SafetyCompletionPicks, recordList, text } from '../../building-maintenance-contract/contract';
 import { slotGroups, typesByKind } from '../safety-slots';
 
@@ -30,13 +29,18 @@ declare module '../../../../../providers/navigation/nav-params' {
 /** The event with which the fee page sends the user back: home, as there is no list of completions. */
 export const BACK_TO_LIST = 'backtoListpage';
 
+/** The building's maintenance contract of reference, named by its `AppId`. */
+interface ReferenceContract {
+  AppId?: unknown;
+}
+
 /** A maintenance contract of reference is named by an id that is present and not "0". */
 export const hasReferenceContract = (appId: unknown): boolean => text(appId) !== '' && text(appId) !== '0';
 
 /** The slots of the types, each holding the file picked for its type on the details step, if any. */
-export function slotsOf(types: BuildingRecord[], picked: readonly AttachmentSlot[] | undefined): AttachmentSlot[] {
+export function slotsOf(types: SafetyAttachmentType[], picked: readonly AttachmentSlot[] | undefined): AttachmentSlot[] {
   return types.map((type) => {
-    const typeId = text(type['attachmentTypeId']);
+    const typeId = text(type.attachmentTypeId);
     const pick = (picked ?? []).find((slot) => text(slot.attachmentTypeId) === typeId && slot.file !== '');
     return pick ? { ...pick } : emptySlot(typeId);
   });
@@ -73,8 +77,8 @@ export default class SafetyPreventionCompletionPage {
   /** Set by Pay; a required pick clears it, so the missing-attachments note goes. */
   checkAttachments = false;
   readonly attachments = new CivilDefenceAttachments(this, { kind: 'building' });
-  requiredTypes: BuildingRecord[] = [];
-  optionalTypes: BuildingRecord[] = [];
+  requiredTypes: SafetyAttachmentType[] = [];
+  optionalTypes: SafetyAttachmentType[] = [];
   typesLoaded = false;
   showMessage = false;
   referenceAppId = '';
@@ -94,7 +98,8 @@ export default class SafetyPreventionCompletionPage {
   private async checkReferenceContract(): Promise<void> {
     await this.call.run(() => this.safety.getReferenceMaintainceContractAppId(this.appId, this.language), {
       onSuccess: (answer) => {
-        this.referenceAppId = text(answer.Application?.['AppId']);
+        const reference: ReferenceContract | null | undefined = answer.Application;
+        this.referenceAppId = text(reference?.AppId);
         this.showMessage = hasReferenceContract(this.referenceAppId);
       },
       onFailure: () => {
@@ -108,7 +113,7 @@ export default class SafetyPreventionCompletionPage {
   async loadattachmentsTypes(): Promise<void> {
     await this.call.run(() => this.safety.listSafetyAttachmentTypes(this.language), {
       onSuccess: (answer) => {
-        const types = recordList(answer.AttachmentTypes);
+        const types = recordList<SafetyAttachmentType>(answer.AttachmentTypes);
         ({ required: this.requiredTypes, optional: this.optionalTypes } = typesByKind(types));
         this.attachments.required = slotsOf(this.requiredTypes, this.params.picks?.required);
         this.attachments.optional = slotsOf(this.optionalTypes, this.params.picks?.optional);
@@ -124,7 +129,7 @@ export default class SafetyPreventionCompletionPage {
     return slotGroups(this.tr()['attachments'], this.requiredTypes, this.optionalTypes);
   }
 
-  typeName(type: BuildingRecord): string {
+  typeName(type: SafetyAttachmentType): string {
     return bilingualOrOther(type, this.language, 'nameAr', 'nameEn');
   }
 

@@ -9,8 +9,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import type { BuildingRecord } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
-import { BuildingSafetyServices } from '../../../../../services/civil-defence-services/building-safety-services';
+import { BuildingSafetyServices, type SafetyEquipment } from '../../../../../services/civil-defence-services/building-safety-services';
 import { recordList, text } from '../../building-maintenance-contract/contract';
 
 /** The institution whose equipment is shown. */
@@ -48,7 +47,7 @@ export default class ViewEquipmentsListPage {
 
   readonly insId = text(this.params.insId);
   readonly institutionName = text(this.params.institutionName);
-  equipments: BuildingRecord[] = [];
+  equipments: SafetyEquipment[] = [];
   /** Set once the list is loaded: Next shows from then on. */
   loaded = false;
 
@@ -61,17 +60,17 @@ export default class ViewEquipmentsListPage {
   private async load(): Promise<void> {
     await this.call.run(() => this.safety.listInstitutionEquipments(this.insId, this.language), {
       onSuccess: (answer) => {
-        this.equipments = recordList(answer.Equipments);
+        this.equipments = recordList<SafetyEquipment>(answer.Equipments);
         this.loaded = true;
       },
     });
   }
 
-  equipmentName(equipment: BuildingRecord): string {
-    return bilingualOrOther(equipment, this.language, 'equipNameAr', 'equipNameEn') || text(equipment['equipId']);
+  equipmentName(equipment: SafetyEquipment): string {
+    return bilingualOrOther(equipment, this.language, 'equipNameAr', 'equipNameEn') || text(equipment.equipId);
   }
 
-  field(equipment: BuildingRecord, name: string): string {
+  field(equipment: SafetyEquipment, name: string): string {
     return text(equipment[name]);
   }
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type { TrafficRegion } from '../../models/user-address';
 import type { AdapterMethod, AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
@@ -161,6 +161,8 @@ export const TRAFFIC_REGIONS = answerFamily<TrafficRegionsAnswer>(
 /** The key of the user's driving licence, as the licence details answer it. */
 export interface LicenseDetails {
   licenseKey?: { licenseNo?: string | null; licenseSourceCode?: string | number | null } | null;
+  /** The licence card with its sub-licences, read by the licence information page. */
+  drivingCard?: unknown;
   [field: string]: unknown;
 }
 
@@ -173,6 +175,7 @@ export const LICENSE_DETAILS = answerFamily<LicenseDetailsAnswer>(
     optional(
       fields<LicenseDetails>({
         licenseKey: optional(fields({ licenseNo: optional(isText), licenseSourceCode: optional(isTextOrNumber) })),
+        drivingCard: isAnything,
       }),
     ),
   ),

@@ -18,7 +18,13 @@ export interface AccidentVehicleEntry {
   /** The pictures as Base64 text; empty for a vehicle taken over from a stored request. */
   ImageBase64: string[];
   /** The reporting pages' own record of the vehicle (plate, answers, cards), kept for editing. */
-  vehicleDetail?: Record<string, unknown>;
+  vehicleDetail?: AccidentVehicleDetail;
+}
+
+/** The reporting pages' record of a vehicle: the reporter's own vehicle is marked, the rest is kept as the pages wrote it. */
+export interface AccidentVehicleDetail {
+  isReporter?: boolean;
+  [field: string]: unknown;
 }
 
 /** The second reporting step's choice: the incident type and the reporter's remarks. */

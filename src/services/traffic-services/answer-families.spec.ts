@@ -40,6 +40,8 @@ import {
   CONFISCATION_RELEASE_ORDER,
   CONFISCATION_TICKETS,
   LICENCE_CARD_PICTURES,
+  LICENCE_CERTIFICATE_APPLICATION_DETAILS,
+  LICENCE_CERTIFICATE_APPLICATIONS,
   LICENCE_CERTIFICATE_DESTINATIONS,
   LICENCE_FEES,
   PLATE_REPLACEMENT_LOOKUPS,
@@ -61,6 +63,7 @@ const FEES = { applicationNo: 'CFA-1', feesSerial: '5501', encryptAmount: 'ENC-1
 /** A family of the certificates' fee shape: the fees, fees without their lines, a fee line whose amount is a flag. */
 const fees = (family: AnswerFamily<unknown>): Row => row(family, ok({ data: FEES }), ok({ data: { amount: 350 } }), true, ok({ data: { ...FEES, feeItems: [{ amount: false }] } }));
 
+const LICENCE_APPLICATION = { applicationNo: 'DLC-1', applicationDate: '2026-03-02', statusEn: 'Paid', statusAr: 'مدفوع', mobileNo: '0500000001', licenseTo: 3 };
 const PLATE_FEES = { paySerial: 'PS-1', encryptAmount: 'ENC-1', amount: 135, receiptMaterial: [{ materialEnglishDesc: 'Plate fee', materialAmount: 125 }] };
 const RESTRICTION = { RestrictionCode: 7, RestrictionEnglishDesc: 'Unpaid fines' };
 const LICENCE = { paySerial: '12', encryptedServiceAmount: 'ENC-L-1', serviceAmount: '150.50', fees: [{ englishDesc: 'Licence fee', amount: '120.50' }], restrictions: [] };
@@ -144,6 +147,8 @@ const ROWS: Row[] = [
   fees(CONFISCATION_RELEASE_FEES),
   row(CONFISCATION_TICKETS, ok({ data: [{ ticketNo: 'CT-1', amount: '300.00' }] }), ok({ data: [] }), true, ok({ data: [{ ticketNo: 'CT-1', descriptionEn: 4 }] })),
   row(CONFISCATION_RELEASE_ORDER, ok({ data: { applicationNo: 'CRA-1' } }), ok({ data: {} }), true, ok({ data: { applicationNo: { no: 1 } } })),
+  row(LICENCE_CERTIFICATE_APPLICATIONS, ok({ data: [LICENCE_APPLICATION] }), ok({ data: [{ applicationNo: 'DLC-2' }] }), true, ok({ data: [{ ...LICENCE_APPLICATION, statusEn: ['Paid'] }] })),
+  row(LICENCE_CERTIFICATE_APPLICATION_DETAILS, ok({ data: LICENCE_APPLICATION }), ok({ data: {} }), true, ok({ data: { ...LICENCE_APPLICATION, applicationNo: { no: 'DLC-1' } } })),
   row(LICENCE_CERTIFICATE_DESTINATIONS, ok({ data: [{ code: '1', englishDescription: 'A body' }] }), ok({}), true, ok({ data: [{ code: '1', arabicDescription: 7 }] })),
   row(PRINTABLE_CARDS, ok({ data: [{ cardId: 'CP-1', cardTypeEn: 'Card' }, { cardId: 2 }] }), ok({ data: [] }), true, ok({ data: [{ cardId: true }] })),
   row(CARD_PRINTING_FEES, ok({ data: { paySerial: '31', serviceAmount: '50', fees: [{ englishDesc: 'Printing', amount: '30' }] } }), ok({ data: { serviceAmount: 50 } }), true, ok({ data: { serviceAmount: '50', fees: ['30'] } })),
@@ -200,6 +205,8 @@ describe('the answer families of the traffic facades', () => {
     { variant: 'an application whose files are a record', family: SPECIAL_PERMIT_APPLICATIONS, data: [{ requestId: 501, attachments: { id: 31 } }], taken: false },
     { variant: 'an application whose vehicles are a record', family: LOAD_PERMIT_APPLICATION, data: { applicationNo: 'LP-1', vehicleList: { vinno: 'VIN-1' } }, taken: false },
     { variant: 'lookups whose emirates are a record', family: LOAD_PERMIT_LOOKUPS, data: { emirates: LOAD_CHOICE }, taken: false },
+    { variant: 'a licence certificate list of one application without its list', family: LICENCE_CERTIFICATE_APPLICATIONS, data: LICENCE_APPLICATION, taken: true },
+    { variant: 'one licence certificate application answered with a list', family: LICENCE_CERTIFICATE_APPLICATION_DETAILS, data: [LICENCE_APPLICATION], taken: false },
   ])('$variant: taken $taken', ({ family, data, taken }) => {
     expect((family as AnswerFamily<unknown>).is(ok({ data }))).toBe(taken);
   });

@@ -277,13 +277,21 @@ export interface AccidentSubmission {
 export type AccidentSubmissionAnswer = AccidentAnswer<AccidentSubmission | null>;
 export const ACCIDENT_SUBMISSION = answerFamily<AccidentSubmissionAnswer>('accident report submission', dataAnswer(optional(fields<AccidentSubmission>({ requestNumber: textOrNumber }))));
 
+/** An entry of the copy requests' lookups: its id, its names and, for an attachment type, whether it must be given; each read as what it is where it shows. */
+export interface CopyLookupEntry {
+  id?: unknown;
+  nameEn?: unknown;
+  nameAr?: unknown;
+  required?: unknown;
+}
+
 /** The lookup lists of the true and lost copy requests. */
 export interface CopyLookups {
-  emirates: Array<Record<string, unknown>>;
-  requestSource: Array<Record<string, unknown>>;
-  requestStatus: Array<Record<string, unknown>>;
-  requestType: Array<Record<string, unknown>>;
-  attachmentTypes: Array<Record<string, unknown>>;
+  emirates: CopyLookupEntry[];
+  requestSource: CopyLookupEntry[];
+  requestStatus: CopyLookupEntry[];
+  requestType: CopyLookupEntry[];
+  attachmentTypes: CopyLookupEntry[];
 }
 
 const records = optional(listOf(isRecord));

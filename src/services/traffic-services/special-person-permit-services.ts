@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { either, fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { either, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import type { UserAddress } from '../../models/user-address';
@@ -86,7 +86,17 @@ export const SPECIAL_PERMIT_APPLICATIONS = answerFamily<SpecialPermitApplication
 /** The lookups of the permit service and the user's disability card. */
 export interface SpecialPermitLookups {
   disabilityInformation?: Record<string, unknown> | null;
+  /** The applicant's relations to the permit holder; the pages keep the records of the list. */
+  relationTypes?: unknown;
+  /** The plate categories a car may have; the pages keep the records of the list. */
+  plateCategories?: unknown;
   [list: string]: unknown;
+}
+
+/** An entry of the permit's relation types or plate categories: its id and its description in the asked language. */
+export interface SpecialPermitChoice {
+  id?: unknown;
+  description?: unknown;
 }
 
 /** The permit lookups: `data`, a record. */
@@ -94,7 +104,7 @@ export type SpecialPermitLookupsAnswer = AdapterAnswer<SpecialPermitLookups>;
 
 export const SPECIAL_PERMIT_LOOKUPS = answerFamily<SpecialPermitLookupsAnswer>(
   'special-needs permit lookups',
-  dataAnswer(fields<SpecialPermitLookups>({ disabilityInformation: optional(isRecord) })),
+  dataAnswer(fields<SpecialPermitLookups>({ disabilityInformation: optional(isRecord), relationTypes: isAnything, plateCategories: isAnything })),
 );
 
 /** One attachment slot a part of the request asks for. */

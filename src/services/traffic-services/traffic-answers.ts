@@ -267,6 +267,47 @@ export const LICENCE_CERTIFICATE_DESTINATIONS = answerFamily<LicenceCertificateD
   dataAnswer(optional(oneOrList(fields<TrafficChoice>({ code, arabicDescription: name, englishDescription: name })))),
 );
 
+/** A driving licence certificate application of the user: one row of the list, or the details of one. */
+export interface LicenceCertificateApplication {
+  applicationNo?: string | number | null;
+  applicationDate?: string | null;
+  certificateNo?: string | number | null;
+  statusEn?: string | null;
+  statusAr?: string | null;
+  mobileNo?: string | null;
+  email?: string | null;
+  /** The code of the destination the certificate is addressed to. */
+  licenseTo?: string | number | null;
+  [field: string]: unknown;
+}
+
+const LICENCE_CERTIFICATE_APPLICATION = fields<LicenceCertificateApplication>({
+  applicationNo: code,
+  applicationDate: name,
+  certificateNo: code,
+  statusEn: name,
+  statusAr: name,
+  mobileNo: name,
+  email: name,
+  licenseTo: code,
+});
+
+/** The user's driving licence certificate applications: `data`, one application or a list. */
+export type LicenceCertificateApplicationsAnswer = AdapterAnswer<LicenceCertificateApplication | LicenceCertificateApplication[] | null>;
+
+export const LICENCE_CERTIFICATE_APPLICATIONS = answerFamily<LicenceCertificateApplicationsAnswer>(
+  'driving licence certificate applications',
+  dataAnswer(optional(oneOrList(LICENCE_CERTIFICATE_APPLICATION))),
+);
+
+/** One driving licence certificate application in full. */
+export type LicenceCertificateApplicationAnswer = AdapterAnswer<LicenceCertificateApplication | null>;
+
+export const LICENCE_CERTIFICATE_APPLICATION_DETAILS = answerFamily<LicenceCertificateApplicationAnswer>(
+  'driving licence certificate application',
+  dataAnswer(optional(LICENCE_CERTIFICATE_APPLICATION)),
+);
+
 /** A licence card waiting to be printed. */
 export interface PrintableCardRecord {
   cardId?: string | number | null;

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type { TrafficRegion } from '../../models/user-address';
 import type { AdapterMethod, AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
@@ -22,10 +22,13 @@ import {
   CONFISCATION_TICKETS,
   type ConfiscationTicketsAnswer,
   LICENCE_CARD_PICTURES,
+  LICENCE_CERTIFICATE_APPLICATION_DETAILS,
+  LICENCE_CERTIFICATE_APPLICATIONS,
   LICENCE_CERTIFICATE_DESTINATIONS,
   LICENCE_FEES,
   type LicenceCardPictures,
   type LicenceCardPicturesAnswer,
+  type LicenceCertificateApplication,
   type LicenceCertificateDestinationsAnswer,
   type LicenceFeesAnswer,
   PAYMENT_STATUS,
@@ -51,7 +54,6 @@ import {
   type UnverifiedCheck,
   type TicketsByFileAnswer,
   type TrafficAnswer,
-  type TrafficData,
   type TrafficEnvelope,
   type TrfVehiclesAnswer,
   VEHICLE_DETAILS,
@@ -159,6 +161,8 @@ export const TRAFFIC_REGIONS = answerFamily<TrafficRegionsAnswer>(
 /** The key of the user's driving licence, as the licence details answer it. */
 export interface LicenseDetails {
   licenseKey?: { licenseNo?: string | null; licenseSourceCode?: string | number | null } | null;
+  /** The licence card with its sub-licences, read by the licence information page. */
+  drivingCard?: unknown;
   [field: string]: unknown;
 }
 
@@ -171,6 +175,7 @@ export const LICENSE_DETAILS = answerFamily<LicenseDetailsAnswer>(
     optional(
       fields<LicenseDetails>({
         licenseKey: optional(fields({ licenseNo: optional(isText), licenseSourceCode: optional(isTextOrNumber) })),
+        drivingCard: isAnything,
       }),
     ),
   ),
@@ -446,12 +451,15 @@ export class TrafficServices extends AdapterFacade {
     return this.send('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}utilities/thmc-driving-license-to`, value), {}, 'J0', success, failure, LICENCE_CERTIFICATE_DESTINATIONS);
   }
 
-  thmcDlApplications(success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('GET', `${TRAFFIC_ROOT}thmc-dl2/applications`, {}, 'D0', success, failure);
+  thmcDlApplications(
+    success?: SuccessCallback<LicenceCertificateApplication | LicenceCertificateApplication[] | null>,
+    failure?: FailureCallback,
+  ): Promise<LicenceCertificateApplication | LicenceCertificateApplication[] | null> {
+    return this.send('GET', `${TRAFFIC_ROOT}thmc-dl2/applications`, {}, 'D0', success, failure, LICENCE_CERTIFICATE_APPLICATIONS);
   }
 
-  thmcDlApplicationDetails(id: Segment, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
-    return this.send('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}thmc-dl2/application`, id), {}, 'D0', success, failure);
+  thmcDlApplicationDetails(id: Segment, success?: SuccessCallback<LicenceCertificateApplication | null>, failure?: FailureCallback): Promise<LicenceCertificateApplication | null> {
+    return this.send('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}thmc-dl2/application`, id), {}, 'D0', success, failure, LICENCE_CERTIFICATE_APPLICATION_DETAILS);
   }
 
   thmcDlRestrictionFees(body: unknown, success?: SuccessCallback<PlateRestrictionFees | null>, failure?: FailureCallback): Promise<PlateRestrictionFees | null> {
@@ -843,7 +851,6 @@ interface Request {
 type Pick = 'R' | 'J[]' | 'J0' | 'D[]' | 'D0' | 'Df';
 
 type LicenceFeesResponse = AdapterResponse<LicenceFeesAnswer>;
-type DataOrNull = TrafficData | null;
 
 /** The `data` of an answer of family T, when it has one. */
 type DataOf<T> = T extends { data?: infer D } ? NonNullable<D> : never;

@@ -21,8 +21,8 @@ export function lookupName(lookups: CopyLookups, list: keyof CopyLookups, id: un
   if (id === null || id === undefined || id === '') {
     return '';
   }
-  const entry = (lookups[list] ?? []).find((item) => String(item['id']) === String(id));
-  const name = entry?.[language === 'ar' ? 'nameAr' : 'nameEn'];
+  const entry = (lookups[list] ?? []).find((item) => String(item.id) === String(id));
+  const name = language === 'ar' ? entry?.nameAr : entry?.nameEn;
   return typeof name === 'string' ? name : '';
 }
 

@@ -43,12 +43,19 @@ export function subjectOf(item: Pick<VehicleCertificate, 'subjectDescEn' | 'subj
   return english && english !== '--' ? english : (item?.subjectDescAr ?? '');
 }
 
+/** A lookup option as it came: its code and names, each read as text. */
+interface LookupOption {
+  code?: unknown;
+  arabicDescription?: unknown;
+  englishDescription?: unknown;
+}
+
 /** The options of the lookups answer that carry a code, their code as text. */
 export function certificateOptionsOf(data: unknown): CertificateOption[] {
-  return asList<unknown>(data)
-    .filter(isRecord)
-    .filter((item) => textOf(item['code']) !== '')
-    .map((item) => ({ code: textOf(item['code']), arabicDescription: textOf(item['arabicDescription']), englishDescription: textOf(item['englishDescription']) }));
+  const items: LookupOption[] = asList<unknown>(data).filter(isRecord);
+  return items
+    .filter((item) => textOf(item.code) !== '')
+    .map((item) => ({ code: textOf(item.code), arabicDescription: textOf(item.arabicDescription), englishDescription: textOf(item.englishDescription) }));
 }
 
 /** The fee page's lines, the receipt's lines and the total of a fee answer. */

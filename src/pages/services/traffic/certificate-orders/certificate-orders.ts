@@ -11,6 +11,13 @@ export interface CertificateOrderFees {
   feeItems?: unknown;
 }
 
+/** A fee line of a certificate's fees as it came: its amount and names, each read as text. */
+interface CertificateFeeLine {
+  amount?: unknown;
+  englishDescription?: unknown;
+  arabicDescription?: unknown;
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
@@ -22,9 +29,9 @@ export function textOf(value: unknown): string {
 
 /** The fee page's lines, the receipt's lines and the total of a certificate's fees. */
 export function certificateFeeLinesOf(fees: CertificateOrderFees | null | undefined): { feeItems: FeeItem[]; receipts: ReceiptItem[]; total: number } {
-  const lines = asList<unknown>(fees?.feeItems).filter(isRecord);
-  const feeItems = lines.map((line) => new FeeItem('', textOf(line['amount']), textOf(line['englishDescription']), textOf(line['arabicDescription'])));
-  const receipts = lines.map((line) => new ReceiptItem(textOf(line['englishDescription']), textOf(line['arabicDescription']), textOf(line['amount'])));
+  const lines: CertificateFeeLine[] = asList<unknown>(fees?.feeItems).filter(isRecord);
+  const feeItems = lines.map((line) => new FeeItem('', textOf(line.amount), textOf(line.englishDescription), textOf(line.arabicDescription)));
+  const receipts = lines.map((line) => new ReceiptItem(textOf(line.englishDescription), textOf(line.arabicDescription), textOf(line.amount)));
   const total = Number(fees?.amount ?? 0);
   return { feeItems, receipts, total: Number.isFinite(total) ? total : 0 };
 }

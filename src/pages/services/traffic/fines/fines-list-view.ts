@@ -21,7 +21,13 @@ export interface FinesListParams {
   searchOption?: string;
   trafficNumber?: string;
   /** The searched vehicle's plate with capitalised field names (`PlateSourceCode`, ...). */
-  selectedPlateData?: Record<string, unknown> | null;
+  selectedPlateData?: SearchedPlate | null;
+}
+
+/** The searched vehicle's plate as the search page hands it: its source code by name, its other fields as they came. */
+export interface SearchedPlate {
+  PlateSourceCode?: unknown;
+  [field: string]: unknown;
 }
 
 /**
@@ -47,7 +53,7 @@ export abstract class FinesListView {
   readonly ListOfTickets: FineRecord[] = finesOf(this.params?.finesList as TicketsFound | null | undefined).map((fine) => ({ ...fine, isChecked: false }));
   readonly searchOption = String(this.params?.searchOption ?? '');
   readonly trafficNumber = String(this.params?.trafficNumber ?? '');
-  readonly selectedPlateData: Record<string, unknown> = { ...(this.params?.selectedPlateData ?? {}) };
+  readonly selectedPlateData: SearchedPlate = { ...(this.params?.selectedPlateData ?? {}) };
   readonly plate: Record<PlateInputName, string> = plateDrawing(this.selectedPlateData);
   /** The amount of the picked fines, in fils. */
   amount = 0;
@@ -62,7 +68,7 @@ export abstract class FinesListView {
   }
 
   get hasPlate(): boolean {
-    return plateText(this.selectedPlateData['PlateSourceCode'] as string | number | undefined) !== '';
+    return plateText(this.selectedPlateData.PlateSourceCode as string | number | undefined) !== '';
   }
 
   get amountText(): string {

@@ -4,10 +4,35 @@ import type { LoadPermitSlug } from '../../../../services/traffic-services/load-
 /** The company record of a user's company profile, as the company slider reports it. */
 export type CompanyRecord = Record<string, unknown>;
 
+/** A company of the user's profile as far as the load permit reads it: its traffic record. */
+interface ProfileCompany {
+  trafficCompany?: unknown;
+}
+
+/** A company's traffic record: its file number, capitalised either way by the back ends. */
+interface CompanyTrafficFile {
+  TcfNo?: unknown;
+  tcfNo?: unknown;
+}
+
+/** What the company slider reports: the picked company under `data.selectedCompany`. */
+interface CompanySliderEvent {
+  data?: unknown;
+}
+
+interface CompanySliderData {
+  selectedCompany?: unknown;
+}
+
+/** The traffic record of a company, or null when it has none. */
+function trafficFileOf(company: unknown): CompanyTrafficFile | null {
+  const traffic = isRecord(company) ? (company as ProfileCompany).trafficCompany : null;
+  return isRecord(traffic) ? traffic : null;
+}
+
 /** The traffic file number under `TcfNo` of a company's traffic record, or the empty text. */
 export function upperTcf(company: unknown): string {
-  const traffic = isRecord(company) ? company['trafficCompany'] : null;
-  const value = isRecord(traffic) ? traffic['TcfNo'] : undefined;
+  const value = trafficFileOf(company)?.TcfNo;
   return value === undefined || value === null ? '' : String(value).trim();
 }
 
@@ -17,8 +42,7 @@ export function anyTcf(company: unknown): string {
   if (upper !== '') {
     return upper;
   }
-  const traffic = isRecord(company) ? company['trafficCompany'] : null;
-  const value = isRecord(traffic) ? traffic['tcfNo'] : undefined;
+  const value = trafficFileOf(company)?.tcfNo;
   return value === undefined || value === null ? '' : String(value).trim();
 }
 
@@ -29,8 +53,8 @@ export function hasTrafficCompany(companies: unknown): boolean {
 
 /** The company a slider event names, or null. */
 export function pickedCompany(event: unknown): CompanyRecord | null {
-  const data = isRecord(event) ? event['data'] : null;
-  const company = isRecord(data) ? data['selectedCompany'] : null;
+  const data = isRecord(event) ? (event as CompanySliderEvent).data : null;
+  const company = isRecord(data) ? (data as CompanySliderData).selectedCompany : null;
   return isRecord(company) ? company : null;
 }
 

@@ -21,6 +21,13 @@ export interface PlateFees {
   receiptMaterial?: unknown;
 }
 
+/** A fee line of `receiptMaterial` as it came: its amount and names, each read as text. */
+interface ReceiptMaterialLine {
+  materialAmount?: unknown;
+  materialEnglishDesc?: unknown;
+  materialArabicDesc?: unknown;
+}
+
 /** A field of a fee line as text ('' when missing or not a text or number). */
 function lineText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -28,9 +35,9 @@ function lineText(value: unknown): string {
 
 /** The fee page's lines and the receipt's lines of a fee record, in the record's order. */
 export function plateFeeLines(fees: PlateFees | null | undefined): { feeItems: FeeItem[]; receipts: ReceiptItem[]; total: number } {
-  const materials = asList<Record<string, unknown>>(fees?.receiptMaterial).filter((line) => !!line && typeof line === 'object');
-  const feeItems = materials.map((line) => new FeeItem('', lineText(line['materialAmount']), lineText(line['materialEnglishDesc']), lineText(line['materialArabicDesc'])));
-  const receipts = materials.map((line) => new ReceiptItem(lineText(line['materialEnglishDesc']), lineText(line['materialArabicDesc']), lineText(line['materialAmount'])));
+  const materials = asList<ReceiptMaterialLine>(fees?.receiptMaterial).filter((line) => !!line && typeof line === 'object');
+  const feeItems = materials.map((line) => new FeeItem('', lineText(line.materialAmount), lineText(line.materialEnglishDesc), lineText(line.materialArabicDesc)));
+  const receipts = materials.map((line) => new ReceiptItem(lineText(line.materialEnglishDesc), lineText(line.materialArabicDesc), lineText(line.materialAmount)));
   const total = Number(fees?.amount ?? 0);
   return { feeItems, receipts, total: Number.isFinite(total) ? total : 0 };
 }

@@ -118,10 +118,10 @@ export abstract class ClearanceSearchPage implements OnInit {
       }
       this.logStep(2);
     }
-    const licence = this.profile.licenseData;
+    const licence: { licenseNo?: unknown; licenseSourceCode?: unknown } | null = this.profile.licenseData;
     if (licence && this.prefillsLicence()) {
-      this.licenseNumberData.licenseNumber = String(licence['licenseNo'] ?? '');
-      this.plateNumberData.plateSource = String(licence['licenseSourceCode'] ?? '');
+      this.licenseNumberData.licenseNumber = String(licence.licenseNo ?? '');
+      this.plateNumberData.plateSource = String(licence.licenseSourceCode ?? '');
       if (this.plateNumberData.plateSource) {
         void this.loadColours(this.plateNumberData.plateSource);
       }

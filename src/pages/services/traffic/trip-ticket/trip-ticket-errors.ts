@@ -1,16 +1,22 @@
-import { findErrors, restrictionNavigateTo } from '../../../../models/answers/failures';
+import { failureAnswer, findErrors, restrictionNavigateTo } from '../../../../models/answers/failures';
 import { isRecord } from '../../../../models/answers/checks';
+
+/** An error record of a failed call: its two texts, each read only when it is a text. */
+interface BackEndError {
+  errorArabicDesc?: unknown;
+  errorEnglishDesc?: unknown;
+}
 
 /**
  * The restriction rows of a trip-ticket failure: one per back-end error, its text in the
  * language when the error carries both texts, else the general service-error text.
  */
 export function tripTicketErrorRows(failure: unknown, language: string, serviceError: string): Array<{ text: string }> {
-  const answer = isRecord(failure) ? failure['responseJSON'] : undefined;
-  const errors = isRecord(answer) && Array.isArray(answer['errors']) ? findErrors(failure) : [];
+  const errors = Array.isArray(failureAnswer(failure)?.errors) ? findErrors(failure) : [];
   return errors.map((error) => {
-    const arabic = isRecord(error) ? error['errorArabicDesc'] : undefined;
-    const english = isRecord(error) ? error['errorEnglishDesc'] : undefined;
+    const record: BackEndError | null = isRecord(error) ? error : null;
+    const arabic = record?.errorArabicDesc;
+    const english = record?.errorEnglishDesc;
     const bothGiven = typeof arabic === 'string' && arabic !== '' && typeof english === 'string' && english !== '';
     return { text: bothGiven ? (language === 'ar' ? arabic : english) : serviceError };
   });

@@ -43,20 +43,23 @@ export function hasFile(record: VehicleAttachment | null | undefined): boolean {
   return !!record && record.file !== '';
 }
 
+/** An attachment as an opener passed it: each field is kept only when it is of its kind. */
+type PassedAttachment = { [K in 'name' | 'fileExt' | 'file' | 'fileBase64' | 'url' | 'status' | 'preview' | 'documentId']?: unknown };
+
 /** The attachment as the page keeps it, from what an opener passed; anything else is an empty record. */
 export function attachmentOf(value: unknown): VehicleAttachment {
   const record = emptyAttachment();
   if (!value || typeof value !== 'object') {
     return record;
   }
-  const given = value as Record<string, unknown>;
+  const given = value as PassedAttachment;
   for (const key of ['name', 'fileExt', 'file', 'fileBase64', 'url', 'status'] as const) {
     const field = given[key];
     record[key] = typeof field === 'string' ? field : '';
   }
   // A passed preview is only the document icon: pictures are shown again from their own text.
-  record.preview = given['preview'] === DOCUMENT_ICON ? DOCUMENT_ICON : '';
-  const id = given['documentId'];
+  record.preview = given.preview === DOCUMENT_ICON ? DOCUMENT_ICON : '';
+  const id = given.documentId;
   if (typeof id === 'string' || typeof id === 'number') {
     record.documentId = id;
   }

@@ -143,14 +143,21 @@ export function saleAnswerContext(): () => SaleAnswerContext {
 /** What a pre-sale check of the transfer, export or cancellation-certificate sale reports. */
 export type SaleCheck = { kind: 'form' } | { kind: 'own'; record: SalePreApplicationRecord } | { kind: 'other'; record: SalePreApplicationRecord };
 
+/** A pre-sale answer's `data` as it came: the stored pre-application and the two flags that say whose it is. */
+interface PreSaleCheckData {
+  preSaleApplication?: unknown;
+  preSaleApplicationExists?: unknown;
+  preSaleApplicationOfDifferentTypeExists?: unknown;
+}
+
 /** Reads a pre-sale answer's `data`: another sale service's pre-application, the page's own, or none (the form). */
 export function readSaleCheck(data: unknown): SaleCheck {
-  const answer = isSaleRecord(data) ? data : {};
-  const record = isSaleRecord(answer['preSaleApplication']) ? answer['preSaleApplication'] : null;
-  if (!record || answer['preSaleApplicationExists'] !== true) {
+  const answer: PreSaleCheckData = isSaleRecord(data) ? data : {};
+  const record = isSaleRecord(answer.preSaleApplication) ? answer.preSaleApplication : null;
+  if (!record || answer.preSaleApplicationExists !== true) {
     return { kind: 'form' };
   }
-  return answer['preSaleApplicationOfDifferentTypeExists'] === true ? { kind: 'other', record } : { kind: 'own', record };
+  return answer.preSaleApplicationOfDifferentTypeExists === true ? { kind: 'other', record } : { kind: 'own', record };
 }
 
 /** The applicant form of the ownership transfer: the buyer's traffic file and whether the plate number is kept. */

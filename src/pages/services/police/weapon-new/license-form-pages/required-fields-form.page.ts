@@ -2,8 +2,13 @@ import { Component } from '@angular/core';
 import { type FormControlRule, WeaponFormPage } from './weapon-form-page';
 import { WEAPON_FORM_IMPORTS } from './weapon-form-imports';
 
-const holdsWeapon = (values: Record<string, string | undefined>) => values['holdsWeapon'] === 'yes';
-const holdsNone = (values: Record<string, string | undefined>) => values['holdsWeapon'] === 'no';
+/** The form's values as far as the shown blocks depend on them: the held-weapon answer. */
+interface HeldWeaponValues {
+  holdsWeapon?: string;
+}
+
+const holdsWeapon = (values: HeldWeaponValues) => values.holdsWeapon === 'yes';
+const holdsNone = (values: HeldWeaponValues) => values.holdsWeapon === 'no';
 
 /**
  * "WeaponLicenseRequiredFieldsFormPage": the applicant's name and whether a weapon is held

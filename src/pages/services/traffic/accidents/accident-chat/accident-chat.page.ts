@@ -16,6 +16,12 @@ export interface ChatRow {
   isMobileMessage: boolean;
 }
 
+/** A message of the thread as it came: its text and the flag of a message written in the app. */
+interface ChatMessage {
+  messageBody?: unknown;
+  isMobileMessage?: unknown;
+}
+
 /** Whether a message's flag says the user wrote it in the app (the back end sends a boolean, a number or a text). */
 function isSet(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === '1' || flag === 'true';
@@ -24,10 +30,10 @@ function isSet(flag: unknown): boolean {
 /** The rows of the `messages` parameter, in list order; anything but a record is left out. */
 export function chatRows(messages: unknown): ChatRow[] {
   return asList<unknown>(messages)
-    .filter((message): message is Record<string, unknown> => message !== null && typeof message === 'object' && !Array.isArray(message))
+    .filter((message): message is ChatMessage => message !== null && typeof message === 'object' && !Array.isArray(message))
     .map((message) => {
-      const body = message['messageBody'];
-      return { messageBody: typeof body === 'string' || typeof body === 'number' ? String(body) : '', isMobileMessage: isSet(message['isMobileMessage']) };
+      const body = message.messageBody;
+      return { messageBody: typeof body === 'string' || typeof body === 'number' ? String(body) : '', isMobileMessage: isSet(message.isMobileMessage) };
     });
 }
 

@@ -55,8 +55,8 @@ export interface QuickPick {
 
 /** The quick pick of a traffic file's vehicle (`PlateInfo` of a vehicle key), or null without a plate number. */
 export function quickPickOf(vehicle: unknown): QuickPick | null {
-  const record = (vehicle && typeof vehicle === 'object' ? vehicle : {}) as Record<string, unknown>;
-  const info = (record['PlateInfo'] && typeof record['PlateInfo'] === 'object' ? record['PlateInfo'] : {}) as Record<string, unknown>;
+  const record: { PlateInfo?: unknown } = vehicle && typeof vehicle === 'object' ? vehicle : {};
+  const info = (record.PlateInfo && typeof record.PlateInfo === 'object' ? record.PlateInfo : {}) as Record<string, unknown>;
   const text = (name: string) => (typeof info[name] === 'string' || typeof info[name] === 'number' ? String(info[name]) : '');
   const plateNo = text('PlateNo');
   if (!plateNo) {

@@ -12,7 +12,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type CopySubmissionAnswer, PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
+import { type CopyLookupEntry, type CopySubmissionAnswer, PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
 import { AttachmentRowService } from '../../../../generic/shared/attachment-row.service';
 import type { AttachmentRow } from '../../../../generic/shared/attachment-rows';
 import { AccidentErrors } from '../accident-errors';
@@ -141,13 +141,13 @@ export default class LostCopyRequestPage {
     return formFaults(this.form, this.rows, this.stored.length);
   }
 
-  nameOf(entry: Record<string, unknown>): string {
-    const name = entry[this.language === 'ar' ? 'nameAr' : 'nameEn'];
+  nameOf(entry: CopyLookupEntry): string {
+    const name = this.language === 'ar' ? entry.nameAr : entry.nameEn;
     return typeof name === 'string' ? name : '';
   }
 
-  idOf(entry: Record<string, unknown>): string {
-    return idText(entry['id']);
+  idOf(entry: CopyLookupEntry): string {
+    return idText(entry.id);
   }
 
   /** The lost copies' lookups (held ones answer at once); without them, or on a failure, the page goes back with a message. */
@@ -168,7 +168,7 @@ export default class LostCopyRequestPage {
       onFailure: leave,
       onTimeout: leave,
       onSuccess: () => {
-        this.rows = (this.lookups.attachmentTypes ?? []).map((type) => ({ title: this.nameOf(type), file: '', fileExt: '', attachmentTypeId: this.idOf(type), required: type['required'] === true }));
+        this.rows = (this.lookups.attachmentTypes ?? []).map((type) => ({ title: this.nameOf(type), file: '', fileExt: '', attachmentTypeId: this.idOf(type), required: type.required === true }));
         this.ready = true;
       },
     });

@@ -45,8 +45,8 @@ type CardSide = 'drivingLicenseFront' | 'drivingLicenseBack' | 'vehicleLicenseFr
 
 /** A plate of the traffic file's vehicles (`PlateInfo` of a vehicle key, or the key itself). */
 function plateOfVehicle(vehicle: unknown): PlateInfo {
-  const record = (vehicle && typeof vehicle === 'object' ? vehicle : {}) as Record<string, unknown>;
-  const info = (record['PlateInfo'] && typeof record['PlateInfo'] === 'object' ? record['PlateInfo'] : record) as Record<string, unknown>;
+  const record: { PlateInfo?: unknown } = vehicle && typeof vehicle === 'object' ? vehicle : {};
+  const info = (record.PlateInfo && typeof record.PlateInfo === 'object' ? record.PlateInfo : record) as Record<string, unknown>;
   const plate: PlateInfo = {};
   for (const [name, value] of Object.entries(info)) {
     if (typeof value === 'string' || typeof value === 'number') {
@@ -315,7 +315,7 @@ export default class ReportingVehiclePage {
       return;
     }
     // Back from the second step and on again: the reporter's vehicle is changed, not added twice.
-    const held = this.report.getVehicleList().findIndex((vehicle) => vehicle.vehicleDetail?.['isReporter'] === true);
+    const held = this.report.getVehicleList().findIndex((vehicle) => vehicle.vehicleDetail?.isReporter === true);
     if (held >= 0) {
       this.report.replaceVehicle(held, entry);
     } else {

@@ -123,7 +123,7 @@ export default class RequestDetailsPage implements OnInit {
   }
 
   isReporter(vehicle: AccidentVehicleEntry): boolean {
-    return vehicle.vehicleDetail?.['isReporter'] === true;
+    return vehicle.vehicleDetail?.isReporter === true;
   }
 
   /** The stored request; its vehicles fill the report's list only while that list is empty. */

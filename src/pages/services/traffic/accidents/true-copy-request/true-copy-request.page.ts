@@ -79,6 +79,6 @@ export default class TrueCopyRequestPage {
 }
 
 function reportNumberOf(request: unknown): string {
-  const number = request && typeof request === 'object' ? (request as Record<string, unknown>)['reportNumber'] : undefined;
+  const number = request && typeof request === 'object' ? (request as { reportNumber?: unknown }).reportNumber : undefined;
   return typeof number === 'string' || typeof number === 'number' ? String(number).trim() : '';
 }

@@ -75,8 +75,8 @@ export default class ThmcContactDetailsPage implements OnInit {
     void this.loadDestinations();
   }
 
-  name(entry: Record<string, unknown>): string {
-    return bilingual({ ar: String(entry['arabicDescription'] ?? ''), en: String(entry['englishDescription'] ?? '') }, this.language);
+  name(entry: CodedEntry): string {
+    return bilingual({ ar: String(entry.arabicDescription ?? ''), en: String(entry.englishDescription ?? '') }, this.language);
   }
 
   loadDestinations(): Promise<boolean> {

@@ -43,7 +43,7 @@ export default class InternationalLicenseDetailsPage {
   readonly global = translationSection('global');
   readonly rows = DETAIL_ROWS;
 
-  readonly request: IdlApplication | null = isRecord(this.params.request) && this.params.request['id'] !== undefined ? this.params.request : null;
+  readonly request: IdlApplication | null = isRecord(this.params.request) && this.params.request.id !== undefined ? this.params.request : null;
   readonly result: IdlDetails | null = isRecord(this.params.result) ? this.params.result : null;
   readonly payable = this.request?.paymentDone === 'False';
 

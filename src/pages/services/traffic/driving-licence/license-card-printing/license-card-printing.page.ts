@@ -39,9 +39,14 @@ export const CARD_PRINTING = 'DL_CARD_PRINT';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
+/** True when a card record carries its id, a number or a text that is not empty. */
+function hasCardId(card: { cardId?: unknown }): boolean {
+  return (typeof card.cardId === 'string' || typeof card.cardId === 'number') && card.cardId !== '';
+}
+
 /** The printable cards of an answer (one record or a list); entries that are not records or have no id are left out. */
 export function printableCardsOf(answer: { data?: unknown } | null | undefined): PrintableCard[] {
-  return asList(answer?.data).filter((card): card is PrintableCard => isRecord(card) && (typeof card['cardId'] === 'string' || typeof card['cardId'] === 'number') && card['cardId'] !== '');
+  return asList(answer?.data).filter((card): card is PrintableCard => isRecord(card) && hasCardId(card));
 }
 
 /** The card order's address: "traffic/license/new-order/<lang>?addressId=…&regionId=…". */

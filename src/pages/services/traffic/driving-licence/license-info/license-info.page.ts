@@ -26,6 +26,23 @@ export interface SubLicense {
   expiryDate?: string;
 }
 
+/** The licence card as the details answer it: its sub-licences, one record or a list, under `subLicenses.subLicense`. */
+interface DrivingCard {
+  subLicenses?: unknown;
+}
+
+interface SubLicenseHolder {
+  subLicense?: unknown;
+}
+
+/** A sub-licence as it came: each field is kept only when it is a text. */
+interface SubLicenseEntry {
+  categoryEn?: unknown;
+  categoryAr?: unknown;
+  issueDate?: unknown;
+  expiryDate?: unknown;
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -34,14 +51,15 @@ export function subLicensesOf(card: unknown): SubLicense[] | null {
   if (!isRecord(card)) {
     return null;
   }
-  const holder = card['subLicenses'];
-  const list = isRecord(holder) ? holder['subLicense'] : undefined;
-  const entries = Array.isArray(list) ? list : isRecord(list) ? [list] : [];
-  return entries.filter(isRecord).map((entry) => ({
-    categoryEn: text(entry['categoryEn']),
-    categoryAr: text(entry['categoryAr']),
-    issueDate: text(entry['issueDate']),
-    expiryDate: text(entry['expiryDate']),
+  const checked: DrivingCard = card;
+  const holder: SubLicenseHolder | undefined = isRecord(checked.subLicenses) ? checked.subLicenses : undefined;
+  const list = holder?.subLicense;
+  const entries: SubLicenseEntry[] = (Array.isArray(list) ? list : isRecord(list) ? [list] : []).filter(isRecord);
+  return entries.map((entry) => ({
+    categoryEn: text(entry.categoryEn),
+    categoryAr: text(entry.categoryAr),
+    issueDate: text(entry.issueDate),
+    expiryDate: text(entry.expiryDate),
   }));
 }
 
@@ -60,7 +78,7 @@ export default class LicenseInfoPage {
   readonly global = translationSection('global');
 
   /** Null when the answer holds no card. */
-  readonly subLicenses = subLicensesOf(this.params?.params?.responseJSON?.data?.['drivingCard']);
+  readonly subLicenses = subLicensesOf(this.params?.params?.responseJSON?.data?.drivingCard);
 
   category(entry: SubLicense): string {
     return bilingualOrOther(entry, this.shared.getLanguage(), 'categoryAr', 'categoryEn');

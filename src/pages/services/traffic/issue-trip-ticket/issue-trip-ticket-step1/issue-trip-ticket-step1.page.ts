@@ -9,6 +9,7 @@ import { asList } from '../../../../../models/answers/lists';
 import { bilingual } from '../../../../../models/bilingual';
 import { type PlateInformation, plateText } from '../../../../../models/plate-information';
 import { UserProfile } from '../../../../../models/user-profile.class';
+import type { PlateCodeRow } from '../../../../../providers/json-store/json-store';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService, stackEntry } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -65,7 +66,7 @@ export interface TripStepOneData {
   plateClass: string;
 }
 
-type Entry = Record<string, string | number | null | undefined>;
+type Entry = PlateCodeRow & Record<string, string | number | null | undefined>;
 
 /**
  * The trip ticket's first step, and opened with the outside-the-country service type the
@@ -134,7 +135,7 @@ export default class IssueTripTicketStep1Page implements OnInit {
     const colours: Entry[] = [];
     for (const read of this.colourReads) {
       for (const entry of read.entries) {
-        const code = String(entry['color_code'] ?? '');
+        const code = String(entry.color_code ?? '');
         if (sameCode(code, read.code) && !taken.includes(code)) {
           taken.push(code);
           colours.push(entry);

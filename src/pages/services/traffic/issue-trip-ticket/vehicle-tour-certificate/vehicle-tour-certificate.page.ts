@@ -123,7 +123,7 @@ export default class VehicleTourCertificatePage implements OnInit {
         this.changes.markForCheck();
       },
       onFailure: (failure) => {
-        console.error('loadAllLookups -- ', isRecord(failure) ? failure['errorCode'] : '');
+        console.error('loadAllLookups -- ', isRecord(failure) ? (failure as { errorCode?: unknown }).errorCode : '');
         this.shared.emptyDataError(this.global()['alert'] ?? '', this.global()['errorFetchingData'] ?? '');
         return true;
       },
@@ -198,8 +198,8 @@ export default class VehicleTourCertificatePage implements OnInit {
   }
 
   onCountrySelection(items: unknown): void {
-    const chosen = Array.isArray(items) ? items.filter(isRecord) : [];
-    this.stepOneData = { ...this.stepOneData, countries: chosen.map((country) => String(country['code'] ?? '')) };
+    const chosen: Array<{ code?: unknown }> = Array.isArray(items) ? items.filter(isRecord) : [];
+    this.stepOneData = { ...this.stepOneData, countries: chosen.map((country) => String(country.code ?? '')) };
   }
 
   /** The error of a field once next was tapped, else "". */

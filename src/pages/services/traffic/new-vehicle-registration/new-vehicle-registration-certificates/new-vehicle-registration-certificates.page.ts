@@ -48,8 +48,8 @@ export function isSet(flag: unknown): boolean {
 
 /** A failure whose error record carries neither of its two texts. */
 export function isErrorWithoutTexts(failure: unknown): boolean {
-  const error = failureAnswer(failure)?.['error'] as Record<string, unknown> | null | undefined;
-  return !!error && typeof error === 'object' && !error['errorArabicDesc'] && !error['errorEnglishDesc'];
+  const error = failureAnswer(failure)?.error as { errorArabicDesc?: unknown; errorEnglishDesc?: unknown } | null | undefined;
+  return !!error && typeof error === 'object' && !error.errorArabicDesc && !error.errorEnglishDesc;
 }
 
 /** The company record the page starts with and returns to: no company, its placeholder name. */

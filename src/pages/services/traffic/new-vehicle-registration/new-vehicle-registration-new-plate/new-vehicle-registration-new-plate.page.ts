@@ -8,7 +8,7 @@ import { bilingual } from '../../../../../models/bilingual';
 import { plateText } from '../../../../../models/plate-information';
 import { type PlateSource, StaticLookupsProvider } from '../../../../../models/static-lookups';
 import { BilingualPipe } from '../../../../../pipes/bilingual/bilingual.pipe';
-import { JsonStoreProvider, PLATE_CODE_PREFIX } from '../../../../../providers/json-store/json-store';
+import { JsonStoreProvider, PLATE_CODE_PREFIX, type PlateCodeRow } from '../../../../../providers/json-store/json-store';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -221,10 +221,11 @@ export default class NewVehicleRegistrationNewPlatePage implements OnInit {
     this.plateTypeList.push(option);
     try {
       const rows = await this.store.getCollection(PLATE_CODE_PREFIX + plateText(plate.plateSourceCode)).findAll({ filter: ['KIND_AR', 'KIND_EN', 'KIND_CODE'] });
-      const kind = (Array.isArray(rows) ? rows : []).map((row) => withDotCopies({ ...(row as object) })).find((row) => same(row['kind_code'], code));
+      const kinds: PlateCodeRow[] = (Array.isArray(rows) ? rows : []).map((row) => withDotCopies({ ...(row as object) }));
+      const kind = kinds.find((row) => same(row.kind_code, code));
       if (kind) {
-        option.nameAr = String(kind['kind_ar'] ?? code);
-        option.nameEn = String(kind['kind_en'] ?? code);
+        option.nameAr = String(kind.kind_ar ?? code);
+        option.nameEn = String(kind.kind_en ?? code);
       }
     } catch {
       // Without the kind records the code itself labels the type.

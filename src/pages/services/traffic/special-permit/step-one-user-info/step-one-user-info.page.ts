@@ -18,7 +18,7 @@ import { PERMIT_SECTION, showPermitError } from '../../../../../providers/traffi
 import { TrafficSpecialPersonPermit } from '../../../../../providers/traffic-special-person-permit/traffic-special-person-permit';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { text } from '../../../../../models/text';
-import { type PermitCaptcha, type SavedPermitRequest, SpecialPersonPermitServices } from '../../../../../services/traffic-services/special-person-permit-services';
+import { type PermitCaptcha, type SavedPermitRequest, type SpecialPermitChoice, SpecialPersonPermitServices } from '../../../../../services/traffic-services/special-person-permit-services';
 
 /** Step one's record of the request. */
 export interface RequestStepOne {
@@ -114,8 +114,8 @@ export default class StepOneUserInfoPage implements OnInit {
   }
 
   /** The relation types on offer, from the permit's lookups. */
-  relationTypes(): Array<Record<string, unknown>> {
-    const list = this.permitData.lookups?.['relationTypes'];
+  relationTypes(): SpecialPermitChoice[] {
+    const list = this.permitData.lookups?.relationTypes;
     return Array.isArray(list) ? list.filter(isRecord) : [];
   }
 

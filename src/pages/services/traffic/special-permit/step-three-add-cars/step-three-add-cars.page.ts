@@ -15,7 +15,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { PERMIT_SECTION, showPermitError } from '../../../../../providers/traffic-special-person-permit/special-permit-list-actions';
 import { TrafficSpecialPersonPermit } from '../../../../../providers/traffic-special-person-permit/traffic-special-person-permit';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type PermitCar, SpecialPersonPermitServices, type StoredPermitCar } from '../../../../../services/traffic-services/special-person-permit-services';
+import { type PermitCar, type SpecialPermitChoice, SpecialPersonPermitServices, type StoredPermitCar } from '../../../../../services/traffic-services/special-person-permit-services';
 import { carEntries, carPlate } from '../permit-cars';
 import { PermitSlotActions } from '../permit-slot-actions';
 import { type PermitSlot, missingRequired, storedRequestId } from '../permit-slots';
@@ -91,8 +91,8 @@ export default class StepThreeAddCarsPage implements OnInit {
   }
 
   /** The plate categories on offer, from the permit's lookups. */
-  categories(): Array<Record<string, unknown>> {
-    const list = this.permitData.lookups?.['plateCategories'];
+  categories(): SpecialPermitChoice[] {
+    const list = this.permitData.lookups?.plateCategories;
     return Array.isArray(list) ? list.filter(isRecord) : [];
   }
 

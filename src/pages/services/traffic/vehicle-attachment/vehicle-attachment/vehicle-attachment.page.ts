@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import type { SafeUrl } from '@angular/platform-browser';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import type { PlateInputName } from '../../../../../components/traffic-plate/plate-inputs';
 import { TrafficPlateComponent } from '../../../../../components/traffic-plate/traffic-plate.component';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -41,13 +42,13 @@ export default class VehicleAttachmentPage {
   readonly hasFile = hasFile;
   readonly documentIcon = DOCUMENT_ICON;
 
-  readonly plate: Record<string, string> = plateInputs({ PlateInfo: this.plateRecord() } as VehicleEntry);
+  readonly plate: Record<PlateInputName, string> = plateInputs({ PlateInfo: this.plateRecord() } as VehicleEntry);
   readonly vehicleAttachment: VehicleAttachment = attachmentOf(this.params?.vehicleAttachment);
   /** What the page shows of a picture, made again from its own text. */
   readonly picture: SafeUrl | '' = this.vehicleAttachment.fileExt === 'jpg' ? this.attachments.picturePreview(this.vehicleAttachment.file) : '';
 
   get hasPlate(): boolean {
-    return this.plate['PlateNo'] !== '';
+    return this.plate.PlateNo !== '';
   }
 
   /** Deletes the page's attachment once confirmed. */

@@ -33,13 +33,19 @@ export const WALLET_PREVIEW = 'showWalletPreview';
 export const WALLET_PREVIEW_RESPONSE = 'showWalletPreviewResponse';
 const TOAST_MS = 2500;
 
+/** A vehicle as the card shows it: its chassis number and plate by name, the card's other rows by their field names. */
+export interface DisplayedVehicle extends TrafficRecord {
+  ChassisNo?: unknown;
+  PlateInfo?: unknown;
+}
+
 /** The chassis number as one address segment: "/" and other reserved characters are encoded. */
-function chassisSegment(vehicle: TrafficRecord | null): string {
-  return encodeURIComponent(plateText(vehicle?.['ChassisNo'] as string | number | undefined));
+function chassisSegment(vehicle: DisplayedVehicle | null): string {
+  return encodeURIComponent(plateText(vehicle?.ChassisNo as string | number | undefined));
 }
 
 /** The card document of a vehicle for the native viewer; sharing keeps it on the device and offers it. */
-export function vehicleCardDescriptor(vehicle: TrafficRecord | null, share: boolean): LoadAttachment {
+export function vehicleCardDescriptor(vehicle: DisplayedVehicle | null, share: boolean): LoadAttachment {
   const attachment: LoadAttachment = {
     params: '',
     adapter: `Utilities/download/vehicle-card/${chassisSegment(vehicle)}`,
@@ -67,8 +73,8 @@ function answerField(answer: unknown, field: string): unknown {
   if (!answer || typeof answer !== 'object') {
     return undefined;
   }
-  const record = answer as Record<string, unknown>;
-  const data = record['data'];
+  const record = answer as Record<string, unknown> & { data?: unknown };
+  const data = record.data;
   return data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : record[field];
 }
 
@@ -96,7 +102,7 @@ export default class VehicleDisplayPage implements OnInit {
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
 
-  vehicleData: TrafficRecord | null = null;
+  vehicleData: DisplayedVehicle | null = null;
   trafficProfile: TrafficRecord | null = null;
   showHideWalletButton = false;
   /** One receiver per action: a new one replaces the old, and the page removes both when it goes. */
@@ -127,7 +133,7 @@ export default class VehicleDisplayPage implements OnInit {
 
   /** The vehicle's plate record. */
   get plateInfo(): TrafficRecord | null {
-    const info = this.vehicleData?.['PlateInfo'];
+    const info = this.vehicleData?.PlateInfo;
     return info && typeof info === 'object' ? (info as TrafficRecord) : null;
   }
 
@@ -137,8 +143,8 @@ export default class VehicleDisplayPage implements OnInit {
   }
 
   /** Reloads the card's vehicle and owner; a failure leaves the card as it was. */
-  getVehicleDetals(vehicle: VehicleEntry | TrafficRecord | null = this.vehicleData): Promise<boolean> {
-    const chassis = (vehicle?.['ChassisNo'] ?? '') as string | number;
+  getVehicleDetals(vehicle: VehicleEntry | DisplayedVehicle | null = this.vehicleData): Promise<boolean> {
+    const chassis = (vehicle?.ChassisNo ?? '') as string | number;
     return this.call.run(() => this.traffic.getVehicleDetailsForLicense({ params: JSON.stringify([chassis]) }), {
       onSuccess: (response) => {
         const data = response.responseJSON?.data;

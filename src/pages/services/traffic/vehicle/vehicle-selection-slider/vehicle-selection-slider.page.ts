@@ -1,11 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import type { PlateInputName } from '../../../../../components/traffic-plate/plate-inputs';
 import { TrafficPlateComponent } from '../../../../../components/traffic-plate/traffic-plate.component';
 import { SWIPER_ELEMENT_LOADER } from '../../../../../components/user-companies/swiper-element';
 import { asList } from '../../../../../models/answers/lists';
 import { plateText } from '../../../../../models/plate-information';
-import { JsonStoreProvider, PLATE_CODE_PREFIX } from '../../../../../providers/json-store/json-store';
+import { JsonStoreProvider, PLATE_CODE_PREFIX, type PlateCodeRow } from '../../../../../providers/json-store/json-store';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -36,7 +37,7 @@ export const PLATE_NUMBER_PATTERN = /^[0-9]{1,5}$/;
 
 interface SlideRow {
   vehicle: VehicleEntry;
-  plate: Record<string, string>;
+  plate: Record<PlateInputName, string>;
 }
 
 /** The slider element as far as the page drives it. */
@@ -142,8 +143,8 @@ export default class VehicleSelectionSliderPage extends ValidatedForm implements
       if (!record || typeof record !== 'object') {
         continue;
       }
-      const copy = withDotCopies({ ...record });
-      const code = String(copy['color_code']);
+      const copy: PlateCodeRow & Record<string, unknown> = withDotCopies({ ...record });
+      const code = String(copy.color_code);
       if (!seen.has(code)) {
         seen.add(code);
         colours.push(copy);

@@ -57,6 +57,11 @@ const PAGE_SIZE = 20;
 const PAGE_DELAY_MS = 500;
 
 
+/** What the delivery choice hands back: the chosen courier company, as it came. */
+interface DeliveryModalChoice {
+  courierCompany?: unknown;
+}
+
 /** One shown row: the vehicle and its plate's inputs as texts. */
 interface VehicleRow {
   vehicle: VehicleEntry;
@@ -254,7 +259,7 @@ export default class VehicleStep1Page implements OnInit {
     }
     this.enableDeliveryOptions = false;
     this.choosingDelivery = true;
-    let choice: Record<string, unknown>;
+    let choice: DeliveryModalChoice;
     try {
       choice = await this.shared.deliveryOptionsModal(type);
     } catch {
@@ -267,8 +272,8 @@ export default class VehicleStep1Page implements OnInit {
     await this.callRestrictionAndFees(vehicle, type, choice);
   }
 
-  callRestrictionAndFees(vehicle: VehicleEntry, type: string, choice?: Record<string, unknown>): Promise<boolean> {
-    const body = vehicleCheckBody(vehicle, type, choice ? choice['courierCompany'] : undefined);
+  callRestrictionAndFees(vehicle: VehicleEntry, type: string, choice?: DeliveryModalChoice): Promise<boolean> {
+    const body = vehicleCheckBody(vehicle, type, choice?.courierCompany);
     return this.payments.getVehicleRestrictionFees(RESTRICTIONS_FEES_PATH, body, this.shared, this.texts, plateInformationOf(vehicle), 2, 2, VEHICLE_ORDER_EVENT, '');
   }
 

@@ -40,7 +40,8 @@ export default class UnsolvedCrimeFilterPage implements OnInit {
   ngOnInit(): void {
     void this.call.run(this.facade.getLookups(this.language), {
       onSuccess: ({ data }) => {
-        this.crimeTypes = data?.['crimeTypes'] ?? [];
+        const lists: { crimeTypes?: UnsolvedLookup[] } = data ?? {};
+        this.crimeTypes = lists.crimeTypes ?? [];
         this.changes.markForCheck();
       },
     });

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, answerFamily, answerFields } from '../../models/answers/answer';
-import { fields, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { fields, isAnything, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { openStaffCall } from './staff-open-call';
 import { passes, staffReply } from './staff-answers';
@@ -12,14 +12,24 @@ export interface GeographicalScope {
   [field: string]: unknown;
 }
 
+/** An entry of the survey lookups (an indicator or a scope): its id and its bilingual name or description, read through the page's text helper. */
+export interface SurveyLookupEntry {
+  id?: unknown;
+  nameAr?: unknown;
+  nameEn?: unknown;
+  descriptionAr?: unknown;
+  descriptionEn?: unknown;
+}
+
 export interface SurveyLookups {
   geographicalScope?: GeographicalScope[] | null;
+  indicators?: unknown;
   [field: string]: unknown;
 }
 export type SurveyLookupsAnswer = AdapterAnswer<SurveyLookups | null>;
 export const SURVEY_LOOKUPS = answerFamily<SurveyLookupsAnswer>(
   'benchmarking lookups',
-  answerFields<SurveyLookupsAnswer>({ data: optional(fields<SurveyLookups>({ geographicalScope: optional(listOf(fields<GeographicalScope>({ id: isTextOrNumber }))) })) }),
+  answerFields<SurveyLookupsAnswer>({ data: optional(fields<SurveyLookups>({ geographicalScope: optional(listOf(fields<GeographicalScope>({ id: isTextOrNumber }))), indicators: isAnything })) }),
 );
 
 /** A country's index in one year of its history. */
@@ -56,12 +66,15 @@ export const SURVEY_REPORTS = answerFamily<SurveyReportsAnswer>('benchmarking su
 /** A category of the general survey reports; its `years` are the years it has reports for. */
 export interface SurveyReportCategory {
   id: string | number;
+  nameAr?: unknown;
+  nameEn?: unknown;
+  years?: unknown;
   [field: string]: unknown;
 }
 export type SurveyReportCategoriesAnswer = AdapterAnswer<SurveyReportCategory | SurveyReportCategory[] | null>;
 export const SURVEY_REPORT_CATEGORIES = answerFamily<SurveyReportCategoriesAnswer>(
   'general survey report categories',
-  answerFields<SurveyReportCategoriesAnswer>({ data: optional(oneOrList(fields<SurveyReportCategory>({ id: isTextOrNumber }))) }),
+  answerFields<SurveyReportCategoriesAnswer>({ data: optional(oneOrList(fields<SurveyReportCategory>({ id: isTextOrNumber, nameAr: isAnything, nameEn: isAnything, years: isAnything }))) }),
 );
 
 /** One question of a general survey report with its satisfaction figure. */

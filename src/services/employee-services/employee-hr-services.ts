@@ -62,6 +62,29 @@ export const MOBILIZATIONS = answerFamily<MobilizationsAnswer>('staff call-ups',
 /** A record of an HR answer passed on to the pages as it came (a course, a transaction, a contract, a rank). */
 export type HrRecord = Record<string, unknown>;
 
+/** A future course of the employee: its bilingual name and its dates (`StartDate` in older answers), each shown as it came. */
+export interface FutureCourse {
+  CourseNameAr?: unknown;
+  CourseNameEn?: unknown;
+  fromDateFull?: unknown;
+  toDateFull?: unknown;
+  StartDate?: unknown;
+  [field: string]: unknown;
+}
+
+/** One of the employee's transactions: its date. */
+export interface HrTransaction {
+  Date?: unknown;
+  [field: string]: unknown;
+}
+
+/** One entry of the salary answer: its amount and currency. */
+export interface SalaryEntry {
+  amount?: unknown;
+  currency?: unknown;
+  [field: string]: unknown;
+}
+
 const records: Check<HrRecord | HrRecord[]> = oneOrList(isRecord);
 
 export interface FutureCoursesAnswer {

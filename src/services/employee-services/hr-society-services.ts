@@ -8,8 +8,22 @@ import { passes, staffReply } from './staff-answers';
 
 export const SOCIETY_SUBMISSION = hrAnswer<unknown>('society submission', isAnything);
 
-/** One society application of the employee, as the back end keeps it. */
-export type SocietyApplication = Record<string, unknown>;
+/**
+ * One society application of the employee, as the back end keeps it: the fields the lists
+ * read (each read through `textOf`, the number under any of its spellings) and the form's
+ * other fields, read by their control names to fill the form under edit.
+ */
+export interface SocietyApplication {
+  applicationNumber?: unknown;
+  requestNumber?: unknown;
+  ApplicationNumber?: unknown;
+  createdDate?: unknown;
+  requestStatusDescArabic?: unknown;
+  requestStatusDescEnsligh?: unknown;
+  statusAr?: unknown;
+  statusEn?: unknown;
+  [field: string]: unknown;
+}
 export const SOCIETY_APPLICATIONS = hrAnswer<SocietyApplication[]>('society applications', listOf(isRecord));
 
 /** A saved application: its number and the document types it needs (required-attachment records). */
@@ -25,8 +39,17 @@ export interface SocietyStored {
 }
 export const SOCIETY_STORED = hrAnswer<SocietyStored>('society stored document', fields<SocietyStored>({ sequenceNumber: optional(isTextOrNumber) }));
 
-/** The documents already stored for an application (`documentTypeId`, `sequenceNumber`, `fileExt`). */
-export const SOCIETY_DOCUMENTS = hrAnswer<Record<string, unknown>[]>('society stored documents', listOf(isRecord));
+/** A document already stored for an application (members in either casing, read through `textOf`). */
+export interface SocietyStoredDocument {
+  documentTypeId?: unknown;
+  DocumentTypeId?: unknown;
+  sequenceNumber?: unknown;
+  documentSequenceNumber?: unknown;
+  fileExt?: unknown;
+}
+
+/** The documents already stored for an application. */
+export const SOCIETY_DOCUMENTS = hrAnswer<SocietyStoredDocument[]>('society stored documents', listOf(isRecord));
 
 /** One document of an application to store: its type and its Base64 content with a plain extension. */
 export interface SocietyDocument {
@@ -69,7 +92,7 @@ export class HrSocietyServices extends AdapterFacade {
   }
 
   /** The documents already stored for the application. */
-  getAttachmentdetailsList(applicationNumber: unknown): Promise<HrAnswer<Record<string, unknown>[]>> {
+  getAttachmentdetailsList(applicationNumber: unknown): Promise<HrAnswer<SocietyStoredDocument[]>> {
     return openStaffCall(BASE, 'getAttachmentdetailsList', [applicationNumber], SOCIETY_DOCUMENTS);
   }
 

@@ -10,6 +10,30 @@ import { passes, staffReply } from './staff-answers';
 /** A record of a legal consultation (a fact, a note, an attachment, a lookup entry), passed on as it came. */
 export type ConsultRecord = Record<string, unknown>;
 
+/** A consultation request, of the list or under edit: its id (under the field the back end gives it) and its first step's fields, each read as text. */
+export interface ConsultRequest {
+  consultRequestId?: unknown;
+  appId?: unknown;
+  requestId?: unknown;
+  privateRequest?: unknown;
+  requestTypeId?: unknown;
+  noteDirectionId?: unknown;
+  subject?: unknown;
+  [field: string]: unknown;
+}
+
+/** An entry of the note-direction or request-type lookup: its id. */
+export interface ConsultLookupEntry {
+  id?: unknown;
+  [field: string]: unknown;
+}
+
+/** An attachment stored for a consultation: its id. */
+export interface StoredConsultAttachment {
+  attachmentId?: unknown;
+  [field: string]: unknown;
+}
+
 /** The legal consultation being worked on, shared by its list, details and new-request pages. */
 export interface ConsultData {
   appId: string | number | null;

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { EmployeeHRServices, type HrRecord } from '../../../../services/employee-services/employee-hr-services';
+import { EmployeeHRServices, type SalaryEntry } from '../../../../services/employee-services/employee-hr-services';
 import { EmployeeProfile } from '../../../../models/employee-profile.class';
 import { SectionPage } from '../shared/section-page';
 import { recordList } from '../shared/section-records';
@@ -18,13 +18,13 @@ import { recordList } from '../shared/section-records';
 export default class EmployeeSalaryPage extends SectionPage implements OnInit {
   private readonly hr = inject(EmployeeHRServices);
   private readonly employee = inject(EmployeeProfile);
-  salaryData: HrRecord[] = [];
+  salaryData: SalaryEntry[] = [];
 
   ngOnInit(): void {
     void this.load(
       () => this.hr.getSalaryAmount({ employeeNo: this.employee.employeeNo }),
       (response) => {
-        this.salaryData = recordList(response.responseJSON?.data);
+        this.salaryData = recordList<SalaryEntry>(response.responseJSON?.data);
         return this.salaryData.length > 0;
       },
     );

@@ -2,11 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { DateFormatPipe } from '../../../../pipes/date-format/date-format.pipe';
-import { EmployeeHRServices, type HrRecord } from '../../../../services/employee-services/employee-hr-services';
+import { EmployeeHRServices, type HrTransaction } from '../../../../services/employee-services/employee-hr-services';
 import { SectionPage } from '../shared/section-page';
 import { ofYear, recordList, yearsOf } from '../shared/section-records';
 
-const dateOf = (record: HrRecord): unknown => record['Date'];
+const dateOf = (record: HrTransaction): unknown => record.Date;
 
 /**
  * The employee's transactions by year: a strip of the years, newest first, that starts on the
@@ -20,17 +20,17 @@ const dateOf = (record: HrRecord): unknown => record['Date'];
 })
 export default class EmployeeTransactionsPage extends SectionPage implements OnInit {
   private readonly hr = inject(EmployeeHRServices);
-  private transactions: HrRecord[] = [];
+  private transactions: HrTransaction[] = [];
   years: number[] = [];
   selectedItem: number | null = null;
   /** The transactions shown: those of the chosen year (all of them when none has a readable date). */
-  result: HrRecord[] = [];
+  result: HrTransaction[] = [];
 
   ngOnInit(): void {
     void this.load(
       () => this.hr.getTransactionHistory(),
       (answer) => {
-        this.transactions = recordList(answer.TransactionHistoryResponse?.Transaction);
+        this.transactions = recordList<HrTransaction>(answer.TransactionHistoryResponse?.Transaction);
         this.years = yearsOf(this.transactions, dateOf);
         this.filter(this.years[0] ?? null);
         return this.transactions.length > 0;

@@ -3,11 +3,12 @@ import type { HrRecord } from '../../../../services/employee-services/employee-h
 const isRecord = (value: unknown): value is HrRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A list of records from an answer field: a list, one record (a list of one), or nothing (none). */
-export function recordList(value: unknown): HrRecord[] {
+export function recordList<T extends object = HrRecord>(value: unknown): T[] {
+  const isEntry = (entry: unknown): entry is T => isRecord(entry);
   if (Array.isArray(value)) {
-    return value.filter(isRecord);
+    return value.filter(isEntry);
   }
-  return isRecord(value) && Object.keys(value).length > 0 ? [value] : [];
+  return isEntry(value) && Object.keys(value).length > 0 ? [value] : [];
 }
 
 /** The year of a year value or of a date text ("2025-04-15", "15-04-2025", "15/04/2025"), or null. */
@@ -24,7 +25,7 @@ export function yearOf(value: unknown): number | null {
 }
 
 /** The distinct years of the records, newest first; records without a readable year are left out. */
-export function yearsOf(records: readonly HrRecord[], read: (record: HrRecord) => unknown): number[] {
+export function yearsOf<T>(records: readonly T[], read: (record: T) => unknown): number[] {
   const years = new Set<number>();
   for (const record of records) {
     const year = yearOf(read(record));
@@ -36,6 +37,6 @@ export function yearsOf(records: readonly HrRecord[], read: (record: HrRecord) =
 }
 
 /** The records of one year, in the order they came. */
-export function ofYear(records: readonly HrRecord[], read: (record: HrRecord) => unknown, year: number | null): HrRecord[] {
+export function ofYear<T>(records: readonly T[], read: (record: T) => unknown, year: number | null): T[] {
   return year === null ? [] : records.filter((record) => yearOf(read(record)) === year);
 }

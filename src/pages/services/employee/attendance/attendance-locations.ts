@@ -1,7 +1,30 @@
 import type { MapPoint } from '../../../../providers/map/map.service';
 
-/** An attendance location as the attendance service sends it; the pages read these fields. */
-export type AttendanceLocation = Record<string, unknown>;
+/** An attendance location as the attendance service sends it: the fields the pages read, each read through a check of its own. */
+export interface AttendanceLocation {
+  /** Where it is: `LOC_LAT_CODE`, `LOC_LONG_CODE` and `LOC_RADIUS`. */
+  SEA_LOCATIONS?: unknown;
+  DEPT_LOC_SERIAL_CODE?: unknown;
+  DEPT_LOC_IS_APPROVED?: unknown;
+  LocationNameAr?: unknown;
+  LocationName?: unknown;
+  [field: string]: unknown;
+}
+
+/** The place of a location: its centre and the radius of its region. */
+interface AttendancePlace {
+  LOC_LAT_CODE?: unknown;
+  LOC_LONG_CODE?: unknown;
+  LOC_RADIUS?: unknown;
+}
+
+/** An entry of the attendance lookups (an approval status, a check-out reason): its id and its names. */
+export interface AttendanceLookupEntry {
+  LKP_ID?: unknown;
+  LKP_NAME?: unknown;
+  LKP_NAME_EN?: unknown;
+  [field: string]: unknown;
+}
 
 /** The region of a location without a radius of its own, in metres. */
 export const DEFAULT_RADIUS_M = 200;
@@ -26,17 +49,19 @@ const coordinate = (value: unknown): number | null => {
   return Number.isFinite(number) ? number : null;
 };
 
+const placeOf = (value: unknown): AttendancePlace | null => record(value);
+
 /** The centre of a location (`SEA_LOCATIONS`), or null when it has none. */
 export function centreOf(location: AttendanceLocation): MapPoint | null {
-  const place = record(location['SEA_LOCATIONS']);
-  const latitude = coordinate(place?.['LOC_LAT_CODE']);
-  const longitude = coordinate(place?.['LOC_LONG_CODE']);
+  const place = placeOf(location.SEA_LOCATIONS);
+  const latitude = coordinate(place?.LOC_LAT_CODE);
+  const longitude = coordinate(place?.LOC_LONG_CODE);
   return latitude === null || longitude === null ? null : { latitude, longitude };
 }
 
 /** The radius of a location's region in metres: its own `LOC_RADIUS` when positive, else 200 m. */
 export function radiusOf(location: AttendanceLocation): number {
-  const radius = coordinate(record(location['SEA_LOCATIONS'])?.['LOC_RADIUS']);
+  const radius = coordinate(placeOf(location.SEA_LOCATIONS)?.LOC_RADIUS);
   return radius !== null && radius > 0 ? radius : DEFAULT_RADIUS_M;
 }
 
@@ -75,7 +100,7 @@ export function nearestLocation(position: MapPoint, locations: readonly Attendan
 }
 
 /** The lookup entries under `code` of the attendance lookups (a list of records; anything else is none). */
-export function lookupEntries(lookups: unknown, code: string): Array<Record<string, unknown>> {
+export function lookupEntries(lookups: unknown, code: string): AttendanceLookupEntry[] {
   const list = record(lookups)?.[code];
-  return Array.isArray(list) ? list.filter((entry): entry is Record<string, unknown> => record(entry) !== null) : [];
+  return Array.isArray(list) ? list.filter((entry): entry is AttendanceLookupEntry => record(entry) !== null) : [];
 }

@@ -34,18 +34,33 @@ export const ASSEMBLY_RADIUS_M = 150;
 export const ASSEMBLY_COLOUR = '#1F77A1';
 export const LOCATION_ICON = 'assets/img/icons/MLocation.svg';
 
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose => !!value && typeof value === 'object' && !Array.isArray(value);
+/** The call-up as the back end sends it: its ids, the assembly point's position and whether a check-in is allowed; the ids are passed back as they came. */
+export interface CallUpRecord {
+  mobID?: unknown;
+  callingID?: unknown;
+  assemblyPointID?: unknown;
+  mobLatitude?: unknown;
+  mobLongitude?: unknown;
+  isCheckinAllowed?: unknown;
+}
+
+/** The employee called up: the id the replies carry. */
+export interface CalledUpEmployee {
+  meeEmpId?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+const isCallUpData = (value: unknown): value is CallUpData => isRecord(value);
 
 /** The call-up record: the first when the answer carries a list. */
-export function callUpOf(data: unknown): Loose | null {
-  const callUp: unknown = isRecord(data) ? data['mobDetailDTO'] : undefined;
+export function callUpOf(data: unknown): CallUpRecord | null {
+  const callUp: unknown = isCallUpData(data) ? data.mobDetailDTO : undefined;
   const first: unknown = Array.isArray(callUp) ? callUp[0] : callUp;
   return isRecord(first) ? first : null;
 }
 
-export function employeeOf(data: unknown): Loose | null {
-  const employee = isRecord(data) ? data['employeeDetail'] : undefined;
+export function employeeOf(data: unknown): CalledUpEmployee | null {
+  const employee = isCallUpData(data) ? data.employeeDetail : undefined;
   return isRecord(employee) ? employee : null;
 }
 
@@ -91,7 +106,7 @@ export abstract class CallUpMapPage implements OnDestroy {
 
   readonly callUp = callUpOf(this.params.data);
   readonly employee = employeeOf(this.params.data);
-  readonly assemblyPoint = pointOf(this.callUp?.['mobLatitude'], this.callUp?.['mobLongitude']);
+  readonly assemblyPoint = pointOf(this.callUp?.mobLatitude, this.callUp?.mobLongitude);
   readonly userPoint = pointOf(this.params.location?.latitude, this.params.location?.longitude);
   readonly targetPlace = signal<TargetPlace>({ distance: '', duration: '', name: '' });
   protected view: MapView | null = null;
@@ -165,9 +180,9 @@ export abstract class CallUpMapPage implements OnDestroy {
   /** The request of an answer to the call-up (`employeeAns`), with the position of the opening. */
   protected replyRequest(employeeAns: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
     return {
-      employeeID: this.employee?.['meeEmpId'],
-      mobilizationID: this.callUp?.['mobID'],
-      callingID: this.callUp?.['callingID'],
+      employeeID: this.employee?.meeEmpId,
+      mobilizationID: this.callUp?.mobID,
+      callingID: this.callUp?.callingID,
       employeeAns,
       ...extra,
       latitude: this.params.location?.latitude,

@@ -1,6 +1,6 @@
 import { isRecord } from '../../../../models/answers/checks';
 import type { PageServiceCall } from '../../../../providers/service-call/service-call';
-import type { ConsultData, ConsultRecord, LegalConsultationServices } from '../../../../services/employee-services/legal-consultation-services';
+import type { ConsultData, ConsultLookupEntry, ConsultRecord, ConsultRequest, LegalConsultationServices, StoredConsultAttachment } from '../../../../services/employee-services/legal-consultation-services';
 
 /** Which of the two lists a fact-or-note form adds to. */
 export type FactOrNote = 'Facts' | 'Notes';
@@ -41,8 +41,8 @@ export function clearRequest(data: ConsultData): void {
 
 /** The stored attachments of a request, not yet loaded. */
 export function attachmentEntries(value: unknown): ConsultAttachmentEntry[] {
-  return asEntryList(value).map((record) => ({
-    attachmentId: typeof record['attachmentId'] === 'number' || typeof record['attachmentId'] === 'string' ? record['attachmentId'] : '',
+  return asEntryList(value).map((record: StoredConsultAttachment) => ({
+    attachmentId: typeof record.attachmentId === 'number' || typeof record.attachmentId === 'string' ? record.attachmentId : '',
     data: '',
     fileContent: '',
     toUpload: '0',
@@ -67,8 +67,8 @@ export function newEntry(kind: FactOrNote, text: string): ConsultRecord {
 }
 
 /** The id of a request of the list, under the field the back end gives it. */
-export function requestId(request: ConsultRecord): string {
-  return textOf(request['consultRequestId']) || textOf(request['appId']) || textOf(request['requestId']);
+export function requestId(request: ConsultRequest): string {
+  return textOf(request.consultRequestId) || textOf(request.appId) || textOf(request.requestId);
 }
 
 /**
@@ -110,14 +110,14 @@ export type NewRequestField = keyof NewRequestData;
 export const NEW_REQUEST_FIELDS: readonly NewRequestField[] = ['privateRequest', 'requestTypeId', 'noteDirectionId', 'subject'];
 
 /** The first step's values as the shared request record holds them (empty ones where it has none). */
-export function newRequestData(record: ConsultRecord | null): NewRequestData {
-  const source = record ?? {};
-  const privateRequest = textOf(source['privateRequest']);
+export function newRequestData(record: ConsultRequest | null): NewRequestData {
+  const source: ConsultRequest = record ?? {};
+  const privateRequest = textOf(source.privateRequest);
   return {
     privateRequest: privateRequest === '1' || privateRequest === '0' ? privateRequest : '',
-    requestTypeId: textOf(source['requestTypeId']),
-    noteDirectionId: textOf(source['noteDirectionId']),
-    subject: textOf(source['subject']),
+    requestTypeId: textOf(source.requestTypeId),
+    noteDirectionId: textOf(source.noteDirectionId),
+    subject: textOf(source.subject),
   };
 }
 
@@ -127,13 +127,13 @@ export function missingFields(values: NewRequestData): NewRequestField[] {
 }
 
 /** True when the shared request holds a whole first step, so the later steps can go on. */
-export function hasFirstStep(record: ConsultRecord | null): boolean {
+export function hasFirstStep(record: ConsultRequest | null): boolean {
   return missingFields(newRequestData(record)).length === 0;
 }
 
 /** The id of a lookup entry as text. */
-export function lookupId(entry: ConsultRecord): string {
-  return textOf(entry['id']);
+export function lookupId(entry: ConsultLookupEntry): string {
+  return textOf(entry.id);
 }
 
 /** A picture picked for a new request, not yet stored. */

@@ -1,11 +1,19 @@
 import { bilingualOrOther } from '../../../../models/bilingual';
 import type { LoadAttachment } from '../../../../providers/shared/attachment-preview';
-import { societyPreviewPath } from '../../../../services/employee-services/hr-society-services';
+import { type SocietyApplication, type SocietyStoredDocument, societyPreviewPath } from '../../../../services/employee-services/hr-society-services';
 import { type AllowedDocumentType, attachmentRow, devicePreview } from '../../../../services/staff-attachments/staff-attachments';
 import { plainExtension, recordsOf, textOf } from '../raises/raise-documents';
 
 /** A society application as the back end lists it. */
-export type SocietyRecord = Record<string, unknown>;
+export type SocietyRecord = SocietyApplication;
+
+/** A required-attachment record: its type and whether it is required, in either casing. */
+type SocietyAttachmentRecord = Record<string, unknown> & {
+  documentTypeId?: unknown;
+  DocumentTypeId?: unknown;
+  isRequired?: unknown;
+  IsRequired?: unknown;
+};
 
 /** One document type of a society application, with its document once picked or stored. */
 export interface SocietyRow {
@@ -40,8 +48,8 @@ export const notUploaded = (row: Pick<SocietyRow, 'toUpload'>): boolean => Strin
 
 /** The rows of the required-attachment records (members in either casing): `isRequired` 1 required, anything else optional, in the records' order. */
 export function societyRows(records: unknown, language: string): SocietyRows {
-  const rows = recordsOf(records)
-    .filter((record) => textOf(record['documentTypeId'] ?? record['DocumentTypeId']) !== '')
+  const rows = recordsOf<SocietyAttachmentRecord>(records)
+    .filter((record) => textOf(record.documentTypeId ?? record.DocumentTypeId) !== '')
     .map((record): SocietyRow => {
       const base = attachmentRow(record, language);
       return {
@@ -54,7 +62,7 @@ export function societyRows(records: unknown, language: string): SocietyRows {
         sequenceNumber: '',
         documentSequenceNumber: '',
         toUpload: '1',
-        isRequired: record['isRequired'] ?? record['IsRequired'],
+        isRequired: record.isRequired ?? record.IsRequired,
         allowedDocumentTypes: base.allowedDocumentTypes,
         error: false,
       };
@@ -66,15 +74,15 @@ export function societyRows(records: unknown, language: string): SocietyRows {
 /** The rows with the application's stored documents marked on the rows of their types ("3" and 3 match): stored, with their numbers and extensions. */
 export function withStoredDocuments(rows: readonly SocietyRow[], stored: unknown): SocietyRow[] {
   let marked = [...rows];
-  for (const document of recordsOf(stored)) {
-    const type = textOf(document['documentTypeId'] ?? document['DocumentTypeId']);
-    const sequence = textOf(document['sequenceNumber'] ?? document['documentSequenceNumber']);
+  for (const document of recordsOf<SocietyStoredDocument>(stored)) {
+    const type = textOf(document.documentTypeId ?? document.DocumentTypeId);
+    const sequence = textOf(document.sequenceNumber ?? document.documentSequenceNumber);
     if (type === '' || sequence === '') {
       continue;
     }
     marked = marked.map((row) =>
       textOf(row.documentTypeId) === type
-        ? { ...row, toUpload: '0', sequenceNumber: sequence, documentSequenceNumber: sequence, fileExt: plainExtension(document['fileExt']) || row.fileExt, error: false }
+        ? { ...row, toUpload: '0', sequenceNumber: sequence, documentSequenceNumber: sequence, fileExt: plainExtension(document.fileExt) || row.fileExt, error: false }
         : row,
     );
   }
@@ -88,7 +96,7 @@ export function markMissing(rows: readonly SocietyRow[]): SocietyRow[] {
 
 /** The application number of a record (either spelling), as text. */
 export const applicationNumberOf = (record: SocietyRecord | null | undefined): string =>
-  textOf(record?.['applicationNumber'] ?? record?.['requestNumber'] ?? record?.['ApplicationNumber']);
+  textOf(record?.applicationNumber ?? record?.requestNumber ?? record?.ApplicationNumber);
 
 /** The status of an application in the language, the other language where that one is empty. */
 export function societyStatus(record: SocietyRecord, language: string): string {

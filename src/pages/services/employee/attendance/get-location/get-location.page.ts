@@ -11,7 +11,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { SmartAttendanceServices } from '../../../../../services/employee-services/smart-attendance-services';
-import { type AttendanceLocation, INSIDE_COLOUR, type NearestLocation, OUTSIDE_COLOUR, centreOf, isInside, nearestLocation, radiusOf } from '../attendance-locations';
+import { type AttendanceLocation, type AttendanceLookupEntry, INSIDE_COLOUR, type NearestLocation, OUTSIDE_COLOUR, centreOf, isInside, nearestLocation, radiusOf } from '../attendance-locations';
 
 /** The device's position, the approved locations and the attendance lookups, as the attendance tile loads them. */
 export interface GetLocationPageParams {
@@ -82,7 +82,7 @@ export default class GetLocationPage implements AfterViewInit, OnDestroy {
   readonly here: MapPoint | null = this.currentLat !== null && this.currentLng !== null ? { latitude: this.currentLat, longitude: this.currentLng } : null;
   readonly nearest: NearestLocation | null = this.here ? nearestLocation(this.here, this.locations) : null;
   /** The serial code of the nearest location, sent with every check. */
-  readonly LocationCode: unknown = this.nearest?.location['DEPT_LOC_SERIAL_CODE'] ?? '';
+  readonly LocationCode: unknown = this.nearest?.location.DEPT_LOC_SERIAL_CODE ?? '';
   readonly insideNearest = !!this.here && !!this.nearest && isInside(this.here, this.nearest.location);
   smsPermissionGranted = false;
   /** Set while a check (from the code to the recording) runs. */
@@ -196,7 +196,7 @@ export default class GetLocationPage implements AfterViewInit, OnDestroy {
       return;
     }
     let reason: unknown = null;
-    await this.call.run(() => this.attendance.IsEarlyCheckOut(nearest.location['DEPT_LOC_SERIAL_CODE'], this.currentLat, this.currentLng), {
+    await this.call.run(() => this.attendance.IsEarlyCheckOut(nearest.location.DEPT_LOC_SERIAL_CODE, this.currentLat, this.currentLng), {
       isSuccess: isRecord,
       onFailure: () => this.fetchFailed(),
       onSuccess: async (answer) => {
@@ -204,8 +204,8 @@ export default class GetLocationPage implements AfterViewInit, OnDestroy {
           reason = NO_REASON;
           return;
         }
-        const chosen = await this.navigation.openModal<'attendance-checkout-reason', Record<string, unknown>>('attendance-checkout-reason', { lookups: this.lookups });
-        reason = isRecord(chosen?.data) ? (chosen.data['LKP_ID'] ?? null) : null;
+        const chosen = await this.navigation.openModal<'attendance-checkout-reason', AttendanceLookupEntry>('attendance-checkout-reason', { lookups: this.lookups });
+        reason = isRecord(chosen?.data) ? (chosen.data.LKP_ID ?? null) : null;
       },
     });
     if (reason !== null) {

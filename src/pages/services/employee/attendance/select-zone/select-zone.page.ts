@@ -5,7 +5,7 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type AttendanceLocation, lookupEntries } from '../attendance-locations';
+import { type AttendanceLocation, type AttendanceLookupEntry, lookupEntries } from '../attendance-locations';
 
 /** All the employee's locations, the attendance lookups and the device's position. */
 export interface SelectZonePageParams {
@@ -51,13 +51,13 @@ export default class SelectZonePage {
   }
 
   /** The approval entries of the lookups whose id is the code; none for a code without one. */
-  getApproveStatus(code: unknown): Array<Record<string, unknown>> {
-    return text(code) === '' ? [] : this.statuses.filter((entry) => text(entry['LKP_ID']) === text(code));
+  getApproveStatus(code: unknown): AttendanceLookupEntry[] {
+    return text(code) === '' ? [] : this.statuses.filter((entry) => text(entry.LKP_ID) === text(code));
   }
 
   /** The first approval entry of the location's code, in the current language; none when no entry matches. */
   status(location: AttendanceLocation): string {
-    return bilingual(this.getApproveStatus(location['DEPT_LOC_IS_APPROVED'])[0], this.shared.getLanguage(), 'LKP_NAME', 'LKP_NAME_EN');
+    return bilingual(this.getApproveStatus(location.DEPT_LOC_IS_APPROVED)[0], this.shared.getLanguage(), 'LKP_NAME', 'LKP_NAME_EN');
   }
 
   choose(location: AttendanceLocation): void {

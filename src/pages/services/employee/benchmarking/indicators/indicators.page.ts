@@ -6,7 +6,7 @@ import { isRecord } from '../../../../../models/answers/checks';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { BenchmarkingServices } from '../../../../../services/employee-services/benchmarking-services';
+import { BenchmarkingServices, type IndexResult, type SurveyLookupEntry } from '../../../../../services/employee-services/benchmarking-services';
 
 /** An option of the page's selects: the value chosen and the text shown. */
 export interface IndicatorOption {
@@ -22,19 +22,19 @@ export interface IndicatorResult {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
-const listed = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value : isRecord(value) ? [value] : []).filter(isRecord);
+const listed = <T extends object>(value: unknown): T[] => (Array.isArray(value) ? value : isRecord(value) ? [value] : []).filter((entry): entry is T => isRecord(entry));
 
 /** Options of a lookup list: the value is the entry's `id`, the text its Arabic field in Arabic and its English one otherwise; entries without an id are left out. */
-export function optionsOf(list: unknown, language: string, arabic: string, english: string): IndicatorOption[] {
-  return listed(list).flatMap((entry) => {
-    const value = text(entry['id']);
+export function optionsOf(list: unknown, language: string, arabic: 'nameAr' | 'descriptionAr', english: 'nameEn' | 'descriptionEn'): IndicatorOption[] {
+  return listed<SurveyLookupEntry>(list).flatMap((entry) => {
+    const value = text(entry.id);
     return value === '' ? [] : [{ value, label: text(entry[language === 'ar' ? arabic : english]) }];
   });
 }
 
 /** The results as rows: one record counts as a list of one. */
 export function resultsOf(data: unknown): IndicatorResult[] {
-  return listed(data).map((entry) => ({ country: text(entry['country']), rank: text(entry['rank']), score: text(entry['score']) }));
+  return listed<IndexResult>(data).map((entry) => ({ country: text(entry.country), rank: text(entry.rank), score: text(entry.score) }));
 }
 
 /**
@@ -65,7 +65,7 @@ export default class BenchmarkingIndicatorsPage implements OnInit {
     const language = this.shared.getLanguage();
     return this.call.run(() => this.benchmarking.surveyIndicatorLookups(), {
       onSuccess: (answer) => {
-        this.indicators.set(optionsOf(answer.data?.['indicators'], language, 'descriptionAr', 'descriptionEn'));
+        this.indicators.set(optionsOf(answer.data?.indicators, language, 'descriptionAr', 'descriptionEn'));
         this.scopes.set(optionsOf(answer.data?.geographicalScope, language, 'nameAr', 'nameEn'));
       },
     });

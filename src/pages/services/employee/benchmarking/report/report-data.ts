@@ -1,5 +1,6 @@
 import { isRecord } from '../../../../../models/answers/checks';
 import type { LoadAttachment } from '../../../../../providers/shared/attachment-preview';
+import type { IndexResult, IndexYear } from '../../../../../services/employee-services/benchmarking-services';
 
 /** One year of a country's results. */
 export interface YearResult {
@@ -18,7 +19,7 @@ export interface CountryResult {
   history: YearResult[];
 }
 
-const listed = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value : isRecord(value) ? [value] : []).filter(isRecord);
+const listed = <T extends object>(value: unknown): T[] => (Array.isArray(value) ? value : isRecord(value) ? [value] : []).filter((entry): entry is T => isRecord(entry));
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 const numberOrNull = (value: unknown): number | null => {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
@@ -27,14 +28,14 @@ const numberOrNull = (value: unknown): number | null => {
 
 /** The results as countries: one record counts as a list of one; a year that is no number is left out. */
 export function countryResults(data: unknown): CountryResult[] {
-  return listed(data).map((entry) => ({
-    country: text(entry['country']),
-    code: text(entry['code']),
-    rank: numberOrNull(entry['rank']),
-    score: numberOrNull(entry['score']),
-    history: listed(entry['history']).flatMap((year) => {
-      const value = numberOrNull(year['year']);
-      return value === null ? [] : [{ year: value, score: numberOrNull(year['score']), rank: numberOrNull(year['rank']) }];
+  return listed<IndexResult>(data).map((entry) => ({
+    country: text(entry.country),
+    code: text(entry.code),
+    rank: numberOrNull(entry.rank),
+    score: numberOrNull(entry.score),
+    history: listed<IndexYear>(entry.history).flatMap((year) => {
+      const value = numberOrNull(year.year);
+      return value === null ? [] : [{ year: value, score: numberOrNull(year.score), rank: numberOrNull(year.rank) }];
     }),
   }));
 }

@@ -34,7 +34,7 @@ export default class MeetingPage extends CallUpMapPage implements OnInit, AfterV
   private readonly navigation = inject(NavigationService);
   private readonly call = serviceCall();
   readonly serviceCode = '268';
-  readonly allowToCheckIn = !!this.callUp && checkInAllowed(this.callUp['isCheckinAllowed']);
+  readonly allowToCheckIn = !!this.callUp && checkInAllowed(this.callUp.isCheckinAllowed);
   readonly checkedIn = signal(false);
   private mapTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -73,13 +73,13 @@ export default class MeetingPage extends CallUpMapPage implements OnInit, AfterV
     const request = async () => {
       const here = await this.location.getLocation(true).catch(() => opening);
       return this.hr.employeeCheckin({
-        employeeID: this.employee?.['meeEmpId'],
+        employeeID: this.employee?.meeEmpId,
         employeeLatitude: here?.latitude,
         employeeLongitude: here?.longitude,
-        mobilizationID: this.callUp?.['mobID'],
-        callingID: this.callUp?.['callingID'],
+        mobilizationID: this.callUp?.mobID,
+        callingID: this.callUp?.callingID,
         delayReason: '',
-        assemblyPointID: this.callUp?.['assemblyPointID'],
+        assemblyPointID: this.callUp?.assemblyPointID,
       });
     };
     await this.call.run(request, {

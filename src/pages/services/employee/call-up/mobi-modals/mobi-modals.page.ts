@@ -59,9 +59,9 @@ export default class MobiModalsPage {
     }
     this.sending.set(true);
     const reply = {
-      employeeID: this.employee?.['meeEmpId'],
-      mobilizationID: this.callUp?.['mobID'],
-      callingID: this.callUp?.['callingID'],
+      employeeID: this.employee?.meeEmpId,
+      mobilizationID: this.callUp?.mobID,
+      callingID: this.callUp?.callingID,
       employeeAns: REJECTED,
       employeeRejectionReason: this.reason.trim(),
       latitude: this.params.location?.latitude,

@@ -62,9 +62,9 @@ export default class EmployeeSocietyListPage implements OnInit {
   }
 
   private show(list: unknown): void {
-    const records = recordsOf(list);
+    const records = recordsOf<SocietyRecord>(list);
     this.applications.set(
-      records.map((request) => ({ applicationNumber: applicationNumberOf(request), date: textOf(request['createdDate']), status: societyStatus(request, this.language), request })),
+      records.map((request) => ({ applicationNumber: applicationNumberOf(request), date: textOf(request.createdDate), status: societyStatus(request, this.language), request })),
     );
     this.noData.set(records.length === 0);
   }

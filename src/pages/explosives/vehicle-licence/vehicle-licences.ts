@@ -32,7 +32,11 @@ export interface VehicleRow extends ExplosiveChildRequest {
 /** The vehicle data of a row, under either of the names the licence lists and the saved requests use. */
 export interface LicensedVehicle {
   vehicleLicenseNumber?: string | number | null;
+  vehiclLicenseNumber?: string | number | null;
+  vehiclLicenseExpiryDate?: string | null;
   licenseExpiryDate?: string | null;
+  issueDate?: string | null;
+  expiryDate?: string | null;
   vehiclePlateNumber?: string | number | null;
   plateNumber?: string | number | null;
   chassisNumber?: string | number | null;
@@ -44,6 +48,8 @@ export interface LicensedVehicle {
   vehicleType?: unknown;
   color?: unknown;
   kind?: unknown;
+  /** The vehicle's uploaded files, a list of records where present. */
+  attachments?: unknown;
   [field: string]: unknown;
 }
 

@@ -8,6 +8,7 @@ import {
   VEHICLE_LICENSES,
   WAREHOUSES_STOREKEEPERS,
   WORKER_LICENSES,
+  WORKER_LOOKUPS,
 } from './explosive-answers';
 import { POLICE_EXPLOSIVES_PERMITS } from './explosive-companies-services';
 import { APPROVED_RAW_MATERIALS, LOOKUP_CHILDREN, MATERIAL_LOOKUPS, RAW_MATERIAL_LOOKUPS } from './explosive-materials-services';
@@ -19,6 +20,14 @@ import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows
  * missing (taken or not, as `missingTaken` says), one with a field of the wrong type, and null.
  */
 const ROWS: Row[] = [
+  // A worker lookup's code and descriptions are shown and matched: a code that is a record is malformed.
+  row(
+    WORKER_LOOKUPS,
+    ok({ data: { professions: [{ code: 7, descriptionArabic: 'سائق', descriptionEnglish: 'Driver' }], cities: [{ code: '1' }] } }),
+    ok({ data: { professions: [{ descriptionEnglish: 'Driver' }] } }),
+    true,
+    ok({ data: { professions: [{ code: { value: 7 }, descriptionEnglish: 'Driver' }] } }),
+  ),
   // A permit's vehicles and holder fields are read on the next steps: a vehicle that is not a record is malformed.
   row(
     POLICE_EXPLOSIVES_PERMITS,

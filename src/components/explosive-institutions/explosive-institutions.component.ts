@@ -10,6 +10,7 @@ import { ExplosiveGenericProvider } from '../../providers/explosives/explosive-g
 import { translationSection } from '../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import { DrawingApprovalServices } from '../../services/civil-defence-services/drawing-approval-services';
+import type { RenamedInstitution } from '../../providers/explosives/explosive-events';
 import { UPDATE_COMPANY_INFO } from '../civil-defense-institutions/civil-defense-institutions.component';
 import { SWIPER_ELEMENT_LOADER } from '../user-companies/swiper-element';
 
@@ -43,7 +44,15 @@ export interface InstitutionSlide {
 
 type SwiperHost = HTMLElement & { swiper?: { activeIndex: number; slideTo(index: number): void }; modules?: unknown[]; initialize?: () => void };
 
-const cidRecord = (company: ProfileRecord | null | undefined): ProfileRecord => (isRecord(company?.['cidCompany']) ? (company['cidCompany'] as ProfileRecord) : {});
+/** A company of the user's profile as the cards read it: its CID record and whether it is registered there. */
+interface ProfileCompany {
+  cidCompany?: unknown;
+  registeredInCIDDepartment?: unknown;
+  establishmentNumber?: unknown;
+  [field: string]: unknown;
+}
+
+const cidRecord = (company: ProfileCompany | null | undefined): ProfileCompany => (isRecord(company?.cidCompany) ? company.cidCompany : {});
 
 /** A CID company as a card: its own fields, or those of its CID record where it has none. */
 export function companyCard(company: ProfileRecord): InstitutionCard {
@@ -119,7 +128,7 @@ export class ExplosiveInstitutionsComponent implements OnInit {
       const institutions = this.drawing.instList?.Institutions;
       this.InstitutionList = Array.isArray(institutions) ? [...institutions] : [];
     } else {
-      const current = cidRecord(this.defaultCompany())['establishmentNumber'];
+      const current = cidRecord(this.defaultCompany()).establishmentNumber;
       const companies = this.profile.getModuleCompanies('CID');
       if (companies.length > 0) {
         this.InstitutionList = companies.map(companyCard);
@@ -192,7 +201,7 @@ export class ExplosiveInstitutionsComponent implements OnInit {
     let chosen: ProfileRecord | '' = '';
     for (const company of this.profile.companyProfile ?? []) {
       const cid = cidRecord(company);
-      if (String(company?.['registeredInCIDDepartment']) === 'true' && card && cid['establishmentNumber'] !== undefined && cid['establishmentNumber'] === card.establishmentNumber) {
+      if (String(company?.registeredInCIDDepartment) === 'true' && card && cid.establishmentNumber !== undefined && cid.establishmentNumber === card.establishmentNumber) {
         this.profile.companyProfileDefault = company;
         chosen = cid;
       }
@@ -209,14 +218,14 @@ export class ExplosiveInstitutionsComponent implements OnInit {
     return isRecord(company) ? company : null;
   }
 
-  private rename(index: unknown, institution: ProfileRecord | null | undefined): void {
+  private rename(index: unknown, institution: RenamedInstitution | null | undefined): void {
     const card = typeof index === 'number' ? this.InstitutionList[index] : undefined;
     if (!card || !institution) {
       return;
     }
-    card.companyNameAr = institution['businessName'];
-    card.companyNameEn = institution['businessNameEn'];
-    card.insFileNumber = institution['insFileNumber'];
-    card.tradeLicense = institution['tradeLicense'];
+    card.companyNameAr = institution.businessName;
+    card.companyNameEn = institution.businessNameEn;
+    card.insFileNumber = institution.insFileNumber;
+    card.tradeLicense = institution.tradeLicense;
   }
 }

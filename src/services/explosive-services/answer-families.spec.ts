@@ -8,7 +8,9 @@ import {
   VEHICLE_LICENSES,
   WAREHOUSES_STOREKEEPERS,
   WORKER_LICENSES,
+  WORKER_LOOKUPS,
 } from './explosive-answers';
+import { POLICE_EXPLOSIVES_PERMITS } from './explosive-companies-services';
 import { APPROVED_RAW_MATERIALS, LOOKUP_CHILDREN, MATERIAL_LOOKUPS, RAW_MATERIAL_LOOKUPS } from './explosive-materials-services';
 import { ESTABLISHMENT_DRIVERS, ESTABLISHMENT_VEHICLES, IMPORT_PERMIT_MATERIALS, SAVED_ESTABLISHMENT_REQUEST, USE_LICENSE_DETAIL } from './explosive-services';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
@@ -18,6 +20,22 @@ import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows
  * missing (taken or not, as `missingTaken` says), one with a field of the wrong type, and null.
  */
 const ROWS: Row[] = [
+  // A worker lookup's code and descriptions are shown and matched: a code that is a record is malformed.
+  row(
+    WORKER_LOOKUPS,
+    ok({ data: { professions: [{ code: 7, descriptionArabic: 'سائق', descriptionEnglish: 'Driver' }], cities: [{ code: '1' }] } }),
+    ok({ data: { professions: [{ descriptionEnglish: 'Driver' }] } }),
+    true,
+    ok({ data: { professions: [{ code: { value: 7 }, descriptionEnglish: 'Driver' }] } }),
+  ),
+  // A permit's vehicles and holder fields are read on the next steps: a vehicle that is not a record is malformed.
+  row(
+    POLICE_EXPLOSIVES_PERMITS,
+    ok({ data: [{ applicationNumber: 'EXP-3030', storageLocation: 'Store 2', vehicles: [{ PlateNo: 4321, PlateSourceCode: 1, chassisNumber: '3HGBH41JXMN109188' }], fullNameEnglish: 'Sample Holder', DestinationOuCode: 21 }] }),
+    ok({ data: [{ applicationNumber: 'EXP-3030' }] }),
+    true,
+    ok({ data: [{ applicationNumber: 'EXP-3030', vehicles: ['4321'] }] }),
+  ),
   // The page goes on only with a number; a save whose number is a record is malformed, not an empty number.
   row(SAVED_ESTABLISHMENT_REQUEST, ok({ data: { requestNumber: 'EA-1003' } }), ok({ data: {} }), true, ok({ data: { requestNumber: { value: 'EA-1003' } } })),
   row(

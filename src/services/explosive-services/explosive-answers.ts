@@ -152,17 +152,25 @@ export const INITIAL_APPROVAL_LOOKUPS = answerFamily<InitialApprovalLookupsAnswe
   dataAnswer(optional(fields<InitialApprovalLookups>({ publicEstablishmentLicenseTypes: optional(listOf(isRecord)) }))),
 );
 
+/** One entry of a worker lookup list: its code and its description in both languages. */
+export interface WorkerLookupItem {
+  code?: string | number | null;
+  descriptionArabic?: string | null;
+  descriptionEnglish?: string | null;
+  [field: string]: unknown;
+}
+
 /** The five lists of the worker lookups. */
 export interface WorkerLookups {
-  cities: Loose[];
-  educationLevel: Loose[];
-  emirates: Loose[];
-  martialStatus: Loose[];
-  professions: Loose[];
+  cities: WorkerLookupItem[];
+  educationLevel: WorkerLookupItem[];
+  emirates: WorkerLookupItem[];
+  martialStatus: WorkerLookupItem[];
+  professions: WorkerLookupItem[];
 }
 type Received<T> = { [K in keyof T]?: T[K] | null };
 export type WorkerLookupsAnswer = AdapterAnswer<Received<WorkerLookups> | null>;
-const lookupList = optional(listOf(isRecord));
+const lookupList = optional(listOf(fields<WorkerLookupItem>({ code: optional(isTextOrNumber), descriptionArabic: optional(isText), descriptionEnglish: optional(isText) })));
 export const WORKER_LOOKUPS = answerFamily<WorkerLookupsAnswer>(
   'explosives worker lookups',
   dataAnswer(

@@ -99,14 +99,55 @@ export const SAVED_PERMIT_STEP = answerFamily<SavedPermitStepAnswer>(
 /** The kinds of police explosives permit whose first step is saved on its own. */
 export type PermitStepKind = 'materials' | 'vehicles';
 
-/** One police explosives permit of a company, issued (with its `permitNumber`) or still an application. */
-export interface PoliceExplosivesPermit {
+/** The licence holder's fields a saved permit application carries into the holder's step. */
+export interface PermitLicenseHolder {
   applicationNumber?: string | number | null;
+  fullNameArabic?: string | number | null;
+  fullNameEnglish?: string | number | null;
+  emiratesIdNumber?: string | number | null;
+  mobileNumber?: string | number | null;
+  email?: string | number | null;
+  passportNumber?: string | number | null;
+  currentProffesion?: string | number | null;
+  previousProffesion?: string | number | null;
+  EmirateCode?: string | number | null;
+  DestinationOuCode?: string | number | null;
+}
+
+/** The licence holder's fields of a saved application: each a text or a number where present. */
+const LICENSE_HOLDER_CHECKS = {
+  fullNameArabic: optional(isTextOrNumber),
+  fullNameEnglish: optional(isTextOrNumber),
+  emiratesIdNumber: optional(isTextOrNumber),
+  mobileNumber: optional(isTextOrNumber),
+  email: optional(isTextOrNumber),
+  passportNumber: optional(isTextOrNumber),
+  currentProffesion: optional(isTextOrNumber),
+  previousProffesion: optional(isTextOrNumber),
+  EmirateCode: optional(isTextOrNumber),
+  DestinationOuCode: optional(isTextOrNumber),
+};
+
+/** One vehicle of a saved vehicles permit: its plate and its chassis number. */
+export interface PermitVehicleRow {
+  PlateNo?: string | number | null;
+  PlateSourceCode?: string | number | null;
+  PlateColorCode?: string | number | null;
+  chassisNumber?: string | number | null;
+}
+
+/** One police explosives permit of a company, issued (with its `permitNumber`) or still an application. */
+export interface PoliceExplosivesPermit extends PermitLicenseHolder {
   /** Given once the permit is issued; an application in progress has none. */
   permitNumber?: string | number | null;
   status?: { descriptionArabic?: string | null; descriptionEnglish?: string | null } | null;
   issueDate?: string | null;
   expiryDate?: string | null;
+  /** A materials permit's use (a code of the permit uses) and storage place. */
+  permitUse?: string | number | null;
+  storageLocation?: string | number | null;
+  /** A vehicles permit's vehicles. */
+  vehicles?: PermitVehicleRow[] | null;
   [field: string]: unknown;
 }
 export type PoliceExplosivesPermitsAnswer = AdapterAnswer<PoliceExplosivesPermit[] | null>;
@@ -121,6 +162,19 @@ export const POLICE_EXPLOSIVES_PERMITS = answerFamily<PoliceExplosivesPermitsAns
           status: optional(fields({ descriptionArabic: optional(isText), descriptionEnglish: optional(isText) })),
           issueDate: optional(isText),
           expiryDate: optional(isText),
+          ...LICENSE_HOLDER_CHECKS,
+          permitUse: optional(isTextOrNumber),
+          storageLocation: optional(isTextOrNumber),
+          vehicles: optional(
+            listOf(
+              fields<PermitVehicleRow>({
+                PlateNo: optional(isTextOrNumber),
+                PlateSourceCode: optional(isTextOrNumber),
+                PlateColorCode: optional(isTextOrNumber),
+                chassisNumber: optional(isTextOrNumber),
+              }),
+            ),
+          ),
         }),
       ),
     ),

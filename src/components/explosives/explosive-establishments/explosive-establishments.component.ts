@@ -23,8 +23,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** The shown name after a rename: in Arabic the Arabic name, otherwise the English one, with no fallback. */
 export function renamedName(change: RenamedEstablishment | null | undefined, language: string): string {
   const record = change?.instituti ?? {};
-  const arabic = record['businessName'] !== undefined ? record['businessName'] : record['establishmentNameArabic'];
-  const english = record['businessNameEn'] !== undefined ? record['businessNameEn'] : record['establishmentNameEnglish'];
+  const arabic = record.businessName !== undefined ? record.businessName : record.establishmentNameArabic;
+  const english = record.businessNameEn !== undefined ? record.businessNameEn : record.establishmentNameEnglish;
   return textOf(language === 'ar' ? arabic : english);
 }
 

@@ -11,6 +11,23 @@ export interface CredenceExplosive {
   details?: { explosiveType?: unknown; countryCode?: unknown; degreeofSeverity?: unknown; quantity?: unknown } | null;
 }
 
+/** An approved explosive of a licence: its material (code and names), or the explosive type a request added, and its quantity. */
+export interface ApprovedExplosive {
+  materialCode?: string | number | null;
+  materialNameArabic?: string | null;
+  materialNameEnglish?: string | null;
+  explosiveType?: string | number | null;
+  quantity?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** An approved raw material of a licence: its raw material type's code and its quantity. */
+export interface ApprovedRawMaterialRow {
+  code?: string | number | null;
+  quantity?: string | number | null;
+  [field: string]: unknown;
+}
+
 /** The name of an explosive type in the material lookups' `types`, in the language; the code itself when the lookups do not know it. */
 export function explosiveTypeName(lookups: unknown, code: unknown, language: string): string {
   const types = asList<{ code?: unknown; descriptionArabic?: unknown; descriptionEnglish?: unknown }>(recordOf<{ types?: unknown }>(lookups).types);
@@ -19,8 +36,8 @@ export function explosiveTypeName(lookups: unknown, code: unknown, language: str
 }
 
 /** An approved explosive's name in the language, else its material code. */
-export function approvedExplosiveName(row: Record<string, unknown>, language: string): string {
-  return explosiveName(text(row['materialNameArabic']), text(row['materialNameEnglish']), language) || text(row['materialCode']);
+export function approvedExplosiveName(row: ApprovedExplosive, language: string): string {
+  return explosiveName(text(row.materialNameArabic), text(row.materialNameEnglish), language) || text(row.materialCode);
 }
 
 /** An establishment's name in the language; the empty text without one. */

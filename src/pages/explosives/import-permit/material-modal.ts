@@ -52,17 +52,34 @@ export const NOTES_FIELD: MaterialField = { name: 'notes', label: 'notes', place
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
+/** A material row as the import permit's lists hand it to a modal: its names, its kind and the values entered. */
+export interface MaterialDetails {
+  arabicDescription?: string | null;
+  englishDescription?: string | null;
+  descriptionArabic?: string | null;
+  descriptionEnglish?: string | null;
+  /** The kind of material or weapon, a description record each. */
+  materialType?: unknown;
+  weaponType?: unknown;
+  type?: string | null;
+  pieceNumber?: string | number | null;
+  quantity?: string | number | null;
+  unitWeight?: string | number | null;
+  numberOfBoxesBags?: string | number | null;
+  notes?: string | null;
+}
+
 /** The values of a material row (each as text); the type is the row's kind in the language, else in the other, else its plain `type`. */
 export function materialValues(details: unknown, language: string): MaterialValues {
-  const row = recordOf<Record<string, unknown>>(details);
-  const kind = recordOf<Record<string, unknown>>(row['materialType'] ?? row['weaponType']);
+  const row = recordOf<MaterialDetails>(details);
+  const kind = recordOf<{ descriptionArabic?: unknown; descriptionEnglish?: unknown }>(row.materialType ?? row.weaponType);
   return {
-    pieceNumber: text(row['pieceNumber']),
-    quantity: text(row['quantity']),
-    unitWeight: text(row['unitWeight']),
-    numberOfBoxesBags: text(row['numberOfBoxesBags']),
-    notes: text(row['notes']),
-    type: twoWayName(kind['descriptionArabic'], kind['descriptionEnglish'], language) || codedText(kind, language) || text(row['type']),
+    pieceNumber: text(row.pieceNumber),
+    quantity: text(row.quantity),
+    unitWeight: text(row.unitWeight),
+    numberOfBoxesBags: text(row.numberOfBoxesBags),
+    notes: text(row.notes),
+    type: twoWayName(kind.descriptionArabic, kind.descriptionEnglish, language) || codedText(kind, language) || text(row.type),
   };
 }
 
@@ -109,8 +126,8 @@ export abstract class MaterialModal {
 
   /** The material's name, as the opener's row has it. */
   materialName(): string {
-    const row = recordOf<Record<string, unknown>>(this.params.details);
-    return twoWayName(row['arabicDescription'] ?? row['descriptionArabic'], row['englishDescription'] ?? row['descriptionEnglish'], this.language);
+    const row = recordOf<MaterialDetails>(this.params.details);
+    return twoWayName(row.arabicDescription ?? row.descriptionArabic, row.englishDescription ?? row.descriptionEnglish, this.language);
   }
 
   /** The read-only blocks of "details": the member's fixed ones, then its form's values. */

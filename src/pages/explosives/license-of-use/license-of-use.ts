@@ -36,18 +36,21 @@ export interface UseLicenseRequest {
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
+/** A site or a technician as a use licence's answer or a saved request sends it: each field a text or a number. */
+type Received<T> = { [K in keyof T]?: unknown };
+
 export function siteOf(value: unknown): UseSite {
-  const record = recordOf<Record<string, unknown>>(value);
-  return { sitePieceNumber: text(record['sitePieceNumber']), sitename: text(record['sitename']), siteAddress: text(record['siteAddress']), emirateCode: text(record['emirateCode']) };
+  const record = recordOf<Received<UseSite>>(value);
+  return { sitePieceNumber: text(record.sitePieceNumber), sitename: text(record.sitename), siteAddress: text(record.siteAddress), emirateCode: text(record.emirateCode) };
 }
 
 export function technicianOf(value: unknown): UseTechnician {
-  const record = recordOf<Record<string, unknown>>(value);
+  const record = recordOf<Received<UseTechnician>>(value);
   return {
-    personNameArabic: text(record['personNameArabic']),
-    personNameEnglish: text(record['personNameEnglish']),
-    workerLicenseNumber: text(record['workerLicenseNumber']),
-    professionCode: text(record['professionCode']),
+    personNameArabic: text(record.personNameArabic),
+    personNameEnglish: text(record.personNameEnglish),
+    workerLicenseNumber: text(record.workerLicenseNumber),
+    professionCode: text(record.professionCode),
   };
 }
 

@@ -3,6 +3,9 @@ export interface PartnerItem {
   PartnerId?: string | number | null;
   PartnerName?: string | null;
   PartnerPercentage?: string | number | null;
+  /** The partner's emirate and department (its `OuCode`). */
+  EmirateCode?: string | number | null;
+  OuCode?: string | number | null;
   [field: string]: unknown;
 }
 

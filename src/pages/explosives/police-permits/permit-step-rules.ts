@@ -1,6 +1,6 @@
 import type { NavigationService } from '../../../providers/navigation/navigation.service';
 import type { PageServiceCall } from '../../../providers/service-call/service-call';
-import type { ExplosiveCompaniesServices, PermitStepKind } from '../../../services/explosive-services/explosive-companies-services';
+import type { ExplosiveCompaniesServices, PermitLicenseHolder, PermitStepKind } from '../../../services/explosive-services/explosive-companies-services';
 
 /** A text entry's rules: its length and the pattern the whole value must match. */
 export interface TextRule {
@@ -25,8 +25,8 @@ export function ruleError(value: string, rule?: TextRule): 'Required' | 'Invalid
 export const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** The application number a resumed permit carries, or null for a new one. */
-export function applicationNumberOf(data: Record<string, unknown> | null | undefined): string | null {
-  const number = asText(data?.['applicationNumber']).trim();
+export function applicationNumberOf(data: PermitLicenseHolder | null | undefined): string | null {
+  const number = asText(data?.applicationNumber).trim();
   return number === '' ? null : number;
 }
 
@@ -39,7 +39,7 @@ export async function savePermitStepAndGoOn(
   deps: { call: PageServiceCall; explosive: ExplosiveCompaniesServices; navigation: NavigationService },
   kind: PermitStepKind,
   record: object,
-  resumed: Record<string, unknown> | null | undefined,
+  resumed: PermitLicenseHolder | null | undefined,
 ): Promise<void> {
   await deps.call.run(() => deps.explosive.savePermitStep(kind, record), {
     isSuccess: (answer) => answer.isSuccessful === true && asText(answer.data?.applicationNumber) !== '',

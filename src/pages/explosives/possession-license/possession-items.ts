@@ -32,7 +32,7 @@ export interface PossessionRequest {
 
 /** The application a possession step continues: its data, its number and the step's mode. */
 export interface PossessionStepParams {
-  applicationData?: Record<string, unknown> | '' | null;
+  applicationData?: PossessionApplication | '' | null;
   applicationNumber?: string | number | null;
   pageType?: string | null;
 }
@@ -63,6 +63,15 @@ export function newRequest(language: string): PossessionRequest {
   return { LanguageCode: language, ApplicationNumber: '', EstablishmentNumber: '', Notes: '', pageType: '', ExplosiveItems: [] };
 }
 
+/** A saved possession application as the application list hands it over: each field as the back end sent it. */
+export interface PossessionApplication {
+  LanguageCode?: unknown;
+  EstablishmentNumber?: unknown;
+  Notes?: unknown;
+  ExplosiveItems?: unknown;
+  [field: string]: unknown;
+}
+
 /**
  * The request a step starts from: a new one in the current language, or the application it
  * continues. The items step takes the application's language as it is, even empty; the further
@@ -74,15 +83,15 @@ export function takeOverApplication(params: PossessionStepParams, language: stri
   if (!data || typeof data !== 'object') {
     return request;
   }
-  const applicationLanguage = textOf(data['LanguageCode']);
+  const applicationLanguage = textOf(data.LanguageCode);
   return {
     ...request,
     ApplicationNumber: textOf(params.applicationNumber),
-    EstablishmentNumber: textOf(data['EstablishmentNumber']),
-    Notes: textOf(data['Notes']),
+    EstablishmentNumber: textOf(data.EstablishmentNumber),
+    Notes: textOf(data.Notes),
     pageType: textOf(params.pageType),
     LanguageCode: keepLanguageWhenEmpty && applicationLanguage === '' ? language : applicationLanguage,
-    ExplosiveItems: groupsIn(data['ExplosiveItems']),
+    ExplosiveItems: groupsIn(data.ExplosiveItems),
   };
 }
 

@@ -16,7 +16,7 @@ export const isAmount = (value: string): boolean => /^\d+(\.\d+)?$/.test(value) 
  * while either is not a number above zero.
  */
 export function materialAmounts(material: MaterialEntry) {
-  const values = { requestedQuantity: signal(text(material['requestedQuantity'])), numberOfBoxes: signal(text(material['numberOfBoxes'])) };
+  const values = { requestedQuantity: signal(text(material.requestedQuantity)), numberOfBoxes: signal(text(material.numberOfBoxes)) };
   const submitted = signal(false);
   return {
     values,

@@ -15,6 +15,9 @@ export interface MaterialEntry {
   arabicDescription?: unknown;
   englishDescription?: unknown;
   quantity?: unknown;
+  /** The amounts the request asks for, as the material modal sets them. */
+  requestedQuantity?: unknown;
+  numberOfBoxes?: unknown;
   currentEstablishmentStore?: { id?: unknown; [field: string]: unknown } | null;
   currentEstablishmentStoreId?: unknown;
   isChecked?: boolean;
@@ -52,6 +55,8 @@ export interface TransportRecord {
 export interface WizardDetails {
   transferTargetCode?: unknown;
   sellerLicenseNumber?: unknown;
+  /** The buyer's licence the materials are bought under. */
+  buyerEstablishmentLicenseRecordNumber?: unknown;
   storingTransactionDetails?: StoreEntry[];
   [key: string]: unknown;
 }

@@ -13,6 +13,7 @@ import { translationSection } from '../../../providers/translation/translation-s
 import { DateFormatComponent } from '../../../pipes/date-format/date-format.component';
 import { ExplosiveServices } from '../../../services/explosive-services/explosive-services';
 import { recordOf } from '../previews/preview-texts';
+import type { LicensedVehicle, ShortCard } from '../vehicle-licence/vehicle-licences';
 
 /** What the renew-and-cancel page hands over after a save: the vehicle, the holder and the save's answer. */
 export interface VehicleCancelSummaryParams {
@@ -68,9 +69,9 @@ export default class VehicleLicenseCancelRequestPage {
   /** A cancellation (`type` "CANCEL") has its own titles; anything else is a renewal. */
   readonly cancellation = text(this.actionType.type).toUpperCase() === 'CANCEL';
   readonly header = savedHeader(this.params.responseParams);
-  readonly vehicle = recordOf<Record<string, unknown>>(this.params.vehicle);
-  readonly attachments = asList<Record<string, unknown>>(this.vehicle['attachments']).filter((entry) => entry !== null && typeof entry === 'object');
-  readonly establishment = recordOf<Record<string, unknown>>(this.params.establishment);
+  readonly vehicle = recordOf<LicensedVehicle>(this.params.vehicle);
+  readonly attachments = asList<Record<string, unknown>>(this.vehicle.attachments).filter((entry) => entry !== null && typeof entry === 'object');
+  readonly establishment = recordOf<ShortCard>(this.params.establishment);
   readonly text = text;
   readonly getStringify = getStringify;
 
@@ -79,7 +80,7 @@ export default class VehicleLicenseCancelRequestPage {
   }
 
   establishmentName(): string {
-    return twoWayName(this.establishment['establishmentNameArabic'], this.establishment['establishmentNameEnglish'], this.language);
+    return twoWayName(this.establishment.establishmentNameArabic, this.establishment.establishmentNameEnglish, this.language);
   }
 
   /** Submits the saved request; a number in the answer opens the confirmation, an answer without one ends here, a failure shows on the restriction page. */

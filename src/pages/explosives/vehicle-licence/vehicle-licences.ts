@@ -22,6 +22,45 @@ export const VEHICLE_SAVED_EVENT = vehicleSaved(VEHICLE_SAVED);
 export interface VehicleRow extends ExplosiveChildRequest {
   action?: string;
   isSelected?: boolean;
+  /** The licence's number and expiry as a saved request's row spells them. */
+  vehiclLicenseNumber?: string | number | null;
+  vehiclLicenseExpiryDate?: string | null;
+  vehicleLicenseNumber?: string | number | null;
+  expiryDate?: string | null;
+}
+
+/** The vehicle data of a row, under either of the names the licence lists and the saved requests use. */
+export interface LicensedVehicle {
+  vehicleLicenseNumber?: string | number | null;
+  vehiclLicenseNumber?: string | number | null;
+  vehiclLicenseExpiryDate?: string | null;
+  licenseExpiryDate?: string | null;
+  issueDate?: string | null;
+  expiryDate?: string | null;
+  vehiclePlateNumber?: string | number | null;
+  plateNumber?: string | number | null;
+  chassisNumber?: string | number | null;
+  engineNumber?: string | number | null;
+  vehicleManufacturingYear?: string | number | null;
+  makeYear?: string | number | null;
+  /** A description record or a text each. */
+  source?: unknown;
+  vehicleType?: unknown;
+  color?: unknown;
+  kind?: unknown;
+  /** The vehicle's uploaded files, a list of records where present. */
+  attachments?: unknown;
+  [field: string]: unknown;
+}
+
+/** The short card of an establishment and its chosen licence that the vehicle-licence pages hand on. */
+export interface ShortCard {
+  establishmentNumber?: string | number | null;
+  establishmentNameArabic?: string | null;
+  establishmentNameEnglish?: string | null;
+  licenseNumber?: string | number | null;
+  licenseIssueDate?: string | null;
+  licenseExpiryDate?: string | null;
 }
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
@@ -45,10 +84,10 @@ export function savedParentNumber(saved: unknown): string {
 }
 
 /** The vehicle data of a row: `details.vehicle` of a saved child, or the licence record itself. */
-export function vehicleOf(row: unknown): Record<string, unknown> {
-  const entry = recordOf<Record<string, unknown>>(row);
-  const vehicle = recordOf<{ vehicle?: unknown }>(entry['details']).vehicle;
-  return vehicle !== null && typeof vehicle === 'object' && !Array.isArray(vehicle) ? (vehicle as Record<string, unknown>) : entry;
+export function vehicleOf(row: unknown): LicensedVehicle {
+  const entry = recordOf<LicensedVehicle & { details?: unknown }>(row);
+  const vehicle = recordOf<{ vehicle?: unknown }>(entry.details).vehicle;
+  return vehicle !== null && typeof vehicle === 'object' && !Array.isArray(vehicle) ? (vehicle as LicensedVehicle) : entry;
 }
 
 /**
@@ -63,7 +102,7 @@ export function getVehicleObject(record: Record<string, unknown>, requestNumber:
 }
 
 /** The short establishment card the summary pages show: the establishment and its chosen licence. */
-export function shortCard(establishment: ExplosiveEstablishment | null, license: ExplosiveLicenseFile | null): Record<string, unknown> {
+export function shortCard(establishment: ExplosiveEstablishment | null, license: ExplosiveLicenseFile | null): ShortCard {
   return {
     establishmentNumber: establishment?.establishmentNumber ?? null,
     establishmentNameArabic: establishment?.establishmentNameArabic ?? '',

@@ -12,6 +12,7 @@ import { translationSection } from '../../../providers/translation/translation-s
 import { DateFormatComponent } from '../../../pipes/date-format/date-format.component';
 import { ExplosiveServices } from '../../../services/explosive-services/explosive-services';
 import { recordOf } from '../previews/preview-texts';
+import type { LicensedVehicle, ShortCard } from '../vehicle-licence/vehicle-licences';
 
 /** A vehicle request as the application listing's views open it: its number, its vehicles with their attachments, its establishment and parent request. */
 export interface VehicleRequestViewParams {
@@ -41,7 +42,7 @@ export interface VehicleAttachment {
 }
 
 /** One vehicle of the request as the dispatcher hands it over. */
-export type VehicleEntry = Record<string, unknown> & { attachments?: unknown };
+export type VehicleEntry = LicensedVehicle;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
@@ -73,7 +74,7 @@ export default class ExplosiveVehicleAttachmentsPage implements OnInit {
   readonly language = this.shared.getLanguage();
   readonly requestNumber = text(this.params.RequestNumber);
   readonly requestDate = text(recordOf<{ requestDate?: unknown }>(this.params.ParentRequestData).requestDate);
-  readonly establishment = recordOf<Record<string, unknown>>(this.params.establishment);
+  readonly establishment = recordOf<ShortCard & Record<string, unknown>>(this.params.establishment);
   readonly vehicleList: VehicleEntry[] = asList<VehicleEntry>(this.params.VehicleList).filter((entry) => entry !== null && typeof entry === 'object');
   /** The attachments of each vehicle, in the order of the vehicles. */
   readonly attachments: VehicleAttachment[][] = this.vehicleList.map((vehicle) => asList<VehicleAttachment>(vehicle.attachments).filter((entry) => entry !== null && typeof entry === 'object'));
@@ -119,6 +120,6 @@ export default class ExplosiveVehicleAttachmentsPage implements OnInit {
   }
 
   establishmentName(): string {
-    return twoWayName(this.establishment['establishmentNameArabic'], this.establishment['establishmentNameEnglish'], this.language);
+    return twoWayName(this.establishment.establishmentNameArabic, this.establishment.establishmentNameEnglish, this.language);
   }
 }

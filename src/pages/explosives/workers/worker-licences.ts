@@ -13,6 +13,18 @@ export interface WorkerLicenseRow {
   [field: string]: unknown;
 }
 
+/** The `details` of a worker's child request: who the worker is and the licence it is for. */
+export interface WorkerRequestDetails {
+  fullNameArabic?: string | null;
+  fullNameEnglish?: string | null;
+  workerUnifiedNumber?: string | number | null;
+  workerLicenseNumber?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** The details of a worker's child request; a request without them gives none of their fields. */
+export const workerDetailsOf = (worker: ExplosiveChildRequest): WorkerRequestDetails => recordOf<WorkerRequestDetails>(worker.details);
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** Whether catalogue action parameters ask for a cancellation (request reason 4) rather than a renewal. */
@@ -22,7 +34,7 @@ export function isCancellation(actionType: unknown): boolean {
 
 /** The worker licences as rows, those of the saved request's workers ticked. */
 export function workerLicenseRows(licences: unknown, workers: unknown): WorkerLicenseRow[] {
-  const inRequest = new Set(recordsOf<ExplosiveChildRequest>(workers).map((worker) => text(recordOf<Record<string, unknown>>(worker.details)['workerLicenseNumber'])));
+  const inRequest = new Set(recordsOf<ExplosiveChildRequest>(workers).map((worker) => text(workerDetailsOf(worker).workerLicenseNumber)));
   inRequest.delete('');
-  return recordsOf<Record<string, unknown>>(licences).map((licence) => ({ ...licence, isSelected: inRequest.has(text(licence['workerLicenseNumber'])) }));
+  return recordsOf<Omit<WorkerLicenseRow, 'isSelected'>>(licences).map((licence) => ({ ...licence, isSelected: inRequest.has(text(licence.workerLicenseNumber)) }));
 }

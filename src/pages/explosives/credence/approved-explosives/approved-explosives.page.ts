@@ -15,7 +15,7 @@ import { ExplosiveMaterialsServices } from '../../../../services/explosive-servi
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
 import { CredenceHolderComponent } from '../credence-holder/credence-holder.component';
-import { type CredenceExplosive, approvedExplosiveName, establishmentName, explosiveTypeName, text } from '../credence-texts';
+import { type ApprovedExplosive, type CredenceExplosive, approvedExplosiveName, establishmentName, explosiveTypeName, text } from '../credence-texts';
 
 /** A new deletion request opens with the establishments; the application list reopens a saved one with its details. */
 export interface ApprovedExplosivesPageParams {
@@ -39,8 +39,8 @@ declare module '../../../../providers/navigation/nav-params' {
 }
 
 /** The key an approved explosive is picked by: its material code, else its explosive type. */
-export function approvedKey(row: Record<string, unknown>): string {
-  return text(row['materialCode']) || text(row['explosiveType']);
+export function approvedKey(row: ApprovedExplosive): string {
+  return text(row.materialCode) || text(row.explosiveType);
 }
 
 /**
@@ -72,7 +72,7 @@ export default class ApprovedExplosivesPage {
   readonly requestNumber = text(recordOf<{ requestNumber?: unknown }>(this.saved.parentRequest).requestNumber);
   readonly selectedEstablishment = signal<ExplosiveEstablishment | null>(this.firstEstablishment());
   readonly selectedLicense = signal<ExplosiveLicenseFile | null>(this.params.SelectedLicense ? recordOf<ExplosiveLicenseFile>(this.params.SelectedLicense) : null);
-  readonly approvedExplosives = signal<Record<string, unknown>[]>(recordsOf(this.params.approvedExplosives));
+  readonly approvedExplosives = signal<ApprovedExplosive[]>(recordsOf(this.params.approvedExplosives));
   /** The keys of the approved explosives picked for deletion; a saved request starts with its own. */
   readonly picked = signal<ReadonlySet<string>>(new Set(recordsOf<CredenceExplosive>(this.params.MaterialsList).map((child) => approvedKey(recordOf(child.details))).filter((key) => key !== '')));
   /** Set by a licence choice: the list shown is the licence's answer, so an empty one says so. */
@@ -111,11 +111,11 @@ export default class ApprovedExplosivesPage {
     });
   }
 
-  isPicked(row: Record<string, unknown>): boolean {
+  isPicked(row: ApprovedExplosive): boolean {
     return this.picked().has(approvedKey(row));
   }
 
-  toggle(row: Record<string, unknown>, on: boolean): void {
+  toggle(row: ApprovedExplosive, on: boolean): void {
     const key = approvedKey(row);
     this.picked.update((picked) => {
       const next = new Set(picked);
@@ -128,12 +128,12 @@ export default class ApprovedExplosivesPage {
     });
   }
 
-  name(row: Record<string, unknown>): string {
-    return row['explosiveType'] !== undefined && row['explosiveType'] !== null ? explosiveTypeName(this.params.lookups, row['explosiveType'], this.language) : approvedExplosiveName(row, this.language);
+  name(row: ApprovedExplosive): string {
+    return row.explosiveType !== undefined && row.explosiveType !== null ? explosiveTypeName(this.params.lookups, row.explosiveType, this.language) : approvedExplosiveName(row, this.language);
   }
 
-  quantity(row: Record<string, unknown>): string {
-    return text(row['quantity']);
+  quantity(row: ApprovedExplosive): string {
+    return text(row.quantity);
   }
 
   /** What stops Next: no licence, or no approved explosive picked. */

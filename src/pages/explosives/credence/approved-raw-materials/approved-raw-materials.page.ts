@@ -14,7 +14,7 @@ import { ExplosiveMaterialsServices } from '../../../../services/explosive-servi
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
 import { CredenceHolderComponent } from '../credence-holder/credence-holder.component';
-import { establishmentName, rawMaterialLookupsUsable, rawMaterialTypeName, text } from '../credence-texts';
+import { type ApprovedRawMaterialRow, establishmentName, rawMaterialLookupsUsable, rawMaterialTypeName, text } from '../credence-texts';
 
 /** The deletion request's action parameters, the establishments to choose from and, for a saved request, its holder and number. */
 export interface ApprovedRawMaterialsPageParams {
@@ -34,11 +34,11 @@ declare module '../../../../providers/navigation/nav-params' {
 }
 
 /** An approved raw material of the licence, with whether it is picked for deletion. */
-export type ApprovedRawMaterial = Record<string, unknown> & { isSelected: boolean };
+export type ApprovedRawMaterial = ApprovedRawMaterialRow & { isSelected: boolean };
 
 /** The raw material type a saved child request deletes: its raw material's type, else its own code. */
-export function childMaterialCode(child: Record<string, unknown>): string {
-  const details = recordOf<{ rawMaterial?: unknown; code?: unknown }>(child['details']);
+export function childMaterialCode(child: { details?: unknown }): string {
+  const details = recordOf<{ rawMaterial?: unknown; code?: unknown }>(child.details);
   return text(recordOf<{ rawMaterialType?: unknown }>(details.rawMaterial).rawMaterialType) || text(details.code);
 }
 
@@ -111,13 +111,13 @@ export default class ApprovedRawMaterialsPage implements OnInit {
     let approved: ApprovedRawMaterial[] = [];
     await this.call.run(this.materials.getApprovedMaterials(licenseNumber, requestTypeCode), {
       onSuccess: (answer) => {
-        approved = recordsOf<Record<string, unknown>>(answer.data?.rawMaterialDetails).map((row) => ({ ...row, isSelected: false }));
+        approved = recordsOf<ApprovedRawMaterialRow>(answer.data?.rawMaterialDetails).map((row) => ({ ...row, isSelected: false }));
         this.loaded.set(true);
       },
     });
     if (approved.length > 0 && this.parentRequestNumber !== '') {
       const saved = new Set((await this.getOnlineMaterialRequests()).map(childMaterialCode).filter((code) => code !== ''));
-      approved = approved.map((row) => ({ ...row, isSelected: saved.has(text(row['code'])) }));
+      approved = approved.map((row) => ({ ...row, isSelected: saved.has(text(row.code)) }));
     }
     this.approvedMaterials.set(approved);
   }
@@ -139,12 +139,12 @@ export default class ApprovedRawMaterialsPage implements OnInit {
     this.approvedMaterials.update((list) => list.map((entry) => (entry === row ? { ...entry, isSelected: on } : entry)));
   }
 
-  name(row: Record<string, unknown>): string {
-    return rawMaterialTypeName(this.lookups, row['code'], this.language);
+  name(row: ApprovedRawMaterialRow): string {
+    return rawMaterialTypeName(this.lookups, row.code, this.language);
   }
 
-  quantity(row: Record<string, unknown>): string {
-    return text(row['quantity']);
+  quantity(row: ApprovedRawMaterialRow): string {
+    return text(row.quantity);
   }
 
   /** What stops Next: no licence, or no approved raw material picked. */

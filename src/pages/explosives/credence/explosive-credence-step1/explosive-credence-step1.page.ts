@@ -18,7 +18,7 @@ import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
 import { CredenceApprovedListComponent } from '../approved-list/approved-list.component';
 import { CredenceHolderComponent, licenseChosen } from '../credence-holder/credence-holder.component';
-import { type CredenceExplosive, approvedExplosiveName, establishmentName, explosiveTypeName, text } from '../credence-texts';
+import { type ApprovedExplosive, type CredenceExplosive, approvedExplosiveName, establishmentName, explosiveTypeName, text } from '../credence-texts';
 
 /** A new or addition request opens with the establishments; the application list reopens a saved one with its details. */
 export interface ExplosiveCredenceStep1PageParams {
@@ -91,7 +91,7 @@ export default class ExplosiveCredenceStep1Page implements OnInit {
   readonly requestStatus = signal<unknown>(this.params.RequestStatus ?? null);
   readonly requestData = signal<unknown>(null);
   readonly explosiveList = signal<CredenceExplosive[]>(recordsOf<CredenceExplosive>(recordOf<{ childRequests?: unknown }>(this.params.MaterialsList).childRequests));
-  readonly approvedExplosives = signal<Record<string, unknown>[]>(recordsOf(this.params.approvedExplosives));
+  readonly approvedExplosives = signal<ApprovedExplosive[]>(recordsOf(this.params.approvedExplosives));
   readonly approvedRows = computed(() => this.approvedExplosives().map((row) => ({ name: this.approvedName(row), quantity: this.quantity(row) })));
   readonly showNoExplosiveAddedError = signal(false);
   readonly disableLicensesComp = signal(text(this.params.RequestNumber) !== '');
@@ -238,7 +238,7 @@ export default class ExplosiveCredenceStep1Page implements OnInit {
     return text(row?.quantity);
   }
 
-  approvedName(row: Record<string, unknown>): string {
+  approvedName(row: ApprovedExplosive): string {
     return approvedExplosiveName(row, this.language);
   }
 }

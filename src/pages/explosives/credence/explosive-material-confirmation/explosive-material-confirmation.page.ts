@@ -12,7 +12,7 @@ import { translationSection } from '../../../../providers/translation/translatio
 import { ExplosiveCompaniesServices } from '../../../../services/explosive-services/explosive-companies-services';
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
-import { type CredenceExplosive, approvedExplosiveName, explosiveTypeName, text } from '../credence-texts';
+import { type ApprovedExplosive, type CredenceExplosive, approvedExplosiveName, explosiveTypeName, text } from '../credence-texts';
 
 /** The end of step 1 ("confirmation") or a request the application list shows ("details"). */
 export interface ExplosiveMaterialConfirmationPageParams {
@@ -81,8 +81,8 @@ export default class ExplosiveMaterialConfirmationPage {
 
   /** An added explosive by its type; an approved one picked for deletion by its own name. */
   explosiveType(explosive: CredenceExplosive): string {
-    const details = recordOf<Record<string, unknown>>(explosive.details);
-    const type = details['explosiveType'];
+    const details = recordOf<ApprovedExplosive>(explosive.details);
+    const type = details.explosiveType;
     return type !== undefined && type !== null ? explosiveTypeName(this.params.Lookups, type, this.language) : approvedExplosiveName(details, this.language);
   }
 

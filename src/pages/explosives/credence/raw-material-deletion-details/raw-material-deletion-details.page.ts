@@ -11,7 +11,7 @@ import { translationSection } from '../../../../providers/translation/translatio
 import { ExplosiveCredenceItemsServices } from '../../../../services/explosive-services/explosive-credence-items-services';
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
-import { establishmentName, rawMaterialTypeName, text } from '../credence-texts';
+import { type ApprovedRawMaterialRow, establishmentName, rawMaterialTypeName, text } from '../credence-texts';
 
 /** The holder and the raw materials of the deletion request, as the approved raw materials page hands them over. */
 export interface RawMaterialDeletionDetailsParams {
@@ -56,18 +56,18 @@ export default class RawMaterialDeletionDetailsPage {
   readonly establishment = this.params.establishment ? recordOf<ExplosiveEstablishment>(this.params.establishment) : null;
   readonly license = this.params.license ? recordOf<ExplosiveLicenseFile>(this.params.license) : null;
   readonly licenseNumber = this.license ? licenseNumberOf(this.license) : '';
-  readonly rawMaterials = recordsOf<Record<string, unknown>>(this.params.rawMaterials);
+  readonly rawMaterials = recordsOf<ApprovedRawMaterialRow>(this.params.rawMaterials);
   readonly establishmentName = establishmentName(this.establishment, this.language);
   readonly establishmentNumber = text(this.establishment?.establishmentNumber);
   /** A request can be submitted with a licence and at least one raw material. */
   readonly ready = this.licenseNumber !== '' && this.rawMaterials.length > 0;
 
-  name(row: Record<string, unknown>): string {
-    return rawMaterialTypeName(this.params.lookups, row['code'], this.language);
+  name(row: ApprovedRawMaterialRow): string {
+    return rawMaterialTypeName(this.params.lookups, row.code, this.language);
   }
 
-  quantity(row: Record<string, unknown>): string {
-    return text(row['quantity']);
+  quantity(row: ApprovedRawMaterialRow): string {
+    return text(row.quantity);
   }
 
   /** Saves and submits the request, then confirms its number. */

@@ -19,7 +19,7 @@ import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
 import { CredenceApprovedListComponent } from '../approved-list/approved-list.component';
 import { CredenceHolderComponent, licenseChosen } from '../credence-holder/credence-holder.component';
-import { establishmentName, rawMaterialLookupsUsable, text } from '../credence-texts';
+import { type ApprovedRawMaterialRow, establishmentName, rawMaterialLookupsUsable, text } from '../credence-texts';
 
 /** The request's action parameters, the establishments to choose from and, for a saved request, what it holds. */
 export interface RawMaterialRequestPageParams {
@@ -113,7 +113,7 @@ export default class RawMaterialRequestPage implements OnInit {
   readonly selectedLicense = signal<ExplosiveLicenseFile | null>(this.params.license ? recordOf<ExplosiveLicenseFile>(this.params.license) : null);
   readonly parentRequest = signal<{ requestNumber?: unknown } | null>(this.params.parentRequest ? recordOf<{ requestNumber?: unknown }>(this.params.parentRequest) : null);
   readonly childRequests = signal<RawMaterialChild[]>(recordsOf<RawMaterialChild>(this.params.childRequests));
-  readonly approvedMaterials = signal<Record<string, unknown>[]>([]);
+  readonly approvedMaterials = signal<ApprovedRawMaterialRow[]>([]);
   readonly approvedRows = computed(() => this.approvedMaterials().map((row) => ({ name: this.approvedName(row), quantity: this.quantity(row) })));
   lookups: unknown = this.params.lookups ?? null;
   /** Set by Next: the messages of what is missing show from then on. */
@@ -173,9 +173,9 @@ export default class RawMaterialRequestPage implements OnInit {
   }
 
   /** The chosen licence's approved raw materials; null when the load failed (the failure is shown). */
-  async getApprovedMaterials(): Promise<Record<string, unknown>[] | null> {
+  async getApprovedMaterials(): Promise<ApprovedRawMaterialRow[] | null> {
     this.dataReloading = false;
-    let approved: Record<string, unknown>[] = [];
+    let approved: ApprovedRawMaterialRow[] = [];
     let answered = false;
     await this.call.run(this.materials.getApprovedMaterials(licenseNumberOf(this.selectedLicense()), text(this.actionType.requestTypeCode)), {
       onSuccess: (answer) => {
@@ -286,12 +286,12 @@ export default class RawMaterialRequestPage implements OnInit {
     return text(material.details?.rawMaterial?.note);
   }
 
-  approvedName(row: Record<string, unknown>): string {
-    return this.materialType({ details: { rawMaterial: { rawMaterialType: row['code'] } } });
+  approvedName(row: ApprovedRawMaterialRow): string {
+    return this.materialType({ details: { rawMaterial: { rawMaterialType: row.code } } });
   }
 
-  quantity(row: Record<string, unknown>): string {
-    return text(row['quantity']);
+  quantity(row: ApprovedRawMaterialRow): string {
+    return text(row.quantity);
   }
 
   /** What stops Next: no licence, or no raw material saved into the request. */

@@ -75,7 +75,7 @@ export default class RawMaterialSummaryPage implements OnInit {
   readonly language = this.shared.getLanguage();
   readonly parentRequest = recordOf<{ requestNumber?: unknown; requestDate?: unknown }>(this.params.parentRequest);
   readonly requestDate = text(this.parentRequest.requestDate);
-  readonly establishment = recordOf<Record<string, unknown>>(this.params.establishment);
+  readonly establishment = recordOf<Record<string, unknown> & { establishmentNameArabic?: unknown; establishmentNameEnglish?: unknown }>(this.params.establishment);
   readonly childRequests: SummaryChild[] = asList<SummaryChild>(this.params.childRequests).filter((child) => child !== null && typeof child === 'object');
   /** The attachments of each raw material, in the order of the raw materials. */
   readonly attachments: RawMaterialAttachment[][] = this.childRequests.map((child) => asList<RawMaterialAttachment>(child.attachments).filter((entry) => entry !== null && typeof entry === 'object'));
@@ -116,7 +116,7 @@ export default class RawMaterialSummaryPage implements OnInit {
   }
 
   establishmentName(): string {
-    return twoWayName(this.establishment['establishmentNameArabic'], this.establishment['establishmentNameEnglish'], this.language);
+    return twoWayName(this.establishment.establishmentNameArabic, this.establishment.establishmentNameEnglish, this.language);
   }
 
   materialType(child: SummaryChild): string {

@@ -110,7 +110,7 @@ export default class EstablishmentLicensePage implements OnInit {
   readonly requestPublicStatus = this.params.requestPublicStatus;
   readonly establishmentList = recordsOf<ExplosiveEstablishment>(this.params.establishmentList);
   private readonly request = recordOf<{ requestNumber?: unknown; details?: unknown }>(this.params.requestDetails);
-  private readonly details = recordOf<Record<string, unknown>>(this.request.details);
+  private readonly details = recordOf<Record<string, unknown> & { relatedWarehouses?: unknown; relatedWorkers?: unknown }>(this.request.details);
   readonly requestNumber = text(this.request.requestNumber);
   readonly isEdit = this.requestNumber !== '';
   /** Tied to an initial approval, the selector offers the initial approvals only. */
@@ -166,8 +166,8 @@ export default class EstablishmentLicensePage implements OnInit {
       onSuccess: (answer) => {
         const data = answer.data ?? {};
         const people = [...recordsOf<LicenseEntry>(data.workers), ...recordsOf<LicenseEntry>(data.storekeepers)];
-        this.warehoseList.set(markSelected(recordsOf<LicenseEntry>(data.warehouses), recordsOf<LicenseEntry>(this.details['relatedWarehouses'])));
-        this.workersStorekepers.set(markSelected(people, recordsOf<LicenseEntry>(this.details['relatedWorkers'])));
+        this.warehoseList.set(markSelected(recordsOf<LicenseEntry>(data.warehouses), recordsOf<LicenseEntry>(this.details.relatedWarehouses)));
+        this.workersStorekepers.set(markSelected(people, recordsOf<LicenseEntry>(this.details.relatedWorkers)));
         this.activityTypes.set(recordsOf<LicenseEntry>(data.activityTypes));
       },
     });

@@ -73,13 +73,13 @@ type SavedMaterial = { materialId?: unknown } & Partial<Record<MaterialValueFiel
 export function sortMaterials(materials: unknown, saved: unknown = []): MaterialLists {
   const lists = emptyLists();
   const held = new Map(recordsOf<SavedMaterial>(saved).map((entry) => [text(entry.materialId), entry]));
-  for (const material of recordsOf<Record<string, unknown>>(materials)) {
-    const group = MATERIAL_CATEGORIES.find((entry) => text(material['materialCategoryCode']) === String(entry.code));
+  for (const material of recordsOf<Omit<MaterialRow, 'isChecked'>>(materials)) {
+    const group = MATERIAL_CATEGORIES.find((entry) => text(material.materialCategoryCode) === String(entry.code));
     if (!group) {
       continue;
     }
-    const savedEntry = held.get(text(material['materialId']));
-    const row: MaterialRow = { ...material, isChecked: savedEntry !== undefined && text(material['materialId']) !== '' };
+    const savedEntry = held.get(text(material.materialId));
+    const row: MaterialRow = { ...material, isChecked: savedEntry !== undefined && text(material.materialId) !== '' };
     if (row.isChecked && savedEntry) {
       for (const field of group.fields) {
         row[field] = text(savedEntry[field]);

@@ -10,11 +10,11 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { type CompanyDepartment, type CompanyLookupItem, ExplosiveCompaniesServices } from '../../../../services/explosive-services/explosive-companies-services';
+import { type CompanyDepartment, type CompanyLookupItem, ExplosiveCompaniesServices, type PermitLicenseHolder } from '../../../../services/explosive-services/explosive-companies-services';
 
 /** The application being edited (its department `DestinationOuCode` and its saved fields), or nothing for a new permit. */
 export interface ExplosivesLicenseFormPageParams {
-  explosivesData?: Record<string, unknown> | null;
+  explosivesData?: PermitLicenseHolder | null;
 }
 
 /** The profession picker of the weapons services: its kind of professions and its title. */
@@ -99,18 +99,18 @@ export default class ExplosivesLicenseFormPage implements OnInit {
   readonly global = translationSection('global');
 
   readonly language = this.shared.getLanguage();
-  readonly explosivesData: Record<string, unknown> = this.params.explosivesData ?? {};
+  readonly explosivesData: PermitLicenseHolder = this.params.explosivesData ?? {};
   readonly explosivesParams = signal<ExplosivesParams>({
-    fullNameArabic: text(this.explosivesData['fullNameArabic']),
-    fullNameEnglish: text(this.explosivesData['fullNameEnglish']),
-    emiratesIdNumber: text(this.explosivesData['emiratesIdNumber']),
-    mobileNumber: text(this.explosivesData['mobileNumber']),
-    email: text(this.explosivesData['email']),
-    passportNumber: text(this.explosivesData['passportNumber']),
-    currentProffesion: text(this.explosivesData['currentProffesion']),
-    previousProffesion: text(this.explosivesData['previousProffesion']),
-    emirate: text(this.explosivesData['EmirateCode']),
-    department: text(this.explosivesData['DestinationOuCode']),
+    fullNameArabic: text(this.explosivesData.fullNameArabic),
+    fullNameEnglish: text(this.explosivesData.fullNameEnglish),
+    emiratesIdNumber: text(this.explosivesData.emiratesIdNumber),
+    mobileNumber: text(this.explosivesData.mobileNumber),
+    email: text(this.explosivesData.email),
+    passportNumber: text(this.explosivesData.passportNumber),
+    currentProffesion: text(this.explosivesData.currentProffesion),
+    previousProffesion: text(this.explosivesData.previousProffesion),
+    emirate: text(this.explosivesData.EmirateCode),
+    department: text(this.explosivesData.DestinationOuCode),
   });
   current_proffesion: Profession | null = null;
   previous_proffesion: Profession | null = null;
@@ -184,7 +184,7 @@ export default class ExplosivesLicenseFormPage implements OnInit {
         }
         this.DepartmentList.set(list);
         if (this.explosive.appId !== null) {
-          this.set('department', this.explosivesData['DestinationOuCode']);
+          this.set('department', this.explosivesData.DestinationOuCode);
         }
       },
       onRefused: wrong,

@@ -47,7 +47,7 @@ export default class MaterialsPermitListPage extends PermitListPage {
   }
 
   detail(permit: PoliceExplosivesPermit): string {
-    const place = asText(permit['storageLocation']).trim();
+    const place = asText(permit.storageLocation).trim();
     return place === '' ? '' : `${this.tr()['storageLocation'] ?? ''}: ${place}`;
   }
 

@@ -10,7 +10,7 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { type CompanyLookupItem, ExplosiveCompaniesServices } from '../../../../services/explosive-services/explosive-companies-services';
+import { type CompanyLookupItem, ExplosiveCompaniesServices, type PoliceExplosivesPermit } from '../../../../services/explosive-services/explosive-companies-services';
 import { type TextRule, applicationNumberOf, asText, ruleError, savePermitStepAndGoOn } from '../permit-step-rules';
 
 /**
@@ -19,7 +19,7 @@ import { type TextRule, applicationNumberOf, asText, ruleError, savePermitStepAn
  * `serviceCode` (2 new, 3 renewal).
  */
 export interface MaterialsPermitStepPageParams {
-  applicationData?: Record<string, unknown> | null;
+  applicationData?: PoliceExplosivesPermit | null;
   serviceCode?: number | null;
 }
 
@@ -53,10 +53,10 @@ export default class MaterialsPermitStepPage implements OnInit {
   readonly global = translationSection('global');
 
   readonly language = this.shared.getLanguage();
-  readonly applicationData: Record<string, unknown> = this.params.applicationData ?? {};
+  readonly applicationData: PoliceExplosivesPermit = this.params.applicationData ?? {};
   readonly permitUses = signal<CompanyLookupItem[]>([]);
-  readonly permitUse = signal(asText(this.applicationData['permitUse']));
-  readonly storageLocation = signal(asText(this.applicationData['storageLocation']));
+  readonly permitUse = signal(asText(this.applicationData.permitUse));
+  readonly storageLocation = signal(asText(this.applicationData.storageLocation));
   readonly submitted = signal(false);
 
   constructor() {

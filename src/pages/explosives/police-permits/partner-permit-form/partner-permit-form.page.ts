@@ -126,7 +126,7 @@ export default class PartnerPermitFormPage implements OnInit {
   /** The record being edited (its `OuCode` is its department), or null for a new partner. */
   readonly objectItem: PartnerItem | null = this.editing ? (this.params.partnerItem ?? null) : null;
   readonly placeEntries = PLACE_ENTRIES;
-  readonly explosivesParams = signal<PartnerPlace>({ emirate: text(this.objectItem?.['EmirateCode']), department: '' });
+  readonly explosivesParams = signal<PartnerPlace>({ emirate: text(this.objectItem?.EmirateCode), department: '' });
   readonly emirates = signal<CompanyLookupItem[]>([]);
   readonly DepartmentList = signal<CompanyDepartment[]>([]);
 
@@ -166,7 +166,7 @@ export default class PartnerPermitFormPage implements OnInit {
       }
       this.DepartmentList.set(departments);
       if (this.explosive.appId !== null) {
-        this.explosivesParams.update((place) => ({ ...place, department: text(this.objectItem?.['OuCode']) }));
+        this.explosivesParams.update((place) => ({ ...place, department: text(this.objectItem?.OuCode) }));
       }
       this.shared.hideLoader();
     } catch {

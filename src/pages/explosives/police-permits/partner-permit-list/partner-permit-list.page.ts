@@ -68,8 +68,8 @@ export default class PartnerPermitListPage implements OnInit {
   readonly partnerPermits = signal<PartnerItem[]>([]);
   readonly partnerPercentage = signal(0);
 
-  private static numberIn(data: unknown): string | number | null {
-    const value = data && typeof data === 'object' ? ((data as Record<string, unknown>)['applicationNumber'] ?? (data as Record<string, unknown>)['ApplicationNumber']) : null;
+  private static numberIn(data: { applicationNumber?: unknown; ApplicationNumber?: unknown } | null | undefined): string | number | null {
+    const value = data ? (data.applicationNumber ?? data.ApplicationNumber) : null;
     return typeof value === 'string' || typeof value === 'number' ? value : null;
   }
 

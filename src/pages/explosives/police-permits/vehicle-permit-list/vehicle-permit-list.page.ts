@@ -47,7 +47,7 @@ export default class VehiclePermitListPage extends PermitListPage {
 
   /** The number of vehicles the permit carries, when it lists them. */
   detail(permit: PoliceExplosivesPermit): string {
-    const vehicles = permit['vehicles'];
+    const vehicles = permit.vehicles;
     return Array.isArray(vehicles) && vehicles.length > 0 ? `${this.tr()['vehicles'] ?? ''}: ${vehicles.length}` : '';
   }
 

@@ -11,7 +11,7 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { type CompanyLookupItem, type CompanyLookupList, ExplosiveCompaniesServices } from '../../../../services/explosive-services/explosive-companies-services';
+import { type CompanyLookupItem, type CompanyLookupList, ExplosiveCompaniesServices, type PermitVehicleRow, type PoliceExplosivesPermit } from '../../../../services/explosive-services/explosive-companies-services';
 import { type TextRule, applicationNumberOf, asText, ruleError, savePermitStepAndGoOn } from '../permit-step-rules';
 
 /** One vehicle of the permit: its plate and its chassis number. */
@@ -28,7 +28,7 @@ export interface PermitVehicle {
  * (2 new, 3 renewal).
  */
 export interface VehiclesPermitStepPageParams {
-  applicationData?: Record<string, unknown> | null;
+  applicationData?: PoliceExplosivesPermit | null;
   serviceCode?: number | null;
 }
 
@@ -50,12 +50,12 @@ const LISTS: Partial<Record<Entry, CompanyLookupList>> = { PlateSourceCode: 'emi
 
 const blank = (): PermitVehicle => ({ PlateNo: '', PlateSourceCode: '', PlateColorCode: '', chassisNumber: '' });
 
-/** The vehicles a saved application carries; rows without a plate number or chassis number are left out. */
-export function vehiclesOf(data: Record<string, unknown>): PermitVehicle[] {
-  const rows = Array.isArray(data['vehicles']) ? (data['vehicles'] as unknown[]) : [];
+/** The vehicles a saved application carries (its rows are checked, as a parameter may hold anything); rows without a plate number or chassis number are left out. */
+export function vehiclesOf(data: { vehicles?: unknown }): PermitVehicle[] {
+  const rows: unknown[] = Array.isArray(data.vehicles) ? data.vehicles : [];
   return rows
-    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
-    .map((row) => ({ PlateNo: asText(row['PlateNo']), PlateSourceCode: asText(row['PlateSourceCode']), PlateColorCode: asText(row['PlateColorCode']), chassisNumber: asText(row['chassisNumber']).toUpperCase() }))
+    .filter((row): row is PermitVehicleRow => !!row && typeof row === 'object')
+    .map((row) => ({ PlateNo: asText(row.PlateNo), PlateSourceCode: asText(row.PlateSourceCode), PlateColorCode: asText(row.PlateColorCode), chassisNumber: asText(row.chassisNumber).toUpperCase() }))
     .filter((vehicle) => vehicle.PlateNo !== '' && vehicle.chassisNumber !== '');
 }
 
@@ -80,7 +80,7 @@ export default class VehiclesPermitStepPage implements OnInit {
   readonly global = translationSection('global');
 
   readonly language = this.shared.getLanguage();
-  readonly applicationData: Record<string, unknown> = this.params.applicationData ?? {};
+  readonly applicationData: PoliceExplosivesPermit = this.params.applicationData ?? {};
   readonly entries = ENTRIES;
   readonly lists = signal<Record<'emirates' | 'plate_color', CompanyLookupItem[]>>({ emirates: [], plate_color: [] });
   readonly vehicle = signal<PermitVehicle>(blank());

@@ -10,7 +10,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
-import { type WizardState, setDefaultParams } from '../purchase-wizard';
+import { type WizardDetails, type WizardState, setDefaultParams } from '../purchase-wizard';
 
 /** A new request opens with the establishments; the applications list reopens a saved one with `edit` true. */
 export interface PurchaseTransportPermitAddPageParams {
@@ -41,9 +41,9 @@ export function stateOfSavedRequest(applicationData: unknown): WizardState {
   const state = setDefaultParams();
   const saved = recordOf<SavedRequest>(applicationData);
   state.applicationData = saved as Record<string, unknown>;
-  const details = { ...recordOf<Record<string, unknown>>(saved.details) };
-  if (details['transferTargetCode'] === undefined && saved.transferTarget?.code !== undefined) {
-    details['transferTargetCode'] = saved.transferTarget.code;
+  const details: WizardDetails = { ...recordOf<WizardDetails>(saved.details) };
+  if (details.transferTargetCode === undefined && saved.transferTarget?.code !== undefined) {
+    details.transferTargetCode = saved.transferTarget.code;
   }
   state.params = { requestNumber: saved.requestNumber ?? null, details };
   state.selectedLicense = recordsOf<ExplosiveLicenseFile>(saved.selectedLicense);
@@ -117,7 +117,7 @@ export default class PurchaseTransportPermitAddPage {
       return;
     }
     const details = (this.serviceData.params.details ??= {});
-    details['buyerEstablishmentLicenseRecordNumber'] = licenseNumberOf(this.license());
+    details.buyerEstablishmentLicenseRecordNumber = licenseNumberOf(this.license());
     await this.navigation.to('PurchaseTransportPermitStorePage', { serviceData: this.serviceData, edit: this.edit });
   }
 
@@ -135,7 +135,7 @@ export default class PurchaseTransportPermitAddPage {
     if (first && licenseNumberOf(first) !== '') {
       return first;
     }
-    const number = this.serviceData.params.details?.['buyerEstablishmentLicenseRecordNumber'];
+    const number = this.serviceData.params.details?.buyerEstablishmentLicenseRecordNumber;
     return typeof number === 'string' || typeof number === 'number' ? { licenseNumber: number } : null;
   }
 

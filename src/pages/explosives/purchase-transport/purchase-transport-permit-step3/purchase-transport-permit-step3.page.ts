@@ -276,7 +276,7 @@ export default class PurchaseTransportPermitStep3Page implements OnInit {
   /** The stores (or sites) of the buyer's licence that may receive the materials. */
   private async loadStores(): Promise<void> {
     const details = this.serviceData.params.details;
-    const license = text(details?.['buyerEstablishmentLicenseRecordNumber']);
+    const license = text(details?.buyerEstablishmentLicenseRecordNumber);
     const target = transferTarget(details?.transferTargetCode);
     if (license === '' || target === null) {
       return;

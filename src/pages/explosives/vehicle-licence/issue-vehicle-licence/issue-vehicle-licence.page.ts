@@ -121,11 +121,11 @@ export default class IssueVehicleLicensePage implements OnInit, OnDestroy {
   }
 
   plateNumber(row: VehicleRow): string {
-    return text(vehicleOf(row)['vehiclePlateNumber'] ?? vehicleOf(row)['plateNumber']);
+    return text(vehicleOf(row).vehiclePlateNumber ?? vehicleOf(row).plateNumber);
   }
 
   chassisNumber(row: VehicleRow): string {
-    return text(vehicleOf(row)['chassisNumber']);
+    return text(vehicleOf(row).chassisNumber);
   }
 
   readonly childNumber = childNumber;

@@ -16,7 +16,7 @@ import { DateFormatComponent } from '../../../../pipes/date-format/date-format.c
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
-import { VEHICLE_SAVED, VEHICLE_SAVED_EVENT, type VehicleRow, type VehicleSaveContext, childNumber, confirmVehicleDelete, isCancellation, shortCard, text, vehicleOf, vehicleSaveBody } from '../vehicle-licences';
+import { VEHICLE_SAVED, VEHICLE_SAVED_EVENT, type ShortCard, type VehicleRow, type VehicleSaveContext, childNumber, confirmVehicleDelete, isCancellation, shortCard, text, vehicleOf, vehicleSaveBody } from '../vehicle-licences';
 
 /**
  * A new renewal or cancellation opens with the catalogue entry's `actionType` (and the
@@ -72,7 +72,7 @@ export default class RenewCancelVehicleLicensePage implements OnInit, OnDestroy 
   readonly actionType = recordOf<ExplosiveActionType>(this.params.actionType ?? this.params.pageType);
   readonly cancellation = isCancellation(this.actionType);
   readonly establishmentList = recordsOf<ExplosiveEstablishment>(this.params.establishmentList);
-  private readonly card = recordOf<Record<string, unknown>>(this.params.establishment);
+  private readonly card = recordOf<ShortCard>(this.params.establishment);
   readonly selectedEstablishmen = signal<ExplosiveEstablishment | null>(this.startEstablishment());
   readonly selectedInstitutionName = signal('');
   readonly selectedLicense = signal<ExplosiveLicenseFile>(this.startLicense());
@@ -129,9 +129,9 @@ export default class RenewCancelVehicleLicensePage implements OnInit, OnDestroy 
     }
     const list = await this.getVehicleLicenses(this.selectedEstablishmen()?.establishmentNumber ?? '', licenseNumber);
     const online = list && list.length > 0 ? await this.getOnlineVehicles() : [];
-    const saved = new Set(online.map((child) => text(vehicleOf(child)['vehicleLicenseNumber'])).filter((number) => number !== ''));
+    const saved = new Set(online.map((child) => text(vehicleOf(child).vehicleLicenseNumber)).filter((number) => number !== ''));
     if (saved.size > 0) {
-      this.vehicleList.update((rows) => rows.map((row) => (saved.has(text(row['vehicleLicenseNumber'])) ? { ...row, isSelected: true } : row)));
+      this.vehicleList.update((rows) => rows.map((row) => (saved.has(text(row.vehicleLicenseNumber)) ? { ...row, isSelected: true } : row)));
       this.isSelected.set(this.vehicleList().some((row) => row.isSelected === true));
     }
   }
@@ -193,15 +193,15 @@ export default class RenewCancelVehicleLicensePage implements OnInit, OnDestroy 
   }
 
   plateNumber(row: VehicleRow): string {
-    return text(vehicleOf(row)['plateNumber'] ?? vehicleOf(row)['vehiclePlateNumber']);
+    return text(vehicleOf(row).plateNumber ?? vehicleOf(row).vehiclePlateNumber);
   }
 
   licenceNumber(row: VehicleRow): string {
-    return text(row['vehiclLicenseNumber'] ?? row['vehicleLicenseNumber']);
+    return text(row.vehiclLicenseNumber ?? row.vehicleLicenseNumber);
   }
 
   expiryDate(row: VehicleRow): string {
-    return text(row['vehiclLicenseExpiryDate'] ?? row['expiryDate']);
+    return text(row.vehiclLicenseExpiryDate ?? row.expiryDate);
   }
 
   readonly childNumber = childNumber;
@@ -329,7 +329,7 @@ export default class RenewCancelVehicleLicensePage implements OnInit, OnDestroy 
   }
 
   private startLicense(): ExplosiveLicenseFile {
-    const number = text(this.card['licenseNumber']);
-    return number === '' ? { licenseNumber: '' } : { licenseNumber: number, issueDate: text(this.card['licenseIssueDate']), expiryDate: text(this.card['licenseExpiryDate']) };
+    const number = text(this.card.licenseNumber);
+    return number === '' ? { licenseNumber: '' } : { licenseNumber: number, issueDate: text(this.card.licenseIssueDate), expiryDate: text(this.card.licenseExpiryDate) };
   }
 }

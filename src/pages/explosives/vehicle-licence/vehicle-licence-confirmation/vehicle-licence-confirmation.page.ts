@@ -10,7 +10,7 @@ import { DateFormatComponent } from '../../../../pipes/date-format/date-format.c
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
-import { type VehicleRow, isCancellation, savedParentNumber, text, vehicleOf, vehicleSaveBody } from '../vehicle-licences';
+import { type ShortCard, type VehicleRow, isCancellation, savedParentNumber, text, vehicleOf, vehicleSaveBody } from '../vehicle-licences';
 
 /** The vehicles of a vehicle-licence request, before it is submitted. */
 export interface VehicleLicenceConfirmationParams {
@@ -54,7 +54,7 @@ export default class VehicleLicenceConfirmationPage {
 
   readonly language = this.shared.getLanguage();
   readonly actionType = recordOf<ExplosiveActionType>(this.params.pageType);
-  readonly establishment = recordOf<Record<string, unknown>>(this.params.establishment);
+  readonly establishment = recordOf<ShortCard>(this.params.establishment);
   readonly vehicles = recordsOf<VehicleRow>(this.params.VehicleList);
   /** The request to submit: the one given, or the one the vehicles were saved under. */
   readonly requestNumber = signal(text(this.params.RequestNumber));
@@ -66,19 +66,19 @@ export default class VehicleLicenceConfirmationPage {
   }
 
   establishmentName(): string {
-    return twoWayName(this.establishment['establishmentNameArabic'], this.establishment['establishmentNameEnglish'], this.language);
+    return twoWayName(this.establishment.establishmentNameArabic, this.establishment.establishmentNameEnglish, this.language);
   }
 
   plateNumber(row: VehicleRow): string {
-    return text(vehicleOf(row)['vehiclePlateNumber'] ?? vehicleOf(row)['plateNumber']);
+    return text(vehicleOf(row).vehiclePlateNumber ?? vehicleOf(row).plateNumber);
   }
 
   licenceNumber(row: VehicleRow): string {
-    return text(row['vehiclLicenseNumber'] ?? vehicleOf(row)['vehicleLicenseNumber']);
+    return text(row.vehiclLicenseNumber ?? vehicleOf(row).vehicleLicenseNumber);
   }
 
   expiryDate(row: VehicleRow): string {
-    return text(row['vehiclLicenseExpiryDate'] ?? vehicleOf(row)['licenseExpiryDate']);
+    return text(row.vehiclLicenseExpiryDate ?? vehicleOf(row).licenseExpiryDate);
   }
 
   /** Submit: the vehicles saved first when the request has no number yet, then the request submitted and its number confirmed. */
@@ -105,7 +105,7 @@ export default class VehicleLicenceConfirmationPage {
 
   /** The ticked vehicles saved as one request under the service, establishment and licence; true once it has a number. */
   private async saveVehicles(): Promise<boolean> {
-    const body = vehicleSaveBody(this.actionType, text(this.params.parentRequestNumber), this.establishment['establishmentNumber'], this.establishment['licenseNumber'], this.vehicles);
+    const body = vehicleSaveBody(this.actionType, text(this.params.parentRequestNumber), this.establishment.establishmentNumber, this.establishment.licenseNumber, this.vehicles);
     let saved = false;
     await this.call.run(this.explosives.vehicleSaveUpdate(body), {
       isSuccess: (answer) => answer.isSuccessful === true && savedParentNumber(answer.data) !== '',

@@ -24,6 +24,18 @@ export interface VehicleEntry extends ExplosiveChildRequest {
 }
 
 /** The parameters the vehicle-licence request pages open the form with. */
+/** The vehicle a saved child request holds (`details.vehicle`), each field as the back end sends it. */
+interface SavedVehicle {
+  vehiclePlateNumber?: unknown;
+  chassisNumber?: unknown;
+  plateSourceCode?: unknown;
+  plateColorCode?: unknown;
+  plateKindCode?: unknown;
+  vehicleTypeCode?: unknown;
+  vehicleManufacturingYear?: unknown;
+  engineNumber?: unknown;
+}
+
 export interface ExplosiveCommonAddVehiclePageParams {
   /** The app-event name under which the save is reported. */
   requestCallback?: string;
@@ -134,11 +146,11 @@ export default class ExplosiveCommonAddVehiclePage implements OnInit, OnDestroy 
     this.timers.push(
       setTimeout(() => void this.updatePlateCodes(this.paramsData().plateSource), colours),
       setTimeout(() => {
-        this.set('plateCode', code(vehicle['plateColorCode']));
+        this.set('plateCode', code(vehicle.plateColorCode));
         void this.updatePlateKinds(this.paramsData().plateSource, this.paramsData().plateCode);
       }, colour),
-      setTimeout(() => this.set('plateType', code(vehicle['plateKindCode'])), kind),
-      setTimeout(() => this.set('vehicleType', code(vehicle['vehicleTypeCode'])), type),
+      setTimeout(() => this.set('plateType', code(vehicle.plateKindCode)), kind),
+      setTimeout(() => this.set('vehicleType', code(vehicle.vehicleTypeCode)), type),
     );
   }
 
@@ -283,23 +295,23 @@ export default class ExplosiveCommonAddVehiclePage implements OnInit, OnDestroy 
     };
   }
 
-  private vehicleDetails(): Record<string, unknown> {
+  private vehicleDetails(): SavedVehicle {
     const vehicle = this.params.vehicle?.details?.['vehicle'];
-    return vehicle !== null && typeof vehicle === 'object' && !Array.isArray(vehicle) ? (vehicle as Record<string, unknown>) : {};
+    return vehicle !== null && typeof vehicle === 'object' && !Array.isArray(vehicle) ? (vehicle as SavedVehicle) : {};
   }
 
   /** A change starts from the vehicle's own values; the colour, kind and type follow in the timed steps. */
   private startForm(): VehicleForm {
     const vehicle = this.vehicleDetails();
     return {
-      plateNumber: text(vehicle['vehiclePlateNumber']),
-      chassisNumber: text(vehicle['chassisNumber']),
-      plateSource: code(vehicle['plateSourceCode']),
+      plateNumber: text(vehicle.vehiclePlateNumber),
+      chassisNumber: text(vehicle.chassisNumber),
+      plateSource: code(vehicle.plateSourceCode),
       plateCode: '',
       plateType: '',
       vehicleType: '',
-      makeYear: code(vehicle['vehicleManufacturingYear']),
-      engineNumber: text(vehicle['engineNumber']),
+      makeYear: code(vehicle.vehicleManufacturingYear),
+      engineNumber: text(vehicle.engineNumber),
     };
   }
 }

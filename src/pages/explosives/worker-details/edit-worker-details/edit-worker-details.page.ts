@@ -11,7 +11,7 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { isRecordAnswer, serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import type { WorkerLookups } from '../../../../services/explosive-services/explosive-answers';
+import type { WorkerLookupItem, WorkerLookups } from '../../../../services/explosive-services/explosive-answers';
 import { ExplosiveCompaniesServices } from '../../../../services/explosive-services/explosive-companies-services';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 
@@ -33,7 +33,6 @@ declare module '../../../../providers/navigation/nav-params' {
 export const WORKER_SAVED = appEvent<[result: { route: string; requestNumber: string }]>('issueWorkerLicenseSaveCallback');
 
 type Entry = 'workerUnifiedNumber' | 'drivingLicenseNumber' | 'drivingLicenseIssueDate' | 'drivingLicenseExpiryDate';
-type Lookup = Record<string, unknown>;
 interface WorkerDetails {
   workerUnifiedNumber?: unknown;
   drivingLicenseNumber?: unknown;
@@ -47,7 +46,14 @@ interface WorkerDetails {
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 const UNIFIED = /^\d{1,15}$/;
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
-const record = (value: unknown): Record<string, unknown> => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+/** A record's fields, or none for what is no record. */
+const record = <T extends object = Record<string, unknown>>(value: unknown): Partial<T> => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {});
+
+/** A worker's child request as the workers page hands it over. */
+interface WorkerChild {
+  requestNumber?: unknown;
+  details?: unknown;
+}
 
 /** A date, or a text starting "yyyy-MM-dd", as "yyyy-MM-dd" in Latin digits whatever the language; "" for what is no date. */
 export function formateDate(value: unknown): string {
@@ -89,12 +95,12 @@ export default class EditWorkerDetailsPage implements OnInit {
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
 
-  private readonly edited = record(this.params.EditedWorker);
-  private readonly editedDetails: WorkerDetails = record(this.edited['details']);
+  private readonly edited = record<WorkerChild>(this.params.EditedWorker);
+  private readonly editedDetails: WorkerDetails = record<WorkerDetails>(this.edited.details);
   readonly editing = Object.keys(this.edited).length > 0;
   childRequestNumber = '';
-  private readonly data = record(this.params.Data);
-  private readonly addedWorkers = (Array.isArray(this.params.AddedWorkers) ? this.params.AddedWorkers : []).map(record);
+  private readonly data = record<NonNullable<EditWorkerDetailsPageParams['Data']>>(this.params.Data);
+  private readonly addedWorkers = (Array.isArray(this.params.AddedWorkers) ? this.params.AddedWorkers : []).map((worker) => record<WorkerChild>(worker));
 
   readonly requestObjOne = {
     workerUnifiedNumber: signal(''),
@@ -114,7 +120,7 @@ export default class EditWorkerDetailsPage implements OnInit {
   ngOnInit(): void {
     if (this.editing) {
       this.requestObjOne.workerUnifiedNumber.set(text(this.editedDetails.workerUnifiedNumber));
-      this.childRequestNumber = text(this.edited['requestNumber']);
+      this.childRequestNumber = text(this.edited.requestNumber);
       this.loadWorkerDetails(this.editedDetails);
     }
     // The workers page loads the lookups before it opens this page; opened otherwise, they are asked for here.
@@ -168,16 +174,16 @@ export default class EditWorkerDetailsPage implements OnInit {
   /** A code's description in a lookup list, in the language (the other when empty); "" when unknown. */
   lookupByTypeId(type: keyof WorkerLookups, code: unknown): string {
     const wanted = text(code);
-    const found = wanted === '' ? undefined : (this.lookups()[type] ?? []).find((entry: Lookup) => text(entry['code']) === wanted);
+    const found = wanted === '' ? undefined : (this.lookups()[type] ?? []).find((entry: WorkerLookupItem) => text(entry.code) === wanted);
     return found ? bilingualOrOther(found, this.language, 'descriptionArabic', 'descriptionEnglish') : '';
   }
 
-  professions(): Lookup[] {
+  professions(): WorkerLookupItem[] {
     return this.lookups().professions ?? [];
   }
 
-  code(entry: Lookup): string {
-    return text(entry['code']);
+  code(entry: WorkerLookupItem): string {
+    return text(entry.code);
   }
 
   private errors(): Record<Entry | 'professionCode', string | null> {
@@ -185,7 +191,7 @@ export default class EditWorkerDetailsPage implements OnInit {
     const issued = this.requestObjOne.drivingLicenseIssueDate();
     const expiry = this.requestObjOne.drivingLicenseExpiryDate();
     const latest = this.maxExpiryDay();
-    const taken = this.addedWorkers.some((worker) => text(worker['requestNumber']) !== this.childRequestNumber && text(record(worker['details'])['workerUnifiedNumber']) === unified);
+    const taken = this.addedWorkers.some((worker) => text(worker.requestNumber) !== this.childRequestNumber && text(record<WorkerDetails>(worker.details).workerUnifiedNumber) === unified);
     return {
       workerUnifiedNumber: unified === '' ? 'required' : !UNIFIED.test(unified) ? 'unifiedNumberInvalid' : taken ? 'workerExists' : null,
       drivingLicenseNumber: this.requestObjOne.drivingLicenseNumber() === '' ? 'required' : null,
@@ -207,12 +213,12 @@ export default class EditWorkerDetailsPage implements OnInit {
     if (Object.values(this.errors()).some((error) => error !== null)) {
       return;
     }
-    const actionType = record(this.params.actionType);
+    const actionType = record<{ requestReason?: unknown }>(this.params.actionType);
     const body = {
-      parentRequestNumber: text(this.data['RequestNumber']) || null,
+      parentRequestNumber: text(this.data.RequestNumber) || null,
       requestNumber: this.childRequestNumber || null,
-      licenseNumber: text(this.data['LicenseNumber']) || null,
-      requestReasonCode: actionType['requestReason'] ?? null,
+      licenseNumber: text(this.data.LicenseNumber) || null,
+      requestReasonCode: actionType.requestReason ?? null,
       details: {
         ...this.editedDetails,
         workerUnifiedNumber: this.requestObjOne.workerUnifiedNumber(),
@@ -226,7 +232,7 @@ export default class EditWorkerDetailsPage implements OnInit {
     let saved: { requestNumber: string; childRequestNumber: string } | null = null;
     await this.call.run(this.explosives.workerLicenseSaveUpdate(body), {
       // The answer may also name the worker's own child request, whose attachments the worker then needs.
-      onSuccess: (answer) => void (saved = { requestNumber: text(answer.data?.requestNumber), childRequestNumber: text(record(answer.data)['childRequestNumber']) }),
+      onSuccess: (answer) => void (saved = { requestNumber: text(answer.data?.requestNumber), childRequestNumber: text(record<{ childRequestNumber?: unknown }>(answer.data).childRequestNumber) }),
     });
     if (saved === null) {
       return;

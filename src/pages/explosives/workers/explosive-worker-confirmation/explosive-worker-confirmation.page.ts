@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ItemsBarComponent } from '../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { type ExplosiveChildRequest, type ExplosiveEstablishment, explosiveName } from '../../../../models/explosives';
+import { workerDetailsOf } from '../worker-licences';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
@@ -64,12 +65,12 @@ export default class ExplosiveWorkerConfirmationPage {
   }
 
   workerName(worker: ExplosiveChildRequest): string {
-    const details = recordOf<Record<string, unknown>>(worker.details);
-    return explosiveName(details['fullNameArabic'], details['fullNameEnglish'], this.language);
+    const details = workerDetailsOf(worker);
+    return explosiveName(details.fullNameArabic, details.fullNameEnglish, this.language);
   }
 
   unifiedNumber(worker: ExplosiveChildRequest): string {
-    return text(recordOf<Record<string, unknown>>(worker.details)['workerUnifiedNumber']);
+    return text(workerDetailsOf(worker).workerUnifiedNumber);
   }
 
   /** Submits the request and confirms its number. */

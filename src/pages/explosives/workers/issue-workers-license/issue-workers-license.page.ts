@@ -5,6 +5,7 @@ import { ItemsBarComponent } from '../../../../components/items-bar/items-bar.co
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { asList } from '../../../../models/answers/lists';
 import { type ExplosiveChildRequest, type ExplosiveEstablishment, type ExplosiveLicenseFile, explosiveName } from '../../../../models/explosives';
+import { workerDetailsOf } from '../worker-licences';
 import { Events, appEvent } from '../../../../providers/events/events';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
@@ -113,12 +114,12 @@ export default class IssueWorkersLicensePage implements OnInit, OnDestroy {
   }
 
   workerName(worker: ExplosiveChildRequest): string {
-    const details = recordOf<Record<string, unknown>>(worker.details);
-    return explosiveName(details['fullNameArabic'], details['fullNameEnglish'], this.language);
+    const details = workerDetailsOf(worker);
+    return explosiveName(details.fullNameArabic, details.fullNameEnglish, this.language);
   }
 
   unifiedNumber(worker: ExplosiveChildRequest): string {
-    return text(recordOf<Record<string, unknown>>(worker.details)['workerUnifiedNumber']);
+    return text(workerDetailsOf(worker).workerUnifiedNumber);
   }
 
   addWorker(): Promise<void> {

@@ -3,14 +3,14 @@ import { ExplosiveLicenseInfoComponent } from '../../../../components/explosives
 import { licenseNumberOf } from '../../../../components/explosives/explosive-license/explosive-license.component';
 import { ItemsBarComponent } from '../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { type ExplosiveChildRequest, type ExplosiveEstablishment, type ExplosiveLicenseFile, type ExplosiveParentChildRequest, explosiveName } from '../../../../models/explosives';
+import { type ExplosiveChildRequest, type ExplosiveEstablishment, type ExplosiveLicenseFile, type ExplosiveParentChildRequest, type ExplosiveParentRequest, explosiveName } from '../../../../models/explosives';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { recordsOf } from '../../common/pick-list';
 import { codedText, recordOf } from '../../previews/preview-texts';
-import { isCancellation } from '../worker-licences';
+import { isCancellation, workerDetailsOf } from '../worker-licences';
 
 /** The saved renewal or cancellation, as its step 1 hands it on. */
 export interface RenewCancelWorkersLicenseDraftPageParams {
@@ -51,8 +51,8 @@ export default class RenewCancelWorkersLicenseDraftPage {
 
   readonly language = this.shared.getLanguage();
   readonly request = recordOf<ExplosiveParentChildRequest>(this.params.Request);
-  readonly parent = recordOf<Record<string, unknown>>(this.request.parentRequest);
-  readonly requestNumber = text(this.params.RequestNumber) || text(this.parent['requestNumber']);
+  readonly parent = recordOf<ExplosiveParentRequest>(this.request.parentRequest);
+  readonly requestNumber = text(this.params.RequestNumber) || text(this.parent.requestNumber);
   readonly workers = recordsOf<ExplosiveChildRequest>(this.params.WorkerList);
   readonly establishment = recordOf<ExplosiveEstablishment>(this.params.Establishment);
   readonly license = recordOf<ExplosiveLicenseFile>(this.params.License);
@@ -67,16 +67,16 @@ export default class RenewCancelWorkersLicenseDraftPage {
   readonly toolbarTitle = computed(() => this.tr()[this.cancellation ? 'cancelToolbarTitle' : 'renewToolbarTitle'] ?? '');
 
   readonly establishmentName = explosiveName(this.establishment.establishmentNameArabic, this.establishment.establishmentNameEnglish, this.language);
-  readonly status = codedText(this.parent['publicStatus'], this.language);
-  readonly approvalNumber = text(recordOf<Record<string, unknown>>(this.parent['details'])['initialApprovalNumber']) || licenseNumberOf(this.license);
+  readonly status = codedText(this.parent.publicStatus, this.language);
+  readonly approvalNumber = text(recordOf<{ initialApprovalNumber?: unknown }>(this.parent.details).initialApprovalNumber) || licenseNumberOf(this.license);
 
   workerName(worker: ExplosiveChildRequest): string {
-    const details = recordOf<Record<string, unknown>>(worker.details);
-    return explosiveName(details['fullNameArabic'], details['fullNameEnglish'], this.language);
+    const details = workerDetailsOf(worker);
+    return explosiveName(details.fullNameArabic, details.fullNameEnglish, this.language);
   }
 
   licenceNumber(worker: ExplosiveChildRequest): string {
-    return text(recordOf<Record<string, unknown>>(worker.details)['workerLicenseNumber']);
+    return text(workerDetailsOf(worker).workerLicenseNumber);
   }
 
   /** Next: the request's confirmation, which submits it; a draft without a number has nothing to confirm. */

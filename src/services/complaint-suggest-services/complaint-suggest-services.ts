@@ -70,6 +70,8 @@ export interface NewCase {
 
 /** A complaint centre of the new form. */
 export interface ComplaintCentre {
+  /** The code a new complaint is sent under. */
+  code?: string | number | null;
   nameInArabic?: string | null;
   nameInEnglish?: string | null;
   [field: string]: unknown;

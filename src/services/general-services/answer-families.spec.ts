@@ -1,5 +1,6 @@
-import { BEST_PRACTICE_ATTACHMENT_TYPES, BEST_PRACTICE_PARTICIPANT, BEST_PRACTICE_TERMS } from './benchmarking-external-services';
+import { BEST_PRACTICE_ATTACHMENT_TYPES, BEST_PRACTICE_PARTICIPANT, BEST_PRACTICE_PARTICIPANTS, BEST_PRACTICE_TERMS, BEST_PRACTICE_VISITS } from './benchmarking-external-services';
 import { DOCTOR_REQUESTS } from './health-services';
+import { SECRET_VOLUNTEER_REPORT, SECRET_VOLUNTEER_REPORTS } from './secret-volunteer-services';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 /**
@@ -7,6 +8,35 @@ import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows
  * without a field its pages read (taken or not), a field of the wrong type, and null.
  */
 const ROWS: Row[] = [
+  row(
+    SECRET_VOLUNTEER_REPORTS,
+    ok({ data: [{ id: 5102, reportNumber: 'SV-2026-0102', reportDate: '2026-11-20', description: 'A blocked exit', statusEn: 'Under review', images: 2 }, { id: 'R-1', reportNumber: 7 }] }),
+    ok({ data: [{ reportNumber: 'SV-2026-0102' }] }),
+    false,
+    ok({ data: [{ id: 5102, reportDate: { day: 20 } }] }),
+  ),
+  row(SECRET_VOLUNTEER_REPORT, ok({ data: { id: 5102, address: 'Sample Street 12' } }), ok({ data: { id: 5102 } }), true, ok({ data: { id: 5102, description: ['A blocked exit'] } })),
+  row(
+    BEST_PRACTICE_VISITS,
+    ok({ data: { data: [{ id: 701, requestNumber: 'BPE-2026-0001', entityNameEn: 'Sample entity 1', visitDate: '2026-02-11', statusCode: 'RETURNED', externalPurposes: ['Training'] }, {}], totalCount: 2 } }),
+    ok({ data: { data: [{ requestNumber: 'BPE-2026-0001' }], totalCount: 1 } }),
+    true,
+    ok({ data: { data: [{ id: '701', statusCode: 'RETURNED' }], totalCount: 1 } }),
+  ),
+  row(
+    BEST_PRACTICE_VISITS,
+    ok({ data: { data: [{ id: 701, requestNumber: 7010001 }], totalCount: 1 } }),
+    ok({ data: { data: [{ id: 701 }] } }),
+    false,
+    ok({ data: { data: [{ id: 701, visitDate: { day: 11 } }], totalCount: 1 } }),
+  ),
+  row(
+    BEST_PRACTICE_PARTICIPANTS,
+    ok({ data: [{ id: 31, fullNameEn: 'Sample Member', fullNameAr: 'عضو تجريبي', jobTitle: 'Engineer' }, { id: 32, jobTitle: 4 }] }),
+    ok({ data: [{ fullNameEn: 'Sample Member' }] }),
+    false,
+    ok({ data: [{ id: 31, fullNameEn: ['Sample Member'] }] }),
+  ),
   row(
     DOCTOR_REQUESTS,
     ok({ data: [{ requestId: 601, status: 'New', requestDate: '2024-04-02', vehicle: { plateNumber: '4321', plateSource: 2 } }, { requestId: 602, vehicle: '' }] }),

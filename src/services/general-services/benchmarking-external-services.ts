@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
-import { either, fields, isFlag, isNumber, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { either, fields, isAnything, isFlag, isNumber, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -15,8 +15,34 @@ export interface BestPracticeQuery {
   pageNumber: number;
 }
 
-/** One best-practice external visit application. */
-export type BestPracticeVisit = Record<string, unknown>;
+/** One best-practice external visit application, as the list sends it and the details and form pages read it. */
+export interface BestPracticeVisit {
+  id?: number | null;
+  bestPracticeExternalId?: number | null;
+  requestNumber?: string | number | null;
+  entityName?: string | null;
+  entityNameEn?: string | null;
+  entityNameAr?: string | null;
+  country?: string | null;
+  city?: string | null;
+  /** The visit's first day, as the list sends it. */
+  visitDate?: string | null;
+  visitFromDate?: string | null;
+  visitToDate?: string | null;
+  visitTopic?: string | null;
+  contactPersonName?: string | null;
+  contactPersonEmail?: string | null;
+  statusCode?: string | null;
+  statusEn?: string | null;
+  statusAr?: string | null;
+  /** The purposes saved so far: texts, or records with a `purpose` text. */
+  externalPurposes?: unknown[] | null;
+}
+
+/** A visit with the files stored for it, as the list hands it to the details page. */
+export interface BestPracticeVisitDetails extends BestPracticeVisit {
+  attachmentList?: BestPracticeAttachmentType[] | null;
+}
 
 /** One page of the applications and the count of all that the query matches. */
 export interface BestPracticeVisitsPage {
@@ -40,7 +66,35 @@ export interface BestPracticeCancelBody {
 
 export const BEST_PRACTICE_VISITS = answerFamily<BestPracticeVisitsAnswer>(
   'best-practice visits',
-  dataAnswer(optional(fields<BestPracticeVisitsPage>({ data: listOf(isRecord), totalCount: isNumber }))),
+  dataAnswer(
+    optional(
+      fields<BestPracticeVisitsPage>({
+        data: listOf(
+          fields<BestPracticeVisit>({
+            id: optional(isNumber),
+            bestPracticeExternalId: optional(isNumber),
+            requestNumber: optional(isTextOrNumber),
+            entityName: optional(isText),
+            entityNameEn: optional(isText),
+            entityNameAr: optional(isText),
+            country: optional(isText),
+            city: optional(isText),
+            visitDate: optional(isText),
+            visitFromDate: optional(isText),
+            visitToDate: optional(isText),
+            visitTopic: optional(isText),
+            contactPersonName: optional(isText),
+            contactPersonEmail: optional(isText),
+            statusCode: optional(isText),
+            statusEn: optional(isText),
+            statusAr: optional(isText),
+            externalPurposes: optional(listOf(isAnything)),
+          }),
+        ),
+        totalCount: isNumber,
+      }),
+    ),
+  ),
 );
 export const BEST_PRACTICE_DAYS = answerFamily<BestPracticeDaysAnswer>('best-practice days before submitting', dataAnswer(optional(isNumber)));
 /** A stored attachment: its content in Base64 (`fileContent`, may be empty) and its type. */
@@ -86,11 +140,18 @@ export const BEST_PRACTICE_PARTICIPANT_SAVE = answerFamily<BestPracticeParticipa
 );
 
 /** A member of a request's delegation as the back end lists it: at least its `id`. */
-export type BestPracticeParticipant = Record<string, unknown> & { id: number };
+export interface BestPracticeParticipant {
+  id: number;
+  fullNameAr?: string | null;
+  fullNameEn?: string | null;
+  jobTitle?: string | number | null;
+}
 export type BestPracticeParticipantsAnswer = AdapterAnswer<BestPracticeParticipant[] | null>;
 export const BEST_PRACTICE_PARTICIPANTS = answerFamily<BestPracticeParticipantsAnswer>(
   'best-practice participants',
-  dataAnswer(optional(listOf((value: unknown): value is BestPracticeParticipant => isRecord(value) && isNumber(value['id'])))),
+  dataAnswer(
+    optional(listOf(fields<BestPracticeParticipant>({ id: isNumber, fullNameAr: optional(isText), fullNameEn: optional(isText), jobTitle: optional(isTextOrNumber) }))),
+  ),
 );
 /** One member's record as its details page shows it, or none. */
 export interface BestPracticeParticipantDetails {
@@ -101,7 +162,6 @@ export interface BestPracticeParticipantDetails {
   mobileNumber?: string | number | null;
   passportNumber?: string | number | null;
   passportExpiryDate?: string | null;
-  [field: string]: unknown;
 }
 export type BestPracticeParticipantAnswer = AdapterAnswer<BestPracticeParticipantDetails | null>;
 export const BEST_PRACTICE_PARTICIPANT = answerFamily<BestPracticeParticipantAnswer>(

@@ -24,7 +24,6 @@ export interface DoctorRequest {
   mobileNumber?: string | number | null;
   reason?: string | number | null;
   vehicle?: DoctorRequestVehicle | '' | null;
-  [field: string]: unknown;
 }
 
 const shownField = optional(isTextOrNumber);

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isFlag, isRecord, isText, listOf, optional } from '../../models/answers/checks';
+import { fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** The volunteer's agreement: its text in both languages and whether the user has accepted it. */
@@ -19,9 +19,26 @@ export const SECRET_VOLUNTEER_AGREEMENT = answerFamily<SecretVolunteerAgreementA
 export type SecretVolunteerAcceptAnswer = AdapterAnswer<boolean | null>;
 export const SECRET_VOLUNTEER_ACCEPT = answerFamily<SecretVolunteerAcceptAnswer>('secret volunteer acceptance', dataAnswer(optional(isFlag)));
 
-/** One of the user's reports as the back end lists it: at least its `id`. */
-export type SecretVolunteerReport = Record<string, unknown> & { id: string | number };
-const isReport = (value: unknown): value is SecretVolunteerReport => isRecord(value) && (typeof value['id'] === 'number' || (typeof value['id'] === 'string' && value['id'] !== ''));
+/** One of the user's reports as the back end lists it: at least its `id`, and the fields its list and details show. */
+export interface SecretVolunteerReport {
+  id: string | number;
+  reportNumber?: string | number | null;
+  reportDate?: string | null;
+  description?: string | null;
+  address?: string | null;
+  statusEn?: string | null;
+  statusAr?: string | null;
+}
+const reportFields = fields<Omit<SecretVolunteerReport, 'id'>>({
+  reportNumber: optional(isTextOrNumber),
+  reportDate: optional(isText),
+  description: optional(isText),
+  address: optional(isText),
+  statusEn: optional(isText),
+  statusAr: optional(isText),
+});
+const isReport = (value: unknown): value is SecretVolunteerReport =>
+  isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== '')) && reportFields(value);
 export type SecretVolunteerReportsAnswer = AdapterAnswer<SecretVolunteerReport[] | null>;
 export const SECRET_VOLUNTEER_REPORTS = answerFamily<SecretVolunteerReportsAnswer>('secret volunteer reports', dataAnswer(optional(listOf(isReport))));
 export type SecretVolunteerReportAnswer = AdapterAnswer<SecretVolunteerReport | null>;

@@ -34,7 +34,6 @@ declare module '../../../providers/navigation/nav-params' {
     // General.
     'health-request-list': { HealthRequest?: DoctorRequest[] };
     'general-smart-receipts': { lookupsData?: unknown; userSubscription?: SmartReceiptsSubscription | null };
-    'benchmarking-bestpractice-external-add': { numberofDay?: number; applicationDetails?: Record<string, unknown> | ''; pageType?: string };
     'general-smart-receipts-subscription': { lookupsData?: unknown; userSubscription?: SmartReceiptsSubscription | null };
   }
 }

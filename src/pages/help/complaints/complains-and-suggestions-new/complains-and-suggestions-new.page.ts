@@ -69,7 +69,7 @@ export default class ComplainsAndSuggestionsNewPage extends ComplaintForm {
       emirate: form.comCity,
       authority: this.iscomAuthority() ? form.comAuthority : null,
       description: form.comText.trim(),
-      complaintCenter: this.centres[0]?.['code'] ?? null,
+      complaintCenter: this.centres[0]?.code ?? null,
     };
   }
 

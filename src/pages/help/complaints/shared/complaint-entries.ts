@@ -57,16 +57,26 @@ export function choiceValue(value: unknown): string {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
 }
 
+/** An item of a complaint lookup list in either flow's shape; its fields are checked where they are read. */
+export interface ComplaintLookupItem {
+  Id?: unknown;
+  NameAr?: unknown;
+  NameEn?: unknown;
+  code?: unknown;
+  nameInArabic?: unknown;
+  nameInEnglish?: unknown;
+}
+
 /**
  * The choices of a lookup list. The two flows fill one cache, so an item is read in either
  * shape: `Id`, `NameAr`, `NameEn` (the old flow's) or `code`, `nameInArabic`, `nameInEnglish`.
  */
 export function lookupChoices(items: unknown, language: string): Choice[] {
-  return asList<Record<string, unknown>>(items)
+  return asList<ComplaintLookupItem>(items)
     .map((item) => {
-      const old = item['Id'] !== undefined && item['Id'] !== null;
+      const old = item.Id !== undefined && item.Id !== null;
       const text = old ? bilingual(item, language, 'NameAr', 'NameEn') : bilingual(item, language, 'nameInArabic', 'nameInEnglish');
-      return { value: choiceValue(old ? item['Id'] : item['code']), text };
+      return { value: choiceValue(old ? item.Id : item.code), text };
     })
     .filter((choice) => choice.value !== '');
 }

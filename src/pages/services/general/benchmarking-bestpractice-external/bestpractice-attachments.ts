@@ -1,4 +1,5 @@
 import type { LoadAttachment } from '../../../../providers/shared/attachment-preview';
+import type { BestPracticeAttachmentType } from '../../../../services/general-services/benchmarking-external-services';
 
 /** The adapter path under which the back end previews a stored best-practice attachment. */
 export const PREVIEW_ADAPTER = 'ZEB/benchmarking-best-practice/attachment/preview/';
@@ -28,16 +29,16 @@ export function isJpg(fileExt: unknown): boolean {
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** An entry of the back end's attachment list, its content not loaded yet. */
-export function attachmentEntry(record: unknown): BestPracticeAttachment {
-  const source = record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : {};
+export function attachmentEntry(record: BestPracticeAttachmentType | null | undefined): BestPracticeAttachment {
+  const source: BestPracticeAttachmentType = record !== null && typeof record === 'object' ? record : {};
   return {
-    id: text(source['id']),
-    uploaded: source['uploaded'] === true,
-    titleEn: text(source['titleEn']),
-    titleAr: text(source['titleAr']),
+    id: text(source.id),
+    uploaded: source.uploaded === true,
+    titleEn: text(source.titleEn),
+    titleAr: text(source.titleAr),
     file: '',
     fileContent: '',
-    fileExt: text(source['fileExt']),
+    fileExt: text(source.fileExt),
     sizeWithUnit: '',
   };
 }

@@ -32,11 +32,11 @@ export function draftOf(value: unknown, today = todayIso()): DoctorRequestDraft 
   if (!value || typeof value !== 'object') {
     return null;
   }
-  const record = value as Record<string, unknown>;
+  const record: Partial<Record<DraftField, unknown>> = value;
   const draft: DoctorRequestDraft = {
-    mobileNumber: typeof record['mobileNumber'] === 'string' ? record['mobileNumber'] : '',
-    visitDate: typeof record['visitDate'] === 'string' ? record['visitDate'] : '',
-    reason: typeof record['reason'] === 'string' ? record['reason'] : '',
+    mobileNumber: typeof record.mobileNumber === 'string' ? record.mobileNumber : '',
+    visitDate: typeof record.visitDate === 'string' ? record.visitDate : '',
+    reason: typeof record.reason === 'string' ? record.reason : '',
   };
   return DRAFT_FIELDS.every((field) => draftFieldHolds(field, draft, today)) ? draft : null;
 }

@@ -96,18 +96,18 @@ export default class BestpracticeExternalAddPage {
     const details = params.applicationDetails;
     this.source = details !== null && typeof details === 'object' ? details : {};
     this.editing = params.pageType === 'edit' && Object.keys(this.source).length > 0;
-    const id = this.source['bestPracticeExternalId'] ?? this.source['id'];
+    const id = this.source.bestPracticeExternalId ?? this.source.id;
     this.visitId = this.editing && typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
-    const given = this.editing ? this.source : {};
+    const given: BestPracticeVisit = this.editing ? this.source : {};
     this.visit = {
-      entityName: textOf(given['entityName'] ?? (this.language === 'ar' ? given['entityNameAr'] : given['entityNameEn'])),
-      country: textOf(given['country']),
-      city: textOf(given['city']),
-      visitFromDate: dateOf(given['visitFromDate'] ?? given['visitDate']),
-      visitToDate: dateOf(given['visitToDate']),
-      visitTopic: textOf(given['visitTopic']),
-      contactPersonName: textOf(given['contactPersonName']),
-      contactPersonEmail: textOf(given['contactPersonEmail']),
+      entityName: textOf(given.entityName ?? (this.language === 'ar' ? given.entityNameAr : given.entityNameEn)),
+      country: textOf(given.country),
+      city: textOf(given.city),
+      visitFromDate: dateOf(given.visitFromDate ?? given.visitDate),
+      visitToDate: dateOf(given.visitToDate),
+      visitTopic: textOf(given.visitTopic),
+      contactPersonName: textOf(given.contactPersonName),
+      contactPersonEmail: textOf(given.contactPersonEmail),
     };
   }
 
@@ -153,7 +153,7 @@ export default class BestpracticeExternalAddPage {
           this.errors.emptyDataError(text(this.trGlobal(), 'alert'), text(this.trGlobal(), 'serviceError'));
           return;
         }
-        const purposes = this.source['externalPurposes'];
+        const purposes = this.source.externalPurposes;
         await this.navigation.to('benchmarking-external-purpose', {
           bestPracticeExternalId: saved.bestPracticeExternalId,
           visit: body,

@@ -8,12 +8,12 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { BenchmarkingExternalServices, type BestPracticeVisit } from '../../../../../services/general-services/benchmarking-external-services';
+import { BenchmarkingExternalServices, type BestPracticeVisit, type BestPracticeVisitDetails } from '../../../../../services/general-services/benchmarking-external-services';
 import { type BestPracticeAttachment, attachmentEntry, isJpg, picturePreview, storedPreview } from '../bestpractice-attachments';
 
 export interface BestPracticeDetailsParams {
   /** The visit request shown, with its `attachmentList`. */
-  applicationDetails?: BestPracticeVisit | '';
+  applicationDetails?: BestPracticeVisitDetails | '';
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -45,20 +45,20 @@ export default class BestPracticeDetailsPage {
   readonly tr = translationSection('benchmarking_bestpractice.external');
   readonly trGlobal = translationSection('global');
 
-  readonly visit: BestPracticeVisit;
+  readonly visit: BestPracticeVisitDetails;
   readonly attachmentList: BestPracticeAttachment[];
 
   constructor() {
     const details = inject<NavParams<BestPracticeDetailsParams>>(NavParams).data.applicationDetails;
     this.visit = details !== null && typeof details === 'object' ? details : {};
-    const list = this.visit['attachmentList'];
+    const list = this.visit.attachmentList;
     this.attachmentList = Array.isArray(list) ? list.map(attachmentEntry) : [];
     for (const entry of this.attachmentList) {
       void this.loadAttachmentData(entry);
     }
   }
 
-  field(name: string): string {
+  field(name: keyof BestPracticeVisit): string {
     return shown(this.visit[name]) || '---';
   }
 

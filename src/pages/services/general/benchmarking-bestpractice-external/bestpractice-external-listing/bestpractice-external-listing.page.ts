@@ -109,16 +109,16 @@ export default class BestPracticeVisitsListingPage {
     return { requestId: this.requestid ?? 0, requestStatus: this.requestStatus ?? null, search: this.search ?? '', pagesSize: PAGE_SIZE, pageNumber };
   }
 
-  field(visit: BestPracticeVisit, name: string): string {
+  field(visit: BestPracticeVisit, name: keyof BestPracticeVisit): string {
     return shown(visit[name]) || '---';
   }
 
   canEdit(visit: BestPracticeVisit): boolean {
-    return EDITABLE.has(shown(visit['statusCode']));
+    return EDITABLE.has(shown(visit.statusCode));
   }
 
   canCancel(visit: BestPracticeVisit): boolean {
-    return !FINAL.has(shown(visit['statusCode']));
+    return !FINAL.has(shown(visit.statusCode));
   }
 
   /**
@@ -232,7 +232,7 @@ export default class BestPracticeVisitsListingPage {
    */
   viewDetails(visit: BestPracticeVisit): Promise<boolean> {
     this.rows.closeOptions();
-    return this.call.run(() => this.facade.attachmentTypes(Number(visit['id'])), {
+    return this.call.run(() => this.facade.attachmentTypes(Number(visit.id)), {
       onSuccess: async (answer) => {
         const attachmentList = answer.responseJSON?.data ?? [];
         await this.navigation.to('benchmarking-bestpractice-external-details', { applicationDetails: { ...visit, attachmentList } });
@@ -270,7 +270,7 @@ export default class BestPracticeVisitsListingPage {
         return;
       }
       const reason = data?.values?.cancelReason;
-      await this.deleteItem({ cancellationJustification: typeof reason === 'string' ? reason : '', bestPracticeExternalId: visit['id'], favoriteLang: this.language === 'ar' ? 'ar' : 'en' });
+      await this.deleteItem({ cancellationJustification: typeof reason === 'string' ? reason : '', bestPracticeExternalId: visit.id, favoriteLang: this.language === 'ar' ? 'ar' : 'en' });
     } catch (error) {
       console.warn('Cancel dialog not shown', error);
     }

@@ -20,7 +20,7 @@ interface Completable {
 }
 
 const isMember = (value: unknown): value is BestPracticeParticipant =>
-  value !== null && typeof value === 'object' && typeof (value as Record<string, unknown>)['id'] === 'number';
+  value !== null && typeof value === 'object' && 'id' in value && typeof value.id === 'number';
 
 /**
  * `BestPracticeParticipantsPage`: the delegation of a visit request, the third step. A tap

@@ -36,12 +36,12 @@ describe('BestPracticeParticipantDetailsPage', () => {
     ]);
   });
 
-  it.each([{ params: {} }, { params: { applicationDetails: '' as const } }, { params: { applicationDetails: { fullNameEn: '', jobTitle: null, email: 7 } } }])(
+  it.each([{ params: {} }, { params: { applicationDetails: '' as const } }, { params: { applicationDetails: { fullNameEn: '', jobTitle: null, mobileNumber: 7 } } }])(
     'opened with $params every missing value shows "---"',
     async ({ params }) => {
       const { lines } = await render(params);
       const values = lines().map(([, value]) => value);
-      expect(values).toEqual(params.applicationDetails && typeof params.applicationDetails === 'object' ? ['---', '---', '7', '---', '---', '---'] : Array(6).fill('---'));
+      expect(values).toEqual(params.applicationDetails && typeof params.applicationDetails === 'object' ? ['---', '---', '---', '7', '---', '---'] : Array(6).fill('---'));
     },
   );
 });

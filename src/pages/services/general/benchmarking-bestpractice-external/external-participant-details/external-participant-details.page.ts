@@ -5,10 +5,11 @@ import { BilingualPipe } from '../../../../../pipes/bilingual/bilingual.pipe';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import type { BestPracticeParticipantDetails } from '../../../../../services/general-services/benchmarking-external-services';
 
 export interface BestPracticeParticipantParams {
   /** The delegation member shown, as the back end gave it. */
-  applicationDetails?: Record<string, unknown> | '';
+  applicationDetails?: BestPracticeParticipantDetails | '';
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -42,14 +43,14 @@ export default class BestPracticeParticipantDetailsPage {
   readonly tr = translationSection('benchmarking_bestpractice.external.participant');
   readonly trGlobal = translationSection('global');
   readonly lines = PARTICIPANT_LINES;
-  readonly participant: Record<string, unknown>;
+  readonly participant: BestPracticeParticipantDetails;
 
   constructor() {
     const details = inject<NavParams<BestPracticeParticipantParams>>(NavParams).data.applicationDetails;
     this.participant = details !== null && typeof details === 'object' ? details : {};
   }
 
-  value(field: string): string {
+  value(field: (typeof PARTICIPANT_LINES)[number]['field']): string {
     return shown(this.participant[field]) || '---';
   }
 }

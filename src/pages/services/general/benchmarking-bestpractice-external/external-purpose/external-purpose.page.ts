@@ -22,7 +22,7 @@ export function purposesOf(given: unknown): string[] {
     return [];
   }
   return given
-    .map((entry: unknown) => (typeof entry === 'string' ? entry : entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>)['purpose'] : ''))
+    .map((entry: unknown) => (typeof entry === 'string' ? entry : entry !== null && typeof entry === 'object' && 'purpose' in entry ? entry.purpose : ''))
     .filter((purpose): purpose is string => typeof purpose === 'string' && purpose.trim() !== '')
     .slice(0, PURPOSES_MAX);
 }

@@ -90,17 +90,16 @@ export default class DoctorRequestViewPage {
 
   /** The vehicle's plate fields, or none when the request has no vehicle. */
   get vehicle(): { key: string; value: string }[] {
-    const vehicle = this.request?.['vehicle'];
+    const vehicle = this.request?.vehicle;
     if (!vehicle || typeof vehicle !== 'object') {
       return [];
     }
-    const fields = vehicle as Record<string, unknown>;
-    if (shown(fields['plateNumber']) === '') {
+    if (shown(vehicle.plateNumber) === '') {
       return [];
     }
     const language = this.shared.getLanguage();
     return PLATE_FIELDS.map((key) => {
-      const code = shown(fields[key]);
+      const code = shown(vehicle[key]);
       const described = key === 'plateNumber' || code === '' ? undefined : this.facade.lookupByTypeId(language, DOCTOR_LOOKUP_TYPES[key], code);
       return { key, value: described ?? (code || '---') };
     });

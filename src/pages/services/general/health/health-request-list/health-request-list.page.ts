@@ -76,7 +76,7 @@ export default class HealthRequestsPage {
     return doctorRequestId(request) || '---';
   }
 
-  field(request: DoctorRequest, name: string): string {
+  field(request: DoctorRequest, name: 'status' | 'requestDate'): string {
     return shown(request[name]) || '---';
   }
 

@@ -16,7 +16,7 @@ import type { SecretVolunteerDetailParams } from '../secret-volunteer';
 export type ImagesState = 'loading' | 'shown' | 'failed';
 
 const hasId = (value: unknown): value is SecretVolunteerReport =>
-  value !== null && typeof value === 'object' && ['number', 'string'].includes(typeof (value as Record<string, unknown>)['id']) && (value as Record<string, unknown>)['id'] !== '';
+  value !== null && typeof value === 'object' && 'id' in value && ['number', 'string'].includes(typeof value.id) && value.id !== '';
 
 /**
  * "secret-volunteer-detail" (`SecretVolunteerDetailPage`): one report. Its record is
@@ -59,7 +59,7 @@ export default class SecretVolunteerDetailPage {
     }
   }
 
-  field(name: string): string {
+  field(name: 'reportNumber' | 'reportDate' | 'description' | 'address'): string {
     const value = this.report()?.[name];
     return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }

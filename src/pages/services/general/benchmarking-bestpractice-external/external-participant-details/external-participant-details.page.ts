@@ -19,12 +19,15 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 /** The text lines of a participant, in the order shown: the field and its translation key. */
-export const PARTICIPANT_LINES = [
+/** The participant's fields shown as contact lines. */
+type ContactField = 'jobTitle' | 'email' | 'mobileNumber' | 'passportNumber';
+
+export const PARTICIPANT_LINES: readonly { field: ContactField; key: string }[] = [
   { field: 'jobTitle', key: 'jobTitle' },
   { field: 'email', key: 'email' },
   { field: 'mobileNumber', key: 'mobileNumber' },
   { field: 'passportNumber', key: 'passportNumber' },
-] as const;
+];
 
 const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
 
@@ -50,7 +53,7 @@ export default class BestPracticeParticipantDetailsPage {
     this.participant = details !== null && typeof details === 'object' ? details : {};
   }
 
-  value(field: (typeof PARTICIPANT_LINES)[number]['field']): string {
+  value(field: ContactField): string {
     return shown(this.participant[field]) || '---';
   }
 }

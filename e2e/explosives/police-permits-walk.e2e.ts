@@ -65,6 +65,9 @@ async function policeTile(page: Page, name: string): Promise<void> {
 async function pickEstablishment(page: Page, list: ReturnType<Page['locator']>, name: string): Promise<void> {
   await list.locator('explosive-establishments .value-line').click();
   await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name }).click();
+  // The search closes with an animation and then gives the focus back to the field that opened it:
+  // typing before it is gone would lose the keys that follow.
+  await expect(page.locator('qov-explosive-search-establishment-page')).toHaveCount(0);
 }
 
 test.describe("the company's police explosives permits, walked from the business dashboard", () => {

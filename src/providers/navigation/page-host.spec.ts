@@ -67,6 +67,27 @@ describe('PageHost', () => {
     fixture.componentInstance.ionViewDidLeave();
     expect((fixture.componentInstance.instance as ProbePage).entered).toBe(1);
   });
+
+  it('leaves a page that has left out of change detection, and draws what changed meanwhile as it is entered again', () => {
+    const fixture = host({});
+    const page = fixture.componentInstance.instance as ProbePage;
+    const shown = () => fixture.nativeElement.querySelector('probe-page p').textContent;
+    fixture.componentInstance.ionViewWillLeave();
+    page.title = 'changed while shown';
+    fixture.detectChanges();
+    expect(shown()).toBe('changed while shown');
+
+    fixture.componentInstance.ionViewDidLeave();
+    page.title = 'changed while hidden';
+    fixture.detectChanges();
+    expect(shown()).toBe('changed while shown');
+
+    fixture.componentInstance.ionViewWillEnter();
+    expect(shown()).toBe('changed while hidden');
+    page.title = 'changed once back';
+    fixture.detectChanges();
+    expect([shown(), page.entered]).toEqual(['changed once back', 1]);
+  });
 });
 
 /** A page that loads something of its own as it opens, under the loader. */

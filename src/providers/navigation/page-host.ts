@@ -79,6 +79,8 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
   private readonly loader = inject(LoaderService);
   @ViewChild('outlet', { read: ViewContainerRef, static: true }) private outlet!: ViewContainerRef;
   private pageRef?: ComponentRef<unknown>;
+  /** True from the page's leaving until it is about to be seen again: it is not checked meanwhile. */
+  private hidden = false;
 
   /** The page's registry name. */
   get id(): string {
@@ -135,11 +137,18 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
     this.forward('ionViewWillUnload');
   }
 
-  /** Calls one lifecycle hook of the page when it has it; a failing hook is logged. */
+  /**
+   * Calls one lifecycle hook of the page when it has it; a failing hook is logged.
+   * A page that has left (covered by the next page of its stack, or its tab left) is not
+   * checked by the app's change detection while it cannot be seen: each tap and key on the
+   * pages above it would otherwise check it too (a tab's tiles, a dashboard). It is brought
+   * up to date and checked again as it is about to be seen.
+   */
   forward(hook: PageLifecycle): void {
     pageEvents?.push({ page: this.pageName, hook });
     if (hook === 'ionViewWillEnter') {
       this.objectUrls.shown(this);
+      this.checkAgain();
     }
     const page = this.pageRef?.instance as LifecycleHooks | undefined;
     const run = page?.[hook];
@@ -150,6 +159,24 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
         log.error(`${this.pageName}: ${hook} failed`, error);
       }
       this.pageRef?.changeDetectorRef.markForCheck();
+    }
+    if (hook === 'ionViewDidLeave' && this.pageRef && !this.hidden) {
+      this.hidden = true;
+      this.pageRef.changeDetectorRef.detach();
+    }
+  }
+
+  /** A page that had left is checked again, and drawn now with what changed while it was hidden. */
+  private checkAgain(): void {
+    if (!this.pageRef || !this.hidden) {
+      return;
+    }
+    this.hidden = false;
+    this.pageRef.changeDetectorRef.reattach();
+    try {
+      this.pageRef.changeDetectorRef.detectChanges();
+    } catch (error) {
+      log.error(`${this.pageName}: could not be drawn again`, error);
     }
   }
 }

@@ -152,7 +152,7 @@ export class StartupServicesProvider {
     if (code === null || code === undefined || code === '') {
       return null;
     }
-    return this.registry.allServices.find((service) => String(service?.serviceNameCode) === String(code)) ?? null;
+    return this.registry.findByCode(code) ?? null;
   }
 
   /** The catalogue grouped by category: traffic, civil defence, residency and police, in this order. */

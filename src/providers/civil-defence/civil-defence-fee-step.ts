@@ -116,11 +116,17 @@ export function civilDefenceOrderPath(language: string): string {
   return MfpOperatoinsService.path(`${PAYMENT_ROOT}civil-defense/new-order`, language);
 }
 
+/** A fee record of a building fee answer: its description and amount, and any Arabic description the answer gives. */
+export interface BuildingFeeRecord extends Record<string, unknown> {
+  Description?: unknown;
+  Amount?: unknown;
+}
+
 /**
  * The fee records of a building fee answer: `feesList` is one record or a list, and each
  * record holds its fee as `item` (one record or a list) or carries the fields itself.
  */
-export function buildingFeeRecords(feesList: unknown): Array<Record<string, unknown>> {
+export function buildingFeeRecords(feesList: unknown): BuildingFeeRecord[] {
   return asList<unknown>(feesList).flatMap((record) => {
     if (!isRecord(record)) {
       return [];

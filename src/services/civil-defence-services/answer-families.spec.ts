@@ -27,7 +27,7 @@ import {
   SKIPPED_PAYMENT,
   SUB_LOOKUP,
 } from './civil-defence-services';
-import { OWNER_SAVED } from './building-completion-certificate-adapter-service';
+import { INSTITUTION_OWNERS, OWNER_SAVED } from './building-completion-certificate-adapter-service';
 import { COMPLETION_SUBMITTED, PROJECT_TEMPLATES, TEMPLATE_EQUIPMENT } from './building-completion-certificate-services';
 import { equipmentOptions } from './drawing-approval-services';
 import { ATTACHMENT_TYPES } from './prevention-safety-lookups';
@@ -47,6 +47,13 @@ const ROWS: Row[] = [
     ok({ data: { item: { apatType: 1, baseString: 'plan.jpg' } } }),
   ),
   row(APP_ATTACHMENT_TYPES, ok({ data: [{ attachmentTypeId: 1, nameEn: 'Trade licence', nameAr: 'الرخصة التجارية', required: '1' }] }), ok({ data: [{}] }), true, ok({ data: [{ attachmentTypeId: { id: 1 } }] })),
+  row(
+    INSTITUTION_OWNERS,
+    ok({ item: [{ ownerId: 'OW-11', name: 'Sample Holdings', type: 'Company' }, { ownerId: 'OW-12', ownerName: 'Test Owner One' }] }),
+    ok({}),
+    true,
+    ok({ item: ['OW-11'] }),
+  ),
   row(TEMPLATE_EQUIPMENT, { equipments: { item: [{ equipmentId: 'EQ-1' }] } }, {}, true, { equipments: 'EQ-1' }),
   row(PROJECT_TEMPLATES, { ErrorCode: '000', buildingTemplates: { item: { appbd_id: 'BT-1' } } }, { ErrorCode: '000', buildingTemplates: '' }, true, { ErrorCode: '000', buildingTemplates: { item: ['BT-1'] } }),
   row(INSTITUTION_LOOKUPS, ok({ data: { emirates: [{ id: 1, textEn: 'Emirate' }], units: { id: 'KG' }, dangerousMaterials: '', ownerTypes: [] } }), ok({ data: {} }), true, ok({ data: { addressTypes: ['Main'] } })),

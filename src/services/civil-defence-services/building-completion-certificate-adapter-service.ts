@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AnswerFamily, answerFamily, answerWith, narrow } from '../../models/answers/answer';
-import { fields, isAnything, isRecord, isTextOrNumber, optional } from '../../models/answers/checks';
+import { either, fields, isAnything, isNoText, isRecord, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -23,6 +23,8 @@ export interface CompletionContractor {
 
 /** A plot of the project's first step. */
 export interface CompletionPlot {
+  /** The approved project the plot belongs to. */
+  aprojId?: unknown;
   plotNumber?: unknown;
   /** The plot's id and number as the approved project lists them. */
   pappId?: unknown;
@@ -91,13 +93,34 @@ export interface TemplateAttachment extends CompletionRecord {
   preview?: unknown;
 }
 
-/** An owner of an institution, its name and type under either spelling. */
+/** An owner of an institution, its name and type under either spelling, and the nationality and identity number the owner dialog keeps. */
 export interface InstitutionOwner extends CompletionRecord {
   ownerId?: unknown;
   ownerName?: unknown;
   name?: unknown;
   ownerType?: unknown;
   type?: unknown;
+  nationality?: unknown;
+  idNumber?: unknown;
+}
+
+/** The owners of an institution: `item`, one owner, a list or "" for none. */
+export interface InstitutionOwners extends Acknowledgement {
+  item?: InstitutionOwner[] | InstitutionOwner | '' | null;
+}
+
+export const INSTITUTION_OWNERS = answerFamily<InstitutionOwners>(
+  'completion institution owners',
+  answerWith<InstitutionOwners>({ item: optional(either(oneOrList(isRecord), isNoText)) }),
+);
+
+/** An equipment line of an application's details: its main system and type in both languages and its quantity. */
+export interface CompletionEquipmentDetail extends CompletionRecord {
+  mainSystemAr?: unknown;
+  mainSystemEn?: unknown;
+  typeAr?: unknown;
+  typeEn?: unknown;
+  quantity?: unknown;
 }
 
 /** A document type the application needs, under either spelling of its id and names. */
@@ -133,13 +156,26 @@ export interface CompletionApplicationRow extends CompletionRecord {
   appId?: unknown;
   appNumber?: unknown;
   aprojId?: unknown;
+  appDate?: unknown;
+  projectName?: unknown;
+  statusAr?: unknown;
+  statusEn?: unknown;
 }
+
+/** The fields of an application row the lists show as they are. */
+export type ApplicationRowField = 'appNumber' | 'projectName' | 'appDate';
 
 /** The approved project of the application, with its contractor. */
 export interface ApprovedProject extends CompletionRecord {
   aprojId?: unknown;
+  aprojNumber?: unknown;
   aprojName?: unknown;
   aprojArea?: unknown;
+  aprojBasinNumber?: unknown;
+  /** The plot holder, shown as the project's plot. */
+  aprojTenantName?: unknown;
+  emirateAr?: unknown;
+  emirateEn?: unknown;
   contractor?: unknown;
 }
 
@@ -173,6 +209,8 @@ export const COMPLETION_ANSWER = answerFamily<CompletionAnswer>(
 /** An application's data as its details and its first step read them. */
 export interface CompletionAppInfo extends CompletionRecord {
   appId?: unknown;
+  appNumber?: unknown;
+  appDate?: unknown;
   aprojId?: unknown;
   bldName?: unknown;
   projectName?: unknown;
@@ -328,8 +366,8 @@ export class BuildingCompletionCertificateAdapterService extends AdapterFacade<C
   }
 
   /** The owners of an institution: sends the two values `insId` and `lang`, not the object. */
-  listInstitutionOwners(request: InstitutionOwnersRequest): Promise<CompletionAnswer> {
-    return this.answered('listInstitutionOwners', [request.insId, request.lang]);
+  listInstitutionOwners(request: InstitutionOwnersRequest): Promise<InstitutionOwners> {
+    return this.reached(INSTITUTION_OWNERS, 'listInstitutionOwners', [request.insId, request.lang]);
   }
 
   /**

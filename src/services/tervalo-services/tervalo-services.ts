@@ -24,8 +24,8 @@ export interface TervaloLookupEntry {
   [field: string]: unknown;
 }
 
-/** The programme's lookup lists by name (`floorType`, `roomType`, `roomTypeFrontEnd`, `titles`, ...). */
-export type TervaloLookups = Record<string, TervaloLookupEntry[]>;
+/** The programme's lookup lists by name (`floorType`, `roomType`, `roomTypeFrontEnd`, `titles`, ...); the lists it starts with are named. */
+export type TervaloLookups = Record<string, TervaloLookupEntry[]> & { [List in (typeof TERVALO_LOOKUP_LISTS)[number]]?: TervaloLookupEntry[] };
 
 /** The lists the programme holds before its first successful load. */
 export const TERVALO_LOOKUP_LISTS = ['state', 'roomType', 'floorType', 'buildType', 'roomTypeFrontEnd', 'titles', 'countries'] as const;

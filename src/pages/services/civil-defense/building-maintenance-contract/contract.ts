@@ -61,12 +61,21 @@ export function contractApplications(answer: BuildingAnswer): BuildingApplicatio
   return recordList<BuildingApplication>(answer.Applications);
 }
 
+/** An `item` list of the procedure adapters: its records under `item`. */
+interface ItemHolder {
+  item?: unknown;
+}
+
 /**
  * The records of an `item` list of the procedure adapters (absent, one record or a list),
  * each a record of the back end read as the kind the caller names.
  */
 export function itemList<T extends object = BuildingRecord>(holder: unknown): T[] {
-  return recordList<T>(isRecord(holder) ? holder['item'] : holder);
+  if (!isRecord(holder)) {
+    return recordList<T>(holder);
+  }
+  const list: ItemHolder = holder;
+  return recordList<T>(list.item);
 }
 
 /** A member record of an answer (an application's building, its institution), or null when it is not a record. */

@@ -36,14 +36,21 @@ function reach(value: unknown, ...keys: string[]): unknown {
   return current;
 }
 
+/** An entry of `formsData.building` as stored: its template and lists, each still to be checked. */
+interface StoredTemplateEntry extends CompletionRecord {
+  myForm?: unknown;
+  buildingList?: unknown;
+  equipmentList?: unknown;
+}
+
 /** The entry of `formsData.building` at `index`, read as a template entry. */
 export function templateEntryOf(value: unknown): TemplateEntry {
-  const entry = isRecord(value) ? value : {};
+  const entry: StoredTemplateEntry = isRecord(value) ? value : {};
   return {
     ...entry,
-    myForm: isRecord(entry['myForm']) ? entry['myForm'] : {},
-    buildingList: Array.isArray(entry['buildingList']) ? entry['buildingList'].filter(isRecord) : [],
-    equipmentList: Array.isArray(entry['equipmentList']) ? entry['equipmentList'].filter(isRecord) : [],
+    myForm: isRecord(entry.myForm) ? entry.myForm : {},
+    buildingList: Array.isArray(entry.buildingList) ? entry.buildingList.filter(isRecord) : [],
+    equipmentList: Array.isArray(entry.equipmentList) ? entry.equipmentList.filter(isRecord) : [],
   };
 }
 

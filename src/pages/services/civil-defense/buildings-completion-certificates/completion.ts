@@ -28,29 +28,65 @@ export function feeKeyOf(appNumber: unknown): string | null {
   return text(appNumber).split('-')[2] ?? null;
 }
 
+/** A platform answer as the completion pages are handed it (a page parameter, an earlier call's answer): its JSON, not yet checked. */
+interface HandedResponse {
+  responseJSON?: unknown;
+}
+
+/** The members of a handed answer's JSON the pages read: its flag and its applications. */
+interface HandedAnswer {
+  isSuccessful?: unknown;
+  applications?: unknown;
+}
+
+/** The JSON of a handed platform answer when it is a record, else null. */
+function handedAnswer(response: unknown): HandedAnswer | null {
+  const handed: HandedResponse = isRecord(response) ? response : {};
+  return isRecord(handed.responseJSON) ? handed.responseJSON : null;
+}
+
 /** The applications of a `listBuildComplApplications` answer (the platform's answer): `applications`, one or a list. */
 export function applicationsOf(response: unknown): CompletionApplicationRow[] {
-  const json = isRecord(response) ? response['responseJSON'] : undefined;
-  return isRecord(json) ? recordsOf<CompletionApplicationRow>(json['applications']) : [];
+  const json = handedAnswer(response);
+  return json ? recordsOf<CompletionApplicationRow>(json.applications) : [];
 }
 
 /** True when a platform answer's JSON says it succeeded. */
 export function isSuccessfulResponse(response: unknown): boolean {
-  const json = isRecord(response) ? response['responseJSON'] : undefined;
-  return isRecord(json) && json['isSuccessful'] === true;
+  return handedAnswer(response)?.isSuccessful === true;
+}
+
+/** The fee data the fee page hands back when the user pays: its fee lines, each with its amount. */
+interface PaidFeeData {
+  feeItems?: unknown;
+}
+
+interface PaidFeeLine {
+  amount?: unknown;
 }
 
 /** The amount of the first fee line when there is one and it is not 0, else 0. */
 export function firstLineAmount(data: unknown): string | number {
-  const lines = isRecord(data) && Array.isArray(data['feeItems']) ? data['feeItems'] : [];
-  const first: unknown = lines[0];
-  const amount = isRecord(first) ? text(first['amount']) : '';
+  const paid: PaidFeeData = isRecord(data) ? data : {};
+  const lines: unknown[] = Array.isArray(paid.feeItems) ? paid.feeItems : [];
+  const head = lines[0];
+  const first: PaidFeeLine = isRecord(head) ? head : {};
+  const amount = text(first.amount);
   return amount === '' || Number(amount) === 0 ? 0 : amount;
+}
+
+/** A list field of the procedure answers that holds its records under `item`. */
+interface ItemHolder {
+  item?: unknown;
 }
 
 /** The records of a list field of the procedure answers: its `item` (one or a list), or the field itself. */
 export function itemsOf<T extends object = CompletionRecord>(value: unknown): T[] {
-  return recordsOf<T>(isRecord(value) && 'item' in value ? value['item'] : value);
+  if (isRecord(value) && 'item' in value) {
+    const holder: ItemHolder = value;
+    return recordsOf<T>(holder.item);
+  }
+  return recordsOf<T>(value);
 }
 
 /** The certificate download path of an application in a language. */

@@ -242,7 +242,7 @@ export default class MaintenanceBuildingDetailsPage {
       return;
     }
     const document = pick.type === 'document' || pick.type === 'Document';
-    const content = isRecord(pick.data) ? text(pick.data['data']) : text(pick.data);
+    const content = isRecord(pick.data) ? text(pick.data.data) : text(pick.data);
     this.makanyPick = pick;
     this.makanyItem = { ...emptyMakany(), content, baseUrl: document ? 'assets/img/icons/file.pdf.svg' : `data:image/jpeg;base64,${content}`, type: document ? 'pdf' : 'img', fileType: document ? '.pdf' : '.jpg', status: 'offline' };
   }

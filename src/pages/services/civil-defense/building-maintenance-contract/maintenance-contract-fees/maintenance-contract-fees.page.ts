@@ -43,7 +43,7 @@ export default class MaintenanceContractFeesPage {
   readonly tr = translationSection('civil-defense-maintenance-contract');
   readonly global = translationSection('global');
 
-  readonly lines = buildingFeeRecords(this.params.feeSummary?.feesList).map((item) => ({ description: text(item['Description']), amount: text(item['Amount']) }));
+  readonly lines = buildingFeeRecords(this.params.feeSummary?.feesList).map((item) => ({ description: text(item.Description), amount: text(item.Amount) }));
   readonly total = text(this.params.feeSummary?.total);
   /** Something to pay: a fee line and a total neither empty nor "0". */
   readonly payable = this.lines.length > 0 && this.total !== '' && this.total !== '0';

@@ -56,6 +56,16 @@ interface SafetyAttachmentEntry {
   baseString?: unknown;
 }
 
+/** The building of a safety completion, read by the field names of its rows; its meters are one record or a list. */
+interface SafetyBuilding extends BuildingRecord {
+  meters?: unknown;
+}
+
+/** The fee data the fee page hands back when the user pays: its total. */
+interface PaidFees {
+  total?: unknown;
+}
+
 /** An electric meter of the building. */
 interface SafetyMeter {
   meterNo?: string | number | null;
@@ -211,8 +221,8 @@ export default class SafetyCompletionDetailsPage {
   }
 
   /** The building, read by the field names of its rows. */
-  private get bldRecord(): BuildingRecord {
-    return memberRecord<BuildingRecord>(this.result?.bld) ?? {};
+  private get bldRecord(): SafetyBuilding {
+    return memberRecord<SafetyBuilding>(this.result?.bld) ?? {};
   }
 
   bld(name: string, empty = EMPTY): string {
@@ -231,7 +241,7 @@ export default class SafetyCompletionDetailsPage {
 
   /** The building's electric meter numbers (`meters`, one record or a list), comma-separated. */
   meters(): string {
-    const numbers = itemList<SafetyMeter>(this.bldRecord['meters'])
+    const numbers = itemList<SafetyMeter>(this.bldRecord.meters)
       .map((meter) => text(meter.meterNo))
       .filter((meterNo) => meterNo !== '');
     return numbers.join(', ') || EMPTY;
@@ -307,7 +317,8 @@ export default class SafetyCompletionDetailsPage {
     if (!state) {
       return Promise.resolve();
     }
-    const total = isRecord(data) ? text(data['total']) : '';
+    const paid: PaidFees = isRecord(data) ? data : {};
+    const total = text(paid.total);
     const order = new CivilDefensePaymentOrder(state.defaultInsId, state.appId, total, state.serviceCode);
     const language = this.language;
     return this.roundTrip.run({

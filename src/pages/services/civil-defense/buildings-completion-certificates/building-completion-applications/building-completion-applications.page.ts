@@ -22,7 +22,7 @@ import { isRecordAnswer, serviceCall } from '../../../../../providers/service-ca
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { BuildingCompletionCertificateAdapterService, type CompletionApplicationRow } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { BuildingCompletionCertificateAdapterService, type ApplicationRowField, type CompletionApplicationRow } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { firstInstitution } from '../../shared/institution-name';
 import { applicationsOf, feeKeyOf, isSuccessfulResponse, subServiceOf, text } from '../completion';
@@ -164,7 +164,7 @@ export default class BuildingCompletionApplicationsPage {
     await this.getApplicationLists('', 'Yes');
   }
 
-  field(entry: CompletionApplicationRow, name: string): string {
+  field(entry: CompletionApplicationRow, name: ApplicationRowField): string {
     return text(entry[name]);
   }
 

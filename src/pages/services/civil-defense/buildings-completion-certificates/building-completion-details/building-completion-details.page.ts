@@ -13,7 +13,7 @@ import { AttachmentPreview, attachmentDescriptor, certificateDescriptor } from '
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { BuildingCompletionCertificateAdapterService, type CompletionAppInfo, type CompletionRecord, memberOf, type StoredBuildingFile, type StoredCompletionAttachment } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { BuildingCompletionCertificateAdapterService, type CompletionAppInfo, type CompletionEquipmentDetail, type CompletionRecord, memberOf, type StoredBuildingFile, type StoredCompletionAttachment } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { DETAILS_PAID, certificatePath, isSuccessfulResponse, itemsOf, text } from '../completion';
 import { CompletionPayment } from '../completion-payment';
 
@@ -33,7 +33,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 /** The application shown, its systems and equipment and its attachments. */
 export interface CompletionApplicationDetail {
   appInfo: CompletionAppInfo;
-  equipments: CompletionRecord[];
+  equipments: CompletionEquipmentDetail[];
 }
 
 /** An attachment worth listing: its `baseString.FileContent` is there and not empty. */
@@ -92,14 +92,14 @@ export default class BuildingCompletionDetailsPage {
       isSuccess: (response) => isSuccessfulResponse(response) && isRecord(response.responseJSON.appInfo),
       onSuccess: (response) => {
         const json = response.responseJSON;
-        this.applicationDetail = { appInfo: memberOf<CompletionAppInfo>(json.appInfo) ?? {}, equipments: itemsOf(json.equipments) };
+        this.applicationDetail = { appInfo: memberOf<CompletionAppInfo>(json.appInfo) ?? {}, equipments: itemsOf<CompletionEquipmentDetail>(json.equipments) };
         this.attachments = itemsOf<StoredCompletionAttachment>(json.attachments).filter(hasContent);
       },
     });
     this.loading = false;
   }
 
-  info(name: string): string {
+  info(name: 'appNumber' | 'appDate' | 'projectName'): string {
     return text(this.applicationDetail?.appInfo[name]);
   }
 

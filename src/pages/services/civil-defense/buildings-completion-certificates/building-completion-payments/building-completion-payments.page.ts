@@ -13,7 +13,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { AttachmentPreview, certificateDescriptor } from '../../../../../providers/shared/attachment-preview';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import type { CompletionApplicationRow } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import type { ApplicationRowField, CompletionApplicationRow } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { LIST_PAID, certificatePath, text } from '../completion';
 import { CompletionPayment } from '../completion-payment';
 
@@ -62,7 +62,7 @@ export default class BuildingCompletionPaymentsPage {
   /** The application being paid. */
   appId = '';
 
-  field(entry: CompletionApplicationRow, name: string): string {
+  field(entry: CompletionApplicationRow, name: ApplicationRowField): string {
     return text(entry[name]);
   }
 

@@ -15,13 +15,13 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { BuildingCompletionCertificateAdapterService, recordsOf, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { BuildingCompletionCertificateAdapterService, type CompletionLookupEntry, type InstitutionOwner, recordsOf, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { text } from '../completion';
 
 export interface CompletionAddOwnerPageParams {
   applicationId?: string | number;
   /** The owner edited; absent for a new owner. */
-  data?: CompletionRecord;
+  data?: InstitutionOwner;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -68,12 +68,12 @@ export default class CompletionAddOwnerPage {
   readonly global = translationSection('global');
   readonly idLimit = OWNER_ID_NUMBER_LIMIT;
 
-  private readonly edited: CompletionRecord = isRecord(this.params.data) ? this.params.data : {};
+  private readonly edited: InstitutionOwner = isRecord(this.params.data) ? this.params.data : {};
 
-  ownerName = text(this.edited['ownerName'] ?? this.edited['name']);
-  ownerType = text(this.edited['ownerType'] ?? this.edited['type']);
-  nationality = text(this.edited['nationality']);
-  idNumber = text(this.edited['idNumber']);
+  ownerName = text(this.edited.ownerName ?? this.edited.name);
+  ownerType = text(this.edited.ownerType ?? this.edited.type);
+  nationality = text(this.edited.nationality);
+  idNumber = text(this.edited.idNumber);
   nameTouched = false;
 
   constructor() {
@@ -93,15 +93,15 @@ export default class CompletionAddOwnerPage {
   }
 
   /** The owner types and nationalities of the completion lookups (loaded before the dialog opens). */
-  get ownerTypes(): CompletionRecord[] {
-    return recordsOf(this.adapter.lookups.ownerTypes);
+  get ownerTypes(): CompletionLookupEntry[] {
+    return recordsOf<CompletionLookupEntry>(this.adapter.lookups.ownerTypes);
   }
 
-  get nationalities(): CompletionRecord[] {
-    return recordsOf(this.adapter.lookups.nationalities);
+  get nationalities(): CompletionLookupEntry[] {
+    return recordsOf<CompletionLookupEntry>(this.adapter.lookups.nationalities);
   }
 
-  label(entry: CompletionRecord): string {
+  label(entry: CompletionLookupEntry): string {
     return bilingual(entry, this.language, 'TextAr', 'TextEn');
   }
 
@@ -123,7 +123,7 @@ export default class CompletionAddOwnerPage {
     }
     const request = {
       appId: text(this.params.applicationId),
-      ownerId: text(this.edited['ownerId']),
+      ownerId: text(this.edited.ownerId),
       ownerName: name,
       ownerType: this.ownerType,
       nationality: this.nationality,

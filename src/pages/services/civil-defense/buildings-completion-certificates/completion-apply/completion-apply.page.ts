@@ -10,7 +10,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type ApprovedProject, BuildingCompletionCertificateAdapterService, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { type ApprovedProject, BuildingCompletionCertificateAdapterService } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { firstInstitution } from '../../shared/institution-name';
 import { isSuccessfulResponse, itemsOf, text } from '../completion';
 
@@ -46,7 +46,7 @@ export default class CompletionApplyPage {
   readonly global = translationSection('global');
 
   readonly insId = this.institution();
-  approveProjList: CompletionRecord[] = [];
+  approveProjList: ApprovedProject[] = [];
   loaded = false;
 
   constructor() {
@@ -70,15 +70,15 @@ export default class CompletionApplyPage {
     this.loaded = true;
   }
 
-  field(project: CompletionRecord, name: string): string {
+  field(project: ApprovedProject, name: 'aprojName' | 'aprojNumber'): string {
     return text(project[name]);
   }
 
-  emirate(project: CompletionRecord): string {
+  emirate(project: ApprovedProject): string {
     return bilingual(project, this.language, 'emirateAr', 'emirateEn');
   }
 
-  async openProject(project: CompletionRecord): Promise<void> {
+  async openProject(project: ApprovedProject): Promise<void> {
     await this.navigation.to('civil-defense-building-completion-step-one', { project, aprojId: text(project.aprojId), instID: this.insId });
   }
 }

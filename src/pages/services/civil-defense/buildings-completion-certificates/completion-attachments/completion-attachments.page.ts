@@ -55,17 +55,23 @@ export const ATTACHMENT_PICK_SOURCES = ['photo-camera', 'photo-gallery', 'upload
 
 const withoutLineBreaks = (value: string): string => value.replace(/\r\n|\r|\n/g, '');
 
+/** A list of the attachments answers that holds its records under `item`. */
+interface ItemHolder {
+  item?: unknown;
+}
+
 /** The list an attachments answer holds at `keys`: the records of its `item`, or null when there is no `item`. */
 function usableItems<T extends object>(response: CompletionResponse, ...keys: string[]): T[] | null {
-  const json: unknown = response.responseJSON;
-  if (!isRecord(json) || json['isSuccessful'] !== true) {
+  const json = response.responseJSON;
+  if (!isRecord(json) || json.isSuccessful !== true) {
     return null;
   }
   let current: unknown = json;
   for (const key of keys) {
     current = isRecord(current) ? current[key] : undefined;
   }
-  return isRecord(current) && 'item' in current && current['item'] !== undefined && current['item'] !== null ? recordsOf<T>(current['item']) : null;
+  const holder: ItemHolder = isRecord(current) ? current : {};
+  return holder.item !== undefined && holder.item !== null ? recordsOf<T>(holder.item) : null;
 }
 
 /** An attachment type as an empty entry. */

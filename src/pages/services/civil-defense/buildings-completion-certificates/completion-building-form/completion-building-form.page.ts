@@ -197,11 +197,11 @@ export default class CompletionBuildingFormPage {
   async downloadFile(item: TemplateAttachment, _index: number, resolve: () => void, reject: (reason?: unknown) => void): Promise<void> {
     try {
       const answer = await this.facade.downloadFile(text(item.apatId));
-      const content = text(answer['FileContent']);
+      const content = text(answer.FileContent);
       if (content === '') {
         this.attachment = this.attachment.filter((entry) => entry !== item);
       } else {
-        const name = text(answer['FileName']);
+        const name = text(answer.FileName);
         this.attachment = this.attachment.map((entry) => (entry === item ? { ...entry, name, file: content, preview: previewOf(name, content) } : entry));
       }
       resolve();
@@ -243,7 +243,7 @@ export default class CompletionBuildingFormPage {
       return;
     }
     await this.call.run(() => this.facade.deleteFile(text(item.apatId)), {
-      isSuccess: (answer) => text(answer['ErrorCode']) === '000',
+      isSuccess: (answer) => text(answer.ErrorCode) === '000',
       onRefused: () => this.handleError(),
       onFailure: () => this.handleError(),
       onSuccess: () => {

@@ -7,7 +7,7 @@ import { isRecord } from '../../../../../models/answers/checks';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import type { CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import type { ApprovedProject, CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { text } from '../completion';
 import { type TemplateEntry, isTemplateComplete, templateEntryOf } from '../completion-templates';
@@ -19,7 +19,7 @@ export interface CompletionBuildingTemplatesStepPageParams {
   pId?: string;
   appId?: string;
   /** The approved project, shown with its contractor on the project page. */
-  project?: CompletionRecord;
+  project?: ApprovedProject;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -82,7 +82,7 @@ export default class CompletionBuildingTemplatesStepPage {
 
   /** Opens the approved project with its contractor, from where the templates are loaded again into the template editor. */
   async openProject(): Promise<void> {
-    const selectedProj: CompletionRecord = { ...(this.params.project ?? {}), aprojId: text(this.params.project?.['aprojId']) || this.projectId };
+    const selectedProj: ApprovedProject = { ...(this.params.project ?? {}), aprojId: text(this.params.project?.aprojId) || this.projectId };
     await this.navigation.to('completion-building-templates', { params: { selectedProj } });
   }
 

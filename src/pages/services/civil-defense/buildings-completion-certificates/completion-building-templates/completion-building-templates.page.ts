@@ -8,14 +8,14 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import type { CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import type { ApprovedProject, CompletionContractor, CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { text } from '../completion';
 import { TemplateLoadFailure, loadTemplateEntries, templatesOf } from '../completion-templates';
 
 /** The user's choices so far: the approved project, and the templates once loaded. */
 export interface CompletionSelectedData extends CompletionRecord {
-  selectedProj?: CompletionRecord;
+  selectedProj?: ApprovedProject;
   templateList?: CompletionRecord[];
 }
 
@@ -53,16 +53,16 @@ export default class CompletionBuildingTemplatesPage {
   readonly global = translationSection('global');
 
   readonly selectedData: CompletionSelectedData = isRecord(this.params.params) ? { ...this.params.params } : {};
-  readonly project: CompletionRecord = isRecord(this.selectedData.selectedProj) ? this.selectedData.selectedProj : {};
-  readonly contractor: CompletionRecord = isRecord(this.project['contractor']) ? this.project['contractor'] : {};
+  readonly project: ApprovedProject = isRecord(this.selectedData.selectedProj) ? this.selectedData.selectedProj : {};
+  readonly contractor: CompletionContractor = isRecord(this.project.contractor) ? this.project.contractor : {};
   private loading = false;
 
   get emirate(): string {
     return bilingual(this.project, this.language, 'emirateAr', 'emirateEn');
   }
 
-  value(record: CompletionRecord, key: string): string {
-    return text(record[key]);
+  value(field: unknown): string {
+    return text(field);
   }
 
   /** Loads the templates of the project with their buildings and equipment, then opens the editor. */
@@ -98,7 +98,7 @@ export default class CompletionBuildingTemplatesPage {
   }
 
   private async loadTemplates(): Promise<CompletionRecord[] | null> {
-    const templates = templatesOf(await this.facade.listBuildingTemplatesByProject(text(this.project['aprojId'])));
+    const templates = templatesOf(await this.facade.listBuildingTemplatesByProject(text(this.project.aprojId)));
     if (templates === null) {
       return null;
     }

@@ -6,14 +6,14 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import type { CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import type { CompletionBuilding } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { text } from '../completion';
 import { templateEntryOf } from '../completion-templates';
 
 export interface CompletionBuildingsListPageParams {
   /** The buildings to show; without them, those of the application's template at `selectedIdex`. */
-  buildingList?: CompletionRecord[];
+  buildingList?: CompletionBuilding[];
   selectedIdex?: number;
 }
 
@@ -24,8 +24,8 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 /** The name a building row shows: its name, else its number, else its id. */
-export function buildingLabel(building: CompletionRecord): string {
-  return [building['bldName'], building['bldNo'], building['bldId']].map(text).find((value) => value.trim() !== '') ?? '';
+export function buildingLabel(building: CompletionBuilding): string {
+  return [building.bldName, building.bldNo, building.bldId].map(text).find((value) => value.trim() !== '') ?? '';
 }
 
 /** The buildings of a completion template as a plain list; nothing on it can be changed. */
@@ -41,10 +41,10 @@ export default class CompletionBuildingsListPage {
   readonly tr = translationSection('civil-defense-building-completion-buildings');
   readonly global = translationSection('global');
 
-  private readonly given: CompletionRecord[] | null = Array.isArray(this.params.buildingList) ? this.params.buildingList.filter(isRecord) : null;
+  private readonly given: CompletionBuilding[] | null = Array.isArray(this.params.buildingList) ? this.params.buildingList.filter(isRecord) : null;
   private readonly selectedIdex = Number.isInteger(this.params.selectedIdex) ? Number(this.params.selectedIdex) : 0;
 
-  get buildingList(): CompletionRecord[] {
+  get buildingList(): CompletionBuilding[] {
     return this.given ?? templateEntryOf(this.facade.formsData.building[this.selectedIdex]).buildingList;
   }
 

@@ -7,14 +7,14 @@ import { isRecord } from '../../../../../models/answers/checks';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import type { CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import type { ApprovedProject, CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { text } from '../completion';
 import { isTemplateComplete, type TemplateEntry, templateEntryOf } from '../completion-templates';
 
 /** The templates page's selection: the project and its templates. */
 export interface EditTemplatesSelection extends CompletionRecord {
-  selectedProj?: CompletionRecord;
+  selectedProj?: ApprovedProject;
   templateList?: CompletionRecord[];
 }
 
@@ -48,7 +48,7 @@ export default class CompletionEditTemplatesPage {
   readonly global = translationSection('global');
 
   readonly selected: EditTemplatesSelection = isRecord(this.params.params) ? this.params.params : {};
-  readonly project: CompletionRecord = isRecord(this.selected.selectedProj) ? this.selected.selectedProj : {};
+  readonly project: ApprovedProject = isRecord(this.selected.selectedProj) ? this.selected.selectedProj : {};
 
   get entries(): TemplateEntry[] {
     return this.facade.formsData.building.map(templateEntryOf);
@@ -78,6 +78,6 @@ export default class CompletionEditTemplatesPage {
     if (!entry) {
       return;
     }
-    await this.navigation.to('civil-defense-building-completion-template', { template: entry.myForm, buldingIdex: index, projectId: text(this.project['aprojId']) });
+    await this.navigation.to('civil-defense-building-completion-template', { template: entry.myForm, buldingIdex: index, projectId: text(this.project.aprojId) });
   }
 }

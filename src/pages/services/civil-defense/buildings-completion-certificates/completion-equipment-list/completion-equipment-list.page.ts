@@ -15,7 +15,7 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { recordsOf, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { type CompletionBuilding, type CompletionEquipmentRow, recordsOf, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { BUILDING_SUB_SERVICE, text } from '../completion';
 import { type TemplateEntry, templateEntryOf } from '../completion-templates';
@@ -35,13 +35,13 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 /** The main-system id of an equipment row here: `equipMainSystemId`, else `equip_main_system_id`. */
-export function listMainSystemId(row: CompletionRecord): unknown {
-  return row['equipMainSystemId'] ?? row['equip_main_system_id'];
+export function listMainSystemId(row: CompletionEquipmentRow): unknown {
+  return row.equipMainSystemId ?? row.equip_main_system_id;
 }
 
 /** Whether two rows are the same stored equipment: the same `equipId`, else the same `equipmentId`. */
-function sameEntry(one: CompletionRecord, other: CompletionRecord): boolean {
-  const id = (row: CompletionRecord) => text(row['equipId'] ?? row['equipmentId']);
+function sameEntry(one: CompletionEquipmentRow, other: CompletionEquipmentRow): boolean {
+  const id = (row: CompletionEquipmentRow) => text(row.equipId ?? row.equipmentId);
   return id(one) !== '' && id(one) === id(other);
 }
 
@@ -103,11 +103,11 @@ export default class CompletionEquipmentListPage {
     return templateEntryOf(this.facade.formsData.building[this.selectedIdex]);
   }
 
-  get buildingList(): CompletionRecord[] {
+  get buildingList(): CompletionBuilding[] {
     return this.entry.buildingList;
   }
 
-  get equipmentList(): CompletionRecord[] {
+  get equipmentList(): CompletionEquipmentRow[] {
     return this.entry.equipmentList;
   }
 
@@ -122,7 +122,7 @@ export default class CompletionEquipmentListPage {
     });
   }
 
-  mainSystemName(row: CompletionRecord): string {
+  mainSystemName(row: CompletionEquipmentRow): string {
     const system = this.facade.lookupById('equipment_main_system', listMainSystemId(row));
     return system ? bilingual(system, this.language, 'TextAr', 'TextEn') : '';
   }
@@ -132,9 +132,10 @@ export default class CompletionEquipmentListPage {
    * the template's entry of the application, so this list, the step check and the review show
    * it; closed with nothing, the row stays as it was.
    */
-  async editEquipment(row: CompletionRecord): Promise<void> {
+  async editEquipment(row: CompletionEquipmentRow): Promise<void> {
+    const equipment: CompletionRecord = row;
     const result = await this.navigation.openModal<'civil-defense-building-completion-add-equipment', { equipment?: unknown }>('civil-defense-building-completion-add-equipment', {
-      equipment: row,
+      equipment,
       appID: this.applicationId,
       serviceId: BUILDING_SUB_SERVICE,
       licenseType: this.licenseType,
@@ -143,13 +144,13 @@ export default class CompletionEquipmentListPage {
   }
 
   /** Opens the details form on an entry; the entry it closes with, its details added, takes the row's place as an edit does. */
-  async equipmentDetails(row: CompletionRecord): Promise<void> {
+  async equipmentDetails(row: CompletionEquipmentRow): Promise<void> {
     const result = await this.navigation.openModal<'building-completion-equipment-form', { equipment?: unknown }>('building-completion-equipment-form', { equipment: row });
     this.keep(row, result?.data?.equipment);
   }
 
   /** Puts a dialog's entry in the place of `row` in the template's entry; anything but an entry changes nothing. */
-  private keep(row: CompletionRecord, equipment: unknown): void {
+  private keep(row: CompletionEquipmentRow, equipment: unknown): void {
     if (!isRecord(equipment) || this.selectedIdex >= this.facade.formsData.building.length) {
       return;
     }
@@ -163,7 +164,7 @@ export default class CompletionEquipmentListPage {
   }
 
   /** Asks, then deletes the entry and reloads the equipment; a failed deletion shows the fetch error and keeps the list. */
-  async deleteEquipment(row: CompletionRecord): Promise<void> {
+  async deleteEquipment(row: CompletionEquipmentRow): Promise<void> {
     const texts = this.global();
     await this.alerts.prompt({
       header: texts.deleteConfirmTitle,
@@ -174,9 +175,9 @@ export default class CompletionEquipmentListPage {
     });
   }
 
-  private async removeEquipment(row: CompletionRecord): Promise<void> {
-    await this.call.run(() => this.facade.deleteEquipment(this.applicationId, text(row['equipId'] ?? row['equipmentId'])), {
-      isSuccess: (answer) => text(answer['ErrorCode']) === '000',
+  private async removeEquipment(row: CompletionEquipmentRow): Promise<void> {
+    await this.call.run(() => this.facade.deleteEquipment(this.applicationId, text(row.equipId ?? row.equipmentId)), {
+      isSuccess: (answer) => text(answer.ErrorCode) === '000',
       // A refusal is followed by the reload too: the list then shows the entry still there.
       onRefused: () => {
         void this.listEquipments(false, true);

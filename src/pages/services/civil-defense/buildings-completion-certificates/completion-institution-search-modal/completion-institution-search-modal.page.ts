@@ -23,6 +23,19 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
+/** The fields of a profile company the modal reads: its civil-defence record (with `insId`), its own `insId` and its names. */
+interface ProfileCompany {
+  civilDefenseCompany?: unknown;
+  insId?: unknown;
+  companyNameAr?: unknown;
+  companyNameEn?: unknown;
+}
+
+/** The civil-defence record of a profile company. */
+interface CivilDefenceRecord {
+  insId?: unknown;
+}
+
 /** One of the user's civil-defence institutions, as the modal hands it back. */
 export interface CompletionInstitution {
   insId: string | number;
@@ -50,9 +63,9 @@ export default class CompletionInstitutionSearchModalPage {
 
   readonly institutions: CompletionInstitution[] = inject(UserProfile)
     .getModuleCompanies('CivilDefense')
-    .map((company) => {
-      const record = isRecord(company['civilDefenseCompany']) ? company['civilDefenseCompany'] : {};
-      return { insId: (record['insId'] ?? company['insId'] ?? '') as string | number, businessName: text(company['companyNameAr']), businessNameEn: text(company['companyNameEn']) };
+    .map((company: ProfileCompany) => {
+      const record: CivilDefenceRecord = isRecord(company.civilDefenseCompany) ? company.civilDefenseCompany : {};
+      return { insId: (record.insId ?? company.insId ?? '') as string | number, businessName: text(company.companyNameAr), businessNameEn: text(company.companyNameEn) };
     })
     .filter((institution) => text(institution.insId) !== '');
 

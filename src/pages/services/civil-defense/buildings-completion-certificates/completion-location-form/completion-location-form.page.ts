@@ -17,6 +17,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import type { CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import type { LicensingLookupItem } from '../../../../../services/civil-defence-services/firm-licensing-records';
 import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { text } from '../completion';
 
@@ -126,21 +127,21 @@ export default class CompletionLocationFormPage {
     return slot.fileExt === '.pdf' ? 'assets/img/icons/file.pdf.svg' : `data:image/jpeg;base64,${slot.file}`;
   }
 
-  get emirates(): CompletionRecord[] {
+  get emirates(): LicensingLookupItem[] {
     return this.trading2._lookups.emirates;
   }
 
   /** The geographic areas of the chosen emirate. */
-  get cities(): CompletionRecord[] {
+  get cities(): LicensingLookupItem[] {
     return this.trading2._lookups.cities;
   }
 
   /** The areas of the chosen geographic area. */
-  get areas(): CompletionRecord[] {
+  get areas(): LicensingLookupItem[] {
     return this.trading2._lookups.emirate_areas;
   }
 
-  label(entry: CompletionRecord): string {
+  label(entry: LicensingLookupItem): string {
     return bilingual(entry, this.language, 'nameAr', 'nameEn');
   }
 

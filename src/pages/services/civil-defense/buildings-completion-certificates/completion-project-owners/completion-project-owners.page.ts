@@ -13,7 +13,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { BuildingCompletionCertificateAdapterService, type CompletionRecord, type InstitutionOwner, recordsOf } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { BuildingCompletionCertificateAdapterService, type CompletionPlot, type CompletionRecord, type InstitutionOwner, recordsOf } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { ownerRowOf, text } from '../completion';
 import { TemplateLoadFailure, loadTemplateEntries, templatesOf } from '../completion-templates';
@@ -26,9 +26,14 @@ export interface CompletionProjectOwnersPageParams {
   attachmentTypes?: CompletionRecord[];
   uploadedAttachments?: CompletionRecord[];
   serviceId?: unknown;
-  drawingStep1?: CompletionRecord;
+  drawingStep1?: CompletionStepOne;
   /** The approved project as the apply page listed it, handed on to step three. */
   project?: CompletionRecord;
+}
+
+/** Step one of the application as it hands it on: its plots, the first of which names the project. */
+export interface CompletionStepOne extends CompletionRecord {
+  plots?: unknown;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -76,15 +81,16 @@ export default class CompletionProjectOwnersPage {
 
   /** The project of step one's first plot, for an opening without `projectId`. */
   private firstPlotProject(): unknown {
-    const plots = isRecord(this.params.drawingStep1) ? this.params.drawingStep1['plots'] : undefined;
-    const first: unknown = Array.isArray(plots) ? plots[0] : undefined;
-    return isRecord(first) ? first['aprojId'] : '';
+    const plots = isRecord(this.params.drawingStep1) ? this.params.drawingStep1.plots : undefined;
+    const head: unknown = Array.isArray(plots) ? plots[0] : undefined;
+    const first: CompletionPlot | null = isRecord(head) ? head : null;
+    return first ? first.aprojId : '';
   }
 
   async listInstitutionOwners(): Promise<void> {
     await this.call.run(() => this.adapter.listInstitutionOwners({ insId: text(this.instID), lang: this.language }), {
       onSuccess: (answer) => {
-        const owners = recordsOf<InstitutionOwner>(answer['item']).map(ownerRowOf);
+        const owners = recordsOf<InstitutionOwner>(answer.item).map(ownerRowOf);
         this.projectOwners = owners;
         this.facade.formsData.projectOwners = owners;
       },

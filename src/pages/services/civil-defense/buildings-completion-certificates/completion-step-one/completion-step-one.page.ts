@@ -223,7 +223,7 @@ export default class CompletionStepOnePage {
       return;
     }
     await this.call.run(() => this.facade.deletePlot(projectId, plotId), {
-      isSuccess: (answer) => answer['ErrorCode'] === '000',
+      isSuccess: (answer) => answer.ErrorCode === '000',
       onRefused: () => this.handleError(),
       onFailure: () => this.handleError(),
       onSuccess: () => this.removePlot(index),

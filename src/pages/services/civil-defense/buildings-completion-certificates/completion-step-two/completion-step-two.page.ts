@@ -86,7 +86,7 @@ export default class CompletionStepTwoPage {
 
   private get institutionId(): string {
     const institution = this.stepTwoData.selectedInstitution;
-    return isRecord(institution) ? text(institution['insId']) : '';
+    return isRecord(institution) ? text(institution.insId) : '';
   }
 
   /** The template whose equipment is listed: the one opened with, else the application's first. */
@@ -115,7 +115,7 @@ export default class CompletionStepTwoPage {
     await this.call.run(() => this.adapter.listInstitutionOwners({ insId: this.institutionId, lang: this.language }), {
       loader: showLoader,
       onSuccess: (answer) => {
-        this.projectOwners = recordsOf<InstitutionOwner>(answer['item']).map(ownerRowOf);
+        this.projectOwners = recordsOf<InstitutionOwner>(answer.item).map(ownerRowOf);
       },
     });
   }
@@ -185,7 +185,7 @@ export default class CompletionStepTwoPage {
   /** The confirmed owner deletion. */
   async removeOwner(row: InstitutionOwner): Promise<void> {
     await this.call.run(() => this.drawing.deleteDrawingOwner(this.applicationId, text(row.ownerId)), {
-      isSuccess: (answer) => text(answer['ErrorCode']) === '000',
+      isSuccess: (answer) => text(answer.ErrorCode) === '000',
       onRefused: () => this.handleError(),
       onFailure: () => this.handleError(),
       onSuccess: () => {
@@ -202,7 +202,7 @@ export default class CompletionStepTwoPage {
   /** The confirmed equipment deletion. */
   async removeEquipment(row: CompletionEquipmentRow): Promise<void> {
     await this.call.run(() => this.facade.deleteEquipment(this.applicationId, text(row.equipId)), {
-      isSuccess: (answer) => text(answer['ErrorCode']) === '000',
+      isSuccess: (answer) => text(answer.ErrorCode) === '000',
       onRefused: () => this.fetchError(),
       onFailure: () => this.fetchError(),
       onSuccess: () => this.listEquipments(),

@@ -14,7 +14,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { recordsOf, type CompletionRecord, type CompletionTemplate } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { type CompletionBuilding, type CompletionEquipmentRow, recordsOf, type CompletionRecord, type CompletionTemplate } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { text } from '../completion';
 import { type TemplateEntry, templateEntryOf, templatesOf } from '../completion-templates';
@@ -34,8 +34,8 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 /** The main-system id of an equipment row: `equip_main_system_id`, else `equipMainSystemId`. */
-export function templateMainSystemId(row: CompletionRecord): unknown {
-  return row['equip_main_system_id'] ?? row['equipMainSystemId'];
+export function templateMainSystemId(row: CompletionEquipmentRow): unknown {
+  return row.equip_main_system_id ?? row.equipMainSystemId;
 }
 
 /**
@@ -76,11 +76,11 @@ export default class CompletionTemplateEquipmentPage {
     return templateEntryOf(this.facade.formsData.building[this.buldingIdex]);
   }
 
-  get equipmentList(): CompletionRecord[] {
+  get equipmentList(): CompletionEquipmentRow[] {
     return this.entry.equipmentList;
   }
 
-  get buildingList(): CompletionRecord[] {
+  get buildingList(): CompletionBuilding[] {
     return this.entry.buildingList;
   }
 
@@ -101,7 +101,7 @@ export default class CompletionTemplateEquipmentPage {
     });
   }
 
-  mainSystemName(row: CompletionRecord): string {
+  mainSystemName(row: CompletionEquipmentRow): string {
     const system = this.facade.lookupById('equipment_main_system', templateMainSystemId(row));
     return system ? bilingual(system, this.language, 'TextAr', 'TextEn') : '';
   }
@@ -130,9 +130,9 @@ export default class CompletionTemplateEquipmentPage {
   }
 
   /** Deletes an equipment entry without a question; a refusal keeps it. */
-  async deleteEquipment(row: CompletionRecord, index: number): Promise<void> {
-    await this.call.run(() => this.facade.deleteEquipment(this.facade.appID, text(row['equipId'] ?? row['equipmentId'])), {
-      isSuccess: (answer) => text(answer['ErrorCode']) === '000',
+  async deleteEquipment(row: CompletionEquipmentRow, index: number): Promise<void> {
+    await this.call.run(() => this.facade.deleteEquipment(this.facade.appID, text(row.equipId ?? row.equipmentId)), {
+      isSuccess: (answer) => text(answer.ErrorCode) === '000',
       onRefused: () => this.handleError(),
       onFailure: () => this.handleError(),
       onSuccess: () => this.write({ equipmentList: this.equipmentList.filter((_, at) => at !== index) }),

@@ -7,6 +7,18 @@ export interface VillaDocument {
   type: string;
 }
 
+/** A pick as the camera hands it: its kind, and its content (a picture) or a record of content and type (a document). */
+interface VillaPick {
+  type?: unknown;
+  data?: unknown;
+}
+
+/** The content and type a picked document carries. */
+interface PickedDocument {
+  data?: unknown;
+  type?: unknown;
+}
+
 /** Every CR, LF and CR LF removed. */
 export const withoutLineBreaks = (text: string): string => text.replace(/\r\n|\r|\n/g, '');
 
@@ -19,16 +31,18 @@ export function villaDocument(pick: unknown): VillaDocument | null {
   if (!isRecord(pick)) {
     return null;
   }
-  const kind = typeof pick['type'] === 'string' ? pick['type'] : '';
-  const inner = pick['data'];
+  const given: VillaPick = pick;
+  const kind = typeof given.type === 'string' ? given.type : '';
+  const inner = given.data;
   let content: unknown;
   let type: unknown;
   if (kind.toLowerCase() === 'document') {
     if (!isRecord(inner)) {
       return null;
     }
-    content = inner['data'];
-    type = inner['type'];
+    const picked: PickedDocument = inner;
+    content = picked.data;
+    type = picked.type;
   } else {
     content = inner;
     type = kind;

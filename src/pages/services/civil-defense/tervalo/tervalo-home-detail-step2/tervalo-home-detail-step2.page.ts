@@ -78,7 +78,7 @@ export default class TervaloHomeDetailsPage {
     if (!this.tervalo.lookupsUpdated) {
       await this.call.run(() => this.tervalo.getAllTervaloLookups(this.language), { isSuccess: () => this.tervalo.lookupsUpdated, onSuccess: () => undefined });
     }
-    this.rooms = (this.tervalo.lookups['roomTypeFrontEnd'] ?? []).map((entry) => ({ id: entry.id, name: this.lookupText(entry), value: 0, floors: [] }));
+    this.rooms = (this.tervalo.lookups.roomTypeFrontEnd ?? []).map((entry) => ({ id: entry.id, name: this.lookupText(entry), value: 0, floors: [] }));
     this.numberOfloors = floorOptions(this.mainHouse.numberOfloors, this.floorTexts());
     this.ready = true;
     this.changes.markForCheck();
@@ -94,7 +94,7 @@ export default class TervaloHomeDetailsPage {
 
   /** The building kinds offered: value `code`, text `name`. */
   get buildTypes(): Array<{ code: string; name: string }> {
-    return (this.tervalo.lookups['buildType'] ?? []).map((entry) => ({ code: String(entry.id), name: this.lookupText(entry) }));
+    return (this.tervalo.lookups.buildType ?? []).map((entry) => ({ code: String(entry.id), name: this.lookupText(entry) }));
   }
 
   /** The most floors the counter offers: the programme's limit, never beyond the floors it has codes for. */

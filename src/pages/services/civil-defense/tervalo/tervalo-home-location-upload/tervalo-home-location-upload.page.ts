@@ -81,7 +81,7 @@ export default class TervaloHomeLocationUploadPage extends HomeLocationForm {
   }
 
   get countries(): Array<{ id: string; name: string }> {
-    return (this.programme.lookups['countries'] ?? []).map((entry) => ({ id: String(entry.id), name: String((this.language === 'ar' ? entry.nameAr : entry.nameEn) ?? entry.nameEn ?? '') }));
+    return (this.programme.lookups.countries ?? []).map((entry) => ({ id: String(entry.id), name: String((this.language === 'ar' ? entry.nameAr : entry.nameEn) ?? entry.nameEn ?? '') }));
   }
 
   moveToSlide(index: number): void {

@@ -33,12 +33,28 @@ const PLACE_COUNTRY = 'ae';
 const PLACE_ZOOM = 17;
 const INFO_MAX_WIDTH = 300;
 
+/** A failed premise lookup as it reaches the page: the platform's response around the answer, or the answer itself. */
+interface PremiseFailure {
+  responseJSON?: unknown;
+}
+
+/** A refused premise answer: the GIS service's acknowledgement. */
+interface PremiseRefusal {
+  ackMessage?: unknown;
+}
+
+/** The GIS service's acknowledgement: its own description of the refusal. */
+interface PremiseAck {
+  errorDescription?: unknown;
+}
+
 /** The GIS service's own message of a refused premise lookup (a failed call's answer, or a refused answer), if it sent one. */
 function gisMessage(failure: unknown): string {
-  const json = isRecord(failure) && isRecord(failure['responseJSON']) ? failure['responseJSON'] : failure;
-  const ack = isRecord(json) ? json['ackMessage'] : undefined;
-  const message = isRecord(ack) ? ack['errorDescription'] : undefined;
-  return typeof message === 'string' ? message.trim() : '';
+  const response: PremiseFailure = isRecord(failure) ? failure : {};
+  const json = isRecord(response.responseJSON) ? response.responseJSON : failure;
+  const refusal: PremiseRefusal = isRecord(json) ? json : {};
+  const ack: PremiseAck = isRecord(refusal.ackMessage) ? refusal.ackMessage : {};
+  return typeof ack.errorDescription === 'string' ? ack.errorDescription.trim() : '';
 }
 
 /**

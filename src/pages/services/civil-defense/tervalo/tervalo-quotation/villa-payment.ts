@@ -9,7 +9,7 @@ import { PaymentRoundTrip } from '../../../../../providers/payments/payment-roun
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { PAYMENT_ROOT } from '../../../../../services/payment-services/payment-services';
+import { PAYMENT_ROOT, type PaymentStatusData } from '../../../../../services/payment-services/payment-services';
 import { type QuotationAnswer, type QuotationData, type QuotationLine, TervaloServices } from '../../../../../services/tervalo-services/tervalo-services';
 import { OneShotEvents } from '../../../../../providers/events/one-shot-events';
 
@@ -19,6 +19,28 @@ export const BACK_TO_TERVALO = 'backToTervalo';
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '' || value === 0 || value === '0';
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A parameter of a quotation line: its name and value. */
+interface LineParameter {
+  name?: unknown;
+  value?: unknown;
+}
+
+/** The villa order's body: the quotation's data, its request id the receipt's application number. */
+export interface VillaOrderBody extends Record<string, unknown> {
+  requestId?: unknown;
+}
+
+/** A failed villa payment as the round trip hands it: the platform's response around the answer. */
+interface PaymentFailure {
+  responseJSON?: unknown;
+}
+
+/** The answer of a failed payment: its status data and the back end's errors. */
+interface PaymentFailureAnswer {
+  data?: unknown;
+  errors?: unknown;
+}
 
 /** One product line of a villa order, its fields in the order the back end reads them. */
 export interface ProductLine {
@@ -40,14 +62,14 @@ export function setValues(lines: readonly QuotationLine[] | null | undefined): P
     productDesc: line.productDesc,
     productDescArabic: line.productDescArabic,
     quantity: isBlank(line.quantity) ? 0 : (line.quantity as number | string),
-    requestItemParameters: (Array.isArray(line.requestItemParameters) ? line.requestItemParameters : []).filter(isRecord).map((entry) => ({ name: entry['name'], value: entry['value'] })),
+    requestItemParameters: (Array.isArray(line.requestItemParameters) ? line.requestItemParameters : []).filter(isRecord).map((entry: LineParameter) => ({ name: entry.name, value: entry.value })),
     taxAmount: isBlank(line.taxAmount) ? '0' : (line.taxAmount as number | string),
     unitPrice: isBlank(line.unitPrice) ? '0' : (line.unitPrice as number | string),
   }));
 }
 
 /** The villa order's body: the quotation's data with its three groups as product lines. */
-export function villaOrderBody(data: QuotationData | null | undefined): Record<string, unknown> {
+export function villaOrderBody(data: QuotationData | null | undefined): VillaOrderBody {
   const source = isRecord(data) ? data : {};
   return {
     ...source,
@@ -118,9 +140,9 @@ export class VillaPayment {
   }
 
   /** Orders the villa with `body` and pays it; `lines` are the receipt's. */
-  pay(body: Record<string, unknown>, lines: ReadonlyArray<{ descriptionEn?: string; descriptionAr?: string; amount?: string | number }>): Promise<void> {
+  pay(body: VillaOrderBody, lines: ReadonlyArray<{ descriptionEn?: string; descriptionAr?: string; amount?: string | number }>): Promise<void> {
     const language = this.shared.getLanguage();
-    const applicationNo = text(body['requestId']);
+    const applicationNo = text(body.requestId);
     return this.roundTrip.run({
       path: `${PAYMENT_ROOT}tervala/villa/new-order/${language}`,
       create: () => this.tervalo.createTervaloVillaNewOrder(language, body),
@@ -136,21 +158,22 @@ export class VillaPayment {
   /** Shows the outcome of a failed villa payment: the first rule that applies. */
   handlePaymentErrorMessages(failure: unknown): void {
     const global = this.global();
-    const answer = isRecord(failure) && isRecord(failure['responseJSON']) ? failure['responseJSON'] : {};
-    const data = answer['data'];
+    const response: PaymentFailure = isRecord(failure) ? failure : {};
+    const answer: PaymentFailureAnswer = isRecord(response.responseJSON) ? response.responseJSON : {};
     this.shared.hideLoader();
-    if (!isRecord(data)) {
+    if (!isRecord(answer.data)) {
       this.shared.emptyDataError(text(global.alert), text(global.serviceError));
       return;
     }
-    const code = text(data['edirhamResponseCode']);
+    const data: PaymentStatusData = answer.data;
+    const code = text(data.edirhamResponseCode);
     if (code === '0011' || code === '0002') {
       this.shared.edebitReversal(data);
       return;
     }
-    const receiptId = text(data['receiptId']);
-    const inProcess = String(data['paymentInProcess']) === '1';
-    if (receiptId !== '' && inProcess && String(data['userCancelled']) === '1') {
+    const receiptId = text(data.receiptId);
+    const inProcess = String(data.paymentInProcess) === '1';
+    if (receiptId !== '' && inProcess && String(data.userCancelled) === '1') {
       this.shared.emptyDataError(text(global.alert), text(global.paymentProcessCancelled));
       return;
     }
@@ -163,7 +186,7 @@ export class VillaPayment {
       });
       return;
     }
-    const errors = answer['errors'];
+    const errors = answer.errors;
     if (Array.isArray(errors) && errors.length > 0) {
       this.showErrorMessage(errors, text(global.Alert_Title));
       return;

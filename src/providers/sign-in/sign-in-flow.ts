@@ -27,6 +27,7 @@ import {
 } from './sign-in-messages';
 import { type LoginForm, loginFailureMessage, loginFormComplete, offersBiometricSetUp, startupFailureKey } from './sign-in-rules';
 import { OPEN_MENU, USER_LOGGED_OUT } from '../events/app-events';
+import type { StartupSwitchName } from '../user-settings/startup-switches';
 
 export type { LoginForm } from './sign-in-rules';
 
@@ -355,8 +356,8 @@ export class SignInFlow {
     }
   }
 
-  private setting(key: string): string {
-    const value = this.userSettings.startupServices?.[key];
+  private setting(key: StartupSwitchName): string {
+    const value = this.userSettings.startupServices[key];
     return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }
 

@@ -188,6 +188,17 @@ describe('UserSettingsProvider', () => {
     expect(settings.isStartupFlagOn('eservice_sos')).toBe(on);
   });
 
+  it.each([
+    { sent: { eservice_sos: 1, TRF_SERVICE_A: 1, eservice_not_read_here: 'x' }, kept: { eservice_sos: 1, TRF_SERVICE_A: 1, eservice_not_read_here: 'x' } },
+    { sent: null, kept: {} },
+    { sent: undefined, kept: {} },
+  ])('keeps the start-up switches $sent whole (service codes and unknown names too)', ({ sent, kept }) => {
+    settings.startupServices = { eservice_sos: 0 };
+    settings.applyStartupConfig({ startupServices: sent });
+    expect(settings.startupServices).toEqual(kept);
+    expect(settings.startupServices.eservice_sos).toBe(kept.eservice_sos);
+  });
+
   it('updateMapLanguage replaces the map script 200 ms later with the language and key', () => {
     vi.useFakeTimers();
     const old = document.createElement('script');

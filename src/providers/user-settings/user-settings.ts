@@ -14,6 +14,7 @@ import { isSocketEngine } from '../chat/chat-engine';
 import { ALLOWED_SCRIPT_HOSTS, OWN_STATIC_SCRIPT_ORIGIN, checkScriptAddress } from './script-hosts';
 import { barColorFor } from '../shared/browser-pages';
 import { useLanguage } from '../translation/languages';
+import type { StartupSwitchName, StartupSwitches } from './startup-switches';
 
 export const THEME_CLASSES = ['morning', 'noonday', 'night', 'black', 'occasion', 'darkMode'] as const;
 export type ThemeName = (typeof THEME_CLASSES)[number];
@@ -36,7 +37,8 @@ export interface ConfigEntry {
 
 /** The start-up configuration answer, as the back end delivers it (a missing or null field is empty). */
 export interface StartupConfiguration {
-  startupServices?: Record<string, any> | null;
+  /** The start-up switches by name, and one per catalogue service code. */
+  startupServices?: Readonly<Record<string, unknown>> | null;
   chatConfigs?: ConfigEntry[] | null;
   appTimings?: any;
   adsBanners?: any[] | null;
@@ -84,7 +86,7 @@ export class UserSettingsProvider {
   touchId = false;
   homeLoaded = false;
 
-  startupServices: Record<string, any> = {};
+  private switches: StartupSwitches = {};
   appTimings: any = [];
   _adsBanners: any[] = [];
   emailVerificationServices: Array<{ serviceCode: string }> = [];
@@ -103,6 +105,16 @@ export class UserSettingsProvider {
   private _chatConfigs: ConfigEntry[] = [];
   private mostUsedServices: any[] = [];
   private priorityServices: any[] = [];
+
+  /** The start-up switches (empty before the start-up configuration arrives). */
+  get startupServices(): StartupSwitches {
+    return this.switches;
+  }
+
+  /** Takes every switch the back end sent, the service codes' and unknown ones too. */
+  set startupServices(switches: Readonly<Record<string, unknown>> | null | undefined) {
+    this.switches = switches ?? {};
+  }
 
   get language(): string {
     return this._language;
@@ -201,7 +213,7 @@ export class UserSettingsProvider {
     for (const themeClass of THEME_CLASSES) {
       body.classList.remove(themeClass);
     }
-    const occasion = this.startupServices?.['eservice_gen_indpendence_day'];
+    const occasion = this.startupServices.eservice_gen_indpendence_day;
     if (occasion === 1 || occasion === '1') {
       theme = 'occasion';
     }
@@ -255,8 +267,8 @@ export class UserSettingsProvider {
   }
 
   /** True when the start-up flag `key` is on. */
-  isStartupFlagOn(key: string): boolean {
-    return isFlagOn(this.startupServices?.[key]);
+  isStartupFlagOn(key: StartupSwitchName): boolean {
+    return isFlagOn(this.startupServices[key]);
   }
 
   /** Fills the start-up fields from a fetched start-up configuration. */
@@ -264,7 +276,7 @@ export class UserSettingsProvider {
     if (!config) {
       return;
     }
-    this.startupServices = config.startupServices ?? {};
+    this.startupServices = config.startupServices;
     this.chatConfigs = config.chatConfigs ?? [];
     this.appTimings = config.appTimings ?? [];
     this._adsBanners = config.adsBanners ?? [];

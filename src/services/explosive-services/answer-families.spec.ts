@@ -11,7 +11,7 @@ import {
   WORKER_LOOKUPS,
 } from './explosive-answers';
 import { POLICE_EXPLOSIVES_PERMITS } from './explosive-companies-services';
-import { APPROVED_RAW_MATERIALS, LOOKUP_CHILDREN, MATERIAL_LOOKUPS, RAW_MATERIAL_LOOKUPS } from './explosive-materials-services';
+import { APPROVED_RAW_MATERIALS, LOOKUP_CHILDREN, MATERIAL_LOOKUPS, RAW_MATERIAL_LOOKUPS, SAVED_MATERIAL } from './explosive-materials-services';
 import { ESTABLISHMENT_DRIVERS, ESTABLISHMENT_VEHICLES, IMPORT_PERMIT_MATERIALS, SAVED_ESTABLISHMENT_REQUEST, USE_LICENSE_DETAIL } from './explosive-services';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
@@ -140,6 +140,14 @@ const ROWS: Row[] = [
     ok({ data: { totalCount: 0 } }),
     true,
     ok({ data: { data: [{ licenseNumber: 'IAN-5001', status: 'Valid' }], totalCount: 1 } }),
+  ),
+  // The material form reports the saved request and its items: an item that is a text is no child request.
+  row(
+    SAVED_MATERIAL,
+    ok({ data: { requestNumber: 'MN-1003', parentRequest: { requestNumber: 'MN-1003', establishmentId: 'EST-1' }, childRequests: [{ details: { quantity: 2 } }] } }),
+    ok({ data: { requestNumber: 'MN-1003' } }),
+    true,
+    ok({ data: { requestNumber: 'MN-1003', childRequests: ['MN-1003-1'] } }),
   ),
   row(LICENSE_FILES, ok({ data: { data: { licenseNumber: 'LIC-2' }, totalCount: 1 } }), ok({ data: { data: [{}] } }), true, ok({ data: { data: [{ licenseNumber: 'LIC-2', isExtendable: 1 }] } })),
   row(ENTRY_TRANSPORT_ATTACHMENT_TYPES, ok({ data: [{ code: 1, descriptionArabic: 'فاتورة', descriptionEnglish: 'Invoice' }] }), ok({ data: [{ code: 1 }] }), true, ok({ data: [{ code: 1, descriptionEnglish: false }] })),

@@ -1,16 +1,16 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, type AnswerFamily, answerFamily, answerFields, dataAnswer } from '../../models/answers/answer';
+import { either, fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import type { ExplosiveChildRequest, ExplosiveParentRequest } from '../../models/explosives';
 import type { AdapterMethod } from '../../platform/adapter-client';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import {
   APPROVED_MATERIALS,
   PARENT_CHILD,
-  REQUEST_DETAILS,
   type ApprovedMaterialsAnswer,
+  type ExplosiveRequestRecord,
   type ParentChildAnswer,
-  type RequestDetailsAnswer,
 } from './explosive-answers';
 import type { Explosives, PathValue } from './explosive-services';
 
@@ -36,6 +36,28 @@ export const MATERIAL_LOOKUPS = answerFamily<AdapterAnswer<ExplosiveMaterialLook
   dataAnswer(optional(fields<ExplosiveMaterialLookups>({ types: MATERIAL_LOOKUP_ENTRIES, countries: MATERIAL_LOOKUP_ENTRIES }))),
 );
 export const LOOKUP_CHILDREN = answerFamily<AdapterAnswer<ExplosiveMaterialLookup[] | null>>('explosives lookup children', dataAnswer(MATERIAL_LOOKUP_ENTRIES));
+
+/** A saved explosive material: the request's number and, where the back end sends them, the request and its items. */
+export interface SavedMaterialRequest extends ExplosiveRequestRecord {
+  parentRequest?: ExplosiveParentRequest | null;
+  /** A list, one item, or nothing, as the back end sends it. */
+  childRequests?: ExplosiveChildRequest[] | ExplosiveChildRequest | null;
+}
+export type SavedMaterialAnswer = AdapterAnswer<SavedMaterialRequest | null>;
+/** Read whatever the flag says, as the other saves of a request are. */
+export const SAVED_MATERIAL = answerFamily<SavedMaterialAnswer>(
+  'explosive material saved',
+  answerFields<SavedMaterialAnswer>({
+    data: optional(
+      fields<SavedMaterialRequest>({
+        requestNumber: optional(isTextOrNumber),
+        details: optional(isRecord),
+        parentRequest: optional(isRecord),
+        childRequests: optional(either(isRecord, listOf(isRecord))),
+      }),
+    ),
+  }),
+);
 
 /** The raw material lookups: the raw material types and the countries of origin, handed whole to the raw material form. */
 export interface RawMaterialLookups {
@@ -132,8 +154,8 @@ export class ExplosiveMaterialsServices extends AdapterFacade {
   }
 
   /** Saves an explosive material credence request. */
-  saveExplosiveMaterial(record: object, ok?: SuccessCallback<Explosives<RequestDetailsAnswer>>, fail?: FailureCallback): Promise<Explosives<RequestDetailsAnswer>> {
-    return this.send(REQUEST_DETAILS, 'POST', `${this.adapterUrl}explosive-material/save-update`, ok, fail, record);
+  saveExplosiveMaterial(record: object, ok?: SuccessCallback<Explosives<SavedMaterialAnswer>>, fail?: FailureCallback): Promise<Explosives<SavedMaterialAnswer>> {
+    return this.send(SAVED_MATERIAL, 'POST', `${this.adapterUrl}explosive-material/save-update`, ok, fail, record);
   }
 
   /** The approved raw materials of a licence, by the raw-material request type. */

@@ -1,4 +1,5 @@
 import type { ExplosiveEstablishment, TransportDriver, TransportVehicle } from '../../../models/explosives';
+import { isRecord } from '../../../models/answers/checks';
 
 /** The kinds of material a purchase and transfer permit carries, each with its list in the request's `details`. */
 export const MATERIAL_KINDS = [
@@ -42,6 +43,8 @@ export interface StoreEntry {
   destinationEstablishmentStoreId?: unknown;
   destinationEstablishmentSiteId?: unknown;
   storingMaterials?: Record<string, MaterialEntry[] | undefined>;
+  /** A site's stores, when the entry is a site. */
+  establishmentStores?: unknown;
   [field: string]: unknown;
 }
 
@@ -61,10 +64,16 @@ export interface WizardDetails {
   [key: string]: unknown;
 }
 
+/** The saved request a change starts from, as the back end sent it: its `details` hold the saved materials by kind. */
+export interface SavedPurchaseRequest {
+  details?: unknown;
+  [field: string]: unknown;
+}
+
 /** The one state record the wizard carries from page to page and changes in place. */
 export interface WizardState {
   materialDetails: MaterialGroup[];
-  applicationData: Record<string, unknown>;
+  applicationData: SavedPurchaseRequest;
   params: { requestNumber?: unknown; details?: WizardDetails; [field: string]: unknown };
   selectedLicense: unknown[];
   selectedSites: unknown[];
@@ -264,8 +273,8 @@ export function checkError(state: WizardState, texts: CheckTexts): { err: string
 
 /** On a change of a saved request, each saved material of the list under `key` names the store that holds it. */
 export function setEstablishmentStoreId(state: WizardState, key: string, edit: boolean): void {
-  const details = state.applicationData['details'] as Record<string, unknown> | null | undefined;
-  const list = details?.[key];
+  const saved = state.applicationData.details;
+  const list = isRecord(saved) ? saved[key] : undefined;
   if (!edit || !Array.isArray(list) || list.length === 0) {
     return;
   }

@@ -25,29 +25,34 @@ export interface ServiceCardData {
   registerButton: boolean;
 }
 
+/** The card as a page is handed it: the back end's answer as it came, so any field may be missing or of another kind. */
+type HandedCard = { [field in keyof ServiceCardData]?: unknown };
+type HandedTab = { [field in keyof ServiceTab]?: unknown };
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const recordOf = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' ? (value as Record<string, unknown>) : {});
 
 /** The card data of any answer: missing or malformed fields become empty ones. */
 export function serviceCardData(raw: unknown): ServiceCardData {
-  const record = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-  const tabs = Array.isArray(record['serviceTabs']) ? record['serviceTabs'] : [];
-  const id = Number(record['id']);
+  const record: HandedCard = recordOf(raw);
+  const tabs: unknown[] = Array.isArray(record.serviceTabs) ? record.serviceTabs : [];
+  const id = Number(record.id);
   return {
-    id: record['id'] === undefined || record['id'] === null || record['id'] === '' || !Number.isFinite(id) ? null : id,
-    serviceTabs: tabs.slice(0, 3).map((tab: unknown) => {
-      const fields = tab && typeof tab === 'object' ? (tab as Record<string, unknown>) : {};
+    id: record.id === undefined || record.id === null || record.id === '' || !Number.isFinite(id) ? null : id,
+    serviceTabs: tabs.slice(0, 3).map((tab) => {
+      const fields: HandedTab = recordOf(tab);
       return {
-        tabTitle: textOf(fields['tabTitle']),
-        tabTitleAR: textOf(fields['tabTitleAR']),
-        tabContent: textOf(fields['tabContent']),
-        tabContentAR: textOf(fields['tabContentAR']),
+        tabTitle: textOf(fields.tabTitle),
+        tabTitleAR: textOf(fields.tabTitleAR),
+        tabContent: textOf(fields.tabContent),
+        tabContentAR: textOf(fields.tabContentAR),
       };
     }),
-    mobileChannel: record['mobileChannel'] === true,
-    webChannel: record['webChannel'] === true,
-    centreChannel: record['centreChannel'] === true,
-    serviceFee: textOf(record['serviceFee']),
-    registerButton: record['registerButton'] === true,
+    mobileChannel: record.mobileChannel === true,
+    webChannel: record.webChannel === true,
+    centreChannel: record.centreChannel === true,
+    serviceFee: textOf(record.serviceFee),
+    registerButton: record.registerButton === true,
   };
 }
 

@@ -1,9 +1,17 @@
 import { PLATE_INPUT_NAMES, type PlateInputName } from '../../../components/traffic-plate/plate-inputs';
+import { isRecord } from '../../../models/answers/checks';
 
 /** The catalogue service a bot reply names with "OTHER". */
 export interface BotServiceAction {
   Qov_MobileServiceCategory?: unknown;
   Qov_MobileServiceId?: unknown;
+}
+
+/** The data record of a bot reply: the page it asks for and, for a catalogue service, the service and its name. */
+interface BotReplyData {
+  QOV_MOBILE_PAGE?: unknown;
+  sestekCustomActionData?: unknown;
+  serviceName?: unknown;
 }
 
 /** What the help page does with the data record of a bot reply. */
@@ -21,11 +29,11 @@ export type BotPageAction =
  * "MEDIA", any other value and a record without one do nothing.
  */
 export function botPageAction(data: unknown): BotPageAction {
-  if (!data || typeof data !== 'object') {
+  if (!isRecord(data)) {
     return { kind: 'none' };
   }
-  const record = data as Record<string, unknown>;
-  switch (record['QOV_MOBILE_PAGE']) {
+  const record: BotReplyData = data;
+  switch (record.QOV_MOBILE_PAGE) {
     case 'QOV_MOBILE_PAGE_COMPLAINS':
       return { kind: 'complaints' };
     case 'SUGGESTIONS':
@@ -35,11 +43,11 @@ export function botPageAction(data: unknown): BotPageAction {
     case 'QOV_MOBILE_PAGE_FAQS':
       return { kind: 'faq' };
     case 'OTHER': {
-      const action = record['sestekCustomActionData'];
+      const action = record.sestekCustomActionData;
       if (!action || typeof action !== 'object') {
         return { kind: 'none' };
       }
-      const name = record['serviceName'];
+      const name = record.serviceName;
       return { kind: 'service', action: action as BotServiceAction, serviceName: typeof name === 'string' ? name : '' };
     }
     default:
@@ -112,6 +120,22 @@ export type ChatPaymentStep =
   | { kind: 'fetchError' }
   | { kind: 'none' };
 
+/** A payment-status answer as the chat reads it, a refusal too: its record, the store-rating flag and the errors. */
+interface PaymentStatusReply {
+  data?: unknown;
+  AppStoreRating?: unknown;
+  errors?: unknown;
+}
+
+/** The payment-status record: the receipt of a payment done, the survey's configuration, or a refusal's code. */
+interface PaymentStatusRecord {
+  receiptId?: unknown;
+  paymentInProcess?: unknown;
+  serviceCode?: unknown;
+  happinessMeterConfig?: unknown;
+  errorCode?: unknown;
+}
+
 /** The payment-status code of a payment that went through after all. */
 const PAYMENT_COMPLETED = '6';
 
@@ -125,29 +149,30 @@ const present = (value: unknown) => value !== undefined && value !== null && Str
  * with what the refusal carries; its errors; else the data could not be fetched.
  */
 export function chatPaymentStep(action: 'receipt' | 'pulse', answer: unknown, successful: boolean): ChatPaymentStep {
-  const json = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
-  const data = json['data'] && typeof json['data'] === 'object' ? (json['data'] as Record<string, unknown>) : {};
-  const rating = json['AppStoreRating'];
+  const json: PaymentStatusReply = isRecord(answer) ? answer : {};
+  const data: Record<string, unknown> = isRecord(json.data) ? json.data : {};
+  const status: PaymentStatusRecord = data;
+  const rating = json.AppStoreRating;
   const storeRating = rating === 'true' || rating === 1 || rating === true;
   const code = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number') && present(value) ? value : 0;
   if (successful) {
     if (action === 'pulse') {
-      return present(data['happinessMeterConfig']) ? { kind: 'pulse', data, storeRating } : { kind: 'none' };
+      return present(status.happinessMeterConfig) ? { kind: 'pulse', data, storeRating } : { kind: 'none' };
     }
-    const receiptId = data['receiptId'];
-    const inProcess = data['paymentInProcess'];
+    const receiptId = status.receiptId;
+    const inProcess = status.paymentInProcess;
     if (present(inProcess) && Number(inProcess) === 0 && present(receiptId) && (typeof receiptId === 'string' || typeof receiptId === 'number')) {
-      return { kind: 'receipt', receiptId, serviceCode: code(data['serviceCode']), data, submitResponse: answer, storeRating };
+      return { kind: 'receipt', receiptId, serviceCode: code(status.serviceCode), data, submitResponse: answer, storeRating };
     }
     return { kind: 'fetchError' };
   }
-  if (present(data['errorCode'])) {
-    if (String(data['errorCode']).trim() !== PAYMENT_COMPLETED) {
-      return { kind: 'errorCode', errorCode: data['errorCode'] };
+  if (present(status.errorCode)) {
+    if (String(status.errorCode).trim() !== PAYMENT_COMPLETED) {
+      return { kind: 'errorCode', errorCode: status.errorCode };
     }
-    return action === 'pulse' ? { kind: 'pulse', data, storeRating } : { kind: 'receipt', receiptId: code(data['receiptId']), serviceCode: code(data['serviceCode']), data, storeRating };
+    return action === 'pulse' ? { kind: 'pulse', data, storeRating } : { kind: 'receipt', receiptId: code(status.receiptId), serviceCode: code(status.serviceCode), data, storeRating };
   }
-  if (Array.isArray(json['errors']) && json['errors'].length > 0) {
+  if (Array.isArray(json.errors) && json.errors.length > 0) {
     return { kind: 'errors' };
   }
   return { kind: 'fetchError' };

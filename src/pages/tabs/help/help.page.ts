@@ -1199,7 +1199,7 @@ export default class HelpPage {
 
   /** The complaints tile: the new flow only when its flag is exactly true (and only for a logged-in user), else the old one. */
   complains(): void {
-    if (this.settings.startupServices?.['eservice_qov_smart_crm_new'] === true) {
+    if (this.settings.startupServices?.eservice_qov_smart_crm_new === true) {
       if (!this.shared.isLoggedIn) {
         void this.navigation.to('login', {});
         return;

@@ -20,9 +20,15 @@ export function storedLoginFailureMessage(failure: unknown, language: string): s
   return isText(chosen) ? chosen : null;
 }
 
+/** The traffic summaries of the profile, as far as the dashboard figures read them. */
+interface TrafficSummaries {
+  trafficFinesSummaryResult: { TicketsAmount?: unknown } | null;
+  trafficProfileSummary: { VehiclesCount?: unknown } | null;
+}
+
 /** The dashboard figures for the native shell; after a failed family request the first three are "-". */
 export function userStats(
-  profile: Pick<UserProfile, 'numberOfSponsored' | 'trafficFinesSummaryResult' | 'trafficProfileSummary' | 'traffic_number'>,
+  profile: Pick<UserProfile, 'numberOfSponsored' | 'traffic_number'> & TrafficSummaries,
   failed: boolean,
 ): { numberOfSponsored: unknown; ticketsAmount: unknown; vehiclesCount: unknown; tcf: string } {
   const tcf = profile.traffic_number === undefined || profile.traffic_number === null ? '' : String(profile.traffic_number);
@@ -31,8 +37,8 @@ export function userStats(
   }
   return {
     numberOfSponsored: profile.numberOfSponsored ?? 0,
-    ticketsAmount: profile.trafficFinesSummaryResult?.['TicketsAmount'] ?? 0,
-    vehiclesCount: profile.trafficProfileSummary?.['VehiclesCount'] ?? 0,
+    ticketsAmount: profile.trafficFinesSummaryResult?.TicketsAmount ?? 0,
+    vehiclesCount: profile.trafficProfileSummary?.VehiclesCount ?? 0,
     tcf,
   };
 }

@@ -32,6 +32,7 @@ import { DashboardCompanyComponent } from './dashboard-company/dashboard-company
 import { HeaderActionButton } from './header-action-button';
 import { homeLog, isFlagOn, storedLoginFailureMessage, userStats } from './home-rules';
 import { ACTION_CENTRE_RELOAD_EVENT, ADD_ACTION_BUTTON, CHATBOT_CENTER_LOCATION, FLIP_DASHBOARD_EVENT, GUEST_NEWS_SLIDER, GUEST_USER_TOUR_GUIDE, HANDLE_COMPANY_DASHBOARD, LOGGED_USER_TOUR_GUIDE, OPEN_PROFILE_TAB, REFRESH_CAPTCHA_AFTER_VIEW_CERTIFICATE, UPDATE_DASHBOARD_GUEST_TOP_SLIDER, UPDATE_DASHBOARD_USER_SLIDER } from '../../../providers/events/app-events';
+import { isItemShown } from './header-bars/header-rules';
 
 /** Delay before the plate-code collections are filled after the home page is created. */
 export const PLATE_CODES_DELAY_MS = 2000;
@@ -330,9 +331,9 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   /** What the native shell's SOS screen needs: whether an SOS may go by SMS, and to which number. */
   smsInfo(): { smsAllowed: 'true' | 'false'; smsNumber: string } {
-    const flags = this.settings.startupServices ?? {};
-    const allowed = !this.shared.hideService('eservice_sos_sms') && !this.shared.hideService('eservice_sos') && flags['eservice_sos_sms'] !== undefined;
-    const number = flags['eservice_sos_no'];
+    const flags = this.settings.startupServices;
+    const allowed = !this.shared.hideService('eservice_sos_sms') && !this.shared.hideService('eservice_sos') && flags.eservice_sos_sms !== undefined;
+    const number = flags.eservice_sos_no;
     return allowed ? { smsAllowed: 'true', smsNumber: number === undefined || number === null ? '' : String(number) } : { smsAllowed: 'false', smsNumber: '' };
   }
 
@@ -343,7 +344,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
    */
   getfamilyNsponsored(): void {
     const profile = UserProfile.Instance;
-    if ((!this.guestOnly && !isFlagOn(this.settings.startupServices?.['eservice_mobile_dashboard_family'])) || profile.familyNsponsored !== null) {
+    if ((!this.guestOnly && !isFlagOn(this.settings.startupServices?.eservice_mobile_dashboard_family)) || profile.familyNsponsored !== null) {
       return;
     }
     profile.familyNsponsored = { sponsored: [] };
@@ -475,7 +476,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The header action button of the service page on top, when the flag is on and a service is current. */
   addActionButton(): void {
-    if (this.guestOnly || !isFlagOn(this.settings.startupServices?.['eservice_service_btn_faq'])) {
+    if (this.guestOnly || !isFlagOn(this.settings.startupServices?.eservice_service_btn_faq)) {
       return;
     }
     const service = CurrentService.Instance.getService();
@@ -654,9 +655,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   /** True when the preference item is on: its first entry shows, or it has none. */
   isElementOn(type: string): boolean {
-    const preferences = UserProfile.Instance.dashboardPreferences;
-    const entry = Array.isArray(preferences) ? preferences.find((item) => item?.['type'] === type) : undefined;
-    return !entry || entry['show'] === true;
+    return isItemShown(UserProfile.Instance.dashboardPreferences, type);
   }
 
   showHideItem(type: string): boolean {
@@ -671,7 +670,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     const profile = UserProfile.Instance;
     const company = profile.companyProfileDefault;
     const withCompany =
-      isFlagOn(this.settings.startupServices?.['eservice_mobile_dashboard_business']) && !!profile.loaded && company !== undefined && company !== null && company !== 0;
+      isFlagOn(this.settings.startupServices?.eservice_mobile_dashboard_business) && !!profile.loaded && company !== undefined && company !== null && company !== 0;
     const items: string[] = withCompany ? [...TOP_ROW_ITEMS, 'HEADER_COMPANY_DASHBOARD'] : [...TOP_ROW_ITEMS];
     return !items.some((item) => this.isElementOn(item)) && this.shared.hideService(READ_ALOUD_SERVICE);
   }

@@ -106,10 +106,10 @@ export default class ProfileTabPage implements OnInit, DoCheck, OnDestroy {
 
   /** Shows the panel of a key; the notification key may open a notifications page instead. */
   openOnDashboard(key: string): void {
-    const inlineNotifications = this.settings.startupServices?.['eservice_qov_user_notifications'];
+    const inlineNotifications = this.settings.startupServices?.eservice_qov_user_notifications;
     this.shared.loginLogoutAction = '0';
     if (key === 'NotificationsPage') {
-      if (this.settings.startupServices?.['eservice_qov_user_notifications_category_diff']) {
+      if (this.settings.startupServices?.eservice_qov_user_notifications_category_diff) {
         void this.navigation.to('notifications-new-design');
         return;
       }

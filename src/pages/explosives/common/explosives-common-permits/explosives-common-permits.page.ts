@@ -48,8 +48,7 @@ export default class ExplosivesCommonPermitsPage {
   }
 
   typeName(permit: ExplosivePermitFile): string {
-    const type = permit['perimtType'] as { descriptionArabic?: unknown; descriptionEnglish?: unknown } | null | undefined;
-    return twoWayName(type?.descriptionArabic, type?.descriptionEnglish, this.shared.getLanguage());
+    return twoWayName(permit.perimtType?.descriptionArabic, permit.perimtType?.descriptionEnglish, this.shared.getLanguage());
   }
 
   /** The next page of the same search, added below the permits shown. */

@@ -139,7 +139,7 @@ export abstract class CredenceItemsRequest implements OnInit {
   }
 
   itemName(item: CredenceItem): string {
-    return twoWayName(item['nameArabic'], item['nameEnglish'], this.language);
+    return twoWayName(item.nameArabic, item.nameEnglish, this.language);
   }
 
   itemDetail(item: CredenceItem): string {

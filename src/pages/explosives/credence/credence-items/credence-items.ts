@@ -40,8 +40,8 @@ export const SHARED_FIELDS = {
 /** What every item form's template (`credence-items/item-modal.html`) uses. */
 export const ITEM_FORM_IMPORTS = [...PAGE_ELEMENTS, ExplosiveModalBackComponent, IonItem, IonInput, IonSelectOption, SelectFieldComponent, SelectSearchableComponent];
 
-/** An item as the request holds it: its entries' values (codes for selects) and its name in both languages. */
-export type CredenceItem = Record<string, string>;
+/** An item as the request holds it: its entries' values by entry name (codes for selects) and its name in both languages. */
+export type CredenceItem = { nameArabic?: string; nameEnglish?: string } & Record<string, string>;
 
 /** Letters, digits, spaces and plain punctuation, at most 300 characters: no markup or script characters. */
 const NOTES = /^[\p{L}\p{M}\p{N}\s.,;:'"()/\-_?!،؛؟]{1,300}$/u;

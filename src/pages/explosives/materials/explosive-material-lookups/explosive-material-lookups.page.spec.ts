@@ -106,6 +106,21 @@ describe('ExplosiveMaterialLookupsPage', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it('reports the request and the items the save answers with, in place of the ones it sent', async () => {
+    const saved = { requestNumber: 'MN-9', parentRequest: { requestNumber: 'MN-9', establishmentId: 'EST-1', publicStatusCode: 1 }, childRequests: [{ requestNumber: 'MN-9-1', details: { quantity: 25 } }] };
+    backend.on(`POST ${ROOT}explosive-material/save-update`, { body: { isSuccessful: true, data: saved } });
+    const page = (await render({ RequestNumber: 'MN-9' })).componentInstance;
+    vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
+    const heard = vi.fn();
+    TestBed.inject(Events).subscribe(SAVE_EXPLOSIVE_MATERIAL, heard);
+    await page.explosiveTypeCallback([TYPES[0]]);
+    page.change('degreeofSeverity', 11);
+    page.change('countryCode', 'DE');
+    page.change('quantity', '25');
+    await page.save();
+    expect(heard).toHaveBeenCalledWith({ parentRequest: saved.parentRequest, childRequests: saved.childRequests, requestData: saved, route: 'SaveExplosive' });
+  });
+
   it.each(['0', '-3', 'abc'])('a quantity of "%s" is refused', async (quantity) => {
     const page = (await render()).componentInstance;
     page.change('quantity', quantity);

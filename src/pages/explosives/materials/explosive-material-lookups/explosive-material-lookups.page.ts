@@ -171,8 +171,8 @@ export default class ExplosiveMaterialLookupsPage implements OnInit {
       onSuccess: async (answer) => {
         const saved = answer.data ?? {};
         this.events.publish(SAVE_EXPLOSIVE_MATERIAL, {
-          parentRequest: saved['parentRequest'] ?? { ...parentRequest, requestNumber: saved.requestNumber ?? requestNumber },
-          childRequests: saved['childRequests'] ?? childRequests,
+          parentRequest: saved.parentRequest ?? { ...parentRequest, requestNumber: saved.requestNumber ?? requestNumber },
+          childRequests: saved.childRequests ?? childRequests,
           requestData: saved,
           route: 'SaveExplosive',
         });

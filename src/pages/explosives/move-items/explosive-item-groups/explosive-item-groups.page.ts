@@ -46,14 +46,17 @@ const ENTRY_NAMES = Object.keys(FIREWORKS_ENTRIES) as FireworksEntry[];
 /** The fireworks request being built: its entries, its number once saved and its item groups. */
 export type FireworksRequest = Record<FireworksEntry, string> & { ApplicationNumber: string; LanguageCode: string; ExplosiveItems: PossessionGroup[] };
 
+/** The saved values of the application continued, as they were stored: any of them may be missing or of another kind. */
+type SavedFireworksRequest = { [field in FireworksEntry | 'ExplosiveItems']?: unknown };
+
 /** The request a form starts from: a new one in the language, or the application it continues. */
 export function fireworksRequestOf(params: ExplosiveItemGroupsPageParams, language: string): FireworksRequest {
-  const data = isRecord(params.applicationData) ? params.applicationData : {};
+  const data: SavedFireworksRequest = isRecord(params.applicationData) ? params.applicationData : {};
   return {
     ...(Object.fromEntries(ENTRY_NAMES.map((entry) => [entry, textOf(data[entry]).trim()])) as Record<FireworksEntry, string>),
     ApplicationNumber: textOf(params.applicationNumber).trim(),
     LanguageCode: language,
-    ExplosiveItems: groupsIn(data['ExplosiveItems']),
+    ExplosiveItems: groupsIn(data.ExplosiveItems),
   };
 }
 

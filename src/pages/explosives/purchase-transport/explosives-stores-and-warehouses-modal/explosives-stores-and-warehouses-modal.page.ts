@@ -20,7 +20,7 @@ const isRecord = (value: unknown): value is StoreEntry => value !== null && type
 
 /** The stores to list: `establishmentStores` of a record, or the entries of a list; records only. */
 export function storesOf(dataList: unknown): StoreEntry[] {
-  const stores = isRecord(dataList) ? dataList['establishmentStores'] : dataList;
+  const stores = isRecord(dataList) ? dataList.establishmentStores : dataList;
   return Array.isArray(stores) ? stores.filter(isRecord) : [];
 }
 

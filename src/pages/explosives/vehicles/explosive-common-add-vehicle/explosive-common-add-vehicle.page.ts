@@ -21,6 +21,8 @@ import { type FieldFault, type VehicleType, VEHICLE_RULES, choiceFault, makeYear
 /** The vehicle being added ("New") or changed ("Edit"): a child request of a vehicle-licence request. */
 export interface VehicleEntry extends ExplosiveChildRequest {
   action?: 'New' | 'Edit' | string;
+  /** A saved vehicle's values are under `vehicle`. */
+  details?: { vehicle?: unknown; [field: string]: unknown } | null;
 }
 
 /** The parameters the vehicle-licence request pages open the form with. */
@@ -296,7 +298,7 @@ export default class ExplosiveCommonAddVehiclePage implements OnInit, OnDestroy 
   }
 
   private vehicleDetails(): SavedVehicle {
-    const vehicle = this.params.vehicle?.details?.['vehicle'];
+    const vehicle = this.params.vehicle?.details?.vehicle;
     return vehicle !== null && typeof vehicle === 'object' && !Array.isArray(vehicle) ? (vehicle as SavedVehicle) : {};
   }
 

@@ -45,6 +45,9 @@ import { StatisticsCubeComponent, type CubeTap } from './statistics-cube.compone
 import { ActionCentreTilesComponent } from './action-centre-tiles.component';
 import { DashboardFamilyComponent } from '../dashboard-family/dashboard-family.component';
 import { LOGGED_USER_TOUR_GUIDE, UPDATE_DASHBOARD_LAYOUT, UPDATE_DASHBOARD_USER_SLIDER } from '../../../../providers/events/app-events';
+import type { StartupSwitches } from '../../../../providers/user-settings/startup-switches';
+import { isRecord } from '../../../../models/answers/checks';
+import { type StoredPreference, preferenceOf } from '../header-bars/header-rules';
 
 /** Entrance animations taken off 3000 ms after the dashboard is shown, except on elements marked `animateEveryTime`. */
 const ENTRANCE_CLASSES = ['animated', 'delay', 'bounceInRight', 'bounceIn', 'bounceInLeft', 'bounceInDown', 'slideInUp', 'flipInX'];
@@ -263,7 +266,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     const classes = topRowClasses({
       preferences: profile.dashboardPreferences,
       readAloudHidden: !!this.shared.hideService('eservice_qov_read_speaker_on_off'),
-      businessAvailable: isOne(this.flags['eservice_mobile_dashboard_business']) && !!profile.loaded && company !== undefined && company !== null && company !== 0,
+      businessAvailable: isOne(this.flags.eservice_mobile_dashboard_business) && !!profile.loaded && company !== undefined && company !== null && company !== 0,
     });
     front.classList.toggle('searchRemoved', classes.searchRemoved);
     front.classList.toggle('topElemRemoved', classes.topElemRemoved);
@@ -305,7 +308,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     this.shared.showLoader();
     const record = this.preferenceOf(id);
     if (record) {
-      record['show'] = false;
+      record.show = false;
     }
     this.sectionsOrder = withoutSection(this.sectionsOrder, index);
     this.shared.hideLoader();
@@ -320,23 +323,24 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   }
 
   private widgetSwitched(data: unknown): void {
-    const result = data as { element?: Record<string, unknown>; itemName?: unknown } | null | undefined;
+    const result = data as { element?: unknown; itemName?: unknown } | null | undefined;
     const element = result?.element;
-    if (!element || typeof element !== 'object') {
+    if (!isRecord(element)) {
       return;
     }
-    if (element['show'] !== true) {
+    const switched: StoredPreference = element;
+    if (switched.show !== true) {
       if (this.sectionsOrder.length > 1) {
-        this.removeItemFromList(result.itemName);
+        this.removeItemFromList(result?.itemName);
         this.reArrangeData();
       } else {
-        element['show'] = true;
+        switched.show = true;
         this.oneSectionRequired();
       }
-    } else if (typeof element['type'] === 'string' && !this.sectionsOrder.some((entry) => entry.type === element['type'])) {
+    } else if (typeof switched.type === 'string' && !this.sectionsOrder.some((entry) => entry.type === switched.type)) {
       this.sectionsOrder = [
         ...this.sectionsOrder,
-        { orderNo: this.sectionsOrder.length + 1, dashboardContentItem: element['dashboardContentItem'] === true, type: element['type'], show: true },
+        { orderNo: this.sectionsOrder.length + 1, dashboardContentItem: switched.dashboardContentItem === true, type: switched.type, show: true },
       ];
     }
     this.changes.detectChanges();
@@ -412,13 +416,12 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     this.shared.emptyDataError(texts['alert'] ?? '', texts['oneSectionReqErr'] ?? '');
   }
 
-  private preferenceOf(type: string): Record<string, unknown> | undefined {
-    const preferences = UserProfile.Instance.dashboardPreferences;
-    return Array.isArray(preferences) ? preferences.find((entry) => entry?.['type'] === type) : undefined;
+  private preferenceOf(type: string): StoredPreference | undefined {
+    return preferenceOf(UserProfile.Instance.dashboardPreferences, type);
   }
 
-  get flags(): Record<string, unknown> {
-    return this.shared.userSettings.startupServices ?? {};
+  get flags(): StartupSwitches {
+    return this.shared.userSettings.startupServices;
   }
 
   // Personal card, banners, tabs.
@@ -506,15 +509,15 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
 
 
   get showPositiveCustomer(): boolean {
-    return isOne(this.flags['eservices_banner_positive_customer']);
+    return isOne(this.flags.eservices_banner_positive_customer);
   }
 
   get showMysteryShopper(): boolean {
-    return isOne(this.flags['eservices_banner_mystry_shopper']);
+    return isOne(this.flags.eservices_banner_mystry_shopper);
   }
 
   get showKelvora(): boolean {
-    return isOne(this.flags['kelvara_171_status']);
+    return isOne(this.flags.kelvara_171_status);
   }
 
   /** The error screen with a message, titled `alert`. */
@@ -550,7 +553,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     const items = profile.userActionCenter;
     const id = payload?.action?.actionId;
     if (Array.isArray(items) && items.length > 0) {
-      const index = items.findIndex((item) => item?.['actionId'] === id);
+      const index = items.findIndex((item: { actionId?: unknown } | null) => item?.actionId === id);
       if (index >= 0) {
         profile.userActionCenter = items.filter((_, position) => position !== index);
       }

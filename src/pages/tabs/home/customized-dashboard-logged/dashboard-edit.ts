@@ -1,5 +1,5 @@
-import type { ProfileRecord } from '../../../../models/user-profile.class';
-import type { DashboardPreference } from './dashboard-sections';
+import type { StoredPreference } from '../header-bars/header-rules';
+import { type DashboardPreference, asPreference } from './dashboard-sections';
 
 /** A copy of the list without the entry at `index`, renumbered 1..n in its order. */
 export function withoutSection(order: readonly DashboardPreference[], index: number): DashboardPreference[] {
@@ -23,13 +23,12 @@ export function movedSection<T>(order: readonly T[], from: number, to: number): 
  * shown) takes the number after the entry stored before it, starting after the shown ones,
  * so a header item may share its number with a shown section.
  */
-export function layoutForSave(preferences: readonly ProfileRecord[], shown: readonly DashboardPreference[]): DashboardPreference[] {
+export function layoutForSave(preferences: readonly StoredPreference[], shown: readonly DashboardPreference[]): DashboardPreference[] {
   let running = shown.length;
   return preferences.map((entry) => {
-    const type = typeof entry['type'] === 'string' ? entry['type'] : '';
-    const dashboardContentItem = entry['dashboardContentItem'] === true;
+    const { dashboardContentItem, type, show } = asPreference(entry);
     const section = dashboardContentItem ? shown.find((item) => item.type === type) : undefined;
     running = section ? section.orderNo : running + 1;
-    return { orderNo: running, dashboardContentItem, type, show: entry['show'] === true };
+    return { orderNo: running, dashboardContentItem, type, show };
   });
 }

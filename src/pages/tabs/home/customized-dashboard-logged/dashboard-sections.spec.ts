@@ -33,6 +33,13 @@ describe('dashboard sections', () => {
       expect(stored.map((entry) => entry.type)).toEqual(['C', 'A', 'B']);
       expect(sortedPreferences(null)).toEqual([]);
     });
+
+    it('reads a stored entry whose fields are missing or of another kind as an empty, hidden item at place 0', () => {
+      expect(sortedPreferences([section('B', 2), { type: 7, orderNo: 'first', show: 'yes', dashboardContentItem: 1 }, null])).toEqual([
+        { orderNo: 0, dashboardContentItem: false, type: '', show: false },
+        section('B', 2),
+      ]);
+    });
   });
 
   it.each([
@@ -40,6 +47,7 @@ describe('dashboard sections', () => {
     { preferences: null, type: SECTION.cube, shown: true },
     { preferences: [section(SECTION.cube, 1, false), section(SECTION.cube, 2, true)], type: SECTION.cube, shown: false },
     { preferences: [section(SECTION.cube, 1, true)], type: SECTION.cube, shown: true },
+    { preferences: [null, SECTION.cube, { type: SECTION.cube, show: 'true' }], type: SECTION.cube, shown: false },
   ])('an id is shown by its first record, or when it has none: $preferences → $shown', ({ preferences, type, shown }) => {
     expect(isShown(preferences, type)).toBe(shown);
   });

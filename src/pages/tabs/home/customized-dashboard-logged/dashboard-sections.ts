@@ -1,4 +1,5 @@
 import type { ProfileRecord, UserLayouts } from '../../../../models/user-profile.class';
+import { type StoredPreference, isItemShown, storedPreferences } from '../header-bars/header-rules';
 
 /** The ids of the dashboard's sections and of its header bar's items, as the preferences name them. */
 export const SECTION = {
@@ -33,27 +34,20 @@ export interface SectionContext {
   bottomBanners: number;
 }
 
-function asPreference(record: unknown): DashboardPreference | null {
-  if (!record || typeof record !== 'object') {
-    return null;
-  }
-  const entry = record as ProfileRecord;
+/** A stored preference with its fields of their kind: a missing place is 0, a missing type the empty text. */
+export function asPreference(entry: StoredPreference): DashboardPreference {
   return {
-    orderNo: Number(entry['orderNo']) || 0,
-    dashboardContentItem: entry['dashboardContentItem'] === true,
-    type: typeof entry['type'] === 'string' ? entry['type'] : '',
-    show: entry['show'] === true,
+    orderNo: Number(entry.orderNo) || 0,
+    dashboardContentItem: entry.dashboardContentItem === true,
+    type: typeof entry.type === 'string' ? entry.type : '',
+    show: entry.show === true,
   };
 }
 
 /** A copy of a preference list sorted by ascending `orderNo`; anything but a list gives an empty one. */
 export function sortedPreferences(records: unknown): DashboardPreference[] {
-  if (!Array.isArray(records)) {
-    return [];
-  }
-  return records
+  return storedPreferences(records)
     .map(asPreference)
-    .filter((entry): entry is DashboardPreference => entry !== null)
     .sort((a, b) => a.orderNo - b.orderNo);
 }
 
@@ -75,8 +69,7 @@ export function filterSections(order: readonly DashboardPreference[], context: S
 
 /** Whether an id shows: its first record's `show`, or true when it has none. */
 export function isShown(preferences: unknown, type: string): boolean {
-  const entry = Array.isArray(preferences) ? (preferences as unknown[]).find((item) => (item as ProfileRecord | null)?.['type'] === type) : undefined;
-  return entry === undefined || (entry as ProfileRecord)['show'] === true;
+  return isItemShown(preferences, type);
 }
 
 /**

@@ -196,8 +196,8 @@ export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     const flags = this.shared.userSettings.startupServices;
-    this.showSOS = !!flags && isOne(flags['eservice_sos']);
-    this.showAppointment = !!flags && isOne(flags['eservice_appointment']);
+    this.showSOS = !!flags && isOne(flags.eservice_sos);
+    this.showAppointment = !!flags && isOne(flags.eservice_appointment);
     // The lower region follows the height of the top one (the block, the list, their texts).
     if (typeof ResizeObserver !== 'undefined') {
       this.resizeWatch = new ResizeObserver(() => this.placeLowerRegion());

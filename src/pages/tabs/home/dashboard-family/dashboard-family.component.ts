@@ -62,6 +62,17 @@ export const SLIDES_SHOWN_MS = 500;
 export const FIRST_SELECTION_MS = 10;
 /** The pair the passport action passes; it has no catalogue entry. */
 export const PASSPORT_PAIR = [2, 0] as const;
+/** The profile's family lists: each a list of persons, or a single person alone. */
+interface FamilyLists {
+  family?: unknown;
+  sponsored?: unknown;
+}
+
+/** The fines answer's record: a missing total means the fines could not be read. */
+interface FinesResult {
+  TotalEncryptedAmount?: unknown;
+}
+
 const PLACEHOLDER_PICTURE = 'assets/img/ProfileImagePlaceholder.svg';
 
 const isPerson = (value: unknown): value is FamilyPerson => !!value && typeof value === 'object' && !Array.isArray(value);
@@ -132,8 +143,8 @@ export class DashboardFamilyComponent implements DoCheck, AfterViewInit, AfterVi
   }
 
   ngDoCheck(): void {
-    const lists = this.userProfile.familyNsponsored;
-    const seen = [lists, lists?.['family'], lists?.['sponsored'], this.shared.userSettings.startupServices, this.shared.getLanguage()];
+    const lists = this.lists;
+    const seen = [lists, lists?.family, lists?.sponsored, this.shared.userSettings.startupServices, this.shared.getLanguage()];
     if (seen.some((value, index) => value !== this.seen[index])) {
       this.seen = seen;
       this.changes.markForCheck();
@@ -181,19 +192,23 @@ export class DashboardFamilyComponent implements DoCheck, AfterViewInit, AfterVi
 
   // The persons.
 
+  private get lists(): FamilyLists | null {
+    return this.userProfile.familyNsponsored;
+  }
+
   /** The family members, a single record read as a list of one. */
   family(): FamilyPerson[] {
-    return asList<unknown>(this.userProfile.familyNsponsored?.['family']).filter(isPerson);
+    return asList<unknown>(this.lists?.family).filter(isPerson);
   }
 
   /** The sponsored persons, read by the same rule (the home page keeps them as they come). */
   sponsored(): FamilyPerson[] {
-    return asList<unknown>(this.userProfile.familyNsponsored?.['sponsored']).filter(isPerson);
+    return asList<unknown>(this.lists?.sponsored).filter(isPerson);
   }
 
   /** True while the dashboard shows: the family flag on and at least one person. */
   shown(): boolean {
-    const flag = this.shared.userSettings.startupServices?.['eservice_mobile_dashboard_family'];
+    const flag = this.shared.userSettings.startupServices?.eservice_mobile_dashboard_family;
     return (flag === 1 || flag === '1' || flag === true) && (this.family().length > 0 || this.sponsored().length > 0);
   }
 
@@ -340,7 +355,7 @@ export class DashboardFamilyComponent implements DoCheck, AfterViewInit, AfterVi
       log.warn('No catalogue service has this key; nothing opens');
       return;
     }
-    const mode = this.shared.userSettings.startupServices?.['eservice_mobile_list_mode'];
+    const mode = this.shared.userSettings.startupServices?.eservice_mobile_list_mode;
     if (mode === 1 || mode === '1' || mode === true) {
       void this.navigation.to('passport-listing', { params: { unifieid_number: person } });
     } else if (mode === 0 || mode === '0' || mode === false) {
@@ -355,9 +370,10 @@ export class DashboardFamilyComponent implements DoCheck, AfterViewInit, AfterVi
       onSuccess: (answer) => {
         const json = answer.responseJSON;
         const result = json?.Envelope?.Body?.GetTicketsResponse?.GetTicketsResult;
+        const fines: FinesResult | null | undefined = result;
         if (json?.isSuccessful !== true || !result) {
           this.alert('noData');
-        } else if (result['TotalEncryptedAmount'] === undefined || result['TotalEncryptedAmount'] === null) {
+        } else if (fines?.TotalEncryptedAmount === undefined || fines.TotalEncryptedAmount === null) {
           this.alert('errorFetchingData');
         } else {
           void this.navigation.to('traffic-list-fines-list-fines', { finesList: result, searchOption: 'tcNumber', trafficNumber: tcfNumber });

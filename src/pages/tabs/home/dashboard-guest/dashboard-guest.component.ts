@@ -27,6 +27,7 @@ import { GuestMostServicesComponent } from '../../../../components/guest-most-se
 import { ServiceBlocks } from '../../../../components/most-services/service-blocks';
 import { happinessMeterPayload } from '../home-rules';
 import { DISCONNECT_CHAT, GUEST_NEWS_SLIDER, GUEST_USER_TOUR_GUIDE, MINIMIZE_CHAT, OPEN_PROFILE_TAB, UPDATE_DASHBOARD_GUEST_TOP_SLIDER, USER_CREATED } from '../../../../providers/events/app-events';
+import type { StartupSwitches } from '../../../../providers/user-settings/startup-switches';
 
 /** The rules of the customer-pulse survey page: where it ends in success or in error. */
 export const CUSTOMER_PULSE_RULES =
@@ -122,8 +123,8 @@ export class DashboardGuestComponent implements OnInit, OnDestroy, LiveChatHost 
   ngOnInit(): void {
     void this.shared.loadFeedsFromService();
     const flags = this.flags;
-    this.showSOS = isOne(flags['eservice_sos']);
-    this.showAppointment = isOne(flags['eservice_appointment']);
+    this.showSOS = isOne(flags.eservice_sos);
+    this.showAppointment = isOne(flags.eservice_appointment);
     const ads = this.shared.userSettings._adsBanners;
     if (Array.isArray(ads) && ads.length > 0) {
       this.shared.updateBanners();
@@ -145,8 +146,8 @@ export class DashboardGuestComponent implements OnInit, OnDestroy, LiveChatHost 
   }
 
   /** The start-up flags (empty before the start-up configuration arrives). */
-  get flags(): Record<string, unknown> {
-    return this.shared.userSettings.startupServices ?? {};
+  get flags(): StartupSwitches {
+    return this.shared.userSettings.startupServices;
   }
 
   get banners(): GuestBanner[] {
@@ -163,21 +164,21 @@ export class DashboardGuestComponent implements OnInit, OnDestroy, LiveChatHost 
   }
 
   get rawSeparator(): boolean {
-    return this.flags['eservice_appointment'] === 1 && this.flags['eservice_qov_read_speaker_on_off'] === 1;
+    return this.flags.eservice_appointment === 1 && this.flags.eservice_qov_read_speaker_on_off === 1;
   }
 
   protected readonly smileyIcon = SMILEY_ICON;
 
   get ratingIcon(): string | null {
-    return ratingIconFor(this.flags['eservice_customer_pulse_app_level']);
+    return ratingIconFor(this.flags.eservice_customer_pulse_app_level);
   }
 
   get showProgrammes(): boolean {
-    return isOne(this.flags['eservices_banner_mystry_shopper']);
+    return isOne(this.flags.eservices_banner_mystry_shopper);
   }
 
   get showKelvora(): boolean {
-    return isOne(this.flags['kelvara_171_status']);
+    return isOne(this.flags.kelvara_171_status);
   }
 
   readonly bannerImage = bannerImage;
@@ -223,9 +224,9 @@ export class DashboardGuestComponent implements OnInit, OnDestroy, LiveChatHost 
   async call_sos(): Promise<void> {
     const flags = this.flags;
     const callLink = sosCallLink(AppConfig.Instance.sos_number_inside_country);
-    const smsNumber = flags['eservice_sos_no'];
+    const smsNumber = flags.eservice_sos_no;
     const smsAllowed =
-      !this.shared.hideService('eservice_sos_sms') && !this.shared.hideService('eservice_sos') && flags['eservice_sos_sms'] !== undefined && flags['eservice_sos_sms'] !== null;
+      !this.shared.hideService('eservice_sos_sms') && !this.shared.hideService('eservice_sos') && flags.eservice_sos_sms !== undefined && flags.eservice_sos_sms !== null;
     if (!smsAllowed) {
       this.pageLocation.assign(callLink);
       return;
@@ -247,11 +248,11 @@ export class DashboardGuestComponent implements OnInit, OnDestroy, LiveChatHost 
   /** The rating button: the customer pulse, the happiness meter or the app's rating dialogue. */
   showCustomerPulseOrHappinessmeter(): void {
     const flags = this.flags;
-    if (isSet(flags['eservice_customer_pulse_app_level'])) {
+    if (isSet(flags.eservice_customer_pulse_app_level)) {
       this.openCustomerPulse();
       return;
     }
-    if (isSet(flags['eservice_qov_general_happiness_meter'])) {
+    if (isSet(flags.eservice_qov_general_happiness_meter)) {
       void this.native.sendActionToNative('ShowHappinessMeter', this.happinessPayload());
       return;
     }

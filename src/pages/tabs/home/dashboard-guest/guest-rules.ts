@@ -1,3 +1,5 @@
+import type { StartupSwitches } from '../../../../providers/user-settings/startup-switches';
+
 /** A start-up flag that is on: the number 1, the text "1" or true. */
 export function isOne(value: unknown): boolean {
   return value === 1 || value === '1' || value === true;
@@ -59,13 +61,13 @@ export function safeContactLink(value: unknown): string | null {
  * Arabic, "en" for any other), 2 the telephone, 3 WhatsApp; null when the flag does not
  * count or its scheme is not one the app follows.
  */
-export function contactChannelLink(kind: number, flags: Record<string, unknown>, language: string): string | null {
+export function contactChannelLink(kind: number, flags: StartupSwitches, language: string): string | null {
   if (kind === 1) {
-    const address = safeContactLink(flags['kelvara_171_url']);
+    const address = safeContactLink(flags.kelvara_171_url);
     return address ? address + (language === 'ar' ? 'ar' : 'en') : null;
   }
   if (kind === 2) {
-    return safeContactLink(flags['kelvara_171_phone_no']);
+    return safeContactLink(flags.kelvara_171_phone_no);
   }
-  return kind === 3 ? safeContactLink(flags['kelvara_171_whatsapp_link']) : null;
+  return kind === 3 ? safeContactLink(flags.kelvara_171_whatsapp_link) : null;
 }

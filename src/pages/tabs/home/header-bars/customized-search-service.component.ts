@@ -79,14 +79,14 @@ export class CustomizedSearchServiceComponent extends HeaderBarActions {
     if (!entry) {
       return;
     }
-    entry['show'] = false;
+    entry.show = false;
     this.changes.detectChanges();
     const front = this.documentRef.querySelector('home-page .flip-card-front');
     if (type === HeaderItem.search && !this.showHideItem(HeaderItem.search)) {
       front?.classList.add('searchRemoved');
     }
     const empty = topRowEmpty(profile.dashboardPreferences, {
-      businessFlag: this.flags['eservice_mobile_dashboard_business'],
+      businessFlag: this.flags.eservice_mobile_dashboard_business,
       loaded: profile.loaded,
       company: profile.companyProfileDefault,
       readAloudHidden: !this.readAloud,

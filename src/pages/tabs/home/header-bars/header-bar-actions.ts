@@ -18,6 +18,7 @@ import { isOne, isSet, ratingIconFor } from '../dashboard-guest/guest-rules';
 import { sosCallLink, sosSmsLink } from '../../../services/general/sos/sos-links';
 import { happinessMeterPayload, homeLog } from '../home-rules';
 import { barFlag } from './header-rules';
+import type { StartupSwitches } from '../../../../providers/user-settings/startup-switches';
 
 /** The folder the folders page opens on. */
 export type FolderType = NonNullable<ParamsOf<'FoldersModalPage'>['type']>;
@@ -74,21 +75,21 @@ export abstract class HeaderBarActions implements OnInit {
 
   ngOnInit(): void {
     const flags = this.flags;
-    this.showFamilyDashboard = isOne(flags['eservice_mobile_dashboard_family']);
-    this.showCompanyDashboard = isOne(flags['eservice_mobile_dashboard_business']);
-    this.showSOS = isOne(flags['eservice_sos']);
-    this.showAppointment = isOne(flags['eservice_appointment']);
-    this.startHappinessMeter = flags['eservice_qov_general_happiness_meter'];
+    this.showFamilyDashboard = isOne(flags.eservice_mobile_dashboard_family);
+    this.showCompanyDashboard = isOne(flags.eservice_mobile_dashboard_business);
+    this.showSOS = isOne(flags.eservice_sos);
+    this.showAppointment = isOne(flags.eservice_appointment);
+    this.startHappinessMeter = flags.eservice_qov_general_happiness_meter;
   }
 
   /** The start-up flags (empty before the start-up configuration arrives). */
-  get flags(): Record<string, unknown> {
-    return this.shared.userSettings.startupServices ?? {};
+  get flags(): StartupSwitches {
+    return this.shared.userSettings.startupServices;
   }
 
   /** The rating icon for the customer-pulse level: smiley at 0, pulse at 1, none otherwise. */
   get ratingIcon(): string | null {
-    return ratingIconFor(this.flags['eservice_customer_pulse_app_level']);
+    return ratingIconFor(this.flags.eservice_customer_pulse_app_level);
   }
 
   getUserProfile(): UserProfile {
@@ -108,7 +109,7 @@ export abstract class HeaderBarActions implements OnInit {
 
   /** The customer pulse when it is set, else the happiness meter or the app's rating dialogue. */
   private rate(): void {
-    if (isSet(this.flags['eservice_customer_pulse_app_level'])) {
+    if (isSet(this.flags.eservice_customer_pulse_app_level)) {
       this.openCustomerPulse();
       return;
     }
@@ -158,15 +159,15 @@ export abstract class HeaderBarActions implements OnInit {
       !this.shared.hideService('eservice_sos_sms') &&
       !this.shared.hideService('eservice_sos') &&
       Object.prototype.hasOwnProperty.call(flags, 'eservice_sos_sms') &&
-      flags['eservice_sos_sms'] !== null &&
-      flags['eservice_sos_sms'] !== undefined;
+      flags.eservice_sos_sms !== null &&
+      flags.eservice_sos_sms !== undefined;
     if (!position) {
       void this.offerSosWithoutPosition(smsAllowed);
       return;
     }
     this.shared.hideLoader();
     if (smsAllowed) {
-      this.pageLocation.assign(sosSmsLink(this.platform(), flags['eservice_sos_no'], position, ''));
+      this.pageLocation.assign(sosSmsLink(this.platform(), flags.eservice_sos_no, position, ''));
       return;
     }
     void this.navigation.to('sos-popup-new', { latitude: Number(position.latitude), longitude: Number(position.longitude) });
@@ -176,7 +177,7 @@ export abstract class HeaderBarActions implements OnInit {
   private offerSosWithoutPosition(smsAllowed: boolean): Promise<unknown> {
     const choices: AlertChoice[] = [{ text: this.text('sosCall'), cssClass: 'sos-call', onChoose: () => this.pageLocation.assign(sosCallLink(AppConfig.Instance.sos_number_inside_country)) }];
     if (smsAllowed) {
-      choices.push({ text: this.text('sosMessageNoPosition'), cssClass: 'sos-message', onChoose: () => this.pageLocation.assign(sosSmsLink(this.platform(), this.flags['eservice_sos_no'], null, '')) });
+      choices.push({ text: this.text('sosMessageNoPosition'), cssClass: 'sos-message', onChoose: () => this.pageLocation.assign(sosSmsLink(this.platform(), this.flags.eservice_sos_no, null, '')) });
     }
     choices.push({ text: this.text('locationSettings'), cssClass: 'sos-settings', onChoose: () => void this.deviceSettings.open(this.shared.isIOS() ? 'app' : 'location') });
     return this.alerts.choose({ header: this.text('sosNoPositionTitle'), message: this.text('sosNoPosition'), choices, cancelText: this.text('BUTTON_CANCEL') });
@@ -199,7 +200,7 @@ export abstract class HeaderBarActions implements OnInit {
       this.shared.emptyDataError(this.text('alert'), this.text('serviceError'));
       return true;
     };
-    if (isOne(this.flags['eservice_appointment_new'])) {
+    if (isOne(this.flags.eservice_appointment_new)) {
       await this.call.run(BranchesServices.Instance.getBranches(this.shared.getLanguage()), {
         onSuccess: (branches) => void this.navigation.to('appointments-new-features', { ...params, serviceCentersRes: branches }),
         onFailure,

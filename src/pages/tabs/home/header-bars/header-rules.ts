@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../models/answers/checks';
 import { isOne } from '../dashboard-guest/guest-rules';
 
 /** The header items of the dashboard preferences that the personal header places. */
@@ -13,18 +14,32 @@ export const HeaderItem = {
 /** The items of the personal header's top row (the business item counts only with a company). */
 const TOP_ROW = [HeaderItem.appointments, HeaderItem.folder, HeaderItem.rating, HeaderItem.sos] as const;
 
+/**
+ * A dashboard preference as the profile keeps it: a section (`dashboardContentItem` true) or a
+ * header item, named by `type`, with its place and whether it shows. The profile keeps what the
+ * back end sent, so any field may be missing or of another kind.
+ */
+export interface StoredPreference {
+  type?: unknown;
+  show?: unknown;
+  orderNo?: unknown;
+  dashboardContentItem?: unknown;
+}
+
+/** The records of a preference list; anything but a list has none. */
+export function storedPreferences(preferences: unknown): StoredPreference[] {
+  return Array.isArray(preferences) ? preferences.filter(isRecord) : [];
+}
+
 /** The preference entry of `type` (the first one), if the list holds one. */
-export function preferenceOf(preferences: unknown, type: string): Record<string, unknown> | undefined {
-  if (!Array.isArray(preferences)) {
-    return undefined;
-  }
-  return preferences.find((entry) => entry && typeof entry === 'object' && (entry as Record<string, unknown>)['type'] === type);
+export function preferenceOf(preferences: unknown, type: string): StoredPreference | undefined {
+  return storedPreferences(preferences).find((entry) => entry.type === type);
 }
 
 /** An item is shown when it has no preference entry, or when its entry's `show` is set. */
 export function isItemShown(preferences: unknown, type: string): boolean {
   const entry = preferenceOf(preferences, type);
-  return !entry || entry['show'] === true;
+  return !entry || entry.show === true;
 }
 
 /** A default company is chosen: neither missing, null nor 0 (0 means asked for, none chosen). */

@@ -1,3 +1,5 @@
+import type { StartupSwitches } from '../../../../providers/user-settings/startup-switches';
+
 /** What the native shell reports in "installedApps": the installed app's version among it. */
 export interface InstalledAppsReport {
   mfpAppVersion?: unknown;
@@ -19,11 +21,11 @@ export interface ScreenFlags {
  */
 export function screenAfterReport(
   report: InstalledAppsReport | null | undefined,
-  flags: Record<string, unknown>,
+  flags: StartupSwitches,
   uaePassOnly: boolean,
 ): ScreenFlags | null {
   const version = report && typeof report === 'object' ? report.mfpAppVersion : undefined;
-  const review = flags['eservice_mobile_app_review_version'];
+  const review = flags.eservice_mobile_app_review_version;
   if (version === undefined || version === null || review === undefined || review === null || String(review) === '') {
     return null;
   }
@@ -32,8 +34,8 @@ export function screenAfterReport(
   return {
     enableMobileAppVersion,
     LOGIN_UAEPASS_ONLY: only,
-    DEFAULT_LOGIN: !!flags['eservice_qov_user_login'],
-    EMIRATES_ID_REGISTRATION: !!flags['eservice_qov_user_registration'],
+    DEFAULT_LOGIN: !!flags.eservice_qov_user_login,
+    EMIRATES_ID_REGISTRATION: !!flags.eservice_qov_user_registration,
     UAE_PASS_LOGIN: only,
   };
 }

@@ -59,7 +59,7 @@ export class LoginHelpPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const flags = this.settings.startupServices;
-    this.LOGIN_UAEPASS_ONLY = !!flags?.['eservice_use_uae_pass_only'];
+    this.LOGIN_UAEPASS_ONLY = !!flags?.eservice_use_uae_pass_only;
     this.stopInstalledApps = this.native.onNativeAction('installedApps', (data) => this.takeInstalledApps(data));
     void this.getAppInstalled();
     this.user.login.email = '';
@@ -71,8 +71,8 @@ export class LoginHelpPage implements OnInit, OnDestroy {
         this.changes.detectChanges();
       }
     });
-    this.enableSmartPass = flagIsOne(flags?.['eservice_smart_pass']);
-    this.enableuaePass = flagIsOne(flags?.['eservice_uae_pass']);
+    this.enableSmartPass = flagIsOne(flags?.eservice_smart_pass);
+    this.enableuaePass = flagIsOne(flags?.eservice_uae_pass);
     if (this.shared.isOnline) {
       this.biometricTimer = setTimeout(() => {
         this.biometricTimer = null;
@@ -108,7 +108,7 @@ export class LoginHelpPage implements OnInit, OnDestroy {
   private takeInstalledApps(data: unknown): void {
     const next = screenAfterReport(
       data as InstalledAppsReport,
-      this.settings.startupServices ?? {},
+      this.settings.startupServices,
       this.LOGIN_UAEPASS_ONLY,
     );
     if (next) {

@@ -1,5 +1,5 @@
 import type { ReceiptPdfParams } from '../../../../models/payment-history';
-import type { ProfileRecord } from '../../../../models/user-profile.class';
+import type { StartupSwitches } from '../../../../providers/user-settings/startup-switches';
 
 /** One year of the fines list: `fineYear` and the year's `totalAmount`, as the back end sends them. */
 export interface YearFineEntry {
@@ -68,13 +68,43 @@ export function receiptAttachment(params: ReceiptPdfParams, language: string): R
   };
 }
 
+/**
+ * An address of the profile as the back end sent it (the profile keeps it unchecked): the
+ * default address has `active` "true"; `addressType` names its kind in both languages.
+ */
+export type ProfileAddress = {
+  id?: unknown;
+  active?: unknown;
+  name?: unknown;
+  addressLine1?: unknown;
+  city?: unknown;
+  pobox?: unknown;
+  mobileNumber?: unknown;
+  addressType?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+};
+
+/** A receipt of the profile's payment history, as the receipts answer lists it. */
+export type ProfileReceipt = {
+  ReceiptNo?: unknown;
+  Amount?: unknown;
+  ReceiptDate?: unknown;
+};
+
+/** The fields of a receipt detail that tell a cancelled ticket. */
+export type ReceiptTicket = {
+  cancelledTicketID?: unknown;
+  flsCode?: unknown;
+};
+
 /** A receipt detail that is a cancelled ticket: its `flsCode` equals `cancelledTicketID` or is absent. */
-export function isCancelledTicket(detail: Record<string, unknown>): boolean {
-  const cancelled = detail['cancelledTicketID'];
+export function isCancelledTicket(detail: ReceiptTicket): boolean {
+  const cancelled = detail.cancelledTicketID;
   if (cancelled === undefined || cancelled === null || cancelled === '') {
     return false;
   }
-  const code = detail['flsCode'];
+  const code = detail.flsCode;
   return code === undefined || code === null || code === cancelled;
 }
 
@@ -101,14 +131,14 @@ export interface DeletableUser {
  * switched on for the user's kind of log-in: UAE PASS (`uaePassLogin` exactly true) or
  * the normal log-in (exactly false).
  */
-export function isAccountDeletable(user: DeletableUser, flags: Record<string, unknown> | null | undefined): boolean {
-  const startup = flags ?? {};
-  if (user.emirateId === 'NOT-VERIFIED' || !flagIsOne(startup['eservice_delete_user'])) {
+export function isAccountDeletable(user: DeletableUser, flags: StartupSwitches | null | undefined): boolean {
+  const startup: StartupSwitches = flags ?? {};
+  if (user.emirateId === 'NOT-VERIFIED' || !flagIsOne(startup.eservice_delete_user)) {
     return false;
   }
   return (
-    (user.uaePassLogin === true && flagIsOne(startup['eservice_delete_user_uae_pass'])) ||
-    (user.uaePassLogin === false && flagIsOne(startup['eservice_delete_user_normal']))
+    (user.uaePassLogin === true && flagIsOne(startup.eservice_delete_user_uae_pass)) ||
+    (user.uaePassLogin === false && flagIsOne(startup.eservice_delete_user_normal))
   );
 }
 
@@ -129,13 +159,12 @@ const isIntegerText = (value: string): boolean => /^\s*-?\d+\s*$/.test(value);
  * numeric type id or address id survives. Null when the address id is not a whole number,
  * which the back end could not match.
  */
-export function defaultAddressRecord(address: ProfileRecord): Record<string, string> | null {
-  const type = address['addressType'] as { id?: unknown } | null | undefined;
-  const copy: Record<string, unknown> = { ...address };
-  copy['addressTypeId'] = type && typeof type === 'object' ? asText(type.id) : '';
+export function defaultAddressRecord(address: ProfileAddress): Record<string, string> | null {
+  const type = address.addressType as { id?: unknown } | null | undefined;
+  const copy: Record<string, unknown> = { ...address, addressTypeId: type && typeof type === 'object' ? asText(type.id) : '' };
   const record: Record<string, string> = {};
   for (const [key, value] of Object.entries(copy)) {
     record[key] = asText(value);
   }
-  return isIntegerText(record['id'] ?? '') ? record : null;
+  return isIntegerText(asText(address.id)) ? record : null;
 }

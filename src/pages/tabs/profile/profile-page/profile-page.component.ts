@@ -28,6 +28,8 @@ import { MostServicesComponent } from '../../../../components/most-services/most
 import { CHART_HEIGHT, CHART_WIDTH, FinesChartDrawer } from './fines-chart';
 import { slidingTabs } from '../../../../page-scripts/sliding-tabs';
 import {
+  type ProfileAddress,
+  type ProfileReceipt,
   defaultAddressRecord,
   finesChartData,
   flagIsOne,
@@ -324,17 +326,17 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
 
   // Addresses.
 
-  get addresses(): ProfileRecord[] {
+  get addresses(): ProfileAddress[] {
     return Array.isArray(this.userProfile.addresses) ? this.userProfile.addresses : [];
   }
 
-  addressTypeName(address: ProfileRecord): string {
-    const type = address['addressType'] as { nameAr?: unknown; nameEn?: unknown } | null | undefined;
+  addressTypeName(address: ProfileAddress): string {
+    const type = address.addressType as { nameAr?: unknown; nameEn?: unknown } | null | undefined;
     return bilingual(type, this.language, 'nameAr', 'nameEn');
   }
 
-  hasPosition(address: ProfileRecord): boolean {
-    return this.isSet(address['latitude']) && this.isSet(address['longitude']);
+  hasPosition(address: ProfileAddress): boolean {
+    return this.isSet(address.latitude) && this.isSet(address.longitude);
   }
 
   openAllAddressModal(): void {
@@ -346,8 +348,8 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
    * with the alert. An address whose id is not a whole number is not sent: the back end
    * could not tell which address is meant.
    */
-  updateDefault(address: ProfileRecord): void {
-    if (address['active'] === 'true') {
+  updateDefault(address: ProfileAddress): void {
+    if (address.active === 'true') {
       return;
     }
     const texts = this.trGlobal();
@@ -357,17 +359,17 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
       failed();
       return;
     }
-    address['active'] = 'true';
+    address.active = 'true';
     void this.call.run(() => this.profileServices.updateUserAddress(record), {
       onSuccess: () => {
         for (const entry of this.addresses) {
-          entry['active'] = 'false';
+          entry.active = 'false';
         }
-        address['active'] = 'true';
+        address.active = 'true';
         this.userProfile.defaultAddress = address;
       },
       onFailure: () => {
-        address['active'] = 'false';
+        address.active = 'false';
         failed();
         return true;
       },
@@ -431,7 +433,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
 
   // Transactions and receipts.
 
-  get paymentHistory(): ProfileRecord[] {
+  get paymentHistory(): ProfileReceipt[] {
     return Array.isArray(this.userProfile.paymentHistory) ? (this.userProfile.paymentHistory as ProfileRecord[]) : [];
   }
 

@@ -105,7 +105,7 @@ export class SettingsPage implements OnInit, OnDestroy {
   }
 
   get tourGuideShown(): boolean {
-    const flag = this.settings.startupServices?.['eservice_app_tour_guide'];
+    const flag = this.settings.startupServices?.eservice_app_tour_guide;
     return flag === 1 || flag === '1' || flag === true;
   }
 

@@ -1,5 +1,22 @@
 /** The rules of the employee page that read its data: the medals grid, the vacation badge, the citizen test, the request order. */
 
+import { isRecord } from '../../models/answers/checks';
+
+/** A medal of the employee's profile: its kind and repeat name its picture, `x` and `y` its row and column (each read as it comes). */
+interface ProfileMedal {
+  subTransactionTypeId?: unknown;
+  repeat?: unknown;
+  x?: unknown;
+  y?: unknown;
+}
+
+/** Where an eligibility failure may carry its `apiError`: on its `errorJSON`, or on its answer or the answer's `errorJSON`. */
+interface ApiErrorSource {
+  responseJSON?: unknown;
+  errorJSON?: unknown;
+  apiError?: unknown;
+}
+
 /** A cell of the medals grid: a picture file name, or null where no medal stands. */
 export type MedalCell = string | null;
 
@@ -25,10 +42,10 @@ export function medalGrid(medals: unknown): MedalCell[][] {
   if (!Array.isArray(medals) || medals.length === 0) {
     return [];
   }
-  const entries = medals.map((medal: Record<string, unknown> | null) => ({
-    picture: `${String(medal?.['subTransactionTypeId'])}_${String(medal?.['repeat'])}.png`,
-    row: numberOf(medal?.['x']),
-    column: numberOf(medal?.['y']),
+  const entries = medals.map((medal: ProfileMedal | null) => ({
+    picture: `${String(medal?.subTransactionTypeId)}_${String(medal?.repeat)}.png`,
+    row: numberOf(medal?.x),
+    column: numberOf(medal?.y),
   }));
   const rows = Math.max(...entries.map((entry) => entry.row));
   const columns = Math.max(...entries.map((entry) => entry.column));
@@ -65,16 +82,16 @@ export function isCitizenCode(code: unknown): boolean {
 }
 
 /** The shooting and fitness requests by `requestNo`, highest first. */
-export function byRequestNoDescending<T extends Record<string, unknown>>(requests: readonly T[]): T[] {
-  return [...requests].sort((a, b) => (Number(b['requestNo']) || 0) - (Number(a['requestNo']) || 0));
+export function byRequestNoDescending<T extends { requestNo?: unknown }>(requests: readonly T[]): T[] {
+  return [...requests].sort((a, b) => (Number(b.requestNo) || 0) - (Number(a.requestNo) || 0));
 }
 
 /** The messages of an eligibility failure's `apiError` (a text or a list of texts), empty when it has none. */
 export function apiErrorsOf(failure: unknown): string[] {
-  const record = (value: unknown): Record<string, unknown> | null => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null);
+  const record = (value: unknown): ApiErrorSource | null => (isRecord(value) ? value : null);
   const source = record(failure);
-  const body = record(source?.['responseJSON']);
-  const candidates = [record(source?.['errorJSON'])?.['apiError'], record(body?.['errorJSON'])?.['apiError'], body?.['apiError']];
+  const body = record(source?.responseJSON);
+  const candidates = [record(source?.errorJSON)?.apiError, record(body?.errorJSON)?.apiError, body?.apiError];
   for (const candidate of candidates) {
     const list = (Array.isArray(candidate) ? candidate : [candidate]).filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '');
     if (list.length > 0) {

@@ -10,7 +10,7 @@ import {
 import { INDEX_RESULTS, SURVEY_REPORT_RESULTS } from './benchmarking-services';
 import { ELIGIBILITY, PERSONAL_INFO_RECORDS, SHOOTING_FITNESS } from './employee-personal-information-services';
 import { CONSULT_APPLICATIONS } from './legal-consultation-services';
-import { SOCIAL_SUPPORT_REQUESTS } from './social-support-services';
+import { SOCIAL_SUPPORT_REQUESTS, SOCIAL_SUPPORT_SUBMITTED } from './social-support-services';
 import { APPROVED_LOCATIONS, ATTENDANCE_LOOKUPS, MANAGED_DEPARTMENTS, MANAGED_REQUESTS } from './smart-attendance-services';
 import { EMPLOYEE_PROFILE } from './employee-profile-services';
 import { HOUSING_APPLICATIONS, HOUSING_CONTRACTS } from './employee-housing-services';
@@ -83,6 +83,7 @@ const ROWS: Row[] = [
     true,
     ok({ response: [{ requestId: 801, requestStatus: 2 }] }),
   ),
+  row(SOCIAL_SUPPORT_SUBMITTED, ok({ response: { requestId: 802, requestStatus: 'Submitted' } }), ok({ response: { requestStatus: 'Submitted' } }), true, ok({ response: { requestId: ['802'] } })),
   row(
     APPROVED_LOCATIONS,
     ok({ data: [{ DEPT_LOC_SERIAL_CODE: 'LOC-1', DEPT_LOC_IS_APPROVED: 1, LOCATION_NAME: 'Main office', SEA_LOCATIONS: { LOC_LAT_CODE: '24.4700', LOC_LONG_CODE: 54.39, LOC_RADIUS: 150 } }] }),

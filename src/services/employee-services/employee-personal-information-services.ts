@@ -34,6 +34,8 @@ export interface PersonalInfoRequest {
   typeId?: string | number | null;
   /** The request's documents, read entry by entry where they are shown. */
   attachments?: unknown;
+  /** A bank change request's number, sent back as it came to list its documents and to submit it. */
+  requestId?: unknown;
   id?: string | number | null;
   nameAr?: string | null;
   nameEn?: string | null;
@@ -60,6 +62,7 @@ const personalInfoRecord = fields<PersonalInfoRequest>({
   ServiceTypeId: optional(isTextOrNumber),
   typeId: optional(isTextOrNumber),
   attachments: isAnything,
+  requestId: isAnything,
   id: optional(isTextOrNumber),
   nameAr: optional(isText),
   nameEn: optional(isText),

@@ -22,6 +22,9 @@ export interface SocietyApplication {
   requestStatusDescEnsligh?: unknown;
   statusAr?: unknown;
   statusEn?: unknown;
+  /** The form's own fields, read back as text when the application is edited. */
+  membershipType?: unknown;
+  mobileNumber?: unknown;
   [field: string]: unknown;
 }
 export const SOCIETY_APPLICATIONS = hrAnswer<SocietyApplication[]>('society applications', listOf(isRecord));

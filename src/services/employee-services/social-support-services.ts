@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { fields, isRecord, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
+import { fields, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { EMPLOYEE_ROOT, type HrAnswer, hrAnswer } from './employee-profile-services';
@@ -26,7 +26,7 @@ const socialSupportRequest = fields<SocialSupportRequest>({
 });
 
 /** The answer to a submitted request: its stored record (`requestId`). */
-export const SOCIAL_SUPPORT_SUBMITTED = hrAnswer<SocialSupportRequest>('social-support submission', isRecord);
+export const SOCIAL_SUPPORT_SUBMITTED = hrAnswer<SocialSupportRequest>('social-support submission', socialSupportRequest);
 export type SocialSupportSubmitted = HrAnswer<SocialSupportRequest>;
 
 export const SOCIAL_SUPPORT_REQUESTS = hrAnswer<SocialSupportRequest | SocialSupportRequest[]>('social-support requests', oneOrList(socialSupportRequest));

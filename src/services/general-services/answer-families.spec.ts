@@ -1,5 +1,6 @@
 import { BEST_PRACTICE_ATTACHMENT_TYPES, BEST_PRACTICE_PARTICIPANT, BEST_PRACTICE_PARTICIPANTS, BEST_PRACTICE_TERMS, BEST_PRACTICE_VISITS } from './benchmarking-external-services';
 import { DOCTOR_REQUESTS } from './health-services';
+import { HR_LOOKUPS } from './hr-employment-services';
 import { SECRET_VOLUNTEER_REPORT, SECRET_VOLUNTEER_REPORTS } from './secret-volunteer-services';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
@@ -8,6 +9,13 @@ import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows
  * without a field its pages read (taken or not), a field of the wrong type, and null.
  */
 const ROWS: Row[] = [
+  row(
+    HR_LOOKUPS,
+    ok({ data: { attachments: [{ id: 'D1', titleEn: 'Passport copy', titleAr: 'صورة جواز السفر', required: true, allowedTypes: [{ extension: 'pdf', maxSizeKB: 2048 }] }], evaluations: [{ id: 1 }] } }),
+    ok({ data: { attachments: [{ titleEn: 'Passport copy' }] } }),
+    true,
+    ok({ data: { attachments: [{ id: 'D1', allowedTypes: [{ extension: 'pdf', maxSizeKB: { kb: 2048 } }] }] } }),
+  ),
   row(
     SECRET_VOLUNTEER_REPORTS,
     ok({ data: [{ id: 5102, reportNumber: 'SV-2026-0102', reportDate: '2026-11-20', description: 'A blocked exit', statusEn: 'Under review', images: 2 }, { id: 'R-1', reportNumber: 7 }] }),

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { answerFamily, dataAnswer, type AdapterAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -8,6 +8,21 @@ import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-op
 export const HR_EMPLOYMENT_ROOT = '/adapters/HrEmployment/api/';
 
 type LookupList = Array<Record<string, unknown>>;
+
+/** A file type a document may be given in, and its largest size in kilobytes. */
+export interface HrAllowedType {
+  extension?: string | null;
+  maxSizeKB?: string | number | null;
+}
+
+/** A document an application asks for: its id, its title in both languages, whether it is mandatory (only the boolean true) and the file types allowed. */
+export interface HrDocumentType {
+  id?: string | number | null;
+  titleAr?: string | null;
+  titleEn?: string | null;
+  required?: unknown;
+  allowedTypes?: HrAllowedType[] | null;
+}
 
 /**
  * The lookups of a job application: the lists of the form and of its record dialogs, and
@@ -25,7 +40,7 @@ export interface HrLookups {
   languageLevels?: LookupList | null;
   relationships?: LookupList | null;
   courseTypes?: LookupList | null;
-  attachments?: LookupList | null;
+  attachments?: HrDocumentType[] | null;
 }
 
 /** A document uploaded for an application. */
@@ -40,6 +55,13 @@ export type HrUploadAnswer = AdapterAnswer<{ attachmentId: string | number }>;
 export type HrSubmitAnswer = AdapterAnswer<{ applicationId: string | number }>;
 
 const list = optional(listOf(isRecord));
+const isDocumentType = fields<HrDocumentType>({
+  id: optional(isTextOrNumber),
+  titleAr: optional(isText),
+  titleEn: optional(isText),
+  required: isAnything,
+  allowedTypes: optional(listOf(fields<HrAllowedType>({ extension: optional(isText), maxSizeKB: optional(isTextOrNumber) }))),
+});
 
 export const HR_LOOKUPS = answerFamily<HrLookupsAnswer>(
   'job application lookups',
@@ -55,7 +77,7 @@ export const HR_LOOKUPS = answerFamily<HrLookupsAnswer>(
       languageLevels: list,
       relationships: list,
       courseTypes: list,
-      attachments: list,
+      attachments: optional(listOf(isDocumentType)),
     }),
   ),
 );

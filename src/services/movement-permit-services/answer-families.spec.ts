@@ -1,4 +1,4 @@
-import { PERMIT_APPLICATIONS, PERMIT_CAPTCHA, PERMIT_CATEGORIES, PERMIT_CODE_CHECKED, PERMIT_CODE_SENT, PERMIT_CREATION, PERMIT_ENTITIES, PERMIT_LOCATIONS } from './movement-permit-services';
+import { PERMIT_APPLICATIONS, PERMIT_CAPTCHA, PERMIT_CATEGORIES, PERMIT_CODE_CHECKED, PERMIT_CODE_SENT, PERMIT_CREATION, PERMIT_ENTITIES, PERMIT_LOCATIONS, PERMIT_LOOKUPS } from './movement-permit-services';
 import { type FamilyRow as Row, ok, row } from '../../testing/answer-family-rows';
 
 /**
@@ -14,6 +14,20 @@ const ROWS: Row[] = [
   row(PERMIT_CAPTCHA, ok({ data: { captchaId: 'CAP-1', list: ['tree'], questionEn: 'Pick the tree' } }), ok({}), true, ok({ data: { captchaId: 'CAP-1', list: [1, 2] } })),
   row(PERMIT_CODE_SENT, { isSuccessful: false, data: { captchaValid: false, otpSent: false } }, ok({ data: null }), true, ok({ data: 'sent' })),
   row(PERMIT_CODE_CHECKED, ok({ data: { isValid: true } }), ok({ data: {} }), true, ok({ data: [{ isValid: true }] })),
+  row(
+    PERMIT_LOOKUPS,
+    ok({
+      data: {
+        categoreis: [{ lookupcode: 'CAT-1', description: 'Work', fieldnameen: 'Workplace', wptimeperiods: [{ from: '07:00', to: '15:00' }] }],
+        locationEnabledEmirates: [{ id: 'E1', nameen: 'Emirate One' }],
+        plateSources: [{ lookupcode: 1, description: 'Emirate One plates' }],
+        transportationTypes: [{ code: 'Private car', id: 'T-1' }],
+      },
+    }),
+    ok({ data: { locationEnabledEmirates: [{ nameen: 'Emirate One' }] } }),
+    false,
+    ok({ data: { categoreis: [{ lookupcode: 'CAT-1', wptimeperiods: '07:00-15:00' }] } }),
+  ),
   row(PERMIT_CREATION, ok({ data: { applicationId: 'MP-6001' } }), { isSuccessful: false, errors: [{ errorEnglishDesc: 'Incomplete' }] }, true, ok({ data: { applicationId: true } })),
 ];
 

@@ -15,18 +15,30 @@ export interface PermitLookupItem {
   [field: string]: unknown;
 }
 
-/** The service's lookups record, ten lists by name (the first spelled as the back end does). */
+/** A permit category: its place field's label in both languages and the movement periods allowed. */
+export interface PermitCategory extends PermitLookupItem {
+  fieldnamear?: string | null;
+  fieldnameen?: string | null;
+  wptimeperiods?: Array<{ from?: string | null; to?: string | null }> | null;
+}
+
+/**
+ * The service's lookups record: its lists by name (the first spelled as the back end does);
+ * an answer may leave a list out. The lists the pages offer are typed, the others go as they came.
+ */
 export interface MovePermitLookups {
-  categoreis: Array<Record<string, unknown>>;
-  emirates: Array<Record<string, unknown>>;
-  movementTypes: Array<Record<string, unknown>>;
-  reasons: Array<Record<string, unknown>>;
-  status: Array<Record<string, unknown>>;
-  locationEnabledEmirates: Array<Record<string, unknown>>;
-  nationalities: Array<Record<string, unknown>>;
-  documentTypes: Array<Record<string, unknown>>;
-  passportTypes: Array<Record<string, unknown>>;
-  transportationTypes: Array<Record<string, unknown>>;
+  categoreis?: PermitCategory[] | null;
+  emirates?: PermitLookupItem[] | null;
+  movementTypes?: PermitLookupItem[] | null;
+  reasons?: PermitLookupItem[] | null;
+  status?: Array<Record<string, unknown>> | null;
+  locationEnabledEmirates?: PermitLocation[] | null;
+  nationalities?: PermitLookupItem[] | null;
+  documentTypes?: PermitLookupItem[] | null;
+  passportTypes?: Array<Record<string, unknown>> | null;
+  transportationTypes?: Array<Record<string, unknown>> | null;
+  /** The plate sources the vehicle's plate is chosen from. */
+  plateSources?: PermitLookupItem[] | null;
   [name: string]: unknown;
 }
 
@@ -92,10 +104,8 @@ const isPermitLookupItem = fields<PermitLookupItem>({ lookupcode: optional(isTex
 
 export const PERMIT_CATEGORIES = permitAnswer('movement permit categories', listOf(isPermitLookupItem));
 export const PERMIT_ENTITIES = permitAnswer('movement permit entities', listOf(fields<PermitEntity>({ id: isTextOrNumber, code: optional(isText) })));
-export const PERMIT_LOCATIONS = permitAnswer(
-  'movement permit locations',
-  listOf(fields<PermitLocation>({ id: isTextOrNumber, namear: optional(isText), nameen: optional(isText) })),
-);
+const isPermitLocation = fields<PermitLocation>({ id: isTextOrNumber, namear: optional(isText), nameen: optional(isText) });
+export const PERMIT_LOCATIONS = permitAnswer('movement permit locations', listOf(isPermitLocation));
 export const PERMIT_APPLICATIONS = permitAnswer(
   'movement permit applications',
   listOf(
@@ -113,7 +123,35 @@ export const PERMIT_CAPTCHA = permitAnswer(
 );
 export const PERMIT_CODE_SENT = permitAnswer('movement permit code sent', fields<PermitCodeSent>({ captchaValid: isAnything }));
 export const PERMIT_CODE_CHECKED = permitAnswer('movement permit code checked', fields<PermitCodeChecked>({ isValid: isAnything }));
-export const PERMIT_LOOKUPS = answerFamily<PermitAnswer<Record<string, unknown>>>('movement permit lookups', answerFields<PermitAnswer<Record<string, unknown>>>({ data: optional(isRecord) }));
+const lookupList = optional(listOf(isPermitLookupItem));
+const otherList = optional(listOf(isRecord));
+const isPeriod = fields<{ from?: string | null; to?: string | null }>({ from: optional(isText), to: optional(isText) });
+export const PERMIT_LOOKUPS = permitAnswer(
+  'movement permit lookups',
+  fields<MovePermitLookups>({
+    categoreis: optional(
+      listOf(
+        fields<PermitCategory>({
+          lookupcode: optional(isTextOrNumber),
+          description: optional(isText),
+          fieldnamear: optional(isText),
+          fieldnameen: optional(isText),
+          wptimeperiods: optional(listOf(isPeriod)),
+        }),
+      ),
+    ),
+    emirates: lookupList,
+    movementTypes: lookupList,
+    reasons: lookupList,
+    status: otherList,
+    locationEnabledEmirates: optional(listOf(isPermitLocation)),
+    nationalities: lookupList,
+    documentTypes: lookupList,
+    passportTypes: otherList,
+    transportationTypes: otherList,
+    plateSources: lookupList,
+  }),
+);
 export const PERMIT_CREATION = answerFamily<PermitCreationAnswer>(
   'movement permit application',
   answerFields<PermitCreationAnswer>({ data: optional(fields<PermitCreated>({ applicationId: optional(isTextOrNumber) })) }),
@@ -169,8 +207,8 @@ export class MovementPermitServices extends AdapterFacade<MovePermitLookups> {
       return Promise.reject(false);
     }
     const answer = answerOf(response, PERMIT_LOOKUPS);
-    if (answer.isSuccessful === true && isRecord(answer.data)) {
-      this.lookups = answer.data as MovePermitLookups;
+    if (answer.isSuccessful === true && answer.data) {
+      this.lookups = answer.data;
       this.lookupsUpdated = true;
       return this.lookups;
     }

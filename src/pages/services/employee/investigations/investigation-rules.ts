@@ -9,6 +9,44 @@ import type { InvestigationAttachmentAnswer, InvestigationAttachmentContent } fr
 /** A record of the investigation flow's answers (a case, a person, an attachment), read field by field. */
 export type CaseRecord = Record<string, unknown>;
 
+/**
+ * A person or translator of a case as a step or a page parameter hands it on: its lists are
+ * taken through `answerList` where they are read, so each field stays unchecked until then.
+ */
+export interface CasePerson extends CaseRecord {
+  questions?: unknown;
+  translator?: unknown;
+  attachments?: unknown;
+  imageLoaded?: unknown;
+}
+
+/** The first step's data of a case: its investigating persons, taken through `answerList`. */
+export interface CaseStepOne extends CaseRecord {
+  investigatingPersons?: unknown;
+}
+
+/** A stored attachment of a case: the description "SIGNATURE" marks a signature. */
+export interface CaseAttachment extends CaseRecord {
+  description?: unknown;
+  sequence?: unknown;
+}
+
+/** A step's data kept in the flow's store, found again by its case's application number. */
+interface KeptStep extends CaseRecord {
+  applicationNumber?: unknown;
+}
+
+/** True for a kept step's data of the case `applicationNumber` (anything but a record belongs to none). */
+export function isStepOf(kept: unknown, applicationNumber: string): boolean {
+  const step: KeptStep | null = isRecord(kept) ? kept : null;
+  return step !== null && step.applicationNumber === applicationNumber;
+}
+
+/** An error of a failed call, as far as the flow reads it. */
+interface CaseError extends CaseRecord {
+  errorCode?: unknown;
+}
+
 /** An entry of a lookup the case pages offer to choose from (a crime, a question): its code and descriptions, each read as text where it shows. */
 export interface CaseLookupItem {
   code?: unknown;
@@ -32,7 +70,10 @@ export function answerList(data: unknown): CaseRecord[] {
 export const lookupItems = (data: unknown): CaseLookupItem[] => answerList(data);
 
 /** True when the attachment is a stored signature. */
-export const isSignature = (attachment: unknown): boolean => isRecord(attachment) && attachment['description'] === SIGNATURE;
+export function isSignature(attachment: unknown): boolean {
+  const entry: CaseAttachment | null = isRecord(attachment) ? attachment : null;
+  return entry?.description === SIGNATURE;
+}
 
 /** The attachments a list shows: every one but the stored signatures. */
 export function shownAttachments(attachments: unknown): CaseRecord[] {
@@ -69,7 +110,8 @@ export function failureErrors(failure: unknown): unknown[] {
 /** The first error's code of a failed call, as text ("" without one). */
 export function firstErrorCode(failure: unknown): string {
   const first = findErrors(failure)[0];
-  const code = isRecord(first) ? first['errorCode'] : undefined;
+  const error: CaseError | undefined = isRecord(first) ? first : undefined;
+  const code = error?.errorCode;
   return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
 }
 

@@ -1,5 +1,7 @@
+import type { Acknowledgement } from '../../../../models/answers/answer';
 import type { AttachmentResult } from '../../../../providers/camera/camera.service';
 import type { LoadAttachment } from '../../../../providers/shared/attachment-preview';
+import type { RaiseResponse } from '../../../../services/raise-deduction-services/raise-deduction-services';
 import { type StaffAttachmentRow, attachmentRows } from '../../../../services/staff-attachments/staff-attachments';
 
 /** A document row of a raise request: a staff attachment row, with the id of its document once stored. */
@@ -130,17 +132,23 @@ export function storedDocumentName(document: StoredRaiseDocument, language: stri
   return textOf(document.title) || named || textOf(fileInformationOf(document).FileName) || textOf(document.DocumentId);
 }
 
-/** An answer that says `isSuccessful` true, as a whole adapter response or as its JSON. */
-export function succeeded(answer: unknown): boolean {
+/** What a document call of the staff facades answers: the checked answer, or (the raise calls) the response that holds it. */
+export type DocumentCallAnswer = Acknowledgement | RaiseResponse;
+
+/** A raise call's response: only it carries `responseJSON` (null or missing when the back end sent no JSON). */
+const isRaiseResponse = (answer: DocumentCallAnswer): answer is RaiseResponse => 'responseJSON' in answer;
+
+/** An answer that says `isSuccessful` true, as a raise call's whole response or as a facade's answer. */
+export function succeeded(answer: DocumentCallAnswer | null | undefined): boolean {
   if (!isLoose(answer)) {
     return false;
   }
-  const json = isLoose(answer['responseJSON']) ? answer['responseJSON'] : answer;
-  return json['isSuccessful'] === true;
+  const json: Acknowledgement | null | undefined = isRaiseResponse(answer) ? answer.responseJSON : answer;
+  return json?.isSuccessful === true;
 }
 
 /** Runs the calls one after the other, stopping after the first that does not succeed; the answers so far. */
-export async function oneByOne<T, A>(items: readonly T[], send: (item: T) => Promise<A>): Promise<A[]> {
+export async function oneByOne<T, A extends DocumentCallAnswer>(items: readonly T[], send: (item: T) => Promise<A>): Promise<A[]> {
   const answers: A[] = [];
   for (const item of items) {
     const answer = await send(item);

@@ -123,6 +123,18 @@ describe('upload-request-attachments', () => {
     expect([opened(), timeout.mock.calls.length]).toEqual([[['error-message-screen', en['upload-request-attachments'].step_2.defaultError]], 1]);
   });
 
+  it.each([
+    { language: 'en' as const, errors: [{ errorEnglishDesc: 'Request closed', errorArabicDesc: 'الطلب مغلق' }], text: 'Request closed' },
+    { language: 'ar' as const, errors: [{ errorEnglishDesc: 'Request closed', errorArabicDesc: 'الطلب مغلق' }], text: 'الطلب مغلق' },
+    { language: 'ar' as const, errors: [{ errorEnglishDesc: 'Request closed', errorArabicDesc: '' }], text: 'Request closed' },
+    { language: 'en' as const, errors: 'Request closed', text: en['upload-request-attachments'].step_2.defaultError },
+  ])('a failed submission shows the first error its answer carries, in $language: "$text"', async ({ language, errors, text }) => {
+    const fixture = await open([{ documentTypeId: 1, file: 'QUJD', fileExt: 'jpg', toUpload: '0' }], language);
+    submit.mockRejectedValueOnce({ status: 400, errorMsg: '', responseJSON: { isSuccessful: false, errors } });
+    await fixture.componentInstance.uploadAttachments();
+    expect(opened()).toEqual([['error-message-screen', text]]);
+  });
+
   it('opened by its name alone it shows no tiles and its submit reports the default error', async () => {
     const fixture = await renderPage(UploadRequestAttachmentsPage, { name: 'upload-request-attachments' });
     fixture.detectChanges();

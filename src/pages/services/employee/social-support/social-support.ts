@@ -1,7 +1,24 @@
 import { isRecord } from '../../../../models/answers/checks';
 
-/** A social-support request as the application pages build it. */
-export type SupportRequest = Record<string, unknown>;
+/**
+ * A social-support request as the application pages build it, or as a page parameter or the
+ * list hands it on: each field is read as text (or a number) where it shows, so it stays
+ * unchecked until then. The form's other fields go to the back end as they are.
+ */
+export interface SupportRequest {
+  requesterJob?: unknown;
+  requesterAddress?: unknown;
+  requesterPhone1?: unknown;
+  requesterPhone2?: unknown;
+  /** 1 for the requester himself, 2 for another person. */
+  concernedPerson?: unknown;
+  concernedPersonNameEnglish?: unknown;
+  concernedPersonNameArabic?: unknown;
+  requesterRelationId?: unknown;
+  /** One respondent record or a list of them. */
+  supportRequestRespondents?: unknown;
+  [field: string]: unknown;
+}
 
 /** A value shown as stored: text and numbers as they are, anything else empty. */
 export function textOf(value: unknown): string {
@@ -10,7 +27,7 @@ export function textOf(value: unknown): string {
 
 /** The request's respondents (`supportRequestRespondents`), one record or a list. */
 export function respondentsOf(request: SupportRequest | null | undefined): SupportRequest[] {
-  const value = request?.['supportRequestRespondents'];
+  const value = request?.supportRequestRespondents;
   return (Array.isArray(value) ? value : [value]).filter(isRecord);
 }
 
@@ -64,10 +81,10 @@ export function prefilledRequest(profile: RequesterProfile): SupportRequest {
  * Returns whether the concerned-person section shows.
  */
 export function updateConcerned(request: SupportRequest, profile: RequesterProfile): boolean {
-  const self = Number(request['concernedPerson']) === 1;
-  request['concernedPersonNameEnglish'] = self ? textOf(profile.name_en) : '';
-  request['concernedPersonNameArabic'] = self ? textOf(profile.name_ar) : '';
-  request['requesterRelationId'] = '';
+  const self = Number(request.concernedPerson) === 1;
+  request.concernedPersonNameEnglish = self ? textOf(profile.name_en) : '';
+  request.concernedPersonNameArabic = self ? textOf(profile.name_ar) : '';
+  request.requesterRelationId = '';
   return !self;
 }
 
@@ -78,13 +95,13 @@ export const PHONE_PATTERN = /^\+?[0-9]{7,15}$/;
 export function applyErrors(request: SupportRequest, concernedShown: boolean): string[] {
   const blank = (field: string) => textOf(request[field]).trim() === '';
   const fields = ['requesterJob', 'requesterAddress', 'requesterPhone1'].filter(blank);
-  const phone2 = textOf(request['requesterPhone2']).trim();
+  const phone2 = textOf(request.requesterPhone2).trim();
   if (phone2 === '') {
     fields.push('requesterPhone2');
   } else if (!PHONE_PATTERN.test(phone2)) {
     fields.push('requesterPhone2Pattern');
   }
-  if (![1, 2].includes(Number(request['concernedPerson']))) {
+  if (![1, 2].includes(Number(request.concernedPerson))) {
     fields.push('concernedPerson');
   }
   if (concernedShown) {

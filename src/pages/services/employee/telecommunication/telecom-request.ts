@@ -1,5 +1,6 @@
 import { isRecord } from '../../../../models/answers/checks';
 import { withoutLineBreaks } from '../../../../providers/camera/camera.service';
+import type { TelecomLookups } from '../../../../services/telecom-services/telecom-services';
 
 /** The request's picture, as the form keeps it, the upload sends it and the confirmation shows it. */
 export interface RequestAttachment {
@@ -52,23 +53,23 @@ export function requestAttachment(base64: string, random: () => number = Math.ra
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 
-/** The entries of a lookup list that carry a value, as options; entries without one are left out. */
-function optionsOf(list: unknown, valueField: string, labelField: string): RequestOption[] {
-  const entries = Array.isArray(list) ? list : isRecord(list) ? [list] : [];
+/** The entries of a lookup list (one entry may come without its list) that carry a value, as options; entries without one are left out. */
+function optionsOf<T extends object>(list: T | T[] | null | undefined, valueOf: (entry: T) => unknown, labelOf: (entry: T) => unknown): RequestOption[] {
+  const entries = Array.isArray(list) ? list : list ? [list] : [];
   return entries.filter(isRecord).flatMap((entry) => {
-    const value = text(entry[valueField]);
-    return value === '' ? [] : [{ value, label: text(entry[labelField]) || value }];
+    const value = text(valueOf(entry));
+    return value === '' ? [] : [{ value, label: text(labelOf(entry)) || value }];
   });
 }
 
 /** The employee's communication numbers in the lookups: each number is both the value and the text. */
-export function numberOptions(lookups: unknown): RequestOption[] {
-  return optionsOf(isRecord(lookups) ? lookups['communicationNumbers'] : undefined, 'communicationnumber', 'communicationnumber');
+export function numberOptions(lookups: TelecomLookups | null | undefined): RequestOption[] {
+  return optionsOf(lookups?.communicationNumbers, (entry) => entry.communicationnumber, (entry) => entry.communicationnumber);
 }
 
 /** The request's lookup values: `lookupcode` the value, `description` the text. */
-export function lookupOptions(lookups: unknown): RequestOption[] {
-  return optionsOf(isRecord(lookups) ? lookups['requestLookups'] : undefined, 'lookupcode', 'description');
+export function lookupOptions(lookups: TelecomLookups | null | undefined): RequestOption[] {
+  return optionsOf(lookups?.requestLookups, (entry) => entry.lookupcode, (entry) => entry.description);
 }
 
 /** The application `createApplication` stores. */

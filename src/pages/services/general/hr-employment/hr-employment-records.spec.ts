@@ -1,5 +1,5 @@
 import type { HrLookups } from '../../../../services/general-services/hr-employment-services';
-import { type HrAttachment, collectAttachments, fieldErrorKey, PERSONAL_FIELDS, RECORD_FIELDS, resolveEducation, withRecord } from './hr-employment-records';
+import { type HrAttachment, attachmentEntries, collectAttachments, fieldErrorKey, PERSONAL_FIELDS, RECORD_FIELDS, resolveEducation, withRecord } from './hr-employment-records';
 
 const LOOKUPS: HrLookups = {
   educationLevels: [{ id: 1, nameEn: 'Secondary' }, { id: 2, nameEn: 'University' }],
@@ -17,6 +17,26 @@ describe('job application records', () => {
   ])('an education record with $name gets its entries, the qualification empty when none matches', ({ lookups, qualificationID, qualification }) => {
     const record = resolveEducation({ levelID: '2', qualificationID, evalID: 3 }, lookups);
     expect([record['level'], record['qualification'], record['evaluation']]).toEqual([{ id: 2, nameEn: 'University' }, qualification, { id: 3, nameEn: 'Good' }]);
+  });
+
+  const blank = { file: '', fileExt: '', size: '', isUploaded: false, error: false, attachmentId: '' };
+  it.each([
+    {
+      name: 'a document with its file types',
+      attachments: [{ id: 'D1', titleEn: 'Passport copy', titleAr: 'صورة جواز السفر', required: true, allowedTypes: [{ extension: 'pdf', maxSizeKB: 2048 }] }],
+      entries: [{ documentId: 'D1', titleAr: 'صورة جواز السفر', titleEn: 'Passport copy', required: true, allowedTypes: [{ extension: 'pdf', maxSizeKB: '2048' }], ...blank }],
+    },
+    {
+      name: 'a numeric id, file types that are no list and an entry that is no record',
+      attachments: [7, { id: 7, titleEn: 'Photo', allowedTypes: 'pdf' }, { id: 8, allowedTypes: [null, { extension: 'jpg' }] }],
+      entries: [
+        { documentId: '7', titleAr: '', titleEn: 'Photo', required: undefined, allowedTypes: [], ...blank },
+        { documentId: '8', titleAr: '', titleEn: '', required: undefined, allowedTypes: [{ extension: 'jpg', maxSizeKB: '' }], ...blank },
+      ],
+    },
+    { name: 'documents that are no list', attachments: { id: 'D1' }, entries: [] },
+  ])('the documents asked for by lookups handed on as a parameter: $name', ({ attachments, entries }) => {
+    expect(attachmentEntries({ attachments } as unknown as HrLookups)).toEqual(entries);
   });
 
   it.each([

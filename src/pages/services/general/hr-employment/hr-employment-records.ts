@@ -1,5 +1,5 @@
 import { bilingual } from '../../../../models/bilingual';
-import type { HrLookups } from '../../../../services/general-services/hr-employment-services';
+import type { HrAllowedType, HrDocumentType, HrLookups } from '../../../../services/general-services/hr-employment-services';
 
 /** A record of one of the application's lists, as its dialog gave it. */
 export type HrRecord = Record<string, unknown>;
@@ -167,14 +167,21 @@ export function getLookupObjectById(list: readonly HrRecord[], field: string, id
   return list.filter((entry) => wanted !== '' && textOf(entry[field]) === wanted);
 }
 
+/** An education record as its dialog gives it: the ids of its level, qualification and evaluation, as chosen. */
+export interface EducationRecord extends HrRecord {
+  levelID?: unknown;
+  qualificationID?: unknown;
+  evalID?: unknown;
+}
+
 /** An education record with its level, qualification and evaluation entries put in ({} when the id matches none). */
-export function resolveEducation(record: HrRecord, lookups: HrLookups): HrRecord {
+export function resolveEducation(record: EducationRecord, lookups: HrLookups): HrRecord {
   const first = (list: keyof HrLookups, field: string, id: unknown) => getLookupObjectById(lookupList(lookups, list), field, id)[0] ?? {};
   return {
     ...record,
-    level: first('educationLevels', 'id', record['levelID']),
-    qualification: first('qualifications2', 'qualificationId', record['qualificationID']),
-    evaluation: first('evaluations', 'id', record['evalID']),
+    level: first('educationLevels', 'id', record.levelID),
+    qualification: first('qualifications2', 'qualificationId', record.qualificationID),
+    evaluation: first('evaluations', 'id', record.evalID),
   };
 }
 
@@ -208,14 +215,19 @@ export function fieldErrorKey(field: RecordField, value: unknown): string {
   return field.pattern && !field.pattern.test(text) ? `${field.name}Pattern` : '';
 }
 
+/** The records of a list handed on by a page parameter (anything but a list gives none); each field is still read as text. */
+function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)) : [];
+}
+
 /** The documents asked for, as attachment entries with no file yet. */
 export function attachmentEntries(lookups: HrLookups): HrAttachment[] {
-  return lookupList(lookups, 'attachments').map((document) => ({
-    documentId: textOf(document['id']),
-    titleAr: textOf(document['titleAr']),
-    titleEn: textOf(document['titleEn']),
-    required: document['required'],
-    allowedTypes: (Array.isArray(document['allowedTypes']) ? document['allowedTypes'] : []).filter(isRecord).map((type) => ({ extension: textOf(type['extension']), maxSizeKB: textOf(type['maxSizeKB']) })),
+  return recordsOf<HrDocumentType>(lookups.attachments).map((document) => ({
+    documentId: textOf(document.id),
+    titleAr: textOf(document.titleAr),
+    titleEn: textOf(document.titleEn),
+    required: document.required,
+    allowedTypes: recordsOf<HrAllowedType>(document.allowedTypes).map((type) => ({ extension: textOf(type.extension), maxSizeKB: textOf(type.maxSizeKB) })),
     file: '',
     fileExt: '',
     size: '',

@@ -28,8 +28,3 @@ export interface PermitCaptcha {
 export function recordOf(value: unknown): Record<string, unknown> | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
-
-/** The records of a list read from the back end's `data`. */
-export function recordsOf(value: unknown): Array<Record<string, unknown>> {
-  return Array.isArray(value) ? value.filter((entry): entry is Record<string, unknown> => recordOf(entry) !== null) : [];
-}

@@ -1,8 +1,23 @@
 /** The records the map of the current location and the saved addresses takes and gives back. */
 
-/** A saved address of the user: its position (and maybe its other fields) under `addressess`. */
-export interface SavedLocation {
-  addressess?: Record<string, unknown> | null;
+/** The fields of a saved address the map shows and gives back, each read as text (or a coordinate) where it is used. */
+export interface SavedAddressFields {
+  name?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+  emirateCode?: unknown;
+  stateName?: unknown;
+  addressLine1?: unknown;
+  addressLine2?: unknown;
+  city?: unknown;
+  pobox?: unknown;
+  distance?: unknown;
+  addressType?: unknown;
+}
+
+/** A saved address of the user: its position (and maybe its other fields) under `addressess`, the rest on the record itself. */
+export interface SavedLocation extends SavedAddressFields {
+  addressess?: SavedAddressFields | null;
   [field: string]: unknown;
 }
 

@@ -26,12 +26,12 @@ export abstract class CancellableList<R extends { canCancel?: boolean | null }> 
   records: R[] = [];
   loaded = false;
 
-  readonly options = computed<RecordOption[]>(() => [
+  readonly options = computed<Array<RecordOption<R>>>(() => [
     {
       name: 'cancel',
       label: String(this.global()['BUTTON_CANCEL'] ?? ''),
-      shows: (record) => (record as R).canCancel === true,
-      run: (record) => this.askToCancel(record as R),
+      shows: (record) => record.canCancel === true,
+      run: (record) => this.askToCancel(record),
     },
   ]);
 

@@ -44,8 +44,8 @@ export default class ChangeBankPage implements OnInit {
   readonly documents = translationSection('employee-bank-change.attachments');
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
-  readonly detailsData: Loose = isRecord(this.params.detailsData) ? this.params.detailsData : {};
-  readonly requestId = this.detailsData['requestId'];
+  readonly detailsData: PersonalInfoRequest = isRecord(this.params.detailsData) ? this.params.detailsData : {};
+  readonly requestId = this.detailsData.requestId;
   /** The new bank in the language, the other language's name where that is empty. */
   readonly newBank = bilingualOrOther(this.detailsData, this.language, 'toBankArabicName', 'toBankEnglishName');
   readonly appAttachmentsData = signal<Loose[]>([]);
@@ -67,7 +67,7 @@ export default class ChangeBankPage implements OnInit {
   /** The request's stored documents; an answer that is not a success, or has no list, leaves none and says nothing. */
   async getAppAttachments(): Promise<void> {
     await this.call.run(() => this.personal.listAttachmentBankChange({ requestId: this.requestId }), {
-      isSuccess: (answer) => answer.isSuccessful === true && answer['data'] !== undefined && answer['data'] !== null,
+      isSuccess: (answer) => answer.isSuccessful === true && answer.data !== undefined && answer.data !== null,
       onRefused: () => {
         this.appAttachmentsData.set([]);
         return true;
@@ -75,7 +75,7 @@ export default class ChangeBankPage implements OnInit {
       onTimeout: 'alert',
       onFailure: (failure) => this.restriction(failure),
       onSuccess: (answer) => {
-        const data: unknown = answer['data'];
+        const data = answer.data;
         this.appAttachmentsData.set(Array.isArray(data) ? data.filter(isRecord) : isRecord(data) ? [data] : []);
       },
     });
@@ -88,7 +88,7 @@ export default class ChangeBankPage implements OnInit {
       onTimeout: 'alert',
       onFailure: (failure) => this.restriction(failure),
       onSuccess: async (answer) => {
-        const result = await this.navigation.openModal('employee-change-bank-terms-and-conditions', { terms: answer['data'] });
+        const result = await this.navigation.openModal('employee-change-bank-terms-and-conditions', { terms: answer.data });
         this.terms.set(result?.data === true);
       },
     });

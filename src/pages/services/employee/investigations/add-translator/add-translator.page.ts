@@ -16,7 +16,7 @@ import { AttachmentPreview } from '../../../../../providers/shared/attachment-pr
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type InvestigationAttachmentAnswer, InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
-import { type CaseRecord, answerList, firstAttachment, isSignature, roleText, textField } from '../investigation-rules';
+import { type CasePerson, type CaseRecord, answerList, firstAttachment, isSignature, roleText, textField } from '../investigation-rules';
 import { type PersonAttachment, type TranslatorResult, lookupList, personPreview, pictureSource, storedItem, storedSignature } from '../person-items';
 import { SignatureCanvas } from '../signature-canvas';
 
@@ -77,13 +77,13 @@ export default class AddTranslatorModalPage implements AfterViewInit {
   readonly applicationNumber = idText(this.params.applicationNumber);
   readonly Indx = typeof this.params.Indx === 'number' && this.params.Indx >= 0 ? this.params.Indx : 0;
   readonly stepOneData: CaseRecord = isRecord(this.params.stepOneData) ? this.params.stepOneData : {};
-  private readonly given: CaseRecord = isRecord(this.params.stepTwo) ? this.params.stepTwo : {};
+  private readonly given: CasePerson = isRecord(this.params.stepTwo) ? this.params.stepTwo : {};
   /** The translator being edited; its attachments fill in as their contents arrive. */
   readonly stepTwo: CaseRecord & { attachments: PersonAttachment[]; signatureUploaded: boolean; sinatureSquence: string; signature: string } = {
     ...this.given,
     attachments: [],
-    signatureUploaded: storedSignature(this.given['attachments']).uploaded,
-    sinatureSquence: storedSignature(this.given['attachments']).sequence,
+    signatureUploaded: storedSignature(this.given.attachments).uploaded,
+    sinatureSquence: storedSignature(this.given.attachments).sequence,
     signature: '',
   };
   readonly stored = textField(this.given, 'translatorSequence') !== '';
@@ -110,7 +110,7 @@ export default class AddTranslatorModalPage implements AfterViewInit {
       void this.loadLookups();
     }
     if (this.applicationNumber !== '') {
-      const sequences = answerList(this.given['attachments'])
+      const sequences = answerList(this.given.attachments)
         .filter((attachment) => !isSignature(attachment))
         .map((attachment) => textField(attachment, 'sequence'))
         .filter((sequence) => sequence !== '');

@@ -1,6 +1,6 @@
 import { isRecord } from '../../../../../models/answers/checks';
 import { withoutLineBreaks } from '../../../../../providers/camera/camera.service';
-import { type CaseRecord, answerList, isSignature, textField } from '../investigation-rules';
+import { type CasePerson, type CaseRecord, answerList, isSignature, textField } from '../investigation-rules';
 
 /** An attachment of the case, a person or a translator as the details page shows it. */
 export interface DetailAttachment {
@@ -11,6 +11,11 @@ export interface DetailAttachment {
   data: string;
   url: string;
   imageLoaded: boolean;
+}
+
+/** The fourth step's data: the codes of the third parties chosen (one code or a list). */
+interface CaseStepFour extends CaseRecord {
+  support?: unknown;
 }
 
 /** A third party the case may call in, and whether it is called. */
@@ -43,7 +48,8 @@ export const isFetched = (item: Pick<DetailAttachment, 'kind'>): boolean => item
  * match, never clearing one. Codes other than 1, 2 and 3 select nothing.
  */
 export function thirdpartiesMap(parties: ThirdParty[], caseRecord: CaseRecord, recorded: boolean, stepfourData: unknown): void {
-  const support = isRecord(stepfourData) ? answerListOfCodes(stepfourData['support']) : [];
+  const stepFour: CaseStepFour | null = isRecord(stepfourData) ? stepfourData : null;
+  const support = stepFour ? answerListOfCodes(stepFour.support) : [];
   for (const party of parties) {
     const flag = THIRD_PARTY_FLAGS[party.code];
     if (!flag) {
@@ -86,15 +92,15 @@ export interface DetailPerson {
   translators: DetailTranslator[];
 }
 
-export function detailPerson(record: CaseRecord): DetailPerson {
+export function detailPerson(record: CasePerson): DetailPerson {
   return {
     record,
-    questions: answerList(record['questions']),
-    attachments: answerList(record['attachments']).map(detailAttachment),
-    translators: answerList(record['translator']).map((translator) => ({
+    questions: answerList(record.questions),
+    attachments: answerList(record.attachments).map(detailAttachment),
+    translators: answerList(record.translator).map((translator: CasePerson) => ({
       record: translator,
-      attachments: answerList(translator['attachments']).map(detailAttachment),
-      imageLoaded: isRecord(translator) && translator['imageLoaded'] === true,
+      attachments: answerList(translator.attachments).map(detailAttachment),
+      imageLoaded: translator.imageLoaded === true,
       url: textField(translator, 'url'),
     })),
   };

@@ -19,7 +19,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
 import { storedPreview } from '../case-attachments/case-attachment';
 import { InvestigationErrors } from '../investigation-errors';
-import { type CaseRecord, InvestigationStore, answerList, failureErrors, firstAttachment, isSignature, questionText, roleText, textField, valueText } from '../investigation-rules';
+import { type CaseRecord, type CaseStepOne, InvestigationStore, answerList, failureErrors, firstAttachment, isSignature, isStepOf, questionText, roleText, textField, valueText } from '../investigation-rules';
 import {
   type DetailAttachment,
   type DetailPerson,
@@ -100,10 +100,10 @@ export default class InvestigationDetailsPage implements AfterViewInit {
   readonly language = this.shared.getLanguage();
   readonly applicationNumber = idText(this.params.applicationNumber);
   readonly pageType = typeof this.params.pageType === 'string' ? this.params.pageType : '';
-  readonly stepOneData: CaseRecord = isRecord(this.params.stepOneData) ? this.params.stepOneData : {};
+  readonly stepOneData: CaseStepOne = isRecord(this.params.stepOneData) ? this.params.stepOneData : {};
   readonly hasCase = this.applicationNumber !== '';
   readonly appAttachments: DetailAttachment[] = answerList(this.params.appAttachments).map(detailAttachment);
-  readonly persons: DetailPerson[] = answerList(this.stepOneData['investigatingPersons']).map(detailPerson);
+  readonly persons: DetailPerson[] = answerList(this.stepOneData.investigatingPersons).map(detailPerson);
   readonly thirdPartyList: ThirdParty[] = answerList(this.params.thirdPartyList).map(thirdParty);
   readonly signatureContent: SignatureContent = signatureContent(this.appAttachments);
   readonly open = signal<DetailSection | null>('case');
@@ -239,7 +239,7 @@ export default class InvestigationDetailsPage implements AfterViewInit {
       signatureSequence: this.signatureContent.sequence,
     };
     const store = InvestigationStore.Instance;
-    store.stepData = [...store.stepData.filter((kept) => !(isRecord(kept) && kept['applicationNumber'] === this.applicationNumber)), entry];
+    store.stepData = [...store.stepData.filter((kept) => !isStepOf(kept, this.applicationNumber)), entry];
     await this.navigation.back();
   }
 

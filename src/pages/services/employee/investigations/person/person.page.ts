@@ -20,7 +20,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type InvestigationAttachmentsAnswer, InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
 import { InvestigationErrors } from '../investigation-errors';
-import { type CaseRecord, answerList, failureErrors, refusedRemovalStep, roleText, shownAttachments, textField } from '../investigation-rules';
+import { type CasePerson, type CaseRecord, answerList, failureErrors, refusedRemovalStep, roleText, shownAttachments, textField } from '../investigation-rules';
 import { type PersonAttachment, type SavedQuestion, type TranslatorResult, base64Of, listedItem, lookupList, personPreview, storedSignature } from '../person-items';
 import { SignatureCanvas } from '../signature-canvas';
 
@@ -99,16 +99,16 @@ export default class InvestigationTranslatorsStepPage implements AfterViewInit {
   readonly applicationNumber = idText(this.params.applicationNumber);
   readonly investigatingPersonSequence = idText(this.params.investigatingPersonSequence);
   readonly stepOneData: CaseRecord = isRecord(this.params.stepOneData) ? this.params.stepOneData : {};
-  private readonly given: CaseRecord = isRecord(this.params.stepTwo) ? this.params.stepTwo : {};
+  private readonly given: CasePerson = isRecord(this.params.stepTwo) ? this.params.stepTwo : {};
   readonly stepTwo = {
     idType: textField(this.given, 'idType'),
-    questions: answerList(this.given['questions']),
-    translator: answerList(this.given['translator']),
+    questions: answerList(this.given.questions),
+    translator: answerList(this.given.translator),
   };
   readonly lookups = signal<unknown>(this.params.allLookups);
   idTypes: CaseRecord[] = answerList(this.params.idTypes);
   readonly attachments = signal<PersonAttachment[]>([]);
-  readonly signature = signal(storedSignature(this.given['attachments']));
+  readonly signature = signal(storedSignature(this.given.attachments));
   readonly submitted = signal(false);
   readonly blurred = signal(false);
   fullName = textField(this.given, 'fullName') || bilingualOrOther(this.given, this.language, 'nameAr', 'nameEn');

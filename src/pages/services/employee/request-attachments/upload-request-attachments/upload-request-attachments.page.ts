@@ -1,5 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { isRecord } from '../../../../../models/answers/checks';
+import { type FailureAnswer, failureAnswer } from '../../../../../models/answers/failures';
 import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -22,6 +24,12 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 const PICK_SOURCES = ['photo-camera', 'photo-gallery', 'upload-document'] as const;
+
+/** An error of a refused call, in the back end's two languages. */
+interface RequestError {
+  errorArabicDesc?: unknown;
+  errorEnglishDesc?: unknown;
+}
 
 /**
  * The documents step of an HR request that has a type and a number: one tile per document
@@ -127,11 +135,10 @@ export default class UploadRequestAttachmentsPage {
 
   /** The back end's own error text goes on the error page, anything else the page's default. */
   private failed(failure: unknown): boolean {
-    const record = failure && typeof failure === 'object' ? (failure as Record<string, unknown>) : {};
-    const json = record['responseJSON'] && typeof record['responseJSON'] === 'object' ? (record['responseJSON'] as Record<string, unknown>) : record;
-    const errors = Array.isArray(json['errors']) ? (json['errors'] as Record<string, unknown>[]) : [];
-    const first = errors[0] ?? {};
-    const text = String((this.language === 'ar' ? first['errorArabicDesc'] || first['errorEnglishDesc'] : first['errorEnglishDesc'] || first['errorArabicDesc']) ?? '');
+    const answer: FailureAnswer | null = failureAnswer(failure) ?? (isRecord(failure) ? failure : null);
+    const entry: unknown = Array.isArray(answer?.errors) ? answer.errors[0] : undefined;
+    const first: RequestError = isRecord(entry) ? entry : {};
+    const text = String((this.language === 'ar' ? first.errorArabicDesc || first.errorEnglishDesc : first.errorEnglishDesc || first.errorArabicDesc) ?? '');
     void this.showMessage('error', text);
     return true;
   }

@@ -29,8 +29,17 @@ interface AppointmentRow {
   time: string;
 }
 
-type Loose = Record<string, unknown>;
-const isLoose = (value: unknown): value is Loose => !!value && typeof value === 'object' && !Array.isArray(value);
+/** An open appointment as the request pages hand it on: its texts in both languages, its date and time, each read as text where it shows. */
+interface OpenAppointment {
+  courseReasonAr?: unknown;
+  courseReasonEn?: unknown;
+  locationNameArabic?: unknown;
+  locationNameEnglish?: unknown;
+  date?: unknown;
+  time?: unknown;
+}
+
+const isLoose = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
@@ -52,11 +61,11 @@ export default class AvailableAppointmentsPage {
   readonly opened = signal<number | null>(null);
   readonly appointmentList: AppointmentRow[] = (Array.isArray(this.params.appointments) ? this.params.appointments : isLoose(this.params.appointments) ? [this.params.appointments] : [])
     .filter(isLoose)
-    .map((appointment) => ({
+    .map((appointment: OpenAppointment) => ({
       reason: bilingualOrOther(appointment, this.shared.getLanguage(), 'courseReasonAr', 'courseReasonEn'),
       location: bilingualOrOther(appointment, this.shared.getLanguage(), 'locationNameArabic', 'locationNameEnglish'),
-      date: formatDisplayDate(appointment['date'], AppConfig.Instance.DateFormat) ?? '',
-      time: text(appointment['time']),
+      date: formatDisplayDate(appointment.date, AppConfig.Instance.DateFormat) ?? '',
+      time: text(appointment.time),
     }));
 
   constructor() {

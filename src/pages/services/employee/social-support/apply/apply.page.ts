@@ -52,12 +52,12 @@ export default class SocialSupportApplyPage {
 
   /** The concerned-person choice: names refilled for the requester, emptied for another person. */
   updateConcernedSections(value: unknown): void {
-    this.requesterData['concernedPerson'] = Number(value);
+    this.requesterData.concernedPerson = Number(value);
     this.showConcernedPersonSection.set(updateConcerned(this.requesterData, this.profile));
   }
 
   chooseRelation(value: SelectValue | null): void {
-    this.requesterData['requesterRelationId'] = value ?? '';
+    this.requesterData.requesterRelationId = value ?? '';
   }
 
   errors(): string[] {

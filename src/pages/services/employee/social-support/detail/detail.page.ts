@@ -44,7 +44,7 @@ export default class SocialSupportDetailPage {
   )
     .map(([label, field]) => ({ label, value: textOf(this.request?.[field]) }))
     .filter((row) => row.value.trim() !== '');
-  readonly phone2 = textOf(this.request?.['requesterPhone2']);
+  readonly phone2 = textOf(this.request?.requesterPhone2);
 
   text(record: SupportRequest, field: string): string {
     return textOf(record[field]);

@@ -59,13 +59,13 @@ export default class SocialSupportPreviewPage {
 
   /** The relation's label, for a request about another person. */
   relation(): string {
-    const id = Number(this.request?.['requesterRelationId']);
+    const id = Number(this.request?.requesterRelationId);
     const entry = RELATIONS.find((relation) => relation.id === id);
     return entry ? (this.tr()[entry.key] ?? '') : '';
   }
 
   concerned(): string {
-    return Number(this.request?.['concernedPerson']) === 1 ? (this.tr().concernedSelf ?? '') : (this.tr().concernedOther ?? '');
+    return Number(this.request?.concernedPerson) === 1 ? (this.tr().concernedSelf ?? '') : (this.tr().concernedOther ?? '');
   }
 
   text(record: SupportRequest, field: string): string {
@@ -83,7 +83,7 @@ export default class SocialSupportPreviewPage {
       await this.call.run(() => this.socialSupport.submitRequest(this.type, request), {
         onSuccess: async (answer) => {
           this.submitted.set(true);
-          const number = textOf(answer.response?.['requestId']);
+          const number = textOf(answer.response?.requestId);
           await this.navigation.openModal('ConfirmationPage', {
             message: { confirmText: this.global().confirm_msg ?? '', Done: this.global().BUTTON_DONE ?? '' },
             applicationId: number,

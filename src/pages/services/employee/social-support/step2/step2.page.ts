@@ -84,7 +84,7 @@ export default class SocialSupportStep2Page {
       await this.alerts.singleButton({ header: this.global().alert ?? '', list: this.err, buttonText: this.global().BUTTON_OK ?? '' });
       return false;
     }
-    request['supportRequestRespondents'] = this.respondentData();
+    request.supportRequestRespondents = this.respondentData();
     return this.navigation.to('employee-social-support-preview', {
       reqDetail: request,
       type: this.params.type,

@@ -47,6 +47,13 @@ export const SOCIETY_TEXT_FIELDS: readonly SocietyTextField[] = [
 /** The membership kinds the form offers. */
 export const MEMBERSHIP_TYPES = ['1', '2'] as const;
 
+/** The form's values by field name: the membership kind, the texts of `SOCIETY_TEXT_FIELDS` and the mobile number. */
+export interface SocietyForm {
+  membershipType: string;
+  mobileNumber: string;
+  [field: string]: string;
+}
+
 /** A mobile number: ten digits starting with 05. */
 export const MOBILE_PATTERN = '^05[0-9]{8}$';
 export const MOBILE_LENGTH = 10;
@@ -78,12 +85,12 @@ export default class AddEmployeeSocietyPage {
   readonly mobileLength = MOBILE_LENGTH;
   readonly sending = signal(false);
   /** The form's values by field name, filled from the application under edit. */
-  readonly form: Record<string, string> = this.initialForm();
+  readonly form: SocietyForm = this.initialForm();
 
-  private initialForm(): Record<string, string> {
+  private initialForm(): SocietyForm {
     const source = this.params.stepOneObj ?? {};
-    const names = ['membershipType', ...SOCIETY_TEXT_FIELDS.map((field) => field.name), 'mobileNumber'];
-    return Object.fromEntries(names.map((name) => [name, textOf(source[name])]));
+    const texts = Object.fromEntries(SOCIETY_TEXT_FIELDS.map((field) => [field.name, textOf(source[field.name])]));
+    return { membershipType: textOf(source.membershipType), ...texts, mobileNumber: textOf(source.mobileNumber) };
   }
 
   /** Saves the application, then opens its documents; an answer without a number is refused. */

@@ -9,11 +9,16 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { kindOf, titleSection } from '../telecom-request';
 
+/** A picture sent with the request, as the request page hands it on: its data address, checked where it shows. */
+interface SentPicture {
+  data?: unknown;
+}
+
 /** The pictures sent with the application, the service's kind and the new application's number. */
 export interface TelecomConfirmationPageParams {
   kind?: number;
   applicationId?: string;
-  attachments?: readonly { data?: unknown }[];
+  attachments?: readonly SentPicture[];
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -24,7 +29,8 @@ declare module '../../../../../providers/navigation/nav-params' {
 
 /** A picture's data address when it is one of an image, else null. */
 function pictureOf(entry: unknown): string | null {
-  const data = isRecord(entry) ? entry['data'] : undefined;
+  const picture: SentPicture | null = isRecord(entry) ? entry : null;
+  const data = picture?.data;
   return typeof data === 'string' && /^data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/]+=*$/i.test(data) ? data : null;
 }
 

@@ -4,22 +4,21 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
 import { bilingual } from '../../../../../models/bilingual';
-import { JsonStoreProvider, PLATE_CODE_PREFIX } from '../../../../../providers/json-store/json-store';
+import { JsonStoreProvider, PLATE_CODE_PREFIX, type PlateCodeRow } from '../../../../../providers/json-store/json-store';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { withDotCopies } from '../../../../../providers/shared/plate-codes';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { MovementPermitServices, type PermitEntity, type PermitLookupItem } from '../../../../../services/movement-permit-services/movement-permit-services';
-import { type PermitApplicant, recordOf, recordsOf } from '../move-permit-applicant';
-
-/** A permit category: its place field's label in both languages and the movement periods allowed. */
-export interface PermitCategory extends PermitLookupItem {
-  fieldnamear?: string | null;
-  fieldnameen?: string | null;
-  wptimeperiods?: Array<{ from?: string; to?: string }> | null;
-}
+import {
+  type MovePermitLookups,
+  MovementPermitServices,
+  type PermitCategory,
+  type PermitEntity,
+  type PermitLookupItem,
+} from '../../../../../services/movement-permit-services/movement-permit-services';
+import { type PermitApplicant, recordOf } from '../move-permit-applicant';
 
 /** A location or an emirate offered for a permit's source and destination. */
 export interface PermitPlace {
@@ -97,8 +96,8 @@ export default class MovementPermitFormPage {
   toLocationName = '';
   fromLocationError = false;
   toLocationError = false;
-  plateCodesList: Array<Record<string, unknown>> = [];
-  plateKindList: Array<Record<string, unknown>> = [];
+  plateCodesList: PlateCodeRow[] = [];
+  plateKindList: PlateCodeRow[] = [];
   private seenCodes = new Set<string>();
   readonly stepTwoData: StepTwoData = { categoryCode: '', placeName: '', reasonCode: '', entityId: '', sourceEmirate: '', sourceemiratelocation: '', destinationEmirate: '', destinationemiratelocation: '' };
   readonly plateNumberData: PlateNumberData = { plateSource: '', plateCode: '', plateType: '', plateNumber: '' };
@@ -106,7 +105,7 @@ export default class MovementPermitFormPage {
 
   constructor() {
     const lookups = this.facade._lookups;
-    if (lookups.categoreis.length > 0) {
+    if ((lookups.categoreis ?? []).length > 0) {
       this.takeLookups(lookups);
     } else {
       void this.call.run(() => this.facade.GetAllLookups(this.language), {
@@ -116,11 +115,11 @@ export default class MovementPermitFormPage {
     }
   }
 
-  private takeLookups(lookups: Record<string, unknown>): void {
-    this.categories = recordsOf(lookups['categoreis']) as PermitCategory[];
-    this.reasons = recordsOf(lookups['reasons']) as PermitLookupItem[];
-    this.plateSources = recordsOf(lookups['plateSources']) as PermitLookupItem[];
-    this.emirates = recordsOf(lookups['locationEnabledEmirates']) as unknown as PermitPlace[];
+  private takeLookups(lookups: MovePermitLookups): void {
+    this.categories = lookups.categoreis ?? [];
+    this.reasons = lookups.reasons ?? [];
+    this.plateSources = lookups.plateSources ?? [];
+    this.emirates = lookups.locationEnabledEmirates ?? [];
   }
 
   code(item: PermitLookupItem): string {
@@ -230,8 +229,8 @@ export default class MovementPermitFormPage {
             return;
           }
           for (const record of Array.isArray(records) ? records : []) {
-            const copy = withDotCopies({ ...record });
-            const code = String(copy['color_code']);
+            const copy: PlateCodeRow = withDotCopies({ ...record });
+            const code = String(copy.color_code);
             if (!seen.has(code)) {
               seen.add(code);
               this.plateCodesList.push(copy);
@@ -259,13 +258,13 @@ export default class MovementPermitFormPage {
       .catch(() => []);
     const seen = new Set<string>();
     this.plateKindList = (Array.isArray(records) ? records : []).filter((record) => {
-      const kind = String(record['kind_code']);
+      const kind = String(record.kind_code);
       return !seen.has(kind) && !!seen.add(kind);
     });
     this.changes.markForCheck();
   }
 
-  plateText(record: Record<string, unknown>, arabic: string, english: string): string {
+  plateText(record: PlateCodeRow, arabic: keyof PlateCodeRow, english: keyof PlateCodeRow): string {
     return bilingual(record, this.language, arabic, english);
   }
 

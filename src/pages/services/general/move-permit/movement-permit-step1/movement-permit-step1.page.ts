@@ -58,8 +58,8 @@ export default class MovementPermitStep1Page {
     void this.call.run(() => this.facade.GetAllLookups(this.language), {
       isSuccess: isRecordAnswer,
       onSuccess: (lookups) => {
-        this.documentTypes = lookups.documentTypes as PermitLookupItem[];
-        this.nationalities = lookups.nationalities as PermitLookupItem[];
+        this.documentTypes = lookups.documentTypes ?? [];
+        this.nationalities = lookups.nationalities ?? [];
         void this.loadCaptcha();
       },
     });

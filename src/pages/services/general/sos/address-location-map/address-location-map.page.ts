@@ -6,7 +6,7 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { coordinate } from '../../../../../services/service-center-services/service-center-services';
-import type { AddressLocationResult, PlacedLocation, SavedLocation, SelectedLocation } from '../address-location';
+import type { AddressLocationResult, PlacedLocation, SavedAddressFields, SavedLocation, SelectedLocation } from '../address-location';
 
 export type { AddressLocationResult, PlacedLocation, SavedLocation, SelectedLocation } from '../address-location';
 
@@ -94,12 +94,12 @@ export default class AddressLocationMapPage implements AfterViewInit, OnDestroy 
   }
 
   /** The address's own value of a field: under `addressess` first, then on the record. */
-  private valueOf(location: SavedLocation, name: string): unknown {
+  private valueOf(location: SavedLocation, name: keyof SavedAddressFields): unknown {
     return location.addressess?.[name] ?? location[name];
   }
 
   private pointOfAddress(location: SavedLocation): MapPoint | null {
-    return pointOf(location.addressess?.['latitude'], location.addressess?.['longitude']);
+    return pointOf(location.addressess?.latitude, location.addressess?.longitude);
   }
 
   private position(): MapPoint | null {

@@ -89,9 +89,8 @@ describe('ExplosiveMaterialLookupsPage', () => {
     ]);
   });
 
-  it('saves the material, reports it on "saveExplosiveMaterialCallback" and goes back', async () => {
-    const page = (await render({ RequestNumber: 'MN-5' })).componentInstance;
-    const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
+  /** Picks the first type, fills the material's fields and saves it: what the save event reported. */
+  const saveMaterial = async (page: ExplosiveMaterialLookupsPage) => {
     const heard = vi.fn();
     TestBed.inject(Events).subscribe(SAVE_EXPLOSIVE_MATERIAL, heard);
     await page.explosiveTypeCallback([TYPES[0]]);
@@ -99,6 +98,13 @@ describe('ExplosiveMaterialLookupsPage', () => {
     page.change('countryCode', 'DE');
     page.change('quantity', '25');
     await page.save();
+    return heard;
+  };
+
+  it('saves the material, reports it on "saveExplosiveMaterialCallback" and goes back', async () => {
+    const page = (await render({ RequestNumber: 'MN-5' })).componentInstance;
+    const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
+    const heard = await saveMaterial(page);
     const parentRequest = { requestNumber: 'MN-5', requestTypeCode: 41, requestReasonCode: 1, establishmentId: 'EST-1', details: { licenseNumber: 'LIC-1' } };
     const childRequests = [{ details: { explosiveType: '1', countryCode: 'DE', degreeofSeverity: '11', quantity: 25 } }];
     expect(backend.to(`${ROOT}explosive-material/save-update`)[0]!.json).toEqual({ parentRequest, childRequests });
@@ -111,13 +117,7 @@ describe('ExplosiveMaterialLookupsPage', () => {
     backend.on(`POST ${ROOT}explosive-material/save-update`, { body: { isSuccessful: true, data: saved } });
     const page = (await render({ RequestNumber: 'MN-9' })).componentInstance;
     vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
-    const heard = vi.fn();
-    TestBed.inject(Events).subscribe(SAVE_EXPLOSIVE_MATERIAL, heard);
-    await page.explosiveTypeCallback([TYPES[0]]);
-    page.change('degreeofSeverity', 11);
-    page.change('countryCode', 'DE');
-    page.change('quantity', '25');
-    await page.save();
+    const heard = await saveMaterial(page);
     expect(heard).toHaveBeenCalledWith({ parentRequest: saved.parentRequest, childRequests: saved.childRequests, requestData: saved, route: 'SaveExplosive' });
   });
 

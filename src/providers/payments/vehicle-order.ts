@@ -56,6 +56,10 @@ export function plateInformationOf(vehicle: VehicleEntry | null | undefined): Pl
     plateTypeArabicDesc: plate.PlateTypeArabicDesc,
     plateTypeEnglishDesc: plate.PlateTypeEnglishDesc,
     plateChassisNo: vehicle?.ChassisNo,
+    makeEnglishDesc: vehicle?.MakeEnglishDesc,
+    makeArabicDesc: vehicle?.MakeArabicDesc,
+    modelEnglishDesc: vehicle?.ModelEnglishDesc,
+    modelArabicDesc: vehicle?.ModelArabicDesc,
   });
 }
 

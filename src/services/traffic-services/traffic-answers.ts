@@ -46,6 +46,11 @@ export interface VehicleEntry {
   /** The end of the vehicle's registration. */
   ExpiryDate?: string | null;
   ReservationExpiryDate?: string | null;
+  /** The vehicle's make and model in both languages, shown as they come (not checked: no call depends on them). */
+  MakeEnglishDesc?: unknown;
+  MakeArabicDesc?: unknown;
+  ModelEnglishDesc?: unknown;
+  ModelArabicDesc?: unknown;
   [field: string]: unknown;
 }
 
@@ -69,7 +74,16 @@ export const VEHICLE_PLATE: Check<VehiclePlate> = fields<VehiclePlate>({
   PlateTypeEnglishDesc: name,
 });
 
-export const VEHICLE_ENTRY: Check<VehicleEntry> = fields<VehicleEntry>({ ChassisNo: code, PlateInfo: optional(VEHICLE_PLATE), ExpiryDate: name, ReservationExpiryDate: name });
+export const VEHICLE_ENTRY: Check<VehicleEntry> = fields<VehicleEntry>({
+  ChassisNo: code,
+  PlateInfo: optional(VEHICLE_PLATE),
+  ExpiryDate: name,
+  ReservationExpiryDate: name,
+  MakeEnglishDesc: isAnything,
+  MakeArabicDesc: isAnything,
+  ModelEnglishDesc: isAnything,
+  ModelArabicDesc: isAnything,
+});
 
 /** The vehicles of a traffic file: `data.getTrfVehiclesResult.Vehicles.VehicleKey`, one entry or a list. */
 export interface TrfVehiclesData {

@@ -9,7 +9,7 @@ import VehiclePlatesModalPage from './vehicle-plates-modal.page';
 
 const answer = (chassis: string[]) => ({
   isSuccessful: true,
-  data: { getTrfVehiclesResult: { Vehicles: { VehicleKey: chassis.map((ChassisNo, i) => ({ ChassisNo, PlateInfo: { PlateNo: String(100 + i), PlateSourceCode: '1', PlateColorCode: '2' } })) } } },
+  data: { getTrfVehiclesResult: { Vehicles: { VehicleKey: chassis.map((ChassisNo, i) => ({ ChassisNo, PlateInfo: { PlateNo: String(100 + i), PlateSourceCode: '1', PlateColorCode: '2' }, MakeEnglishDesc: 'Sample Motors', MakeArabicDesc: 'موتورز تجريبية', ModelEnglishDesc: `Model ${i}`, ModelArabicDesc: 'سيدان' })) } } },
 });
 
 describe('the vehicle plate pickers', () => {
@@ -41,7 +41,8 @@ describe('the vehicle plate pickers', () => {
     const choices = fixture.nativeElement.querySelectorAll('.plate-choice');
     expect(choices).toHaveLength(2);
     (choices[1] as HTMLElement).click();
-    expect(close.mock.calls[0][0]).toMatchObject({ plateChassisNo: 'CH-2', plateNo: '101', plateSourceCode: '1' });
+    // The plate taken carries the vehicle's make and model, which the plate cards show.
+    expect(close.mock.calls[0][0]).toMatchObject({ plateChassisNo: 'CH-2', plateNo: '101', plateSourceCode: '1', makeEnglishDesc: 'Sample Motors', makeArabicDesc: 'موتورز تجريبية', modelEnglishDesc: 'Model 1' });
   });
 
   it('loads a file once, and again for another file', async () => {

@@ -36,6 +36,11 @@ export function institutionFilters(insDangerLevelId: unknown): { dangerLevel: st
   return { dangerLevel: insDangerLevelId as string | number, haveVoilation: '' };
 }
 
+/** The institution's additional data: the renewal state is the one field the card reads. */
+interface InstitutionAdditionalData {
+  institutionRenewState?: unknown;
+}
+
 /** The renewal state `additionalData` (a record or its JSON text) restricts the search to, or null. */
 export function renewStateOf(additionalData: unknown): unknown {
   let data = additionalData;
@@ -46,7 +51,8 @@ export function renewStateOf(additionalData: unknown): unknown {
       return null;
     }
   }
-  const state = isRecord(data) ? data['institutionRenewState'] : undefined;
+  const record: InstitutionAdditionalData | undefined = isRecord(data) ? data : undefined;
+  const state = record?.institutionRenewState;
   return state === undefined || state === null || state === '' ? null : state;
 }
 

@@ -8,6 +8,12 @@ export interface ProductParameter {
   value: string;
 }
 
+/** A parameter as the JSON text holds it. */
+interface ParameterEntry {
+  name?: unknown;
+  value?: unknown;
+}
+
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The parameters of a product line from their JSON text; anything else is none. */
@@ -21,8 +27,8 @@ export function productParameters(json: unknown): ProductParameter[] {
     }
   }
   return (Array.isArray(parsed) ? parsed : [])
-    .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
-    .map((entry) => ({ name: text(entry['name']), value: text(entry['value']) }));
+    .filter((entry): entry is ParameterEntry => !!entry && typeof entry === 'object')
+    .map((entry) => ({ name: text(entry.name), value: text(entry.value) }));
 }
 
 /** The open sections, so that opening one closes the others of its group. */

@@ -98,6 +98,14 @@ describe('the profile and plate card', () => {
     expect(!!el(fixture).querySelector('qov-traffic-plate')).toBe(!shown);
   });
 
+  it.each([
+    { name: 'the general card', delayed: false, brand: 'Make - Model' },
+    { name: 'the delayed card', delayed: true, brand: null },
+  ])("$name draws the plate's vehicle make and model: $brand", ({ delayed, brand }) => {
+    const fixture = render((h) => (h.delayed.set(delayed), h.plate.set(PLATE)));
+    expect(el(fixture).querySelector('qov-traffic-plate .vehicle-brand')?.textContent?.trim() ?? null).toBe(brand);
+  });
+
   it('shows nothing with neither the plate part nor the profile part', () => {
     const fixture = render((h) => (h.enable.set(false), h.only.set(true)));
     expect(el(fixture).querySelectorAll('li')).toHaveLength(0);

@@ -163,4 +163,25 @@ export abstract class ProfilePlateSwitch implements OnInit {
   plateInputs(plate: PlateInformation): Record<string, string> {
     return toPlateInputs(plate);
   }
+
+  /** The vehicle's make and model the drawing shows under the plate: the plate record's own, on the general card only. */
+  makeAndModel(plate: PlateInformation): VehicleMakeAndModel {
+    if (!this.withMakeAndModel) {
+      return { makeAr: '', makeEn: '', modelAr: '', modelEn: '' };
+    }
+    return {
+      makeAr: plateText(plate.makeArabicDesc),
+      makeEn: plateText(plate.makeEnglishDesc),
+      modelAr: plateText(plate.modelArabicDesc),
+      modelEn: plateText(plate.modelEnglishDesc),
+    };
+  }
+}
+
+/** A vehicle's make and model in both languages, as texts. */
+export interface VehicleMakeAndModel {
+  makeAr: string;
+  makeEn: string;
+  modelAr: string;
+  modelEn: string;
 }

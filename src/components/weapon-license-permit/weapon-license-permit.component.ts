@@ -5,7 +5,7 @@ import { chevronForward } from 'ionicons/icons';
 import { DateFormatComponent } from '../../pipes/date-format/date-format.component';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { translationSection } from '../../providers/translation/translation-section';
-import type { WeaponLicenseFile } from '../../services/police-services/weapon-services';
+import type { WeaponLicenseFile, WeaponLicenseRecord } from '../../services/police-services/weapon-services';
 
 /**
  * The licence file an embedding page binds as JSON text; anything else (missing, not text,
@@ -47,14 +47,14 @@ export class WeaponLicensePermitComponent implements OnInit {
     this.permit.set(parsePermitDetail(this.permitDetail()));
   }
 
-  protected get record(): Record<string, unknown> {
+  protected get record(): WeaponLicenseRecord {
     const record = this.permit()?.record;
     return record && typeof record === 'object' ? record : {};
   }
 
   protected get fileNumber(): unknown {
-    const file = this.record['file'];
-    return file && typeof file === 'object' ? (file as { fileNumber?: unknown }).fileNumber : '';
+    const file = this.record.file;
+    return file && typeof file === 'object' ? file.fileNumber : '';
   }
 
   /** Opens the licence's detail page in a modal. */

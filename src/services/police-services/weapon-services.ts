@@ -55,6 +55,9 @@ export interface WeaponLicenseRecord {
   weaponLicenseReasonCodeLookup?: WeaponCodeLookup | null;
   possessionReasonCodeLookup?: WeaponCodeLookup | null;
   weaponFile?: WeaponFileRecord | null;
+  /** The licence's dates, as the date format reads them. */
+  issueDate?: string | number | null;
+  expiryDate?: string | number | null;
   [field: string]: unknown;
 }
 
@@ -96,6 +99,8 @@ const LICENSE_FILE = fields<WeaponLicenseFile>({
       weaponLicenseReasonCodeLookup: CODE_LOOKUP,
       possessionReasonCodeLookup: CODE_LOOKUP,
       weaponFile: optional(WEAPON_FILE),
+      issueDate: codeText,
+      expiryDate: codeText,
     }),
   ),
 });

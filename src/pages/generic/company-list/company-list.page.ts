@@ -9,7 +9,7 @@ import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
-import { type CompanyChoice, companyTcf } from './company-record';
+import { type CompanyChoice, type CompanyEntry, companyTcf } from './company-record';
 
 export interface CompanyListPageParams {
   /** The companies to list (only those with a traffic file when the opener asked for them). */
@@ -44,7 +44,7 @@ export default class CompanyListPage {
   readonly language = this.shared.getLanguage();
   readonly companyTcf = companyTcf;
 
-  readonly userCompanies: ProfileRecord[] = asList<ProfileRecord>(this.params?.userCompanies).filter((company) => !!company && typeof company === 'object');
+  readonly userCompanies: CompanyEntry[] = asList<ProfileRecord>(this.params?.userCompanies).filter((company) => !!company && typeof company === 'object');
   searchKey = '';
 
   /** The slider showed the loader before opening the list: it goes once the list is shown. */
@@ -53,13 +53,13 @@ export default class CompanyListPage {
   }
 
   /** The companies whose name (in either language) or traffic file number holds the search key, ignoring case. */
-  get shownCompanies(): ProfileRecord[] {
+  get shownCompanies(): CompanyEntry[] {
     const key = this.searchKey.trim().toLowerCase();
     if (key === '') {
       return this.userCompanies;
     }
     return this.userCompanies.filter((company) =>
-      [company['companyNameEn'], company['companyNameAr'], companyTcf(company)].some((value) => typeof value === 'string' && value.toLowerCase().includes(key)),
+      [company.companyNameEn, company.companyNameAr, companyTcf(company)].some((value) => typeof value === 'string' && value.toLowerCase().includes(key)),
     );
   }
 

@@ -7,6 +7,7 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { asList } from '../../../models/answers/lists';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
+import { type CompanyEntry, trafficFileOf } from '../company-list/company-record';
 
 /** The parameters the picker is opened with. */
 export interface CompanyProfilesModalParams {
@@ -21,9 +22,9 @@ declare module '../../../providers/navigation/nav-params' {
 }
 
 /** The traffic file number of a company profile. */
-export function tcfOf(company: ProfileRecord | null | undefined): string {
-  const traffic = company?.['trafficCompany'] as Record<string, unknown> | undefined;
-  const number = traffic?.['tcfNo'] ?? traffic?.['TcfNo'];
+export function tcfOf(company: CompanyEntry | null | undefined): string {
+  const traffic = trafficFileOf(company);
+  const number = traffic?.tcfNo ?? traffic?.TcfNo;
   return number === null || number === undefined ? '' : String(number);
 }
 

@@ -13,6 +13,7 @@ import { ListOperationEvent } from '../shared/step-events';
 /** One request of a mobile number. */
 export interface MobileRequest {
   MobileNumber?: string | number | null;
+  requestId?: string | number | null;
   [field: string]: unknown;
 }
 
@@ -68,7 +69,7 @@ export default class MobileRequestsListPage {
     const tr = this.tr();
     return [
       { label: text(tr['common'], 'mobile'), value: record.MobileNumber, kind: 'digits', rowClass: 'mobile' },
-      { label: text(tr, 'requestNumber'), value: record['requestId'] || null },
+      { label: text(tr, 'requestNumber'), value: record.requestId || null },
     ];
   }
 

@@ -16,6 +16,7 @@ import { reusableTexts } from '../shared/reusable-texts';
 export interface OrganisationalUnit {
   ouEnglishDescription?: string | null;
   ouArabicDescription?: string | null;
+  ouCode?: string | number | null;
   [field: string]: unknown;
 }
 
@@ -79,7 +80,7 @@ export default class OrganisationalUnitSelectPage {
     if (!chosen || typeof chosen !== 'object') {
       return false;
     }
-    return chosen === unit || (chosen['ouCode'] !== undefined && chosen['ouCode'] !== null && chosen['ouCode'] === unit['ouCode']);
+    return chosen === unit || (chosen.ouCode !== undefined && chosen.ouCode !== null && chosen.ouCode === unit.ouCode);
   }
 
   choose(unit: OrganisationalUnit): Promise<boolean> {

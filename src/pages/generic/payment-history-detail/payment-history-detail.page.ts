@@ -5,10 +5,17 @@ import { AppConfig } from '../../../models/app-config';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { translationSection } from '../../../providers/translation/translation-section';
 
+/** A web-receipt record: the fields shown with their own labels, then whatever else it holds. */
+export interface WebReceipt extends Record<string, unknown> {
+  ReceiptNo?: unknown;
+  ReceiptDate?: unknown;
+  Amount?: unknown;
+}
+
 /** The parameters the page is pushed with. */
 export interface PaymentHistoryDetailPageParams {
   /** The web-receipt record of the receipt. */
-  receiptDetail?: Record<string, unknown>;
+  receiptDetail?: WebReceipt;
   totalAmount?: string | number;
 }
 
@@ -34,8 +41,8 @@ export default class PaymentHistoryDetailPage {
   readonly global = translationSection('global');
   readonly dateFormat = AppConfig.Instance.DateFormat;
 
-  readonly receipt: Record<string, unknown> = this.params.receiptDetail && typeof this.params.receiptDetail === 'object' ? this.params.receiptDetail : {};
-  readonly totalAmount = this.params.totalAmount ?? this.receipt['Amount'] ?? '';
+  readonly receipt: WebReceipt = this.params.receiptDetail && typeof this.params.receiptDetail === 'object' ? this.params.receiptDetail : {};
+  readonly totalAmount = this.params.totalAmount ?? this.receipt.Amount ?? '';
   /** The record's further plain fields, as name and value. */
   readonly otherFields = Object.entries(this.receipt)
     .filter(([key, value]) => !NAMED_FIELDS.includes(key) && value !== null && value !== '' && ['string', 'number', 'boolean'].includes(typeof value))

@@ -22,6 +22,12 @@ interface RestrictionRowView {
   withNote: boolean;
 }
 
+/** A row as it is handed in: its text and, for a restriction, its code. */
+interface HandedRow {
+  text?: unknown;
+  id?: unknown;
+}
+
 /** The restriction page's parameters. */
 export interface RestrictionPageParams {
   /** The rows: restriction items or records with a `text`, one record or a list. */
@@ -60,9 +66,9 @@ export default class RestrictionPage {
   readonly tr = translationSection('global');
 
   /** The rows of the `items` parameter: a single record counts as a list of one. */
-  readonly rows: RestrictionRowView[] = asList<Record<string, unknown>>(this.params.get('items')).map((item) => ({
-    text: typeof item?.['text'] === 'string' ? item['text'] : '',
-    withNote: String(item?.['id']) === String(NOTE_RESTRICTION_ID),
+  readonly rows: RestrictionRowView[] = asList<HandedRow>(this.params.get('items')).map((item) => ({
+    text: typeof item?.text === 'string' ? item.text : '',
+    withNote: String(item?.id) === String(NOTE_RESTRICTION_ID),
   }));
 
   get message(): string {

@@ -6,6 +6,11 @@ export interface RecordSummary {
   number: string;
 }
 
+/** A record as the summary reads it: the plain `title` by name, the language and number fields by their names below. */
+interface SummarisedRecord extends Record<string, unknown> {
+  title?: unknown;
+}
+
 const NUMBER_FIELDS = ['applicationNumber', 'appId', 'requestNumber', 'requestId'] as const;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
@@ -18,9 +23,9 @@ export function recordSummary(record: unknown, language: string): RecordSummary 
   if (!record || typeof record !== 'object') {
     return { title: textOf(record), number: '' };
   }
-  const fields = record as Record<string, unknown>;
+  const fields: SummarisedRecord = record as Record<string, unknown>;
   const title =
-    bilingualText(fields, 'nameAr', 'nameEn', 'empty', language) || bilingualText(fields, 'titleAr', 'titleEn', 'empty', language) || textOf(fields['title']);
+    bilingualText(fields, 'nameAr', 'nameEn', 'empty', language) || bilingualText(fields, 'titleAr', 'titleEn', 'empty', language) || textOf(fields.title);
   const number = NUMBER_FIELDS.map((field) => textOf(fields[field])).find((value) => value !== '') ?? '';
   return { title, number };
 }

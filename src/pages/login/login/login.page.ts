@@ -52,13 +52,13 @@ export default class LoginPage implements OnInit, OnDestroy {
   readonly closeButton = this.params.closeButton === true;
   readonly language = this.shared.getLanguage();
   readonly uaePassIcon = this.language === 'ar' ? 'uaePass_ar' : 'uaePass_en';
-  LOGIN_UAEPASS_ONLY = !!this.settings.startupServices?.['eservice_use_uae_pass_only'];
+  LOGIN_UAEPASS_ONLY = !!this.settings.startupServices?.eservice_use_uae_pass_only;
   /** True: only the UAE PASS screen; set by the native shell's report of the installed app. */
   UAE_PASS_LOGIN = false;
   DEFAULT_LOGIN = false;
   EMIRATES_ID_REGISTRATION = false;
-  readonly enableSmartPass = this.settings.startupServices?.['eservice_smart_pass'] === 1;
-  readonly enableuaePass = this.settings.startupServices?.['eservice_uae_pass'] === 1;
+  readonly enableSmartPass = this.settings.startupServices?.eservice_smart_pass === 1;
+  readonly enableuaePass = this.settings.startupServices?.eservice_uae_pass === 1;
 
   /** The form, or the registration slides. */
   readonly view = signal<'form' | 'register'>(this.regValue === 'true' || this.params.defaultTab === 'register' ? 'register' : 'form');
@@ -90,15 +90,15 @@ export default class LoginPage implements OnInit, OnDestroy {
   /** The native shell reports the installed app's version: the review version keeps the full form. */
   installedApps(data: unknown): void {
     const version = (data as { mfpAppVersion?: unknown } | null)?.mfpAppVersion;
-    const review = this.settings.startupServices?.['eservice_mobile_app_review_version'];
+    const review = this.settings.startupServices?.eservice_mobile_app_review_version;
     if (version === undefined || review === undefined || review === null || review === '') {
       return;
     }
     if (String(version) === String(review)) {
       this.LOGIN_UAEPASS_ONLY = false;
     }
-    this.DEFAULT_LOGIN = !!this.settings.startupServices?.['eservice_qov_user_login'];
-    this.EMIRATES_ID_REGISTRATION = !!this.settings.startupServices?.['eservice_qov_user_registration'];
+    this.DEFAULT_LOGIN = !!this.settings.startupServices?.eservice_qov_user_login;
+    this.EMIRATES_ID_REGISTRATION = !!this.settings.startupServices?.eservice_qov_user_registration;
     this.UAE_PASS_LOGIN = this.LOGIN_UAEPASS_ONLY;
   }
 

@@ -202,7 +202,7 @@ export default class CriminalStatusListingPage implements OnInit {
     this.closeOption();
     if (mode === 'edit') {
       await this.navigation.to('criminal-status-step1', {
-        params: { lookupsData: null, empostStatus: this.settings.startupServices?.['eservice_cid_pol_clear_empost'] },
+        params: { lookupsData: null, empostStatus: this.settings.startupServices?.eservice_cid_pol_clear_empost },
         application: row,
         pageType: 'edit',
       });

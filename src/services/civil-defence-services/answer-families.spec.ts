@@ -27,6 +27,7 @@ import {
   SKIPPED_PAYMENT,
   SUB_LOOKUP,
 } from './civil-defence-services';
+import { FIRE_ALARM_REQUEST } from './fire-alarm-adapter-service';
 import { INSTITUTION_OWNERS, OWNER_SAVED } from './building-completion-certificate-adapter-service';
 import { COMPLETION_SUBMITTED, PROJECT_TEMPLATES, TEMPLATE_EQUIPMENT } from './building-completion-certificate-services';
 import { equipmentOptions } from './drawing-approval-services';
@@ -143,6 +144,7 @@ const ROWS: Row[] = [
   ),
   row(COMPLETION_SUBMITTED, ok({ data: { appNumber: 'BCC-2027-7', appId: 7 } }), ok({ data: true }), true, ok({ data: { appId: ['BCC-7'] } })),
   row(OWNER_SAVED, { ErrorCode: '000', ownerId: 'OW-4' }, { ErrorCode: '001' }, true, { ErrorCode: '000', ownerId: ['OW-4'] }),
+  row(FIRE_ALARM_REQUEST, ok({ applicationId: 'FA-2' }), ok({}), true, ok({ applicationId: { id: 'FA-2' } })),
   row(FIRM_PROJECTS, ok({ data: [{ bldId: 'B-1', projectName: 'Sample tower' }] }), ok({}), true, ok({ data: [{ bldId: { id: 'B-1' } }] })),
 ];
 
@@ -159,6 +161,19 @@ describe('the answer families of the civil-defence facades', () => {
     { family: EXTERNAL_ADDRESSES, answer: ok({ data: [{ externalAddId: 31, detailedDescriptionEn: 12 }] }) },
   ])('$family.name refuses a field the letter pages read when it is of another type', ({ family, answer }) => {
     expect(family.is(answer)).toBe(false);
+  });
+
+  const alarms = (applications: unknown) => ok({ GetSmokeDetectorApplicationsResponse: { applications } });
+  it.each([
+    { shape: 'one record unwrapped', answer: alarms({ applicationId: 7, statusEn: 'Submitted' }), passes: true },
+    { shape: 'a plain list', answer: alarms([{ applicationId: 'FA-1' }, { statusAr: 'مقدم' }]), passes: true },
+    { shape: 'one record in `item`', answer: alarms({ item: { applicationId: 'FA-1' } }), passes: true },
+    { shape: 'a wrapped row whose state is a number', answer: alarms({ item: [{ applicationId: 'FA-1', statusEn: 3 }] }), passes: false },
+    { shape: 'a plain row whose number is a record', answer: alarms([{ applicationId: { id: 'FA-1' } }]), passes: false },
+    { shape: 'an unwrapped record whose state is a list', answer: alarms({ statusAr: ['مقدم'] }), passes: false },
+    { shape: 'a list of texts', answer: alarms(['FA-1']), passes: false },
+  ])('fire-alarm applications as $shape: passed $passes', ({ answer, passes }) => {
+    expect(FIRE_ALARM_APPLICATIONS.is(answer)).toBe(passes);
   });
 
   it('passes a refusal as it is, whatever its data, so the failure chain reads its errors', () => {

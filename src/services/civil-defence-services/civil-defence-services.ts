@@ -67,10 +67,31 @@ export interface HeaderType {
 /** A record of the back end passed on as it came (an application, a letter, settings). */
 export type CivilDefenceRecord = Record<string, unknown>;
 
+/** One smoke-detector application: its number and its state in both languages. */
+export interface FireAlarmApplication {
+  applicationId?: string | number | null;
+  statusEn?: string | null;
+  statusAr?: string | null;
+  [field: string]: unknown;
+}
+
+/** A record under `applications`: one application, or the applications wrapped in `item` (one record or a list). */
+export interface FireAlarmApplicationsRecord extends FireAlarmApplication {
+  item?: FireAlarmApplication | FireAlarmApplication[] | null;
+}
+
 /** The smoke-detector applications of a user: `applications`, one record, a list, or a record wrapping them in `item`. */
 export interface FireAlarmApplications {
-  applications?: CivilDefenceRecord | CivilDefenceRecord[] | null;
+  applications?: FireAlarmApplicationsRecord | FireAlarmApplication[] | null;
 }
+
+const isFireAlarmApplication = fields<FireAlarmApplication>({ applicationId: optional(isTextOrNumber), statusEn: optional(isText), statusAr: optional(isText) });
+const isFireAlarmApplicationsRecord = fields<FireAlarmApplicationsRecord>({
+  applicationId: optional(isTextOrNumber),
+  statusEn: optional(isText),
+  statusAr: optional(isText),
+  item: optional(oneOrList(isFireAlarmApplication)),
+});
 
 /** The fire-alarm applications answer: `GetSmokeDetectorApplicationsResponse` beside the flag. */
 export interface FireAlarmApplicationsAnswer {
@@ -81,7 +102,9 @@ export interface FireAlarmApplicationsAnswer {
 
 export const FIRE_ALARM_APPLICATIONS = answerFamily<FireAlarmApplicationsAnswer>(
   'fire-alarm applications',
-  answerWith<FireAlarmApplicationsAnswer>({ GetSmokeDetectorApplicationsResponse: optional(fields<FireAlarmApplications>({ applications: optional(oneOrList(isRecord)) })) }),
+  answerWith<FireAlarmApplicationsAnswer>({ GetSmokeDetectorApplicationsResponse: optional(fields<FireAlarmApplications>({
+      applications: optional(either(isFireAlarmApplicationsRecord, listOf(isFireAlarmApplication))),
+    })) }),
 );
 
 /** An answer of a civil-defence write or template call: its `data`, whatever it holds, is passed on. */

@@ -2,13 +2,16 @@ import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { type Acknowledgement, answerFamily, answerWith } from '../../models/answers/answer';
+import { isTextOrNumber, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
-/** The answer of a filed fire-alarm application: the flag and the back end's own fields. */
-export type FireAlarmRequestAnswer = Acknowledgement & Record<string, unknown>;
+/** The answer of a filed fire-alarm application: the flag and the new application's number. */
+export interface FireAlarmRequestAnswer extends Acknowledgement {
+  applicationId?: string | number | null;
+}
 
-export const FIRE_ALARM_REQUEST = answerFamily<FireAlarmRequestAnswer>('fire alarm request', answerWith<FireAlarmRequestAnswer>({}));
+export const FIRE_ALARM_REQUEST = answerFamily<FireAlarmRequestAnswer>('fire alarm request', answerWith<FireAlarmRequestAnswer>({ applicationId: optional(isTextOrNumber) }));
 
 /** The applicant and the place of a fire-alarm application, as the request page fills it. */
 export interface FireAlarmUserData {

@@ -32,6 +32,9 @@ describe('NatServices', () => {
 
   it.each([
     { name: 'a result that is not a record', body: answer('text'), fails: true },
+    { name: 'a result whose expiry date is a record', body: answer({ ...PERSON, VisaExpiryDate: { day: 1 } }), fails: true },
+    { name: 'a result whose name is a number', body: answer({ ...PERSON, NameEn: 7 }), fails: true },
+    { name: 'a result with numeric passport, visa and date', body: answer({ ...PERSON, PassportNo: 1, VisaNo: 2, VisaExpiryDate: 20270831 }), fails: false },
     { name: 'an envelope that is not a record', body: { isSuccessful: true, Envelope: 5 }, fails: true },
     { name: 'no result', body: { isSuccessful: true, Envelope: { Body: {} } }, fails: false },
     { name: 'a refusal', body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'No' }] }, fails: false },

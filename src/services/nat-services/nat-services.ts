@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { answerFields, answerFamily, dataAnswer, type Acknowledgement, type AdapterAnswer } from '../../models/answers/answer';
-import { fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { fields, isFlag, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -9,7 +9,27 @@ import { MfpOperatoinsService, answerOf, checkedResponse } from '../mfp-operatoi
 export const NAT_SERVICES = '/adapters/NatServices/';
 
 /** A sponsored person's or family member's data, as the passport and visa pages read it. */
-export type PersonProfile = Record<string, unknown>;
+export interface PersonProfile {
+  NameEn?: string | null;
+  NameAr?: string | null;
+  PassportNo?: string | number | null;
+  VisaNo?: string | number | null;
+  VisaExpiryDate?: string | number | null;
+  NationalityEn?: string | null;
+  NationalityAr?: string | null;
+  [field: string]: unknown;
+}
+
+/** A person's data whose named fields are texts (the numbers and the date may come as numbers). */
+const isPersonProfile = fields<PersonProfile>({
+  NameEn: optional(isText),
+  NameAr: optional(isText),
+  PassportNo: optional(isTextOrNumber),
+  VisaNo: optional(isTextOrNumber),
+  VisaExpiryDate: optional(isTextOrNumber),
+  NationalityEn: optional(isText),
+  NationalityAr: optional(isText),
+});
 
 /** The person-data answer: the profile under `Envelope.Body.GetPersonDataResponse.PersonProfileResult`. */
 export interface PersonDataAnswer extends Acknowledgement {
@@ -19,7 +39,7 @@ export interface PersonDataAnswer extends Acknowledgement {
 export const PERSON_DATA = answerFamily<PersonDataAnswer>(
   'sponsored person data',
   answerFields<PersonDataAnswer>({
-    Envelope: optional(fields({ Body: optional(fields({ GetPersonDataResponse: optional(fields({ PersonProfileResult: optional(isRecord) })) })) })),
+    Envelope: optional(fields({ Body: optional(fields({ GetPersonDataResponse: optional(fields({ PersonProfileResult: optional(isPersonProfile) })) })) })),
   }),
 );
 

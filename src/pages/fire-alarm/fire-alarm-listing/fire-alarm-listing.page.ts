@@ -12,14 +12,13 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { serviceCall } from '../../../providers/service-call/service-call';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
-import { CivilDefenceServices } from '../../../services/civil-defence-services/civil-defence-services';
-
-type Row = Record<string, unknown>;
+import { CivilDefenceServices, type FireAlarmApplication, type FireAlarmApplications } from '../../../services/civil-defence-services/civil-defence-services';
 
 /** The applications of a fire-alarm answer: a wrapped list of `applications`, or a plain one. */
-export function fireAlarmItems(response: unknown): Row[] {
-  const applications = isRecord(response) ? response['applications'] : undefined;
-  return asList<unknown>(isRecord(applications) && 'item' in applications ? applications['item'] : applications).filter(isRecord);
+export function fireAlarmItems(response: FireAlarmApplications): FireAlarmApplication[] {
+  const applications = response.applications;
+  const rows = isRecord(applications) && 'item' in applications ? applications.item : applications;
+  return asList<FireAlarmApplication>(rows).filter(isRecord);
 }
 
 /** The user's fire-alarm applications, under the service's description. */
@@ -40,7 +39,7 @@ export default class FireAlarmListingPage {
   readonly global = translationSection('global');
   readonly request = translationSection('fire-alarm-request');
 
-  items: Row[] = [];
+  items: FireAlarmApplication[] = [];
   loaded = false;
 
   constructor() {
@@ -71,12 +70,13 @@ export default class FireAlarmListingPage {
     await this.navigation.to('fire-alarm-request', position ?? {});
   }
 
-  text(row: Row, name: string): string {
-    const value = row[name];
+  /** The application's number, or "---" when it has none. */
+  applicationNo(row: FireAlarmApplication): string {
+    const value = row.applicationId;
     return value === undefined || value === null || value === '' ? '---' : String(value);
   }
 
-  state(row: Row): string {
+  state(row: FireAlarmApplication): string {
     return bilingual(row, this.language, 'statusAr', 'statusEn') || '---';
   }
 }

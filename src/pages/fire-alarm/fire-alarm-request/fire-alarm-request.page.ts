@@ -217,7 +217,7 @@ export default class FireAlarmRequestPage implements AfterViewInit, OnDestroy {
       loader: 'handover',
       isSuccess: (response) => response.responseJSON?.isSuccessful === true,
       onSuccess: async (response) => {
-        const id = response.responseJSON['applicationId'];
+        const id = response.responseJSON.applicationId;
         await this.navigation.to('ConfirmationPage', { applicationId: id === undefined || id === null ? '' : String(id), nextPage: 'openDashboard' });
       },
     });

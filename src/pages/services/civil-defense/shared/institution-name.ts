@@ -9,6 +9,8 @@ export interface NamedInstitution {
   businessNameEn?: string | null;
   /** The one name of the maintenance-contract institution lists. */
   insComName?: string | null;
+  /** The trade licence number, on the rows of the institutions of a type. */
+  tradeLicense?: string | number | null;
   [field: string]: unknown;
 }
 
@@ -30,10 +32,20 @@ export function institutionRows(list: unknown): NamedInstitution[] {
   return Array.isArray(list) ? list.filter((row): row is NamedInstitution => !!row && typeof row === 'object') : [];
 }
 
+/** A civil-defence company of the profile: its institution id, on itself or on its `civilDefenseCompany`. */
+interface CivilDefenceProfileCompany {
+  insId?: unknown;
+  civilDefenseCompany?: unknown;
+  [field: string]: unknown;
+}
+
+/** An institution id as the back end gives it: a text or a number; anything else is none. */
+const institutionId = (value: unknown): string | number | null => (typeof value === 'string' || typeof value === 'number' ? value : null);
+
 /** The user's first civil-defence institution: its id and its company's name in the language. */
 export function firstInstitution(profile: UserProfile, language: string): { insId: string | number | null; name: string } {
-  const company = profile.getModuleCompanies('CivilDefense')[0];
-  const record = isRecord(company?.['civilDefenseCompany']) ? company['civilDefenseCompany'] : {};
-  const insId = (record['insId'] ?? company?.['insId'] ?? null) as string | number | null;
+  const company: CivilDefenceProfileCompany | undefined = profile.getModuleCompanies('CivilDefense')[0];
+  const inner: CivilDefenceProfileCompany = isRecord(company?.civilDefenseCompany) ? company.civilDefenseCompany : {};
+  const insId = institutionId(inner.insId) ?? institutionId(company?.insId);
   return { insId, name: company ? bilingual(company, language, 'companyNameAr', 'companyNameEn') : '' };
 }

@@ -18,7 +18,9 @@ describe('VisaDetailPage', () => {
   });
 
   it('shows "---" for what the data lacks, and no name of the other language', async () => {
-    const fixture = await renderPage(VisaDetailPage, { name: 'visa-detail', params: { params: { NameAr: 'اسم', VisaNo: null, PassportNo: { nil: true } } } });
+    // Handed on as the page may meet it from elsewhere: a record whose passport number is no text.
+    const person: Record<string, unknown> = { NameAr: 'اسم', VisaNo: null, PassportNo: { nil: true } };
+    const fixture = await renderPage(VisaDetailPage, { name: 'visa-detail', params: { params: person } });
     fixture.detectChanges();
     expect(shown(fixture.nativeElement)).toEqual(['---', '---', '---', '---', '---']);
   });

@@ -58,7 +58,7 @@ export default class VisaDetailPage {
   }
 
   get expiry(): string {
-    return text(this.person['VisaExpiryDate']);
+    return text(this.person.VisaExpiryDate);
   }
 
   pictureFailed(): void {

@@ -23,6 +23,8 @@ type Entry = AwarenessLookupItem;
 interface LectureRequest extends Record<string, unknown> {
   targetGroup: Entry[];
   participatingParties: string[];
+  /** The expected audience, kept by the back end under this name or `audienceExpectedNumber`. */
+  expectedNumber?: string;
 }
 
 const DIGITS = /^[0-9]+$/;
@@ -118,8 +120,8 @@ export default class AddAwarenessLecturePage {
       record[field.name] = textOf(detail[field.name]);
     }
     // The audience is kept under either name; an empty `expectedNumber` gives way to the other.
-    if (record['expectedNumber'] === '') {
-      record['expectedNumber'] = textOf(detail.audienceExpectedNumber);
+    if (record.expectedNumber === '') {
+      record.expectedNumber = textOf(detail.audienceExpectedNumber);
     }
     Object.assign(record, {
       entityType: textOf(detail.entityType),

@@ -56,7 +56,7 @@ export default class InstitutionsByTypePage {
 
   /** The trade licence number of a row, when it has one. */
   tradeLicense(institution: NamedInstitution): string {
-    const licence = institution['tradeLicense'];
+    const licence = institution.tradeLicense;
     return typeof licence === 'string' || typeof licence === 'number' ? String(licence) : '';
   }
 

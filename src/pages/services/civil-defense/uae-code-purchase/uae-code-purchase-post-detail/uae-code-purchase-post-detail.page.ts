@@ -42,12 +42,12 @@ export default class UaeCodePurchasePostDetailPage {
   readonly global = translationSection('global');
 
   application: CodePurchaseDetail | null = null;
-  readonly appId = text(this.apiParams['appId']);
+  readonly appId = text(this.apiParams.appId);
   /** The state as the list gave it, until the application says otherwise. */
   readonly listedState = bilingual(this.apiParams, this.language, 'appStateDescAr', 'appStateDescEn');
 
   constructor() {
-    const institutionId = text(this.apiParams['institutionId']);
+    const institutionId = text(this.apiParams.institutionId);
     if (this.appId !== '' && institutionId !== '') {
       void this.call.run(() => this.facade.getCodePurchase(this.language, institutionId, this.appId), {
         isSuccess: (answer) => answer.isSuccessful === true && !!answer.data?.application,

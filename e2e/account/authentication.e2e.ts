@@ -43,16 +43,17 @@ function storedData(page: Page): Promise<string> {
 
 /**
  * Records the bearer tokens the page sends to the adapters from now on (the back end's
- * request log hides them); answers them once every request's headers have been read.
+ * request log hides them). The headers the page set are read as each request leaves, not
+ * later: a request the browser has finished with by then can no longer be asked for them.
  */
 function recordTokens(page: Page): () => Promise<string[]> {
-  const seen: Array<Promise<string>> = [];
+  const seen: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/adapters/')) {
-      seen.push(request.allHeaders().then((headers) => String(headers['authorization'] ?? '').replace(/^Bearer /, '')));
+      seen.push(String(request.headers()['authorization'] ?? '').replace(/^Bearer /, ''));
     }
   });
-  return async () => [...new Set((await Promise.all(seen)).filter(Boolean))];
+  return async () => [...new Set(seen.filter(Boolean))];
 }
 
 /** What identifies a demo user: its credentials and the personal fields of its profile. */

@@ -91,6 +91,19 @@ describe('AppointmentServiceSearchPage', () => {
     expect(Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.service')).map((row) => row.textContent?.trim())).toEqual(['Vehicle registration']);
   });
 
+  it.each([
+    { typed: 'vehicle', shown: ['Vehicle registration'], hidden: false },
+    { typed: '', shown: ['Licence renewal', 'Vehicle registration'], hidden: true },
+  ])('text typed before the services arrive ("$typed") is applied to them once they do', async ({ typed, shown, hidden }) => {
+    const { fixture, page } = await render();
+    page.initializeServices([]);
+    page.searchServices({ target: { value: typed } });
+    expect(page.shownServices).toEqual([]);
+    page.initializeServices(SERVICES);
+    fixture.detectChanges();
+    expect([page.shownServices.map((service) => service.Name), page.hideList]).toEqual([shown, hidden]);
+  });
+
   it('refreshes the view 700 ms after each keystroke, one timer each', async () => {
     const { page } = await render();
     vi.useFakeTimers();

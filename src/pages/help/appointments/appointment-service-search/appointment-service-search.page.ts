@@ -99,11 +99,12 @@ export default class AppointmentServiceSearchPage implements OnInit, AfterViewIn
     this.map?.destroy();
   }
 
-  /** Every service shown, the list of matches hidden. */
+  /** The services loaded: the matches of what the user typed meanwhile, or every service with the list of matches hidden. */
   initializeServices(services: AppointmentService[]): void {
     this.servicesObj = services;
-    this.shownServices = [...services];
-    this.hideList = true;
+    const { shown, hideList } = searchMatches(services, this.searchText);
+    this.shownServices = shown;
+    this.hideList = hideList;
   }
 
   /** A change of the search field: the matches, then a refresh of the view 700 ms later. */

@@ -148,7 +148,7 @@ module.exports = tseslint.config(
     // an answer of `unknown` would reach the pages unchecked. Only the adapter conventions
     // themselves hand on unchecked JSON. The list replaces the one above for these files, so
     // it repeats its rules (no facade is on ANSWER_TAKEN_AS_IT_COMES).
-    files: ['src/services/**/*.ts'],
+    files: ['src/services/**/*.ts', 'src/sectors/*/services/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/services/mfp-operatoins-service/mfp-operatoins-service.ts'],
     rules: {
       'no-restricted-syntax': [
@@ -168,7 +168,7 @@ module.exports = tseslint.config(
   },
   {
     // These log through src/platform/logger.ts, whose lines in production builds carry no data.
-    files: ['src/providers/**/*.ts', 'src/services/**/*.ts', 'src/platform/**/*.ts', 'src/app/**/*.ts', 'src/main.ts'],
+    files: ['src/providers/**/*.ts', 'src/services/**/*.ts', 'src/sectors/*/services/**/*.ts', 'src/platform/**/*.ts', 'src/app/**/*.ts', 'src/main.ts'],
     ignores: ['src/**/*.spec.ts', 'src/platform/logger.ts'],
     rules: { 'no-console': 'error' },
   },

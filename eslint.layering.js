@@ -3,8 +3,9 @@
  * Which folders of the app may import which. From the bottom up: the build settings
  * (src/environments/) and the platform seam (src/platform/); models; the facades
  * (src/services/); providers and the shared building blocks (components, directives,
- * pipes); pages; and src/app, which holds only the shell (start-up, configuration) and
- * the page registry's loaders. A layer imports only layers below it:
+ * pipes); the shared pages; the sectors (src/sectors/<sector>/, each with its pages/ and
+ * its facades in services/); the tabs; and src/app, which holds only the shell (start-up,
+ * configuration) and the page registry's loaders. A layer imports only layers below it:
  * - pages reach native code and storage only through providers, never src/platform/;
  * - facades never import providers, pages or building blocks (a caller shows what a
  *   facade answers);
@@ -15,7 +16,9 @@
  * - providers never depend on the building blocks, pipes and directives never on the
  *   components or on each other, and no building block on pages;
  * - a service's page never depends on the tabs (what a tab and a service share lives with
- *   the service, or lower), and a sector's pages never on another sector's (SECTOR_PAGES);
+ *   the service, or lower), and a sector's code never on another sector's (SECTOR_FOLDERS);
+ * - nothing below the sectors imports a sector (what a shared block and a sector share lives
+ *   in the shared layer);
  * - test helpers stay in tests; page files
  *   are loaded only by the page registry, lazily;
  * - nothing of the app imports the static mock-up (mockup/).
@@ -33,6 +36,10 @@ const PLATFORM = {
 const PAGES = {
   regex: '^(\\.\\.?/)+(.+/)?pages/',
   message: 'Providers, services, models, components, directives and pipes never depend on pages.',
+};
+const SECTORS = {
+  regex: '^(\\.\\.?/)+(.+/)?sectors/',
+  message: "What lies below the sectors (the shared pages, building blocks, providers, facades and models) imports no sector: what both need lives in the shared layer, and a sector's page is opened by its name.",
 };
 const TESTING = {
   regex: '^(\\.\\.?/)+(.+/)?testing(/|$)',
@@ -79,7 +86,7 @@ const SERVICES = {
   message: 'Models never depend on the facades: a model is a record or a helper that facades and pages share.',
 };
 const APP_CODE = {
-  regex: '^(\\.\\.?/)+(.+/)?(app|pages|providers|services|models|components|directives|pipes|testing)/',
+  regex: '^(\\.\\.?/)+(.+/)?(app|pages|sectors|providers|services|models|components|directives|pipes|testing)/',
   message: 'The build settings import none of the app.',
 };
 
@@ -116,22 +123,30 @@ const dynamicImports = {
 };
 
 /**
- * The sectors' page folders. A sector's pages import no other sector's: what two sectors
- * share lives below the pages (a model, a provider, a building block).
+ * The sectors' folders: their pages, and under src/sectors/ their facades too. A sector's code
+ * imports no other sector's: what two sectors share lives below them (a model, a provider, a
+ * building block, a shared facade).
  */
-const SECTOR_PAGES = {
+const SECTOR_FOLDERS = {
   traffic: ['src/pages/services/traffic/'],
   police: ['src/pages/services/police/', 'src/pages/police/', 'src/pages/prison-visit/'],
   'civil-defence': ['src/pages/services/civil-defense/', 'src/pages/fire-alarm/'],
   explosives: ['src/pages/explosives/'],
   employee: ['src/pages/employee/', 'src/pages/services/employee/'],
   general: ['src/pages/services/general/', 'src/pages/services/nat/'],
-  'help and media': ['src/pages/help/'],
+  help: ['src/sectors/help/'],
+  media: ['src/sectors/media/'],
+  appointments: ['src/sectors/appointments/'],
 };
 
-/** The sector whose page folders hold `path` (a path from the project's root, with "/"), or null. */
+/** The sectors' page folders that are still below src/pages/ (those of src/sectors/ have their own pattern). */
+const SECTOR_PAGES_IN_PAGES = Object.values(SECTOR_FOLDERS)
+  .flat()
+  .filter((folder) => folder.startsWith('src/pages/'));
+
+/** The sector whose folders hold `path` (a path from the project's root, with "/"), or null. */
 function sectorOfPath(path) {
-  return Object.entries(SECTOR_PAGES).find(([, folders]) => folders.some((folder) => path.startsWith(folder)))?.[0] ?? null;
+  return Object.entries(SECTOR_FOLDERS).find(([, folders]) => folders.some((folder) => path.startsWith(folder)))?.[0] ?? null;
 }
 
 const sectorImports = {
@@ -147,7 +162,7 @@ const sectorImports = {
       const target = posixJoin(here.slice(0, here.lastIndexOf('/')), source);
       const other = sectorOfPath(`${target}/`);
       if (other && other !== sector) {
-        context.report({ node, message: `'${source}' is a page module of ${other}: the pages of ${sector} import no other sector's. What two sectors share lives below the pages (a model, a provider, a building block).` });
+        context.report({ node, message: `'${source}' is a module of ${other}: the code of ${sector} imports no other sector's. What two sectors share lives below them (a model, a provider, a building block, a shared facade).` });
       }
     };
     return {
@@ -183,26 +198,31 @@ function restrict(files, patterns, ignores = [], lazy = patterns) {
   };
 }
 
-const LAYERS = ['src/logo/**', 'src/page-scripts/**', 'src/pages/**', 'src/providers/**', 'src/services/**', 'src/models/**', 'src/components/**', 'src/directives/**', 'src/pipes/**', 'src/environments/**'];
+const LAYERS = ['src/logo/**', 'src/page-scripts/**', 'src/pages/**', 'src/sectors/**', 'src/providers/**', 'src/services/**', 'src/models/**', 'src/components/**', 'src/directives/**', 'src/pipes/**', 'src/environments/**'];
 
 const layering = [
   // src/app, src/platform, src/main.ts; the registry's loaders import page files lazily.
   restrict(['src/**/*.ts'], [TESTING, PAGE_FILES, MOCKUP], [...SPEC, ...LAYERS], [TESTING, MOCKUP]),
   // The tabs, and the test-only pages that check the tabs' blocks.
   restrict(['src/pages/tabs/**/*.ts', 'src/pages/test-only/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
-  restrict(['src/pages/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES, MOCKUP, TABS], [...SPEC, 'src/pages/tabs/**', 'src/pages/test-only/**']),
-  restrict(['src/providers/**/*.ts'], [PAGES, PROVIDER_BLOCKS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
-  restrict(['src/components/**/*.ts'], [PAGES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
-  restrict(['src/directives/**/*.ts'], [PAGES, COMPONENTS, PIPES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
-  restrict(['src/pipes/**/*.ts'], [PAGES, COMPONENTS, DIRECTIVES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
-  // Between the sectors' pages (their specs too: a spec tests its own sector's pages).
+  // The sectors' pages (those still below src/pages/ too).
+  restrict([...SECTOR_PAGES_IN_PAGES.map((folder) => `${folder}**/*.ts`), 'src/sectors/*/pages/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES, MOCKUP, TABS], SPEC),
+  // The shared pages (the generic pages, the account's, the search): below the sectors.
+  restrict(['src/pages/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES, MOCKUP, TABS, SECTORS], [...SPEC, 'src/pages/tabs/**', 'src/pages/test-only/**', ...SECTOR_PAGES_IN_PAGES.map((folder) => `${folder}**`)]),
+  restrict(['src/providers/**/*.ts'], [PAGES, PROVIDER_BLOCKS, SECTORS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  restrict(['src/components/**/*.ts'], [PAGES, SECTORS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  restrict(['src/directives/**/*.ts'], [PAGES, SECTORS, COMPONENTS, PIPES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  restrict(['src/pipes/**/*.ts'], [PAGES, SECTORS, COMPONENTS, DIRECTIVES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  // Between the sectors (their specs too: a spec tests its own sector's code).
   {
-    files: ['src/pages/**/*.ts'],
+    files: ['src/pages/**/*.ts', 'src/sectors/**/*.ts'],
     plugins: { 'layering-sectors': { rules: { 'sector-imports': sectorImports } } },
     rules: { 'layering-sectors/sector-imports': 'error' },
   },
-  restrict(['src/services/**/*.ts'], [PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
-  restrict(['src/models/**/*.ts'], [SERVICES, PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  // The shared facades, and a sector's own.
+  restrict(['src/services/**/*.ts'], [PROVIDERS, PAGES, BLOCKS, SECTORS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  restrict(['src/sectors/*/services/**/*.ts'], [PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  restrict(['src/models/**/*.ts'], [SERVICES, PROVIDERS, PAGES, BLOCKS, SECTORS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
   restrict(['src/environments/**/*.ts'], [APP_CODE, MOCKUP], SPEC),
   restrict(['src/logo/**/*.ts'], [LOGO_OUTSIDE, MOCKUP], SPEC),
   restrict(['src/page-scripts/**/*.ts'], [PAGE_SCRIPTS_OUTSIDE, MOCKUP], SPEC),

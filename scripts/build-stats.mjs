@@ -104,12 +104,12 @@ export function firstBundleContents(outputs, files = initialFiles(outputs)) {
 }
 
 /**
- * Folders whose code is loaded only on demand: the pages, the logo animation (which only
+ * Folders whose code is loaded only on demand: the pages (the sectors' too), the logo animation (which only
  * its host loads) and the page scripts (loaded once the first screen is up).
  */
-const LAZY_SOURCE = /^src\/(pages|logo|page-scripts)\//;
+const LAZY_SOURCE = /^src\/(pages|sectors|logo|page-scripts)\//;
 
-/** Source files under src/pages/, src/logo/ or src/page-scripts/ that end up in the first bundle. */
+/** Source files under src/pages/, src/sectors/, src/logo/ or src/page-scripts/ that end up in the first bundle. */
 export function eagerPageFiles(statsFile) {
   const outputs = readStats(statsFile);
   return [...initialFiles(outputs)]

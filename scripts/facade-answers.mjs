@@ -1,5 +1,5 @@
-// The loose answers of the facades: every public method of a facade (src/services/, and the
-// providers that call the adapters themselves) whose promise answers `Record<string, unknown>`
+// The loose answers of the facades: every public method of a facade (src/services/, a sector's
+// src/sectors/<sector>/services/, and the providers that call the adapters themselves) whose promise answers `Record<string, unknown>`
 // or `unknown` where a page would read fields: the answer itself, its `data` (an
 // `AdapterAnswer`) or `responseJSON` (an `AdapterResponse`), or the records of such a list.
 // Read with the TypeScript compiler, so `RecordAnswer`, `AdapterAnswer<Record<string, unknown>>`
@@ -32,9 +32,18 @@ function sourceFiles(dir) {
     .map((name) => join(dir, name));
 }
 
-/** The facade files of the tree: src/services/ but the transport, and the providers that call adapters. */
+/** The folders of the sectors' own facades: src/sectors/<sector>/services/. */
+function sectorFacadeFolders() {
+  const sectors = join(ROOT, 'src', 'sectors');
+  if (!existsSync(sectors)) return [];
+  return readdirSync(sectors)
+    .map((sector) => join('src', 'sectors', sector, 'services'))
+    .filter((folder) => existsSync(join(ROOT, folder)));
+}
+
+/** The facade files of the tree: src/services/ but the transport, the sectors' facades, and the providers that call adapters. */
 export function facadeFiles() {
-  const services = sourceFiles(join('src', 'services')).filter((file) => !file.startsWith(TRANSPORT));
+  const services = [join('src', 'services'), ...sectorFacadeFolders()].flatMap((folder) => sourceFiles(folder)).filter((file) => !file.startsWith(TRANSPORT));
   const providers = sourceFiles(join('src', 'providers')).filter((file) => CALLS_ADAPTERS.test(readFileSync(join(ROOT, file), 'utf8')));
   return [...services, ...providers].sort();
 }

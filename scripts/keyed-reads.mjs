@@ -1,5 +1,5 @@
 // The fields pages read by string key: `entry['Id']`, `meta?.['fileName']`, `{{ item['nameEn'] }}`
-// in the code and templates of src/pages/ and src/components/. A field read so compiles whatever
+// in the code and templates of src/pages/, src/sectors/ and src/components/. A field read so compiles whatever
 // its name, so a misspelt field or one read from the wrong record shows the user "---"; pages read
 // typed fields instead (`entry.Id` of an interface that has `Id`). What is still read by key
 // stands in a baseline by file, which only shrinks.
@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const BASELINE = join(ROOT, 'scripts', 'keyed-reads-baseline.json');
-export const FOLDERS = [join('src', 'pages'), join('src', 'components')];
+export const FOLDERS = [join('src', 'pages'), join('src', 'sectors'), join('src', 'components')];
 
 /**
  * A read by a string key: `[` right after a name, a call's `)`, an index's `]` or `?.`, holding one

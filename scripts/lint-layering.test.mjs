@@ -72,6 +72,17 @@ const cases = [
   { fixture: 'page-loads-other-sector.ts', at: 'src/pages/services/traffic/accidents/copy-requests/copy-requests.page.ts', rules: ['layering-sectors/sector-imports'] },
   { fixture: 'page-imports-other-sector.ts', at: 'src/components/some-block/some-block.component.ts', rules: [] },
   { fixture: 'page-imports-own-sector.ts', at: 'src/pages/services/traffic/accidents/copy-requests/copy-requests.page.ts', rules: [] },
+  { fixture: 'block-imports-sector.ts', at: 'src/components/some-block/some-block.component.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'block-imports-sector.ts', at: 'src/providers/some-provider/some-provider.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'block-imports-sector.ts', at: 'src/services/some-services/some-services.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'block-imports-sector.ts', at: 'src/pages/generic/some-page/some-page.page.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'block-imports-sector.ts', at: 'src/pages/tabs/help/some-panel.ts', rules: [] },
+  { fixture: 'sector-imports-other-sector.ts', at: 'src/sectors/help/pages/faq/faq.page.ts', rules: ['layering-sectors/sector-imports'] },
+  { fixture: 'sector-imports-other-sector.ts', at: 'src/sectors/media/pages/terms/terms.page.ts', rules: [] },
+  { fixture: 'sector-facade-imports-provider.ts', at: 'src/sectors/help/services/some-services/some-services.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'sector-facade-imports-provider.ts', at: 'src/sectors/help/pages/faq/faq.page.ts', rules: [] },
+  { fixture: 'page-imports-platform.ts', at: 'src/sectors/help/pages/faq/faq.page.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'facade-answers-unknown.ts', at: 'src/sectors/help/services/some-services/some-services.ts', rules: ['no-restricted-syntax'] },
   { fixture: 'tab-imports-service-helper.ts', at: 'src/pages/tabs/home/dashboard-guest/dashboard-guest.component.ts', rules: [] },
 ];
 

@@ -1,7 +1,7 @@
 import { ACKNOWLEDGEMENT, type AnswerFamily } from '../models/answers/answer';
 import { INVESTIGATION_APPLICATIONS, INVESTIGATOR_ANSWER } from './investigator-services/investigator-services';
 import { RAISE_ANSWER } from './raise-deduction-services/raise-deduction-services';
-import { APPOINTMENT_PLACES } from './appointments-services/appointments-services';
+import { APPOINTMENT_PLACES } from '../sectors/appointments/services/appointments-services/appointments-services';
 import { BUILDING_ANSWER, BUILDING_APPLICATION, BUILDING_LISTS, BUILDING_LOOKUPS, BUILDING_LOOKUPS_NEW } from './civil-defence-services/building-maintenance-contract-services';
 import { CD_LICENSE_DETAILS, DELETION_ANSWER, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, LICENSING_ANSWER, REQUIRED_DOCUMENT_FIELDS, WORKSHOP_CHECKLIST } from './civil-defence-services/civil-defence-common-services';
 import {
@@ -26,7 +26,7 @@ import {
 } from './civil-defence-services/civil-defence-services';
 import { APPROVAL_LOOKUPS, DRAWING_ANSWER, DRAWING_FEES, DRAWING_LOOKUPS, MAIN_SYSTEMS } from './civil-defence-services/drawing-approval-services';
 import { TRADING_LOOKUPS } from './civil-defence-services/trading-company-licensing-services';
-import { AUTHORITIES, CRM_CASES_LIST, CRM_LOOKUPS, CRM_SUBMIT, CRM_UPLOAD, EMAIL_CODE as CRM_EMAIL_CODE, EMAIL_CODE_CHECK, UPLOAD_RESULTS } from './complaint-suggest-services/complaint-suggest-services';
+import { AUTHORITIES, CRM_CASES_LIST, CRM_LOOKUPS, CRM_SUBMIT, CRM_UPLOAD, EMAIL_CODE as CRM_EMAIL_CODE, EMAIL_CODE_CHECK, UPLOAD_RESULTS } from '../sectors/help/services/complaint-suggest-services/complaint-suggest-services';
 import { CONTACT_SUBMISSION, CONTACT_TYPES, FAQ_CATEGORIES, FAQ_QUESTIONS, SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
 import {
   CHECKIN,

@@ -7,7 +7,7 @@ import { isMalformedAnswer } from '../models/answers/answer';
 import { log } from '../platform/logger';
 import { type AnswerChange, type Loopback, LoopbackBackEnd, loadLoopback } from '../testing/loopback-back-end';
 import { provideTestCore } from '../testing/test-core';
-import { BranchesServices, ServiceCentersServices } from './appointments-services/appointments-services';
+import { BranchesServices, ServiceCentersServices } from '../sectors/appointments/services/appointments-services/appointments-services';
 import { BuildingCompletionCertificateAdapterService } from './civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from './civil-defence-services/building-completion-certificate-services';
 import { BuildingMaintenanceContractServices } from './civil-defence-services/building-maintenance-contract-services';
@@ -25,9 +25,9 @@ import { RepresentativeServices } from './civil-defence-services/representative-
 import { TervaloBuildingsServices } from './civil-defence-services/tervalo-buildings-services';
 import { TervaloHousesServices } from './civil-defence-services/tervalo-houses-services';
 import { TradingCompanyLicensingServices } from './civil-defence-services/trading-company-licensing-services';
-import { ComplaintSuggestServices } from './complaint-suggest-services/complaint-suggest-services';
+import { ComplaintSuggestServices } from '../sectors/help/services/complaint-suggest-services/complaint-suggest-services';
 import { ContactUsServices } from './contact-us-services/contact-us-services';
-import { ContentServices } from './content-services/content-services';
+import { ContentServices } from '../sectors/media/services/content-services/content-services';
 import { DataSharingServices } from './data-sharing-services/data-sharing-services';
 import { BenchmarkingServices } from './employee-services/benchmarking-services';
 import { EmployeeHousingServices } from './employee-services/employee-housing-services';
@@ -122,7 +122,7 @@ import { ZEBAttachmentServices } from './zeb-attachment-services/zeb-attachment-
 // table answers in this process; the facade narrows the answer with its family, so a fixture of
 // the wrong record ends the call as a malformed answer, which fails here.
 
-/** The facades of src/services/, by class name; the first test keeps the table complete. */
+/** The facades of src/services/ and of the sectors' services/, by class name; the first test keeps the table complete. */
 const FACADES: Record<string, Type<object>> = {
   BranchesServices,
   ServiceCentersServices,
@@ -236,7 +236,7 @@ const FACADES: Record<string, Type<object>> = {
   ZEBAttachmentServices,
 };
 
-/** Classes of src/services/ with public promises that are no facade of their own. */
+/** Classes of the facades' folders with public promises that are no facade of their own. */
 const NOT_FACADES: Record<string, string> = {
   OnceOnly: 'the shared first load of a facade, made by the facade that uses it, not injected',
 };
@@ -287,9 +287,12 @@ function facadeScanner(): Promise<Scanner> {
 let methods: Promise<FacadeMethod[]> | null = null;
 let loopback: Promise<Loopback> | null = null;
 
-/** The public facade promises of src/services/. */
+/** A facade's file: in src/services/ or in a sector's services/. */
+const FACADE_FILE = /^src\/(services|sectors\/[^/]+\/services)\//;
+
+/** The public facade promises of src/services/ and of the sectors' services/. */
 function facadeMethods(): Promise<FacadeMethod[]> {
-  methods ??= facadeScanner().then((found) => found.facadeMethods().filter((method) => method.file.startsWith('src/services/')));
+  methods ??= facadeScanner().then((found) => found.facadeMethods().filter((method) => FACADE_FILE.test(method.file)));
   return methods;
 }
 
@@ -392,7 +395,7 @@ async function runCalls(facadeType: Type<object>, calls: FacadeMethod[], change?
 const seen: CallResult[] = [];
 
 describe('loopback fixtures and the facades answer families', () => {
-  it('the table holds every facade of src/services/', async () => {
+  it('the table holds every facade of src/services/ and of the sectors', async () => {
     const scanned = [...new Set((await facadeMethods()).map((method) => method.className))].sort();
     expect([...Object.keys(FACADES), ...Object.keys(NOT_FACADES)].sort()).toEqual(scanned);
   });

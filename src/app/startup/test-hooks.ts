@@ -8,7 +8,7 @@ import { NavigationService } from '../../providers/navigation/navigation.service
 import { PageEvent, pageEvents } from '../../providers/navigation/page-host';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
-import type { ComplaintSuggestServices } from '../../services/complaint-suggest-services/complaint-suggest-services';
+import type { ComplaintSuggestServices } from '../../sectors/help/services/complaint-suggest-services/complaint-suggest-services';
 import type { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
 import type { DeeplinkService } from '../../providers/deeplink/deeplink.service';
 import type { CivilDefenceActionHandler } from '../../providers/action-centre/civil-defence-action-handler';
@@ -107,7 +107,7 @@ export function exposeTestHooks(injector: Injector): void {
     previewBlocks: async (params) => (await import('./block-preview')).openBlockPreview(injector, params),
     deeplink: () => import('../../providers/deeplink/deeplink.service').then(({ DeeplinkService }) => injector.get(DeeplinkService)),
     complaints: () =>
-      import('../../services/complaint-suggest-services/complaint-suggest-services').then(({ ComplaintSuggestServices }) => injector.get(ComplaintSuggestServices)),
+      import('../../sectors/help/services/complaint-suggest-services/complaint-suggest-services').then(({ ComplaintSuggestServices }) => injector.get(ComplaintSuggestServices)),
     civilDefence: () => import('../../providers/action-centre/civil-defence-action-handler').then(({ CivilDefenceActionHandler }) => injector.get(CivilDefenceActionHandler)),
     civilDefenceFeeStep: () =>
       import('../../providers/civil-defence/civil-defence-fee-step').then(({ CivilDefenceFeeStep }) => {

@@ -6,6 +6,6 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const HELP_CHAT_PAGES = [
-  page('email-verification-modal', 'email-verification-modal', () => import('../../../pages/help/chat/email-verification-modal/email-verification-modal.page')),
-  page('ChatSurveyFormPage', 'chatsurveyformpage', () => import('../../../pages/help/chat/chat-survey-form/chat-survey-form.page')),
+  page('email-verification-modal', 'email-verification-modal', () => import('../../../sectors/help/pages/email-verification-modal/email-verification-modal.page')),
+  page('ChatSurveyFormPage', 'chatsurveyformpage', () => import('../../../sectors/help/pages/chat-survey-form/chat-survey-form.page')),
 ] as const;

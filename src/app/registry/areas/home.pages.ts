@@ -5,7 +5,7 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const HOME_PAGES = [
-  page('about-us-content-modal', 'about-us-content-modal', () => import('../../../pages/help/media/about-us-content-modal/about-us-content-modal.page')),
+  page('about-us-content-modal', 'about-us-content-modal', () => import('../../../sectors/media/pages/about-us-content-modal/about-us-content-modal.page')),
   page('DirectUpdatePage'),
   page('error-message-screen', 'error-message-screen', () => import('../../../pages/generic/error-message-screen/error-message-screen.page')),
   page('InfoPage'),

@@ -5,10 +5,10 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const MEDIA_PAGES = [
-  page('media-center-single', 'media-center-single', () => import('../../../pages/help/media/media-center-single/media-center-single.page')),
-  page('page-terms', 'page-terms', () => import('../../../pages/help/media/terms/terms.page')),
-  page('page-notifications-new', 'page-notifications-new', () => import('../../../pages/help/notifications/notifications-new/notifications-new.page')),
-  page('notifications-new-design', 'notifications-new-design', () => import('../../../pages/help/notifications/notification-new-design/notification-new-design.page')),
-  page('gamification-profile', 'gamification-profile', () => import('../../../pages/help/games/gamification-profile/gamification-profile.page')),
-  page('gamification-leaderboard', 'gamification-leaderboard', () => import('../../../pages/help/games/gamification-leaderboard/gamification-leaderboard.page')),
+  page('media-center-single', 'media-center-single', () => import('../../../sectors/media/pages/media-center-single/media-center-single.page')),
+  page('page-terms', 'page-terms', () => import('../../../sectors/media/pages/terms/terms.page')),
+  page('page-notifications-new', 'page-notifications-new', () => import('../../../sectors/media/pages/notifications-new/notifications-new.page')),
+  page('notifications-new-design', 'notifications-new-design', () => import('../../../sectors/media/pages/notification-new-design/notification-new-design.page')),
+  page('gamification-profile', 'gamification-profile', () => import('../../../sectors/media/pages/gamification-profile/gamification-profile.page')),
+  page('gamification-leaderboard', 'gamification-leaderboard', () => import('../../../sectors/media/pages/gamification-leaderboard/gamification-leaderboard.page')),
 ] as const;

@@ -15,7 +15,7 @@ import { AlertPresenter, type PromptOptions } from '../../../providers/shared/al
 import { AttachmentPreview } from '../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
-import { ComplaintSuggestServices } from '../../../services/complaint-suggest-services/complaint-suggest-services';
+import { ComplaintSuggestServices } from '../../../sectors/help/services/complaint-suggest-services/complaint-suggest-services';
 import { TrafficServices } from '../../../services/traffic-services/traffic-services';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';

@@ -12,7 +12,7 @@ import { PageLocation } from '../../../providers/native/page-location';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
-import { ComplaintSuggestServices } from '../../../services/complaint-suggest-services/complaint-suggest-services';
+import { ComplaintSuggestServices } from '../../../sectors/help/services/complaint-suggest-services/complaint-suggest-services';
 import { ContactUsServices } from '../../../services/contact-us-services/contact-us-services';
 import type { ServiceCentre } from '../../../services/service-center-services/service-center-services';
 import { FakeBackEnd, type FakeAnswer } from '../../../testing/fake-back-end';

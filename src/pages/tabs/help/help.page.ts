@@ -27,7 +27,7 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
-import { ComplaintSuggestServices, type ComplaintFlow, type FirstComplaintPage } from '../../../services/complaint-suggest-services/complaint-suggest-services';
+import { ComplaintSuggestServices, type ComplaintFlow, type FirstComplaintPage } from '../../../sectors/help/services/complaint-suggest-services/complaint-suggest-services';
 import { ContactUsServices, LOOKUP_ALREADY_LOADED } from '../../../services/contact-us-services/contact-us-services';
 import { TrafficServices } from '../../../services/traffic-services/traffic-services';
 import { type EmirateKey, type ServiceCentre, ServiceCenterServices } from '../../../services/service-center-services/service-center-services';

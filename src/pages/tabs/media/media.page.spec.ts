@@ -3,7 +3,7 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { SharedProvider } from '../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { provideTestCore } from '../../../testing/test-core';
-import { MEDIA_DEFAULT_PICTURE, type MediaItem, cutMessage, getFeedForSlider, isPictureTile, mediaDay, videoAddress } from '../../help/media/media-feed';
+import { MEDIA_DEFAULT_PICTURE, type MediaItem, cutMessage, getFeedForSlider, isPictureTile, mediaDay, videoAddress } from '../../../sectors/media/pages/shared/media-feed';
 import MediaPage, { ENTRANCE_MS } from './media.page';
 import { TilesFilter } from './tiles-filter';
 import newsFeed from '../../../../dev-backend/fixtures/Utilities/news-feed.json';

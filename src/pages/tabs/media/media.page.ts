@@ -27,7 +27,7 @@ import {
   mediaDay,
   tilePicture,
   videoAddress,
-} from '../../help/media/media-feed';
+} from '../../../sectors/media/pages/shared/media-feed';
 import { TilesFilter } from './tiles-filter';
 
 /** The delays of the entrance: slider, filter bar, wall. */

@@ -18,7 +18,7 @@ import { LoaderService } from '../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { UaePassPrompt } from '../../../../providers/uae-pass-prompt/uae-pass-prompt';
-import { ComplaintSuggestServices } from '../../../../services/complaint-suggest-services/complaint-suggest-services';
+import { ComplaintSuggestServices } from '../../../../sectors/help/services/complaint-suggest-services/complaint-suggest-services';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { fakeAlertMembers } from '../../../../testing/shared-recording';
 import { provideTestCore } from '../../../../testing/test-core';

@@ -239,7 +239,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
    * are cases, else the empty form. Any failure shows "Something went wrong".
    */
   complains(): Promise<boolean> {
-    const opened = import('../../../../services/complaint-suggest-services/complaint-suggest-services').then(async ({ ComplaintSuggestServices }) => {
+    const opened = import('../../../../sectors/help/services/complaint-suggest-services/complaint-suggest-services').then(async ({ ComplaintSuggestServices }) => {
       const complaints = this.injector.get(ComplaintSuggestServices);
       await complaints.loadOldFlow(this.shared.isLoggedIn, UserProfile.Instance.email);
       return complaints.firstComplaintPage('old');

@@ -14,7 +14,7 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
-import { ServiceCentersServices } from '../../../../services/appointments-services/appointments-services';
+import { ServiceCentersServices } from '../../../../sectors/appointments/services/appointments-services/appointments-services';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { provideTestCore } from '../../../../testing/test-core';
 import { setSession } from '../../../../testing/session';

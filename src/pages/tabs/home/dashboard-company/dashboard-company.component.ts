@@ -21,7 +21,7 @@ import { isRecordAnswer, serviceCall } from '../../../../providers/service-call/
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { ServiceCentersServices } from '../../../../services/appointments-services/appointments-services';
+import { ServiceCentersServices } from '../../../../sectors/appointments/services/appointments-services/appointments-services';
 import { HomeSecurityService } from '../../../../services/home-services/home-security.service';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { SearchServiceComponent } from '../header-bars/search-service.component';

@@ -11,7 +11,7 @@ import { LocationService } from '../../../../providers/location/location.service
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { LoaderService } from '../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
-import { ServiceCentersServices } from '../../../../services/appointments-services/appointments-services';
+import { ServiceCentersServices } from '../../../../sectors/appointments/services/appointments-services/appointments-services';
 import { NatServices } from '../../../../services/nat-services/nat-services';
 import { TrafficServices } from '../../../../services/traffic-services/traffic-services';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';

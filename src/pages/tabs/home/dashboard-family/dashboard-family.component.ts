@@ -15,7 +15,7 @@ import { isRecordAnswer, serviceCall } from '../../../../providers/service-call/
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { ServiceCentersServices } from '../../../../services/appointments-services/appointments-services';
+import { ServiceCentersServices } from '../../../../sectors/appointments/services/appointments-services/appointments-services';
 import { NatServices } from '../../../../services/nat-services/nat-services';
 import { TrafficServices } from '../../../../services/traffic-services/traffic-services';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';

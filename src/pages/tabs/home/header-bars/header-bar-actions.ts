@@ -12,7 +12,7 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { type AlertChoice, AlertPresenter } from '../../../../providers/shared/alerts';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
-import { BranchesServices, ServiceCentersResponse, ServiceCentersServices } from '../../../../services/appointments-services/appointments-services';
+import { BranchesServices, ServiceCentersResponse, ServiceCentersServices } from '../../../../sectors/appointments/services/appointments-services/appointments-services';
 import { CUSTOMER_PULSE_RULES } from '../dashboard-guest/dashboard-guest.component';
 import { isOne, isSet, ratingIconFor } from '../dashboard-guest/guest-rules';
 import { sosCallLink, sosSmsLink } from '../../../services/general/sos/sos-links';

@@ -17,7 +17,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { SpeechDevice } from '../../../../providers/text-speech/speech-device';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
-import { BranchesServices, ServiceCentersServices } from '../../../../services/appointments-services/appointments-services';
+import { BranchesServices, ServiceCentersServices } from '../../../../sectors/appointments/services/appointments-services/appointments-services';
 import { provideTestCore } from '../../../../testing/test-core';
 import { CustomizedSearchServiceComponent } from './customized-search-service.component';
 import { HeaderBarActions } from './header-bar-actions';

@@ -4,7 +4,7 @@ import ar from '../../../../assets/i18n/ar.json';
 import en from '../../../../assets/i18n/en.json';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
-import { ContentServices } from '../../../../services/content-services/content-services';
+import { ContentServices } from '../../../../sectors/media/services/content-services/content-services';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import { LoaderService } from '../../../../providers/shared/loader.service';
 import { FakeBackEnd, type FakeAnswer } from '../../../../testing/fake-back-end';

@@ -4,7 +4,7 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { type ContentAnswer, type ContentKind, type ContentPage, ContentServices } from '../../../../services/content-services/content-services';
+import { type ContentAnswer, type ContentKind, type ContentPage, ContentServices } from '../../../../sectors/media/services/content-services/content-services';
 
 const READ_ALOUD_SERVICE = 'eservice_qov_read_speaker_on_off';
 

@@ -11,7 +11,7 @@ import { UserProfileServices } from '../../../../services/user-profile-services/
 import { FakeBackEnd, type FakeAnswer } from '../../../../testing/fake-back-end';
 import { renderPage } from '../../../../testing/page-harness';
 import { flush } from '../../../../testing/shared-recording';
-import { type GameDashboard, type LevelBadge, completeDashboard, gameAddress, leaderboardList, levelBadge, levelLine } from '../../../help/games/games-dashboard';
+import { type GameDashboard, type LevelBadge, completeDashboard, gameAddress, leaderboardList, levelBadge, levelLine } from '../../../../sectors/media/pages/shared/games-dashboard';
 import { GamificationProfileComponent, PICTURE_PLACEHOLDER } from './games.panel';
 
 const GAMES = '/adapters/UserProfileJAdapter/gamification/dashboard';

@@ -22,7 +22,7 @@ import {
   leaderboardList,
   levelBadge,
   levelLine,
-} from '../../../help/games/games-dashboard';
+} from '../../../../sectors/media/pages/shared/games-dashboard';
 
 /** The picture shown for a user without one, or whose picture does not load. */
 export const PICTURE_PLACEHOLDER = 'assets/img/ProfileImagePlaceholder.svg';

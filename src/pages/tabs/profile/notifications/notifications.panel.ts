@@ -4,7 +4,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ReadAloudButtonComponent } from '../../../../components/read-aloud-button/read-aloud-button.component';
-import { NotificationList } from '../../../help/notifications/notification-list';
+import { NotificationList } from '../../../../sectors/media/pages/shared/notification-list';
 
 /**
  * The profile tab's notifications panel: the user's notifications by category, with a

@@ -3,8 +3,8 @@
 //   node scripts/move-folders.mjs --plan moves.json [--dry-run]   (a JSON list of [old, new] pairs)
 // A pair moves one file or a whole folder (paths from the project's root). Every TypeScript and
 // JavaScript file under src/, e2e/, scripts/ and dev-backend/ has its relative imports, `import()`,
-// `vi.mock()` paths, `templateUrl` and `styleUrl(s)` rewritten, and every style sheet its relative
-// `@use`, `@forward` and `@import`, for the files that moved and for the files that point at them,
+// `declare module` augmentations, `vi.mock()` paths, `templateUrl` and `styleUrl(s)` rewritten, and
+// every style sheet its relative `@use`, `@forward` and `@import`, for the files that moved and for the files that point at them,
 // keeping each reference's form (no extension, a folder's index, a partial without its "_").
 // The files are moved with `git mv`, so their history follows them.
 import { execFileSync } from 'node:child_process';
@@ -20,8 +20,8 @@ const PATH_LISTS = [join('scripts', 'keyed-reads-baseline.json')];
 // The lint fixtures' imports are written as from the places they are linted at, not from where they stand.
 const SKIPPED = [join('scripts', 'lint-fixtures')];
 
-// from '<spec>'   import('<spec>')   import '<spec>'   vi.mock('<spec>')   templateUrl: '<spec>'   styleUrl: '<spec>'
-const CODE_REFERENCE = /(\bfrom\s*|\bimport\(\s*|\bimport\s+|\bvi\.(?:mock|importActual|doMock)\(\s*|\btemplateUrl\s*:\s*|\bstyleUrl\s*:\s*)(['"])(\.\.?\/[^'"]*)\2/g;
+// from '<spec>'   import('<spec>')   import '<spec>'   declare module '<spec>'   vi.mock('<spec>')   templateUrl: '<spec>'   styleUrl: '<spec>'
+const CODE_REFERENCE = /(\bfrom\s*|\bimport\(\s*|\bimport\s+|\bdeclare\s+module\s+|\bvi\.(?:mock|importActual|doMock)\(\s*|\btemplateUrl\s*:\s*|\bstyleUrl\s*:\s*)(['"])(\.\.?\/[^'"]*)\2/g;
 // styleUrls: ['<spec>', '<spec>']
 const STYLE_LIST = /(\bstyleUrls\s*:\s*\[)([^\]]*)\]/g;
 const LISTED = /()(['"])(\.\.?\/[^'"]*)\2/g;
@@ -60,24 +60,26 @@ export function plannedMoves(root, pairs) {
 }
 
 /**
- * The file a relative reference names, and how it names it: `form` turns the file's path back
- * into the reference's way of writing it (an extension left out, a folder's index, a partial).
+ * The file a relative reference names, and how it names it: `form` turns a reference to the
+ * file itself back into the reference's way of writing it (an extension left out, a folder's
+ * index, a partial without its "_").
  */
 function referenced(root, fromFile, spec, style) {
   const base = resolve(root, dirname(fromFile), spec);
   const name = base.slice(base.lastIndexOf(sep) + 1);
+  const index = (file) => (reference) => reference.slice(0, -(file.length + 1)) || '.';
   const candidates = style
     ? [
-        [base, (path) => path],
-        [`${base}.scss`, (path) => path.replace(/\.scss$/, '')],
-        [join(dirname(base), `_${name}.scss`), (path) => join(dirname(path), path.slice(path.lastIndexOf(sep) + 2).replace(/\.scss$/, ''))],
-        [join(base, '_index.scss'), (path) => dirname(path)],
-        [join(base, 'index.scss'), (path) => dirname(path)],
+        [base, (reference) => reference],
+        [`${base}.scss`, (reference) => reference.replace(/\.scss$/, '')],
+        [join(dirname(base), `_${name}.scss`), (reference) => reference.replace(/_([^/]*)\.scss$/, '$1')],
+        [join(base, '_index.scss'), index('_index.scss')],
+        [join(base, 'index.scss'), index('index.scss')],
       ]
     : [
-        [base, (path) => path],
-        ...['.ts', '.mts', '.mjs', '.js', '.json'].map((extension) => [`${base}${extension}`, (path) => path.slice(0, -extension.length)]),
-        [join(base, 'index.ts'), (path) => dirname(path)],
+        [base, (reference) => reference],
+        ...['.ts', '.mts', '.mjs', '.js', '.json'].map((extension) => [`${base}${extension}`, (reference) => reference.slice(0, -extension.length)]),
+        [join(base, 'index.ts'), index('index.ts')],
       ];
   for (const [candidate, form] of candidates) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return { file: relative(root, candidate), form };
@@ -102,7 +104,7 @@ function rewritten(root, file, moves, unresolved) {
       if (!found && moves.has(file)) unresolved.push(`${file}: ${spec}`);
       if (!found || (!moves.has(found.file) && !moves.has(file))) return whole;
       const target = resolve(root, moves.get(found.file) ?? found.file);
-      return `${lead}${quote}${specifierBetween(newFile, found.form(target))}${quote}`;
+      return `${lead}${quote}${found.form(specifierBetween(newFile, target))}${quote}`;
     });
   const next = style
     ? point(code, STYLE_REFERENCE)

@@ -10,6 +10,7 @@ const TREE = {
     "import { Component } from '@angular/core';",
     "import { load } from '../shared/faq-data';",
     "import type { Entry } from '../../../models/entry';",
+    "declare module '../../../models/entry' { interface Entry { faq?: true } }",
     "@Component({ templateUrl: './faq.page.html', styleUrls: ['../shared/_list.scss', './faq.page.scss'] })",
     'export default class FaqPage {}',
   ].join('\n'),
@@ -21,6 +22,8 @@ const TREE = {
   'src/models/entry.ts': 'export interface Entry {}',
   'src/models/index.ts': 'export const entries = [];',
   'src/theme/_form-field.scss': '',
+  'src/pages/help/games/games.ts': 'export const games = [];',
+  'src/pages/help/games/games/games.page.ts': "import { games } from '../games';\nimport { entries } from '../../../../models';",
   'src/app/registry/help.pages.ts': "export const load = () => import('../../pages/help/faq/faq.page');\nimport { x } from './missing';",
   'e2e/help/faq.e2e.ts': "import { entries } from '../../src/pages/help/shared/faq-data';",
   'scripts/keyed-reads-baseline.json': '{\n  "src/pages/help/faq/faq.page.ts": 2,\n  "src/pages/other.ts": 1\n}\n',
@@ -41,7 +44,7 @@ afterEach(() => rmSync(root, { recursive: true, force: true }));
 describe('move-folders', () => {
   it('moves a folder and points the references of the moved files and of the files that name them at the new places, in their own forms', () => {
     const result = moveFolders(root, [['src/pages/help', 'src/sectors/help']], { git: false });
-    assert.equal(result.moved.size, 6);
+    assert.equal(result.moved.size, 8);
     assert.ok(!existsSync(join(root, 'src/pages/help/faq/faq.page.ts')));
     // From a moved file: a sibling that moved with it keeps its path; what stayed is reached from the new place.
     assert.equal(
@@ -50,12 +53,15 @@ describe('move-folders', () => {
         "import { Component } from '@angular/core';",
         "import { load } from '../shared/faq-data';",
         "import type { Entry } from '../../../models/entry';",
+        "declare module '../../../models/entry' { interface Entry { faq?: true } }",
         "@Component({ templateUrl: './faq.page.html', styleUrls: ['../shared/_list.scss', './faq.page.scss'] })",
         'export default class FaqPage {}',
       ].join('\n'),
     );
     // A folder's index stays a folder; a partial stays without its "_" and extension.
     assert.equal(read('src/sectors/help/shared/faq-data.ts'), "export { entries } from '../../../models';");
+    // A module beside a folder of its own name stays named through the folder's parent.
+    assert.equal(read('src/sectors/help/games/games/games.page.ts'), "import { games } from '../games';\nimport { entries } from '../../../../models';");
     assert.equal(read('src/sectors/help/faq/faq.page.scss'), "@use '../shared/list';\n@use '../../../theme/form-field';");
     // Files that stayed and name a moved one.
     assert.equal(read('src/app/registry/help.pages.ts'), "export const load = () => import('../../sectors/help/faq/faq.page');\nimport { x } from './missing';");
@@ -67,6 +73,7 @@ describe('move-folders', () => {
   it('rewrites a moved file whose depth changed, `vi.mock` and lists of style sheets included', () => {
     const result = moveFolders(root, [['src/pages/help/faq', 'src/sectors/help/faq']], { git: false });
     assert.equal(read('src/sectors/help/faq/faq.page.spec.ts'), "vi.mock('../../../pages/help/shared/faq-data');\nimport FaqPage from './faq.page';");
+    assert.match(read('src/sectors/help/faq/faq.page.ts'), /declare module '\.\.\/\.\.\/\.\.\/models\/entry'/);
     assert.match(read('src/sectors/help/faq/faq.page.ts'), /styleUrls: \['\.\.\/\.\.\/\.\.\/pages\/help\/shared\/_list\.scss', '\.\/faq\.page\.scss'\]/);
     assert.equal(read('src/sectors/help/faq/faq.page.scss'), "@use '../../../pages/help/shared/list';\n@use '../../../theme/form-field';");
     assert.deepEqual(result.unresolved, []);

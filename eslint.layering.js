@@ -3,8 +3,8 @@
  * Which folders of the app may import which. From the bottom up: the build settings
  * (src/environments/) and the platform seam (src/platform/); models; the facades
  * (src/services/); providers and the shared building blocks (components, directives,
- * pipes); the shared pages; the sectors (src/sectors/<sector>/, each with its pages/ and
- * its facades in services/); the tabs; and src/app, which holds only the shell (start-up,
+ * pipes); the shared pages; the sectors (src/sectors/<sector>/, each with its pages/, its
+ * own building blocks in components/ and its own facades in services/); the tabs; and src/app, which holds only the shell (start-up,
  * configuration) and the page registry's loaders. A layer imports only layers below it:
  * - pages reach native code and storage only through providers, never src/platform/;
  * - facades never import providers, pages or building blocks (a caller shows what a
@@ -131,7 +131,7 @@ const SECTOR_FOLDERS = {
   traffic: ['src/pages/services/traffic/'],
   police: ['src/pages/services/police/', 'src/pages/police/', 'src/pages/prison-visit/'],
   'civil-defence': ['src/pages/services/civil-defense/', 'src/pages/fire-alarm/'],
-  explosives: ['src/pages/explosives/'],
+  explosives: ['src/sectors/explosives/'],
   employee: ['src/pages/employee/', 'src/pages/services/employee/'],
   general: ['src/pages/services/general/', 'src/pages/services/nat/'],
   help: ['src/sectors/help/'],
@@ -211,6 +211,8 @@ const layering = [
   restrict(['src/pages/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES, MOCKUP, TABS, SECTORS], [...SPEC, 'src/pages/tabs/**', 'src/pages/test-only/**', ...SECTOR_PAGES_IN_PAGES.map((folder) => `${folder}**`)]),
   restrict(['src/providers/**/*.ts'], [PAGES, PROVIDER_BLOCKS, SECTORS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
   restrict(['src/components/**/*.ts'], [PAGES, SECTORS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  // A sector's own building blocks, used by its pages only.
+  restrict(['src/sectors/*/components/**/*.ts'], [PAGES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
   restrict(['src/directives/**/*.ts'], [PAGES, SECTORS, COMPONENTS, PIPES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
   restrict(['src/pipes/**/*.ts'], [PAGES, SECTORS, COMPONENTS, DIRECTIVES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
   // Between the sectors (their specs too: a spec tests its own sector's code).

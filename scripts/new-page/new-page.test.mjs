@@ -8,7 +8,7 @@ import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { defaultFacadeFile, planFacade, serviceOfFolder } from './facade-files.mjs';
-import { addPage, areaOfFolder, pageNames } from './page-files.mjs';
+import { addPage, areaOfFolder, pageFolderPath, pageNames } from './page-files.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const copies = [];
@@ -52,6 +52,17 @@ test('a page whose row waits for it gets its loader on that row, keeping the seg
     en: { uploadReceipt: { title: '' } },
     ar: { uploadReceipt: { title: '' } },
   });
+});
+
+test("a page of a sector that has moved goes to its sector's folder, its imports reaching src/ from there", () => {
+  const dir = tempProject();
+  const result = addPage({ root: dir, name: 'explosive-permit-overview', folder: 'explosives/permits/permit-overview', area: 'explosives', section: 'explosivePermitOverview' });
+  assert.ok(result.pageFiles.every((file) => file.startsWith(join(dir, 'src/sectors/explosives/pages/permits/permit-overview'))));
+  assert.match(read(dir, 'src/app/registry/areas/explosives.pages.ts'), /import\('..\/..\/..\/sectors\/explosives\/pages\/permits\/permit-overview\/permit-overview.page'\)/);
+  const component = read(dir, 'src/sectors/explosives/pages/permits/permit-overview/permit-overview.page.ts');
+  assert.match(component, /from '..\/..\/..\/..\/..\/providers\/navigation\/nav-params'/);
+  assert.equal(pageFolderPath('explosives'), 'src/pages/explosives', 'a folder that is only the sector is no page folder of it');
+  assert.equal(pageFolderPath('services/traffic/fines/fines-list'), 'src/pages/services/traffic/fines/fines-list');
 });
 
 test('a segment given by the registry is kept, and a new name is added to the area of its folder', () => {

@@ -34,6 +34,24 @@ const AREA_OF_FOLDER = {
   employee: 'employee',
 };
 
+/**
+ * The sectors whose pages have moved to src/sectors/<sector>/pages/, by the first segment of a
+ * page folder as the scaffold takes it ("explosives/permits/permit-overview").
+ */
+const MOVED_SECTORS = {
+  explosives: 'explosives',
+  help: 'help',
+  media: 'media',
+  appointments: 'appointments',
+};
+
+/** Where the page of `folder` goes, from the project's root: its sector's pages/ once the sector has moved, else src/pages/. */
+export function pageFolderPath(folder) {
+  const [first, ...rest] = folder.split('/');
+  const sector = MOVED_SECTORS[first];
+  return sector && rest.length > 0 ? posix.join('src/sectors', sector, 'pages', ...rest) : posix.join('src/pages', folder);
+}
+
 /** The loopback back-end module of each registry area. */
 export const BACKEND_AREA = {
   traffic: 'traffic',
@@ -287,7 +305,8 @@ describe('${name}', () => {
 }
 
 /**
- * Writes a new page: `src/pages/<folder>/<base>.page.{ts,html,scss,spec.ts}`, its loader on
+ * Writes a new page: `src/pages/<folder>/<base>.page.{ts,html,scss,spec.ts}` (in its sector's
+ * folder once the sector has moved: `pageFolderPath`), its loader on
  * the registry row named `name` (the row is added to its area when there is none), and
  * the fragment `i18n-fragments/<name>.json` with the page's keys left empty in English
  * and Arabic (fill them in, then `node scripts/i18n-merge.mjs` the fragment).
@@ -297,12 +316,13 @@ export function addPage({ root, name, folder, area, section = name, call }) {
   if (!SECTION.test(section)) refuse(`"${section}" is not a translation section name`);
   checkFolder(folder);
   const names = pageNames(folder);
-  const pageDir = join(root, 'src/pages', folder);
-  if (existsSync(join(pageDir, `${names.base}.page.ts`))) refuse(`src/pages/${folder}/${names.base}.page.ts exists already`);
+  const pagePath = pageFolderPath(folder);
+  const pageDir = join(root, pagePath);
+  if (existsSync(join(pageDir, `${names.base}.page.ts`))) refuse(`${pagePath}/${names.base}.page.ts exists already`);
   const fragmentFile = join(root, 'i18n-fragments', `${name}.json`);
   if (existsSync(fragmentFile)) refuse(`i18n-fragments/${name}.json exists already`);
 
-  const importPath = posix.join('../../../pages', folder, `${names.base}.page`);
+  const importPath = posix.join(posix.relative(AREAS_DIR, pagePath), `${names.base}.page`);
   const existing = findRow(root, name);
   let registryFile;
   let row;
@@ -325,7 +345,7 @@ export function addPage({ root, name, folder, area, section = name, call }) {
 
   mkdirSync(pageDir, { recursive: true });
   // Imports from the page folder up to src/.
-  const src = '../'.repeat(folder.split('/').length + 1);
+  const src = '../'.repeat(pagePath.split('/').length - 1);
   const files = {
     [`${names.base}.page.ts`]: pageSource({ ...names, section, call, src, name, pageDir }),
     [`${names.base}.page.html`]: call ? CALL_TEMPLATE : TEMPLATE,

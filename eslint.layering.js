@@ -129,7 +129,7 @@ const dynamicImports = {
  */
 const SECTOR_FOLDERS = {
   traffic: ['src/pages/services/traffic/'],
-  police: ['src/pages/services/police/', 'src/pages/police/', 'src/pages/prison-visit/'],
+  police: ['src/sectors/police/'],
   'civil-defence': ['src/pages/services/civil-defense/', 'src/pages/fire-alarm/'],
   explosives: ['src/sectors/explosives/'],
   employee: ['src/pages/employee/', 'src/pages/services/employee/'],

@@ -62,7 +62,8 @@ test("a page of a sector that has moved goes to its sector's folder, its imports
   const component = read(dir, 'src/sectors/explosives/pages/permits/permit-overview/permit-overview.page.ts');
   assert.match(component, /from '..\/..\/..\/..\/..\/providers\/navigation\/nav-params'/);
   assert.equal(pageFolderPath('explosives'), 'src/pages/explosives', 'a folder that is only the sector is no page folder of it');
-  assert.equal(pageFolderPath('services/traffic/fines/fines-list'), 'src/pages/services/traffic/fines/fines-list');
+  assert.equal(pageFolderPath('services/police/party-permit/party-step'), 'src/sectors/police/pages/party-permit/party-step');
+  assert.equal(pageFolderPath('generic/fee-page'), 'src/pages/generic/fee-page');
 });
 
 test('a segment given by the registry is kept, and a new name is added to the area of its folder', () => {

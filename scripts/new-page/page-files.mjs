@@ -35,11 +35,14 @@ const AREA_OF_FOLDER = {
 };
 
 /**
- * The sectors whose pages have moved to src/sectors/<sector>/pages/, by the first segment of a
- * page folder as the scaffold takes it ("explosives/permits/permit-overview").
+ * The sectors whose pages have moved to src/sectors/<sector>/pages/, by the first one or two
+ * segments of a page folder as the scaffold takes it ("explosives/permits/permit-overview",
+ * "services/police/party-permit/party-permit-step1").
  */
 const MOVED_SECTORS = {
   explosives: 'explosives',
+  police: 'police',
+  'services/police': 'police',
   help: 'help',
   media: 'media',
   appointments: 'appointments',
@@ -47,9 +50,12 @@ const MOVED_SECTORS = {
 
 /** Where the page of `folder` goes, from the project's root: its sector's pages/ once the sector has moved, else src/pages/. */
 export function pageFolderPath(folder) {
-  const [first, ...rest] = folder.split('/');
-  const sector = MOVED_SECTORS[first];
-  return sector && rest.length > 0 ? posix.join('src/sectors', sector, 'pages', ...rest) : posix.join('src/pages', folder);
+  const segments = folder.split('/');
+  for (const length of [2, 1]) {
+    const sector = MOVED_SECTORS[segments.slice(0, length).join('/')];
+    if (sector && segments.length > length) return posix.join('src/sectors', sector, 'pages', ...segments.slice(length));
+  }
+  return posix.join('src/pages', folder);
 }
 
 /** The loopback back-end module of each registry area. */

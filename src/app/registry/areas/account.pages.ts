@@ -33,7 +33,7 @@ export const ACCOUNT_PAGES = [
   page('language-change', 'language-change', () => import('../../../pages/language-change/language-change.page')),
   page('login', 'login', () => import('../../../pages/login/login/login.page')),
   page('switch-mobile-number', 'switch-mobile-number', () => import('../../../pages/tabs/profile/switch-mobile-number/switch-mobile-number.page')),
-  page('unverified-user-verification-passport-manual-entry', 'unverified-user-verification-passport-manual-entry', () => import('../../../pages/police/e-crime/e-crime-passport-manual-entry/e-crime-passport-manual-entry.page')),
+  page('unverified-user-verification-passport-manual-entry', 'unverified-user-verification-passport-manual-entry', () => import('../../../sectors/police/pages/e-crime/e-crime-passport-manual-entry/e-crime-passport-manual-entry.page')),
   page('verify-emailaddress-step1', 'verify-emailaddress-step1', () => import('../../../pages/account/verify-emailaddress-step1/verify-emailaddress-step1.page')),
   page('verify-emiratesid-step1'),
   page('OtpVerificationPage', 'otpverificationpage', () => import('../../../pages/account/otp-verification/otp-verification.page')),

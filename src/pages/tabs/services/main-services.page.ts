@@ -55,7 +55,7 @@ type RightMenuPage = 'ServicesPage' | 'employeeServicesPage';
  * that jumps between them (and, for employees, opens the employee section behind a face
  * check), a short tap that opens a service and a long press that changes a favourite.
  * Groups under a flag are fixed when the page is built; the explosives groups, the hide
- * tests and the tiles follow the start-up flags at every refresh.
+ * tests and the tiles follow the start-up flags whenever a new set of them arrives.
  */
 @Component({
   selector: 'page-main-services',
@@ -98,7 +98,7 @@ export default class MainServicesPage implements OnInit, OnDestroy {
 
   /** The group flags, asked once: a change of the start-up flags shows when the page is built again. */
   readonly flags: Record<GroupFlag, boolean>;
-  /** The explosives code lists, asked at every refresh. */
+  /** The explosives code lists, asked again whenever new start-up flags arrive. */
   readonly explosiveLists: Record<ExplosivesList, readonly string[]> = EXPLOSIVES_LISTS;
 
   /** What the grid shows, made again only when the start-up switches are replaced. */

@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ServiceCatalogEntry } from '../../../models/service-catalog-entry.class';
@@ -19,6 +20,9 @@ import MainServicesPage, { UPDATE_RIGHT_MENU_ARROW } from './main-services.page'
 import { SERVICE_TILES } from '../../../models/service-tiles';
 import { EXPLOSIVES_LISTS, GROUP_FLAG_CODES, RESIDENCY_CODES, SECTION_GROUPS, WEAPON_CODES } from './service-groups';
 import { LOAD_EMPLOYEE_SERVICES } from '../../../components/employee-page/employee-page.component';
+import { ServiceTileGridComponent } from './service-tile-grid.component';
+import ar from '../../../assets/i18n/ar.json';
+import en from '../../../assets/i18n/en.json';
 
 const on = (...codes: readonly string[]) => Object.fromEntries(codes.map((code) => [code, 1]));
 
@@ -451,6 +455,57 @@ describe('MainServicesPage', () => {
         [translate.instant(other), false],
       ]);
       UserProfile.Instance._favoriteServices = [];
+    });
+
+    describe('a change while the tiles are on screen', () => {
+      const textAt = (file: object, key: string) => key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], file);
+      const SUPPORT_TITLE = 'technical_support_services.dashboardTitle';
+      const ECRIME_KEY = SERVICE_TILES.find((tile) => tile.code === 'eservice_ecrime_report')!.key;
+      const marked = (tile: HTMLElement) => tile.classList.contains('addedtofav');
+      const hidden = (tile: HTMLElement) => tile.hidden;
+      const face = (tile: HTMLElement) => [tile.querySelector('.block-name')?.textContent?.trim(), tile.querySelector('.block-icn img')?.getAttribute('src')];
+
+      afterEach(() => {
+        UserProfile.Instance._favoriteServices = [];
+      });
+
+      it.each([
+        { change: 'a favourite pushed onto the same list', key: '3-97', act: () => UserProfile.Instance.addFavorite(3, 97), read: marked, before: false, after: true },
+        { change: 'a favourite taken off', key: '3-97', setUp: () => UserProfile.Instance.addFavorite(3, 97), act: () => UserProfile.Instance.removeFavorite(3, 97), read: marked, before: true, after: false },
+        { change: 'the favourites read from the profile', key: '1-62', act: () => UserProfile.Instance.setFavoriteServices([{ id: 5, serviceCode: '1-62' }]), read: marked, before: false, after: true },
+        { change: 'a favourite whose ids are spelt as texts', key: '0-107', act: () => UserProfile.Instance._favoriteServices.push(new ServiceCatalogEntry({ categoryId: '00', id: '107' })), read: marked, before: false, after: true },
+        { change: 'start-up switches that turn its code off', key: ECRIME_KEY, act: () => (settings.startupServices = { ...ALL_ON, eservice_ecrime_report: 0 }), read: hidden, before: false, after: true },
+        {
+          change: 'the language switched to Arabic',
+          key: '2-40',
+          act: () => {
+            settings.language = 'ar';
+            return firstValueFrom(TestBed.inject(TranslateService).use('ar'));
+          },
+          read: face,
+          before: [textAt(en, SUPPORT_TITLE), 'assets/img/icons/tech-support-en.svg'],
+          after: [textAt(ar, SUPPORT_TITLE), 'assets/img/icons/tech-support-ar.svg'],
+        },
+      ])('$change shows on its tile at the next check', async ({ key, setUp, act, read, before, after }) => {
+        await render({ flags: ALL_ON, setUp });
+        expect(read(blocksOf(key)[0])).toEqual(before);
+        await act();
+        fixture.detectChanges();
+        expect(read(blocksOf(key)[0])).toEqual(after);
+      });
+
+      it('a check with nothing changed hands the grid the same inputs; a new favourite changes the favourites alone', async () => {
+        await render({ flags: ALL_ON });
+        const grid = fixture.debugElement.query(By.directive(ServiceTileGridComponent)).componentInstance as ServiceTileGridComponent;
+        const inputs = () => [grid.visibility(), grid.favourites(), grid.language()];
+        const first = inputs();
+        page.ionViewWillEnter();
+        fixture.detectChanges();
+        expect(inputs().map((value, index) => value === first[index])).toEqual([true, true, true]);
+        UserProfile.Instance.addFavorite(3, 97);
+        fixture.detectChanges();
+        expect(inputs().map((value, index) => value === first[index])).toEqual([true, false, true]);
+      });
     });
   });
 

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -12,11 +11,12 @@ import { Events, appEvent } from '../../../providers/events/events';
 import { FavoriteToggle } from '../../../providers/favorites/favorite-toggle';
 import { NavigationService, type PageName } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
+import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { TextSpeechProvider } from '../../../providers/text-speech/text-speech.provider';
 import { UaePassPrompt } from '../../../providers/uae-pass-prompt/uae-pass-prompt';
 import { EmployeePage, LOAD_EMPLOYEE_SERVICES } from '../../../components/employee-page/employee-page.component';
 import { EXPLOSIVES_LISTS, GROUP_FLAG_CODES, RESIDENCY_CODES, SECTION_GROUPS, WEAPON_CODES, type ExplosivesList, type GroupFlag, type PageTile, type Sector, type ServiceGroup } from './service-groups';
-import { TilePress } from './tile-press';
+import { ServiceTileGridComponent, favouriteKey, keepWhileSame, type TileHold, type TileVisibility } from './service-tile-grid.component';
 import { failureAnswer } from '../../../models/answers/failures';
 
 /** The app event after which the navigation goes back to its default sector. */
@@ -55,12 +55,12 @@ type RightMenuPage = 'ServicesPage' | 'employeeServicesPage';
  * that jumps between them (and, for employees, opens the employee section behind a face
  * check), a short tap that opens a service and a long press that changes a favourite.
  * Groups under a flag are fixed when the page is built; the explosives groups, the hide
- * tests and the tiles follow the start-up flags at every refresh.
+ * tests and the tiles follow the start-up flags whenever a new set of them arrives.
  */
 @Component({
   selector: 'page-main-services',
   encapsulation: ViewEncapsulation.None,
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonContent, TranslatePipe, AdvancedSearchPanelComponent, EmployeePage],
+  imports: [IonHeader, IonToolbar, IonContent, TranslatePipe, AdvancedSearchPanelComponent, EmployeePage, ServiceTileGridComponent],
   templateUrl: './main-services.page.html',
   styleUrl: './main-services.page.scss',
 })
@@ -73,6 +73,7 @@ export default class MainServicesPage implements OnInit, OnDestroy {
   private readonly uaePass = inject(UaePassPrompt);
   private readonly favorites = inject(FavoriteToggle);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly settings = inject(UserSettingsProvider);
 
   @ViewChild(IonContent) private content?: IonContent;
 
@@ -97,17 +98,20 @@ export default class MainServicesPage implements OnInit, OnDestroy {
 
   /** The group flags, asked once: a change of the start-up flags shows when the page is built again. */
   readonly flags: Record<GroupFlag, boolean>;
-  /** The explosives code lists, asked at every refresh. */
+  /** The explosives code lists, asked again whenever new start-up flags arrive. */
   readonly explosiveLists: Record<ExplosivesList, readonly string[]> = EXPLOSIVES_LISTS;
 
-  private readonly press = new TilePress({
-    open: (categoryId, serviceId) => this.navigateToService(categoryId, serviceId),
-    longPress: (event, categoryId, serviceId) => {
-      if (this.shared.isLoggedIn && this.shared.isVerifiedUser() === true) {
-        this.toggleFav(event, categoryId, serviceId);
-      }
-    },
-  });
+  /** What the grid shows, made again only when the start-up switches are replaced. */
+  protected readonly tileVisibility = keepWhileSame(
+    () => this.settings.startupServices,
+    () => this.visibility(),
+  );
+
+  /** The favourites' keys, made again only when the favourites change (an added one is pushed onto the same list). */
+  protected readonly favouriteKeys = keepWhileSame(
+    () => UserProfile.Instance._favoriteServices.map((service) => favouriteKey(service?.categoryId, service?.id)).join(' '),
+    (keys) => new Set(keys === '' ? [] : keys.split(' ')),
+  );
 
   private readonly defaultMenu = () => this.setDefaultMenu('ServicesPage', 'traffic');
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -188,26 +192,27 @@ export default class MainServicesPage implements OnInit, OnDestroy {
     return UserProfile.Instance._favoriteServices.some((service) => Number(service?.categoryId) === category && Number(service?.id) === id);
   }
 
+  /** The groups in the page and the tiles hidden under the current start-up switches. */
+  private visibility(): TileVisibility {
+    const groups = Object.values(SECTION_GROUPS).flat();
+    return {
+      shownGroups: new Set(groups.filter((group) => this.groupShown(group))),
+      hiddenTiles: new Set(groups.flatMap((group) => group.tiles).filter((tile) => this.tileHidden(tile))),
+    };
+  }
+
   // Tiles.
 
-  touchStartEvent(event: Event, categoryId: number, serviceId: number): void {
-    this.press.start(event, categoryId, serviceId);
+  /** The language the tiles' icons are chosen by. */
+  protected currentLanguage(): string {
+    return this.shared.getLanguage();
   }
 
-  touchMoveEvent(event: Event): void {
-    this.press.move(event);
-  }
-
-  touchEndEvent(event: Event): void {
-    this.press.end(event);
-  }
-
-  touchCancelEvent(event: Event): void {
-    this.press.cancel(event);
-  }
-
-  clickEvent(event: Event, categoryId: number, serviceId: number): void {
-    this.press.click(event, categoryId, serviceId);
+  /** A held tile changes its favourite, for a verified user only. */
+  protected holdTile({ event, categoryId, serviceId }: TileHold): void {
+    if (this.shared.isLoggedIn && this.shared.isVerifiedUser() === true) {
+      this.toggleFav(event, categoryId, serviceId);
+    }
   }
 
   /** Adds or removes the favourite of the tile's catalogue service. */

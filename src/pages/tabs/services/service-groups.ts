@@ -94,7 +94,7 @@ export const GROUP_FLAG_CODES = {
 
 export type GroupFlag = keyof typeof GROUP_FLAG_CODES;
 
-/** The code lists of the explosives groups, asked again at every refresh of the page. */
+/** The code lists of the explosives groups, asked again whenever new start-up flags arrive. */
 export const EXPLOSIVES_LISTS = {
   explosiveLicenseAndPermitsServices: ['eservice_cid_expl_comp_license_listings', 'eservice_cid_expl_comp_permit_listings'],
   explosiveInitialApprovaServices: ['eservice_cid_expl_initial_approval_issue', 'eservice_cid_expl_initial_approval_renew'],
@@ -115,7 +115,7 @@ export type GroupHideMethod = 'hideWeaponServices' | 'hideResidency';
 /**
  * How a group is present: always; hidden by a page method (heading and list stay, hidden);
  * under a flag fixed at build time (heading and list inserted together); or under an
- * explosives list asked at every refresh (heading kept and hidden, list inserted).
+ * explosives list asked again with each new set of flags (heading kept and hidden, list inserted).
  */
 export type GroupPresence =
   | { readonly kind: 'always' }

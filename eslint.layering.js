@@ -133,7 +133,7 @@ const SECTOR_FOLDERS = {
   'civil-defence': ['src/pages/services/civil-defense/', 'src/pages/fire-alarm/'],
   explosives: ['src/sectors/explosives/'],
   employee: ['src/pages/employee/', 'src/pages/services/employee/'],
-  general: ['src/pages/services/general/', 'src/pages/services/nat/'],
+  general: ['src/sectors/general/'],
   help: ['src/sectors/help/'],
   media: ['src/sectors/media/'],
   appointments: ['src/sectors/appointments/'],

@@ -18,6 +18,7 @@ const AREAS_DIR = 'src/app/registry/areas';
 const AREA_OF_FOLDER = {
   'services/traffic': 'traffic',
   'services/police': 'police',
+  'services/general': 'general',
   'services/civil-defense': 'civil-defense',
   'services/explosives': 'explosives',
   'services/employee': 'employee',
@@ -43,6 +44,7 @@ const MOVED_SECTORS = {
   explosives: 'explosives',
   police: 'police',
   'services/police': 'police',
+  'services/general': 'general',
   help: 'help',
   media: 'media',
   appointments: 'appointments',

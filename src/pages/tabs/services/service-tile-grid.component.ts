@@ -4,9 +4,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { PageTile, Sector, ServiceGroup } from './service-groups';
 import { TilePress } from './tile-press';
 
+/** The sectors the grid has a section of. */
+export type GridSector = Exclude<Sector, 'employee'>;
+
 /** A sector section of the grid: which sector and the element id it is scrolled to by. */
 export interface GridSection {
-  readonly sector: Exclude<Sector, 'employee'>;
+  readonly sector: GridSector;
   readonly section: string;
 }
 
@@ -62,7 +65,7 @@ export function keepWhileSame<K, V>(key: () => K, make: (key: K) => V): () => V 
 })
 export class ServiceTileGridComponent {
   readonly sections = input.required<readonly GridSection[]>();
-  readonly groups = input.required<Readonly<Record<GridSection['sector'], readonly ServiceGroup[]>>>();
+  readonly groups = input.required<Readonly<Record<GridSector, readonly ServiceGroup[]>>>();
   readonly visibility = input.required<TileVisibility>();
   /** The favourites' keys (`favouriteKey`). */
   readonly favourites = input.required<ReadonlySet<string>>();

@@ -20,7 +20,7 @@ import { TourGuides } from '../../../../providers/tour-guide/tour-guides';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { NewsSliderHomeComponent } from './news-slider-home.component';
 import { GuestBanner, SMILEY_ICON, bannerImage, contactChannelLink, isOne, isSet, ratingIconFor, slideWidthFor } from './guest-rules';
-import { sosCallLink, sosSmsLink } from '../../../services/general/sos/sos-links';
+import { sosCallLink, sosSmsLink } from '../../../../sectors/general/pages/sos/sos-links';
 import { SvgIconComponent } from '../../../../components/svg-icon/svg-icon.component';
 import { AdvancedSearchPanelComponent } from '../../../../components/advanced-search-panel/advanced-search-panel.component';
 import { GuestMostServicesComponent } from '../../../../components/guest-most-services/guest-most-services.component';

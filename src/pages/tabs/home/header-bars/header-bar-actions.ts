@@ -15,7 +15,7 @@ import { StartupServicesProvider } from '../../../../providers/startup-services/
 import { BranchesServices, ServiceCentersResponse, ServiceCentersServices } from '../../../../sectors/appointments/services/appointments-services/appointments-services';
 import { CUSTOMER_PULSE_RULES } from '../dashboard-guest/dashboard-guest.component';
 import { isOne, isSet, ratingIconFor } from '../dashboard-guest/guest-rules';
-import { sosCallLink, sosSmsLink } from '../../../services/general/sos/sos-links';
+import { sosCallLink, sosSmsLink } from '../../../../sectors/general/pages/sos/sos-links';
 import { happinessMeterPayload, homeLog } from '../home-rules';
 import { barFlag } from './header-rules';
 import type { StartupSwitches } from '../../../../providers/user-settings/startup-switches';

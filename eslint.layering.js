@@ -132,7 +132,7 @@ const SECTOR_FOLDERS = {
   police: ['src/sectors/police/'],
   'civil-defence': ['src/pages/services/civil-defense/', 'src/pages/fire-alarm/'],
   explosives: ['src/sectors/explosives/'],
-  employee: ['src/pages/employee/', 'src/pages/services/employee/'],
+  employee: ['src/sectors/employee/'],
   general: ['src/sectors/general/'],
   help: ['src/sectors/help/'],
   media: ['src/sectors/media/'],

@@ -24,7 +24,7 @@ export const HOME_PAGES = [
   page('advanced-search-service', 'advanced-search-service', () => import('../../../pages/search/global-search-results/global-search-results.page')),
   page('dashboard-widgets', 'dashboard-widgets', () => import('../../../pages/tabs/home/dashboard-widgets/dashboard-widgets.page')),
   page('favorite-services', 'favorite-services', () => import('../../../pages/tabs/services/favorite-services/favorite-services.page')),
-  page('mobi-modals', 'mobi-modals', () => import('../../../pages/services/employee/call-up/mobi-modals/mobi-modals.page')),
+  page('mobi-modals', 'mobi-modals', () => import('../../../sectors/employee/pages/call-up/mobi-modals/mobi-modals.page')),
   page('service-catalog-option-1-new', 'service-catalog-option-1-new', () => import('../../../pages/service-catalog/service-card/service-card.page')),
   page('top-action-menu'),
   page('tutorials', 'tutorials', () => import('../../../pages/tutorials/tutorials.page')),

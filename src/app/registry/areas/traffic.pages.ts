@@ -15,7 +15,7 @@ export const TRAFFIC_PAGES = [
   page('VehiclePlatesModal', 'vehicleplatesmodal', () => import('../../../pages/generic/vehicle-plates-modal/vehicle-plates-modal.page')),
   page('accident-chat', 'accident-chat', () => import('../../../pages/services/traffic/accidents/accident-chat/accident-chat.page')),
   page('certificate-verification'),
-  page('certificate-view', 'certificate-view', () => import('../../../pages/services/employee/certificates/certificate-view/certificate-view.page')),
+  page('certificate-view', 'certificate-view', () => import('../../../sectors/employee/pages/certificates/certificate-view/certificate-view.page')),
   page('digital-sign-applicant-details', 'digital-sign-applicant-details', () => import('../../../pages/services/traffic/sign-digital/applicant-details/applicant-details.page')),
   page('traffic-add-loader-vehicle', 'traffic-add-loader-vehicle', () => import('../../../pages/services/traffic/load-permit/add-loader-vehicle/add-loader-vehicle.page')),
   page('traffic-plate-search-filter', 'traffic-plate-search-filter', () => import('../../../pages/services/traffic/my-vehicles/plate-search-filter/plate-search-filter.page')),

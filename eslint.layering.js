@@ -128,7 +128,7 @@ const dynamicImports = {
  * building block, a shared facade).
  */
 const SECTOR_FOLDERS = {
-  traffic: ['src/pages/services/traffic/'],
+  traffic: ['src/sectors/traffic/'],
   police: ['src/sectors/police/'],
   'civil-defence': ['src/pages/services/civil-defense/', 'src/pages/fire-alarm/'],
   explosives: ['src/sectors/explosives/'],

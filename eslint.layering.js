@@ -130,7 +130,7 @@ const dynamicImports = {
 const SECTOR_FOLDERS = {
   traffic: ['src/sectors/traffic/'],
   police: ['src/sectors/police/'],
-  'civil-defence': ['src/pages/services/civil-defense/', 'src/pages/fire-alarm/'],
+  'civil-defence': ['src/sectors/civil-defence/'],
   explosives: ['src/sectors/explosives/'],
   employee: ['src/sectors/employee/'],
   general: ['src/sectors/general/'],

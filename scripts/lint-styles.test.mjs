@@ -14,7 +14,7 @@ async function rulesBroken(code, at) {
   return result.ignored ? 'ignored' : [...new Set(result.warnings.map((warning) => warning.rule))].sort();
 }
 
-const PAGE = 'src/pages/services/traffic/fines/fines-list/fines-list.page.scss';
+const PAGE = 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.scss';
 const COMPONENT = 'src/components/some-block/some-block.component.scss';
 
 const cases = [

@@ -1,2 +1,2 @@
 // Linted as a traffic page: a civil-defence page's helper, loaded lazily.
-export const rows = import('../../../civil-defense/firm-licensing/firm-rows');
+export const rows = import('../../../../civil-defence/pages/firm-licensing/firm-rows');

@@ -79,7 +79,7 @@ test('a segment given by the registry is kept, and a new name is added to the ar
   addPage({ root: dir, name: 'home-security-ReportSubmitted', folder: 'services/general/home-security/report-submitted' });
   assert.match(
     read(dir, 'src/app/registry/areas/general-services.pages.ts'),
-    /page\('home-security-ReportSubmitted', 'home-security\/donemodel', \(\) => import\('..\/..\/..\/pages\/services\/general\/home-security\/report-submitted\/report-submitted.page'\)\),/,
+    /page\('home-security-ReportSubmitted', 'home-security\/donemodel', \(\) => import\('..\/..\/..\/sectors\/general\/pages\/home-security\/report-submitted\/report-submitted.page'\)\),/,
   );
 
   const folder = 'services/traffic/fines/fines-overview';
@@ -87,12 +87,12 @@ test('a segment given by the registry is kept, and a new name is added to the ar
   addPage({ root: dir, name: 'fines-overview', folder, call });
   const traffic = read(dir, 'src/app/registry/areas/traffic.pages.ts');
   assert.match(traffic, /\n {2}page\('fines-overview', 'fines-overview', \(\) => import\('[^']+fines-overview.page'\)\),\n\] as const;\n$/);
-  const component = read(dir, 'src/pages/services/traffic/fines/fines-overview/fines-overview.page.ts');
+  const component = read(dir, 'src/sectors/traffic/pages/fines/fines-overview/fines-overview.page.ts');
   assert.match(component, /from '..\/..\/..\/..\/..\/providers\/service-call\/service-call'/);
   assert.match(component, /from '..\/..\/..\/..\/..\/services\/traffic-services\/fines-services'/);
   assert.match(component, /private readonly call = serviceCall\(\);/);
   assert.match(component, /this\.call\.run\(\(\) => this\.facade\.loadFinesOverview\(this\.params\.data\.plateNo \?\? ''\)/);
-  assert.match(read(dir, 'src/pages/services/traffic/fines/fines-overview/fines-overview.page.html'), /<qov-select-field[\s\S]+\| bilingual: 'nameAr' : 'nameEn'/);
+  assert.match(read(dir, 'src/sectors/traffic/pages/fines/fines-overview/fines-overview.page.html'), /<qov-select-field[\s\S]+\| bilingual: 'nameAr' : 'nameEn'/);
   assert.equal(existsSync(join(dir, 'src/services/traffic-services/fines-services.ts')), false, 'the facade waits for write()');
   call.write();
   assert.match(read(dir, 'src/services/traffic-services/fines-services.ts'), /async loadFinesOverview\(plateNo: string\): Promise<FinesOverviewAnswer>/);

@@ -61,8 +61,8 @@ test('a scaffolded page and facade method compile, lint and pass their specs', {
   passes('the app\'s compilation', tsc, ['-p', 'tsconfig.app.json', '--noEmit']);
   passes('the specs\' compilation', tsc, ['-p', 'tsconfig.spec.json', '--noEmit']);
   const written = [
-    'src/pages/services/traffic/fines/fines-overview',
-    'src/pages/services/general/doctor/doctor-choice',
+    'src/sectors/traffic/pages/fines/fines-overview',
+    'src/sectors/general/pages/doctor/doctor-choice',
     'src/services/traffic-services/fines-services.ts',
     'src/services/traffic-services/fines-services.fines-overview.spec.ts',
     'src/services/general-services/health-services.ts',
@@ -73,12 +73,12 @@ test('a scaffolded page and facade method compile, lint and pass their specs', {
     'dev-backend/routes/general.ts',
   ];
   passes('lint', bin('eslint/bin/eslint.js'), ['--max-warnings=0', ...written]);
-  passes('style lint', bin('stylelint/bin/stylelint.mjs'), ['src/pages/services/**/fines-overview/*.scss', 'src/pages/services/**/doctor-choice/*.scss']);
+  passes('style lint', bin('stylelint/bin/stylelint.mjs'), ['src/sectors/traffic/pages/**/fines-overview/*.scss', 'src/sectors/general/pages/**/doctor-choice/*.scss']);
 
   const output = passes('the written specs', bin('@angular/cli/bin/ng.js'), [
     'test', '--watch=false', '--progress=false',
-    '--include', 'src/pages/services/traffic/fines/fines-overview/*.spec.ts',
-    '--include', 'src/pages/services/general/doctor/doctor-choice/*.spec.ts',
+    '--include', 'src/sectors/traffic/pages/fines/fines-overview/*.spec.ts',
+    '--include', 'src/sectors/general/pages/doctor/doctor-choice/*.spec.ts',
     '--include', 'src/services/traffic-services/fines-services.fines-overview.spec.ts',
     '--include', 'src/services/general-services/health-services.doctor-choice.spec.ts',
   ]);

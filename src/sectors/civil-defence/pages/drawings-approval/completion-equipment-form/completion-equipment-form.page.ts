@@ -6,8 +6,8 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { DrawingRecord } from '../../../../../services/civil-defence-services/drawing-approval-services';
-import { FormEntriesComponent, type FormEntry } from '../../../../generic/shared/form-entries.component';
-import { ValidatedForm } from '../../../../generic/shared/validated-form';
+import { FormEntriesComponent, type FormEntry } from '../../../../../pages/generic/shared/form-entries.component';
+import { ValidatedForm } from '../../../../../pages/generic/shared/validated-form';
 
 export interface CompletionEquipmentFormPageParams {
   /** The equipment entry whose details are entered; its stored details fill the form. */

@@ -5,7 +5,7 @@ import en from '../../../../../assets/i18n/en.json';
 import { CivilDefensePaymentOrder } from '../../../../../models/civil-defense-payment-order.class';
 import { FeeItem } from '../../../../../models/fee-item.class';
 import { ReceiptItem } from '../../../../../models/receipt-item.class';
-import type { FeePageParams } from '../../../../generic/fee-page/fee-page.page';
+import type { FeePageParams } from '../../../../../pages/generic/fee-page/fee-page.page';
 import { Events, appEvent } from '../../../../../providers/events/events';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { EDirhamPaymentProvider } from '../../../../../providers/payments/edirham-payment.provider';

@@ -1,14 +1,14 @@
 import { HttpBackend } from '@angular/common/http';
 import type { MockInstance } from 'vitest';
-import ar from '../../../assets/i18n/ar.json';
-import en from '../../../assets/i18n/en.json';
-import { UserProfile } from '../../../models/user-profile.class';
-import { LocationService } from '../../../providers/location/location.service';
-import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { SharedProvider } from '../../../providers/shared/shared';
-import { FakeBackEnd, type FakeAnswer } from '../../../testing/fake-back-end';
-import { settle } from '../../../testing/launch-kit';
-import { renderPage, textIn } from '../../../testing/page-harness';
+import ar from '../../../../../assets/i18n/ar.json';
+import en from '../../../../../assets/i18n/en.json';
+import { UserProfile } from '../../../../../models/user-profile.class';
+import { LocationService } from '../../../../../providers/location/location.service';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { SharedProvider } from '../../../../../providers/shared/shared';
+import { FakeBackEnd, type FakeAnswer } from '../../../../../testing/fake-back-end';
+import { settle } from '../../../../../testing/launch-kit';
+import { renderPage, textIn } from '../../../../../testing/page-harness';
 import FireAlarmRequestPage, { FALLBACK_POSITION, type FireAlarmRequestPageParams } from './fire-alarm-request.page';
 
 const REQUEST = '/adapters/FireAlarmAdapter/createFireAlarmApplication';

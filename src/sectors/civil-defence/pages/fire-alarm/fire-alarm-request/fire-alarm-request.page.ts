@@ -1,22 +1,22 @@
 import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { UserProfile } from '../../../models/user-profile.class';
-import { LocationService } from '../../../providers/location/location.service';
-import { MapService, type MapPoint, type MapView } from '../../../providers/map/map.service';
-import { NavParams } from '../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../providers/service-call/service-call';
-import { SharedProvider } from '../../../providers/shared/shared';
-import { translationSection } from '../../../providers/translation/translation-section';
-import { FireAlarmAdapterService, type FireAlarmUserData } from '../../../services/civil-defence-services/fire-alarm-adapter-service';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { UserProfile } from '../../../../../models/user-profile.class';
+import { LocationService } from '../../../../../providers/location/location.service';
+import { MapService, type MapPoint, type MapView } from '../../../../../providers/map/map.service';
+import { NavParams } from '../../../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { SharedProvider } from '../../../../../providers/shared/shared';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+import { FireAlarmAdapterService, type FireAlarmUserData } from '../../../../../services/civil-defence-services/fire-alarm-adapter-service';
 
 export interface FireAlarmRequestPageParams {
   latitude?: number | string;
   longitude?: number | string;
 }
 
-declare module '../../../providers/navigation/nav-params' {
+declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
     'fire-alarm-request': FireAlarmRequestPageParams;
   }

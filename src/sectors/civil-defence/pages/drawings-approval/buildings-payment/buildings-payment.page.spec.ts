@@ -14,7 +14,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { DrawingApprovalServices, type DrawingFormsData, emptyFormsData } from '../../../../../services/civil-defence-services/drawing-approval-services';
 import { FakeBackEnd, type FakeAnswer } from '../../../../../testing/fake-back-end';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
-import type { FeePageParams } from '../../../../generic/fee-page/fee-page.page';
+import type { FeePageParams } from '../../../../../pages/generic/fee-page/fee-page.page';
 import DrawingsBuildingsPaymentPage from './buildings-payment.page';
 
 const FEES = '/adapters/CivilDefenseServices/drawing-approval/fees/3101/';

@@ -2,17 +2,17 @@ import { Component, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { isRecord } from '../../../models/answers/checks';
-import { asList } from '../../../models/answers/lists';
-import { bilingual } from '../../../models/bilingual';
-import { UserProfile } from '../../../models/user-profile.class';
-import { LocationService } from '../../../providers/location/location.service';
-import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../providers/service-call/service-call';
-import { translationSection } from '../../../providers/translation/translation-section';
-import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
-import { CivilDefenceServices, type FireAlarmApplication, type FireAlarmApplications } from '../../../services/civil-defence-services/civil-defence-services';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { isRecord } from '../../../../../models/answers/checks';
+import { asList } from '../../../../../models/answers/lists';
+import { bilingual } from '../../../../../models/bilingual';
+import { UserProfile } from '../../../../../models/user-profile.class';
+import { LocationService } from '../../../../../providers/location/location.service';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
+import { CivilDefenceServices, type FireAlarmApplication, type FireAlarmApplications } from '../../../../../services/civil-defence-services/civil-defence-services';
 
 /** The applications of a fire-alarm answer: a wrapped list of `applications`, or a plain one. */
 export function fireAlarmItems(response: FireAlarmApplications): FireAlarmApplication[] {

@@ -1,12 +1,12 @@
 import { HttpBackend } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import en from '../../../assets/i18n/en.json';
-import { UserProfile } from '../../../models/user-profile.class';
-import { LocationService } from '../../../providers/location/location.service';
-import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { ErrorPresenter } from '../../../providers/shared/error-presenter';
-import { FakeBackEnd, type FakeAnswer } from '../../../testing/fake-back-end';
-import { renderPage } from '../../../testing/page-harness';
+import en from '../../../../../assets/i18n/en.json';
+import { UserProfile } from '../../../../../models/user-profile.class';
+import { LocationService } from '../../../../../providers/location/location.service';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
+import { FakeBackEnd, type FakeAnswer } from '../../../../../testing/fake-back-end';
+import { renderPage } from '../../../../../testing/page-harness';
 import FireAlarmListingPage, { fireAlarmItems } from './fire-alarm-listing.page';
 
 const LIST = '/adapters/FireAlarmAdapter/getFireAlarmApplications';

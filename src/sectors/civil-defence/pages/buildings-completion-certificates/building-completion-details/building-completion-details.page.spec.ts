@@ -4,7 +4,7 @@ import type { MockInstance } from 'vitest';
 import ar from '../../../../../assets/i18n/ar.json';
 import en from '../../../../../assets/i18n/en.json';
 import type { CivilDefensePaymentOrder } from '../../../../../models/civil-defense-payment-order.class';
-import type { FeePageParams } from '../../../../generic/fee-page/fee-page.page';
+import type { FeePageParams } from '../../../../../pages/generic/fee-page/fee-page.page';
 import { Events, appEvent } from '../../../../../providers/events/events';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { EDirhamPaymentProvider } from '../../../../../providers/payments/edirham-payment.provider';

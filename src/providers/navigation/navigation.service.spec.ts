@@ -380,6 +380,8 @@ describe('NavigationService', () => {
     });
 
     it('outside a page it steps back on the active stack when no modal is open', async () => {
+      // Spec files share their worker: a modal another file left in the document would be the top one.
+      document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
       home.stack.push({ component: PageHost, params: { pageName: 'fee-page' } });
       await expect(navigation.close()).resolves.toBe(true);
       expect(home.pop).toHaveBeenCalled();

@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
+import type { AppEvent } from '../../src/providers/events/events';
 import type { ModalResult, PageName, ParamsOf } from '../../src/providers/navigation/navigation.service';
+
+import type { TEST_ONLY_PAGES } from '../../src/app/registry/areas/test-only.pages.dev';
+
+export type { PageName, ParamsOf };
+
+// The e2e build registers the test-only pages (its configuration puts the dev list in place of the empty one).
+declare module '../../src/providers/navigation/page-name' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the keys come from the rows
+  interface RegisteredPages extends Record<(typeof TEST_ONLY_PAGES)[number]['name'], true> {}
+}
 
 /**
  * Pages opened by name through the app's test hook, typed by the app's own page names and
@@ -9,6 +20,18 @@ import type { ModalResult, PageName, ParamsOf } from '../../src/providers/naviga
 
 /** One page with the parameters it takes, for tables of pages: `{ name: 'fee-page', params: { … } }`. */
 export type PageEntry = { [N in PageName]: { name: N; params?: ParamsOf<N> } }[PageName];
+
+/**
+ * A table of pages with what each row checks besides: `[{ name: 'fee-page', params: { … }, shows: '.fee' }] satisfies PageRows`
+ * (or `PageRows<{ shows: string }>` where the other fields need their types, such as functions' parameters).
+ */
+export type PageRows<Extra = Record<string, unknown>> = ReadonlyArray<PageEntry & Extra>;
+
+/**
+ * The name of an event a test hands a page to publish on (a fee page's `callback`, a list's
+ * `callbackFunction`), where the app makes one with `appEvent`: `'feeDone' as EventName`.
+ */
+export type EventName = AppEvent<never>;
 
 /**
  * How a page is opened: `push` waits until it stands on the active stack; `start` begins the

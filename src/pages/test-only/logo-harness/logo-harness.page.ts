@@ -4,9 +4,15 @@ import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { translationSection } from '../../../providers/translation/translation-section';
 
-interface LogoHarnessParams {
+export interface LogoHarnessParams {
   /** A frame to show still; absent (or not a frame number), the animation plays. */
   frame?: number | string;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'logo-harness': LogoHarnessParams;
+  }
 }
 
 /** The `frame` parameter as a frame of the animation, or undefined to play it. */

@@ -1,22 +1,21 @@
 import type { Page } from '@playwright/test';
 import type { AppEvent } from '../../src/providers/events/events';
-import type { ModalResult, PageName, ParamsOf } from '../../src/providers/navigation/navigation.service';
-
 import type { TEST_ONLY_PAGES } from '../../src/app/registry/areas/test-only.pages.dev';
-
-export type { PageName, ParamsOf };
-
-// The e2e build registers the test-only pages (its configuration puts the dev list in place of the empty one).
-declare module '../../src/providers/navigation/page-name' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the keys come from the rows
-  interface RegisteredPages extends Record<(typeof TEST_ONLY_PAGES)[number]['name'], true> {}
-}
+import type { ModalResult, PageName, ParamsOf } from '../../src/providers/navigation/navigation.service';
 
 /**
  * Pages opened by name through the app's test hook, typed by the app's own page names and
  * parameters: a misspelt page or a parameter the page does not take fails the browser tests'
  * type-check (`npx tsc -p e2e/tsconfig.json`). Only types come from the app; no app code runs here.
  */
+
+export type { PageName, ParamsOf };
+
+// The e2e build registers the test-only pages too (its configuration puts the dev list in place of the empty one).
+declare module '../../src/providers/navigation/page-name' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the keys come from the rows
+  interface RegisteredPages extends Record<(typeof TEST_ONLY_PAGES)[number]['name'], true> {}
+}
 
 /** One page with the parameters it takes, for tables of pages: `{ name: 'fee-page', params: { … } }`. */
 export type PageEntry = { [N in PageName]: { name: N; params?: ParamsOf<N> } }[PageName];
@@ -46,7 +45,7 @@ interface CheckedNavigation {
   openModal(name: string, params: unknown): Promise<ModalResult | null>;
 }
 
-/** Opens the page `name` with `params`; after a `push`, true when it was opened. */
+/** Opens the page `name` with `params`: after a `push`, true when it was opened; the other ways answer true once begun. */
 export function openPage<N extends PageName>(page: Page, name: N, params?: ParamsOf<N>, how: Opening = 'push'): Promise<boolean> {
   return page.evaluate(
     ({ pageName, pageParams, opening }: { pageName: string; pageParams: unknown; opening: Opening }) => {

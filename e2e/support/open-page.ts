@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { AppEvent } from '../../src/providers/events/events';
 import type { TEST_ONLY_PAGES } from '../../src/app/registry/areas/test-only.pages.dev';
 import type { ModalResult, PageName, ParamsOf } from '../../src/providers/navigation/navigation.service';
+import type { LogoHarnessParams } from '../../src/pages/test-only/logo-harness/logo-harness.page';
 
 /**
  * Pages opened by name through the app's test hook, typed by the app's own page names and
@@ -15,6 +16,13 @@ export type { PageName, ParamsOf };
 declare module '../../src/providers/navigation/page-name' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the keys come from the rows
   interface RegisteredPages extends Record<(typeof TEST_ONLY_PAGES)[number]['name'], true> {}
+}
+
+// The test-only pages' parameters: an entry of the app's own list would name a page production builds lack.
+declare module '../../src/providers/navigation/nav-params' {
+  interface PageParams {
+    'logo-harness': LogoHarnessParams;
+  }
 }
 
 /** One page with the parameters it takes, for tables of pages: `{ name: 'fee-page', params: { … } }`. */

@@ -92,6 +92,15 @@ const ANSWER_CHECKED_BY_THE_CALL = {
   message: 'The call path checks the answer: give the call the test of a successful answer (isSuccess) and its other endings (onRefused, onFailure), not a check by hand.',
 };
 
+/**
+ * Browser tests open pages with e2e/support/open-page.ts, typed by the app's page names and
+ * parameters; a cast to `never` in a navigation call would hide a misspelt page or a wrong parameter.
+ */
+const NAVIGATION_UNCHECKED = {
+  selector: "CallExpression[callee.property.name=/^(to|openModal|createModal)$/] TSAsExpression > TSNeverKeyword",
+  message: "Open the page with openPage/modalResult (e2e/support/open-page.ts), typed by the page's name and parameters, not a cast to never.",
+};
+
 module.exports = tseslint.config(
   {
     // The lint fixtures hold deliberate faults; the layering test lints them as if they stood in src/.
@@ -118,6 +127,11 @@ module.exports = tseslint.config(
     // The loopback back end and the browser tests read loosely shaped test data.
     files: [...LEGACY_ANY, 'dev-backend/**/*.ts', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // The list replaces the one of every TypeScript file, so it repeats the typed-parameters rule.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', TYPED_NAV_PARAMS, NAVIGATION_UNCHECKED] },
   },
   ...layering,
   {

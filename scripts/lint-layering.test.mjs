@@ -32,6 +32,8 @@ const cases = [
   { fixture: 'page-untyped-params.ts', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.ts', rules: ['no-restricted-syntax'] },
   { fixture: 'page-untyped-params.ts', at: 'src/services/traffic-services/fines-services.ts', rules: ['no-restricted-imports', 'no-restricted-syntax'] },
   { fixture: 'page-typed-params.ts', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.ts', rules: [] },
+  { fixture: 'e2e-opens-page-unchecked.ts', at: 'e2e/traffic/some-page.e2e.ts', rules: ['no-restricted-syntax'] },
+  { fixture: 'e2e-opens-page-typed.ts', at: 'e2e/traffic/some-page.e2e.ts', rules: [] },
   { fixture: 'page-imports-providers.ts', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.ts', rules: [] },
   { fixture: 'spec-imports-testing.ts', at: 'src/pages/generic/restriction/restriction.page.spec.ts', rules: [] },
   { fixture: 'facade-imports-provider.ts', at: 'src/services/traffic-services/fines-services.ts', rules: ['no-restricted-imports'] },

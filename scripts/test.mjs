@@ -1,4 +1,4 @@
-// The project's test command: lint (scripts and styles), the unit tests (app and loopback back end), the
+// The project's test command: lint (scripts and styles), the browser tests' type-check, the unit tests (app and loopback back end), the
 // browser tests against a build of the app, then the check of the dev server as `npm start` serves it.
 // Ends with one line: "N passed, N failed"
 // (", N skipped" when some were skipped), counting every suite; a spec file that fails
@@ -71,6 +71,11 @@ if (!run('lint', npx, ['eslint', '.', '--max-warnings=0', '--concurrency', 'auto
 if (!run('style lint', npx, ['stylelint', 'src/**/*.scss', '--max-warnings=0'])) {
   problems++;
   noteFailure(`style lint: ${lastEnd}`);
+}
+// The browser tests are type-checked against the app's page names and parameters (e2e/support/open-page.ts).
+if (!run('browser tests type-check', npx, ['tsc', '-p', 'e2e/tsconfig.json'])) {
+  problems++;
+  noteFailure(`browser tests type-check: ${lastEnd}`);
 }
 
 // The unit tests of the loopback back end and the scripts (step 3) run beside the mock-up's steps

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { settled } from '../support/layout';
 import { demoUser, expect, loginAs, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 /** The code every SMS and e-mail code of the loopback back end's account flows is. */
 const CODE = '1234';
@@ -12,8 +13,8 @@ const texts = (language: 'en' | 'ar') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require(`../../src/assets/i18n/${language}.json`) as Record<string, any>;
 
-async function open(page: Page, name: string, params: unknown = {}): Promise<void> {
-  await page.evaluate(([name, params]) => window.__qovTest!.navigation.to(name as never, params), [name, params] as const);
+async function open<N extends PageName>(page: Page, name: N, params?: ParamsOf<N>): Promise<void> {
+  await openPage(page, name, params);
 }
 
 async function typeCode(page: Page, scope = page.locator('body')): Promise<void> {
@@ -151,7 +152,7 @@ test.describe('account screens', () => {
   test('user-name recovery, with a refused identity number first', async ({ page }) => {
     const tr = texts('ar');
     await startApp(page, 'ar');
-    await open(page, 'forgot-username', '');
+    await open(page, 'forgot-username');
     const first = page.locator('page-forgot-username');
     await first.locator('#forgot-eid').fill('784199912345678');
     await first.getByRole('button', { name: tr.global.BUTTON_NEXT }).click();
@@ -219,7 +220,7 @@ test.describe('account screens', () => {
     'RegdoneModel',
     'reset-password',
     'verify-emailaddress-step1',
-  ]) {
+  ] as const) {
     test(`"${name}" opens its own page by name without console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en');
       await open(page, name);
@@ -231,10 +232,10 @@ test.describe('account screens', () => {
     });
   }
 
-  for (const name of ['SaveSecurityPin', 'OtpVerificationPage', 'authentication-face-id']) {
+  for (const name of ['SaveSecurityPin', 'OtpVerificationPage', 'authentication-face-id'] as const) {
     test(`"${name}" opens as a modal by name and closes without console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en');
-      await page.evaluate((modal) => void window.__qovTest!.navigation.openModal(modal as never, { type: 'otp' }), name);
+      await openPage(page, name, { type: 'otp' }, 'modal');
       if (name !== 'authentication-face-id') {
         await expect(page.locator('ion-modal ion-content')).toBeVisible();
         await page.evaluate(() => window.__qovTest!.navigation.close());

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, demoUser, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { settled } from '../support/layout';
+import { openEntry, type PageRows } from '../support/open-page';
 
 const PROFILE_J = '/adapters/UserProfileJAdapter';
 const DEFAULT_ADDRESS = `${PROFILE_J}/address/default`;
@@ -245,7 +246,7 @@ test.describe('delete-profile-confirmation', () => {
 });
 
 test.describe('the pages the profile panel opens, by name', () => {
-  const PAGES: Array<{ name: string; selector: string; modal?: boolean; params?: Record<string, unknown> }> = [
+  const PAGES = [
     { name: 'switch-mobile-number', selector: 'qov-switch-mobile-number-page', params: { response: [{ key: 'M1', maskedMobile: '*******001' }] } },
     { name: 'delete-profile-confirmation', selector: 'qov-delete-profile-confirmation-page', modal: true, params: { items: '', message: 'Alert', navigateTo: '' } },
     { name: 'SaveSecurityPin', selector: 'page-save-security-pin', modal: true },
@@ -256,18 +257,13 @@ test.describe('the pages the profile panel opens, by name', () => {
     { name: 'payment-history-listing', selector: 'qov-payment-history-listing-page' },
     { name: 'new-payment-history-listing', selector: 'qov-new-payment-history-listing-page' },
     { name: 'payment-history-detail', selector: 'qov-payment-history-detail-page', params: { receiptDetail: { ReceiptNo: 'R-1001', ReceiptDate: '2024-03-10', Amount: '150' }, totalAmount: '150' } },
-  ];
+  ] satisfies PageRows;
 
-  for (const { name, selector, modal, params } of PAGES) {
+  for (const row of PAGES) {
+    const { name, selector } = row;
     test(`"${name}" opens without console errors`, async ({ page, backend }) => {
       const { errors } = await startOnProfile(page, backend);
-      await page.evaluate(
-        ({ pageName, pageParams, asModal }) => {
-          const navigation = window.__qovTest!.navigation;
-          void (asModal ? navigation.openModal(pageName as never, pageParams) : navigation.to(pageName as never, pageParams, 'push'));
-        },
-        { pageName: name, pageParams: params ?? {}, asModal: modal === true },
-      );
+      await openEntry(page, row, 'modal' in row ? 'modal' : 'start');
       await expect(page.locator(selector).last()).toBeVisible();
       expect(errors).toEqual([]);
     });

@@ -4,6 +4,7 @@ import { expectAccessible } from '../support/accessibility';
 import { SKIP_TUTORIALS_KEY, blockNonLoopback, expect, startBackend, test } from '../support/fixtures';
 import { THEMES, type TextSize, applyLook, layoutFaults } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 type Language = 'en' | 'ar';
 
@@ -17,8 +18,8 @@ const BRANCHES = [
 ];
 
 /** Opens a modal page by name without waiting for it to close. */
-function openModal(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
-  return page.evaluate(([modal, values]) => void window.__qovTest!.navigation.openModal(modal as never, values), [name, params] as const);
+async function openModal<N extends PageName>(page: Page, name: N, params?: ParamsOf<N>): Promise<void> {
+  await openPage(page, name, params, 'modal');
 }
 
 async function closeModal(page: Page): Promise<void> {
@@ -61,7 +62,7 @@ const VIEWS: Array<{ name: string; check(page: Page, language: Language): Promis
   {
     name: 'the "not available yet" page on a stack',
     async check(page) {
-      await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', {}, 'push'));
+      await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', undefined, 'push'));
       await expect(page.locator('qov-not-available-page')).toBeVisible();
       await expectAccessible(page);
       await page.evaluate(() => window.__qovTest!.navigation.to('back'));
@@ -71,7 +72,7 @@ const VIEWS: Array<{ name: string; check(page: Page, language: Language): Promis
   {
     name: 'the "not available yet" page in a modal',
     async check(page) {
-      await openModal(page, 'pay-page', {});
+      await openModal(page, 'pay-page');
       await expect(page.locator('ion-modal qov-not-available-page')).toBeVisible();
       await expectAccessible(page);
       await closeModal(page);
@@ -242,7 +243,8 @@ const SOON = 25;
 async function openByName(page: Page, name: string): Promise<void> {
   const inFlight = callsInFlight(page);
   try {
-    await page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never), name);
+    // The names come from the built registry, read at run time.
+    await openPage(page, name as PageName, undefined, 'start');
     // Asked in the page, every few milliseconds: the page has entered, or an alert or modal shows.
     await page
       .waitForFunction(
@@ -426,7 +428,7 @@ pageTest.describe('every built page opened by name without parameters', () => {
 
   pageTest('an app left away from the dashboard is started again before the next page', async ({ apps }) => {
     const page = await apps.ready('en');
-    await page.evaluate(() => void window.__qovTest!.navigation.to('favorite-services', {}, 'push'));
+    await page.evaluate(() => void window.__qovTest!.navigation.to('favorite-services', undefined, 'push'));
     await expect.poll(() => atRest(page)).toBe(false);
     apps.release('en');
     const next = await apps.ready('en');
@@ -530,7 +532,7 @@ test.describe('modals for assistive technology', () => {
   });
 
   test('the not-available page offers one way back: the back control on a stack, close in a modal', async ({ page }) => {
-    await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', {}, 'push'));
+    await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', undefined, 'push'));
     const onStack = page.locator('qov-not-available-page');
     await expect(onStack.getByRole('heading', { level: 1 })).toHaveText('Coming soon');
     await expect(onStack.getByRole('button')).toHaveCount(1);
@@ -540,7 +542,7 @@ test.describe('modals for assistive technology', () => {
     await onStack.getByRole('button', { name: 'Back' }).click();
     await expect(onStack).toHaveCount(0);
 
-    await openModal(page, 'pay-page', {});
+    await openModal(page, 'pay-page');
     await expect(page.getByRole('dialog', { name: 'Coming soon' })).toBeVisible();
     const inModal = page.locator('ion-modal qov-not-available-page');
     await expect(inModal.getByRole('button')).toHaveCount(1);
@@ -658,7 +660,7 @@ test.describe('the text sizes', () => {
     { name: 'the home tab with its toolbar and tab bar', open: async () => undefined, scope: 'qov-tabs-page' },
     {
       name: 'the "not available yet" page',
-      open: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('pay-page', {}, 'push')),
+      open: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('pay-page', undefined, 'push')),
       scope: 'qov-not-available-page',
     },
     {
@@ -765,7 +767,7 @@ test.describe('focus and tap targets', () => {
           .map((control) => `${control.tagName.toLowerCase()}.${control.className} ${Math.round(control.getBoundingClientRect().width)}x${Math.round(control.getBoundingClientRect().height)}`);
       });
     expect(await small('qov-tabs-page')).toEqual([]);
-    await page.evaluate(() => void window.__qovTest!.navigation.to('pay-page', {}, 'push'));
+    await page.evaluate(() => void window.__qovTest!.navigation.to('pay-page', undefined, 'push'));
     await expect(page.locator('qov-not-available-page')).toBeVisible();
     expect(await small('qov-not-available-page')).toEqual([]);
     await page.evaluate(() => window.__qovTest!.previewBlocks({ capchaIds: 'car,tree' }));

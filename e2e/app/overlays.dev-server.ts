@@ -47,7 +47,7 @@ test.describe('the dev server of npm start', () => {
 
     // A popover: the service menu of the action button in a service page's bar (the menu's
     // page is not built yet).
-    await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', {}, 'push'));
+    await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', undefined, 'push'));
     const servicePage = page.locator('qov-not-available-page');
     await expect(servicePage).toBeVisible();
     await page.evaluate(() => {

@@ -40,7 +40,7 @@ const SCREENS: Array<{ name: string; open(page: Page, language: 'en' | 'ar'): Pr
   },
   {
     name: 'not-available',
-    open: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('pay-page', {}, 'push')),
+    open: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('pay-page', undefined, 'push')),
     ready: 'qov-not-available-page',
     close: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('back')),
   },

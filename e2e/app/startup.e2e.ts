@@ -119,7 +119,7 @@ test.describe('navigation by page name', () => {
   test('a page opened by name is pushed, and "back" pops it', async ({ page }) => {
     await startApp(page);
 
-    await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', { callback: 'feeDone' }, 'push'));
+    await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', undefined, 'push'));
     const notAvailable = page.locator('qov-not-available-page');
     await expect(notAvailable).toBeVisible();
     await expect(notAvailable).toContainText('pay-page');
@@ -134,6 +134,7 @@ test.describe('navigation by page name', () => {
   test('an unknown page name opens nothing', async ({ page }) => {
     await startApp(page);
 
+    // @ts-expect-error -- a name outside the registry, which navigation refuses
     const opened = await page.evaluate(() => window.__qovTest!.navigation.to('no-such-page'));
     expect(opened).toBe(false);
     await expectAccessible(page);

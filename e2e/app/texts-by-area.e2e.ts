@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { goBack, openPage, type PageName, type PageRows } from '../support/open-page';
 
 /** The sections of the texts: a line of the screen that is one of their keys is a text that did not load. */
 const SECTIONS = Object.keys(JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8')) as Record<string, unknown>);
@@ -15,11 +16,11 @@ const PAGES = [
   { area: 'police', name: 'police-eye-search' },
   { area: 'traffic-plates', name: 'not-owned-plates' },
   { area: 'police-weapons', name: 'weapon-permits-list' },
-];
+] satisfies PageRows;
 
 /** Pushes the page `name` and waits until it is the active page and no loader shows. */
-async function push(page: Page, name: string): Promise<void> {
-  await page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never, {} as never, 'push' as never), name);
+async function push<N extends PageName>(page: Page, name: N): Promise<void> {
+  await openPage(page, name, undefined, 'start');
   await expect.poll(() => page.evaluate(() => window.__qovTest!.navigation.id)).toBe(name);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
@@ -47,7 +48,7 @@ test.describe('the texts by area', () => {
         await push(page, name);
         await expect.poll(() => rawKeys(page), { message: `raw keys on ${name}` }).toEqual([]);
         if (language === 'ar' && index < 2) await page.screenshot({ path: testInfo.outputPath(`${name}-ar.png`) });
-        await page.evaluate(() => window.__qovTest!.navigation.to('back' as never));
+        await goBack(page);
       }
       expect(texts.filter((file) => /^\/assets\/i18n\/\w+\.json$/.test(file))).toEqual([]);
       expect(texts).toContain(`/assets/i18n/areas/${language}/shared.json`);

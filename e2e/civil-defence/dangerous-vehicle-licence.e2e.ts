@@ -5,6 +5,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage } from '../support/open-page';
 
 const LICENCE_STEP = 'qov-prevention-vehicle-license-page';
 const ATTACHMENTS = 'qov-prevention-vehicle-attachments-page';
@@ -18,7 +19,7 @@ const OTHER_PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAA
 /** The working record an earlier step hands on: an institution application with its vehicle and ownership card. */
 const PARAMS = {
   titlePage: 'Vehicle safety certificate',
-  mode: 'add',
+  mode: 'add' as const,
   serviceId: SERVICE,
   appId: '0',
   registerBy: 1,
@@ -44,7 +45,7 @@ const LICENCE = { tradeLicenseNo: 'TL-100', ownerIdNo: '12345678', ownerNational
 const requestsTo = async (backend: Backend, path: string, method = 'GET') => (await backend.requests()).filter((entry) => entry['path'] === path && entry['method'] === method);
 
 async function openLicence(page: Page): Promise<void> {
-  await page.evaluate((params) => void window.__qovTest!.navigation.to('prevention-vehicle-license', { params } as never, 'push'), PARAMS);
+  await openPage(page, 'prevention-vehicle-license', { params: PARAMS }, 'start');
   await expect(page.locator(`${LICENCE_STEP} .captcha-choice`)).toHaveCount(6);
 }
 

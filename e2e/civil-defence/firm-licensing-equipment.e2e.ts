@@ -4,6 +4,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { PIXEL, pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageRows } from '../support/open-page';
 
 const SAVE = '/adapters/TradingCompanyLicensing/saveEquipment';
 const SAVE_STEP = '/adapters/TradingCompanyLicensing/saveTradingStepOne';
@@ -76,12 +77,12 @@ test.describe('firm licensing equipment and first steps', () => {
       },
       selector: 'qov-trading-agency-license-page .institution .lic-by',
     },
-  ];
+  ] satisfies PageRows;
   for (const language of ['en', 'ar'] as const) {
     for (const row of PAGES) {
       test(`${language}: ${row.shot ?? row.name} opens by its name with its parameters`, async ({ page }) => {
         const errors = await startApp(page, language, 'company');
-        await page.evaluate(({ name, params }) => void window.__qovTest!.navigation.to(name as never, params as never, 'push'), row);
+        await openPage(page, row.name, row.params, 'start');
         await expect(page.locator(row.selector).first()).toBeVisible();
         await look(page, `${(row.shot ?? row.name).replace('civil-defense-firm-licensing-', '')}-${language}`);
         expect(errors).toEqual([]);
@@ -129,7 +130,7 @@ test.describe('firm licensing equipment and first steps', () => {
 
   test('en: the gas-systems step captures its documents and saves them with the step', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'company');
-    await page.evaluate((params) => void window.__qovTest!.navigation.to('civil-defense-firm-licensing-gas-systems', params as never, 'push'), REOPENED(RULES));
+    await openPage(page, 'civil-defense-firm-licensing-gas-systems', REOPENED(RULES), 'start');
     const step = page.locator('qov-gas-system-firm-license-step1-page');
     await step.locator('ion-input.contractorCategory input').fill('Grade A');
     await step.locator('ion-button.next').click();

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageRows } from '../support/open-page';
 
 const LIST = 'qov-firm-license-list-page';
 const DETAILS = 'qov-firm-license-details-page';
@@ -52,12 +53,12 @@ test.describe('firm licensing', () => {
     { name: 'civil-defense-firm-licensing-view-activity', params: { activity: { activityId: 'A-1', nameEn: 'Fire systems', nameAr: 'أنظمة الحريق' } }, selector: 'qov-firm-licensing-view-activity-page .name' },
     { name: 'civil-defense-firm-licensing-done', params: { appId: 'TL-2001', serviceId: 67 }, selector: 'qov-firm-licensing-done-page .application-number' },
     { name: 'civil-defense-firm-licensing-consulting-firm', params: { appId: '', serviceId: 67, serviceType: 67, institutionId: 'CD-1001' }, selector: 'qov-consulting-firm-license-step1-page ion-input.trade-licence' },
-  ];
+  ] satisfies PageRows;
   for (const language of ['en', 'ar'] as const) {
     for (const row of PAGES) {
       test(`${language}: ${row.name} opens by its name with its parameters`, async ({ page }) => {
         const errors = await startApp(page, language, 'company');
-        await page.evaluate(({ name, params }) => void window.__qovTest!.navigation.to(name as never, params as never, 'push'), row);
+        await openPage(page, row.name, row.params, 'start');
         await expect(page.locator(row.selector).first()).toBeVisible();
         await look(page, `${row.name.replace('civil-defense-firm-licensing-', '')}-${language}`);
         expect(errors).toEqual([]);

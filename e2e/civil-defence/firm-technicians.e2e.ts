@@ -4,6 +4,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openEntry, type PageRows } from '../support/open-page';
 
 const ISSUANCE = 'qov-tech-card-issuance-page';
 const TECHNICIANS = 'qov-firm-technicians-page';
@@ -41,15 +42,12 @@ test.describe('technician cards', () => {
     { name: 'civil-defense-firm-licensing-technicians', params: { appId: 'TC-2001', applicationType: 'new', serviceType: 93 }, selector: `${TECHNICIANS} .tech-name`, modal: false },
     { name: 'civil-defense-tech-card-replacement', params: { appId: 'TC-2002', institutionId: 'INS-1', serviceType: 94 }, selector: 'qov-tech-card-replacement-page .attachment', modal: false },
     { name: 'civil-defense-firm-licensing-add-technician', params: { techniciansData: { serviceType: 93, applicationType: 'new' } }, selector: `${FORM} .attachment`, modal: true },
-  ];
+  ] satisfies PageRows;
   for (const language of ['en', 'ar'] as const) {
     for (const row of PAGES) {
       test(`${language}: ${row.name} opens by its name with its parameters`, async ({ page }) => {
         const errors = await startApp(page, language, 'company');
-        await page.evaluate(({ name, params, modal }) => {
-          const navigation = window.__qovTest!.navigation;
-          void (modal ? navigation.openModal(name as never, params as never) : navigation.to(name as never, params as never, 'push'));
-        }, row);
+        await openEntry(page, row, row.modal ? 'modal' : 'start');
         await expect(page.locator(row.selector).first()).toBeVisible();
         await look(page, `${row.name.replace('civil-defense-', '')}-${language}`);
         expect(errors).toEqual([]);

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openEntry, type PageRows } from '../support/open-page';
 
 const WORKSHOP = 'qov-workshop-checklist-page';
 const TERMS = 'qov-workshop-terms-modal-page';
@@ -34,15 +35,12 @@ test.describe('firm workshops', () => {
     { name: 'civil-defense-firm-licensing-workshop', shot: 'workshop-new', params: { appId: 'TL-1001' }, selector: `${WORKSHOP} qov-select-field.workshop-type`, modal: false },
     { name: 'civil-defense-firm-licensing-workshop', shot: 'workshop-edit', params: { appId: 'TL-1001', workshop: STORED }, selector: `${WORKSHOP} ion-button.open-terms`, modal: false },
     { name: 'civil-defense-firm-licensing-terms-modal', shot: 'terms-modal', params: { terms: [{ id: 1, textEn: 'The workshop has an exit', textAr: 'للورشة مخرج' }] }, selector: `${TERMS} .term`, modal: true },
-  ];
+  ] satisfies PageRows;
   for (const language of ['en', 'ar'] as const) {
     for (const row of PAGES) {
       test(`${language}: ${row.shot} opens by its name with its parameters`, async ({ page }) => {
         const errors = await startApp(page, language, 'company');
-        await page.evaluate(({ name, params, modal }) => {
-          const navigation = window.__qovTest!.navigation;
-          void (modal ? navigation.openModal(name as never, params as never) : navigation.to(name as never, params as never, 'push'));
-        }, row);
+        await openEntry(page, row, row.modal ? 'modal' : 'start');
         await expect(page.locator(row.selector).first()).toBeVisible();
         await look(page, `${row.shot}-${language}`);
         expect(errors).toEqual([]);

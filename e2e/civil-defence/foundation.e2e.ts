@@ -4,13 +4,14 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import type { ActionCentreItem } from '../../src/services/home-services/action-center-services';
 
 const CONTRACT = 'QOVBuildingMaintenanceContract/viewBuildingCompletionApplication';
 const CONTRACT_PATH = `/adapters/${CONTRACT}`;
 const INSTITUTION_LOOKUPS = '/adapters/CivilDefenseServices/institution/lookups/en';
 
 /** The action list of the loopback back end, which holds the maintenance contract's civil-defence item. */
-const ACTIONS: unknown[] = JSON.parse(
+const ACTIONS: ActionCentreItem[] = JSON.parse(
   readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'action-center', 'actions.json'), 'utf8'),
 ).data;
 

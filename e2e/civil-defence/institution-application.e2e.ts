@@ -4,6 +4,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { PIXEL, pickPicture } from '../support/gallery';
 import { applyLook, layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openEntry, type PageRows } from '../support/open-page';
 
 const CD = '/adapters/CivilDefenseServices/';
 const ORDER = (lang: string) => `/adapters/SharedServices/payment/civil-defense/new-order/${lang}`;
@@ -194,30 +195,27 @@ test.describe('the institution licence application', () => {
 
   /** Every page of the application by its name, with parameters as the steps pass them. */
   const STEP_ONE = { insId: 'CD-1001', licenseType: '1', insEmirate: 3, hasDangerousMaterial: '1' };
-  const PAGES: Array<{ name: string; selector: string; params: Record<string, unknown>; modal?: boolean; shown: string }> = [
+  const PAGES = [
     { name: 'civil-defense-institution-license-form', selector: FORM, params: { institutionId: 'NEW', institutionDetail: null }, shown: '.no-owners' },
     { name: 'civil-defense-institution-renewal-information', selector: FORM, params: { params: { defaultInsId: 'CD-1001', viewInstitutionDetails: { institution: { insId: 'CD-1001', businessNameEn: 'Sample Safety Supplies', businessName: 'مؤسسة نموذجية لمعدات السلامة', licenseType: '1' }, institutionDetails: { owners: { item: [{ ownerNameEn: 'Test Owner', ownerNameAr: 'مالك تجريبي' }] } } } } }, shown: '.owner-name' },
-    { name: 'civil-defense-institution-owner', selector: 'qov-owner-documents-page', params: {}, modal: true, shown: 'qov-select-field.owner-type' },
+    { name: 'civil-defense-institution-owner', selector: 'qov-owner-documents-page', modal: true, shown: 'qov-select-field.owner-type' },
     { name: 'civil-defense-institution-addresses', selector: ADDRESSES, params: { StepOneData: STEP_ONE, addressUpdate: true }, shown: 'ion-item-sliding' },
     { name: 'civil-defense-institution-add-address', selector: ADDRESS_FORM, params: { StepOneData: STEP_ONE, insAddrEdit: true, EditAddress: { addId: 'AD-1', type: '2', emirate: '1', city: '1', area: '1', cdcenter: '1', makanyNumber: '1234567890' }, MakanySettings: { makanyFileRequired: true } }, shown: 'qov-select-field.centre' },
     { name: 'civil-defense-institution-licenses', selector: 'qov-institution-licenses-page', params: { StepOneData: STEP_ONE }, shown: 'ion-item.license' },
     { name: 'institution-completion-certificate-add-activity', selector: 'qov-institution-add-activity-page', params: { StepOneData: STEP_ONE }, shown: 'ion-item.activity' },
-    { name: 'institution-completion-certificate-choose-activity', selector: 'qov-institution-choose-activity-page', params: {}, modal: true, shown: 'ion-item.choice' },
-    { name: 'institution-completion-certificate-add-activity-request', selector: 'qov-institution-add-activity-request-page', params: {}, modal: true, shown: 'qov-select-field.activity-type' },
+    { name: 'institution-completion-certificate-choose-activity', selector: 'qov-institution-choose-activity-page', modal: true, shown: 'ion-item.choice' },
+    { name: 'institution-completion-certificate-add-activity-request', selector: 'qov-institution-add-activity-request-page', modal: true, shown: 'qov-select-field.activity-type' },
     { name: 'institution-completion-certificate-dangerous-materials', selector: 'qov-institution-dangerous-materials-page', params: { StepOneData: STEP_ONE }, shown: 'ion-item.material' },
-    { name: 'institution-completion-certificate-add-dangerous-materials', selector: 'qov-institution-add-dangerous-materials-page', params: {}, modal: true, shown: 'qov-select-field.material' },
+    { name: 'institution-completion-certificate-add-dangerous-materials', selector: 'qov-institution-add-dangerous-materials-page', modal: true, shown: 'qov-select-field.material' },
     { name: 'civil-defense-institution-summary', selector: 'qov-institution-summary-page', params: { StepOneData: STEP_ONE }, shown: 'ion-item.owner' },
-    { name: 'civil-defense-company-information', selector: 'qov-company-information-page', params: {}, shown: '.company-name' },
-  ];
+    { name: 'civil-defense-company-information', selector: 'qov-company-information-page', shown: '.company-name' },
+  ] satisfies PageRows;
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: each page of the application opens by its name`, async ({ page }) => {
       test.setTimeout(120_000);
       const errors = await startApp(page, language, 'company');
       for (const entry of PAGES) {
-        await page.evaluate(
-          ([name, params, modal]) => (modal ? void window.__qovTest!.navigation.openModal(name as never, params as never) : void window.__qovTest!.navigation.to(name as never, params as never, 'push')),
-          [entry.name, entry.params, entry.modal ?? false] as const,
-        );
+        await openEntry(page, entry, entry.modal ? 'modal' : 'start');
         const shown = page.locator(entry.selector).last();
         await expect(shown.locator(entry.shown).first()).toBeVisible();
         await look(page, `${entry.name}-${language}`);

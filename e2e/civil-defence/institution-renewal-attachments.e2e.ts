@@ -2,6 +2,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import type { ServiceCatalogEntry } from '../../src/models/service-catalog-entry.class';
 
 const PAGE = 'qov-institution-renewal-attachments-page';
 
@@ -10,14 +11,14 @@ test.describe('the licence attachments step', () => {
     test(`${language}: the returned application's documents, required and optional, and the expired application`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
       await page.evaluate(() => {
-        const shared = window.__qovTest!.shared as unknown as { service: { getService(id: number, category: number): unknown } };
+        const shared = window.__qovTest!.shared as unknown as { service: { getService(id: number, category: number): ServiceCatalogEntry | null } };
         const service = shared.service.getService(60, 1);
         void window.__qovTest!.navigation.to('civil-defense-institution-renewal-attachments', {
           Institution: { insId: 'INS-1', businessName: 'منشأة', businessNameEn: 'Example Trading', insDangerLevelId: 2, latestCompletionCertificateDate: '2025-06-30' },
           service,
           insDangerLevelId: 0,
           Action: 'add',
-        } as never);
+        });
       });
       await expect(page.locator(`${PAGE} ul[data-kind="required"] .attachment`)).toHaveCount(2);
       await expect(page.locator(`${PAGE} ul[data-kind="optional"] .attachment.filled`)).toHaveCount(1);

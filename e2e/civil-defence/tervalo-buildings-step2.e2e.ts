@@ -4,6 +4,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { FAILURE_TEXTS, type FailureRow, failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage } from '../support/open-page';
 
 const PROPERTIES = 'qov-tervalo-buildings-properties-page';
 const STEP1 = 'qov-tervalo-buildings-step1-page';
@@ -27,7 +28,7 @@ const STEP1_ENTRIES = {
   contactName: 'Sample Person',
   contactPhone: '0500000000',
 };
-const STEP1_VALUES = { ...STEP1_ENTRIES, hazardousMaterial: 'no', firePump: 'yes', kitchenHoodSuppression: 'no' };
+const STEP1_VALUES = { ...STEP1_ENTRIES, hazardousMaterial: 'no', firePump: 'yes', kitchenHoodSuppression: 'no' } as const;
 
 const STEP2_ENTRIES = {
   ownerName: 'Sample Owner',
@@ -164,7 +165,7 @@ test.describe("a building's companies step", () => {
 
   test('en: a company edited moves to the end of its list; one deleted after Yes is gone, after No stays', async ({ page }) => {
     await startApp(page, 'en', 'individual');
-    await page.evaluate((step1) => void window.__qovTest!.navigation.to('tervalo-for-buildings-step2', { step1 } as never), STEP1_VALUES);
+    await openPage(page, 'tervalo-for-buildings-step2', { step1: STEP1_VALUES }, 'start');
     for (const name of ['Alpha Services', 'Beta Services']) {
       await addCompany(page, 'General', name);
     }
@@ -189,7 +190,7 @@ test.describe("a building's companies step", () => {
 });
 
 const openStep2 = async (page: Page) => {
-  await page.evaluate((step1) => void window.__qovTest!.navigation.to('tervalo-for-buildings-step2', { step1 } as never), STEP1_VALUES);
+  await openPage(page, 'tervalo-for-buildings-step2', { step1: STEP1_VALUES }, 'start');
   await expect(page.locator(STEP2)).toBeVisible();
 };
 

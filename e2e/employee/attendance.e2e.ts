@@ -4,6 +4,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { type Backend, expect, test } from '../support/fixtures';
 import { startWalk } from '../support/walk';
 import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
+import { openPage, type PageRows } from '../support/open-page';
 
 const ROOT = '/adapters/SmartAttendance';
 const HERE = { latitude: 24.4539, longitude: 54.3773 };
@@ -124,9 +125,9 @@ test.describe('attendance', () => {
         { name: 'attendance-change-location', shows: 'page-attendance-change-location .note' },
         { name: 'attendance-confirm-location', shows: 'qov-confirm-location-page .building-error' },
         { name: 'hr-attendance-reports', shows: 'qov-hr-attendance-reports-page .no-data' },
-      ];
+      ] satisfies PageRows;
       for (const { name, shows } of PAGES) {
-        await page.evaluate((target) => window.__qovTest!.navigation.to(target as never, {}), name);
+        await openPage(page, name);
         await expect(page.locator(shows).first()).toBeVisible();
         await settled(page);
         expect(await layoutFaults(page)).toEqual([]);

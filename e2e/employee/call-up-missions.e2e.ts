@@ -5,6 +5,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const HR = '/adapters/EmployeeServices/hr';
 const MISSIONS = '/adapters/EmployeeServices/missions';
@@ -40,7 +41,7 @@ const TEXTS = {
 };
 
 /** The pages of these services, each opened by its name with parameters the fixtures know, and what shows it is up. */
-const PAGES: Array<{ name: string; modal?: true; params: Record<string, unknown>; shows: string }> = [
+const PAGES = [
   { name: 'call-up-meeting-reply', modal: true, params: { data: CALL_UP, location: HERE, multiMob: 'Yes' }, shows: 'qov-meeting-reply-page .duration' },
   { name: 'call-up-meeting', params: { data: CALL_UP, location: HERE }, shows: 'qov-meeting-page .check-in' },
   { name: 'mobi-modals', modal: true, params: { type: 'reject', data: CALL_UP, location: HERE, multiMob: 'Yes' }, shows: 'qov-mobi-modals-page textarea' },
@@ -53,13 +54,10 @@ const PAGES: Array<{ name: string; modal?: true; params: Record<string, unknown>
     shows: 'qov-mission-attachments-page .rows.required .row',
   },
   { name: 'official-mission-review', params: { detailsData: { RequestId: 1002, entryExitDetails: [EXIT] }, attachments: [DOCUMENT], requestId: 1002 }, shows: 'qov-mission-review-page .document-entry' },
-];
+] satisfies PageRows<{ modal?: true; shows: string }>;
 
-function open(page: Page, name: string, params: Record<string, unknown>, modal = false): Promise<void> {
-  return page.evaluate(
-    ({ name, params, modal }) => void (modal ? window.__qovTest!.navigation.openModal(name as never, params as never) : window.__qovTest!.navigation.to(name as never, params as never, 'push')),
-    { name, params, modal },
-  );
+async function open<N extends PageName>(page: Page, name: N, params?: ParamsOf<N>, modal = false): Promise<void> {
+  await openPage(page, name, params, modal ? 'modal' : 'start');
 }
 
 /** Picks the choice whose text is `choice` in the select field `field`. */

@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { loader } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const DULVO = '/adapters/DulvoServices';
 const CASE = 'CASE-9';
@@ -16,7 +17,7 @@ const STORED = [
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 const open = (page: Page, params: Record<string, unknown>) =>
-  page.evaluate((data) => void window.__qovTest!.navigation.to('investigation-case-attachments' as never, data as never, 'push'), params);
+  openPage(page, 'investigation-case-attachments', params, 'start');
 const attachments = (page: Page) => page.locator('qov-case-attachments-page');
 
 test.describe('the investigation case: its attachments', () => {

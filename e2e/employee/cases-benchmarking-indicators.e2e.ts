@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { loader } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const BENCHMARK = '/adapters/HRServices/employee/benchmark';
 const TEXTS = {
@@ -13,7 +14,7 @@ const TEXTS = {
 };
 
 const indicators = (page: Page) => page.locator('qov-benchmarking-indicators-page');
-const open = (page: Page) => page.evaluate(() => void window.__qovTest!.navigation.to('benchmarking-indicators' as never, {} as never, 'push'));
+const open = (page: Page) => openPage(page, 'benchmarking-indicators', undefined, 'start');
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.locator('.qov-select').click();

@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { loader } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const DULVO = '/adapters/DulvoServices';
 const CASE = 'CASE-4';
@@ -52,7 +53,7 @@ const TEXTS = {
   ar: { question: 'أين كنت؟', party: 'الأدلة الجنائية', language: 'الفرنسية' },
 };
 
-const open = (page: Page) => page.evaluate((data) => void window.__qovTest!.navigation.to('investigation-details' as never, data as never, 'push'), PARAMS);
+const open = (page: Page) => openPage(page, 'investigation-details', PARAMS, 'start');
 const details = (page: Page) => page.locator('qov-investigation-details-page');
 const fetched = async (backend: { requests(): Promise<Record<string, unknown>[]> }) =>
   (await backend.requests()).filter((entry) => String(entry['path']).startsWith(FETCH)).map((entry) => String(entry['path']).slice(FETCH.length)).sort();

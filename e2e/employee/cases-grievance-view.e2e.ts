@@ -4,6 +4,7 @@ import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { employee, loader, openEmployeeSection } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const VIEW = '/adapters/HRServices/employee/grievance/view';
 const TEXTS = {
@@ -16,7 +17,7 @@ const list = (page: Page) => page.locator('qov-grievances-page');
 
 /** Opens the list by name and waits for its rows. */
 async function openList(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.navigation.to('grievance-list' as never, {} as never, 'push'));
+  await openPage(page, 'grievance-list', undefined, 'start');
   await expect(list(page).locator('.row-title bdi')).toHaveText(['GR-2026-014', 'GR-2025-203']);
   await expect(loader(page)).toHaveCount(0);
 }

@@ -4,6 +4,7 @@ import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const GRIEVANCE = '/adapters/HRServices/employee/grievance';
 const TEXTS = {
@@ -83,7 +84,7 @@ test.describe('a new grievance', () => {
 
   test('on the Arabic page the description runs in the direction of its own text, the label in the page\'s', async ({ page, backend }) => {
     await openEmployeeSection(page, backend, 'ar', 'personal-services');
-    await page.evaluate(() => void window.__qovTest!.navigation.to('grievance-add' as never, { grievance: { grievanceID: 79, lookupParentID: 1, typeID: 1, description: 'Shift changed.' } } as never, 'push'));
+    await openPage(page, 'grievance-add', { grievance: { grievanceID: 79, lookupParentID: 1, typeID: 1, description: 'Shift changed.' } }, 'start');
     const box = form(page).locator('ion-textarea.description textarea');
     await expect(form(page).locator('ion-textarea.description')).toHaveJSProperty('value', 'Shift changed.');
     const directions = () => form(page).locator('ion-textarea.description').evaluate((field) => [field.querySelector('textarea')!.matches(':dir(rtl)'), field.querySelector('.label-text')!.matches(':dir(rtl)')]);
@@ -96,14 +97,7 @@ test.describe('a new grievance', () => {
 
   test('a stored grievance is filled in, its sub-category kept, and saved under its id', async ({ page, backend }) => {
     await openEmployeeSection(page, backend, 'en', 'personal-services');
-    await page.evaluate(
-      () =>
-        void window.__qovTest!.navigation.to(
-          'grievance-add' as never,
-          { grievance: { grievanceID: 77, lookupParentID: 1, typeID: 1, description: 'Shift changed', grievanceAttachments: [{ attachment: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', attachmentName: 'scan.png', extension: 'png' }] } } as never,
-          'push',
-        ),
-    );
+    await openPage(page, 'grievance-add', { grievance: { grievanceID: 77, lookupParentID: 1, typeID: 1, description: 'Shift changed', grievanceAttachments: [{ attachment: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', attachmentName: 'scan.png', extension: 'png' }] } }, 'start');
     await expect(form(page).locator('.attachment .label')).toHaveText(['scan.png']);
     await expect(form(page).locator('qov-select-field.subcategory-field')).toHaveJSProperty('value', 1);
     await expect(form(page).locator('ion-textarea.description')).toHaveJSProperty('value', 'Shift changed');
@@ -123,7 +117,7 @@ failureTests(
       method: 'POST',
       path: `${GRIEVANCE}/save-or-update`,
       arrive: async (page) => {
-        await page.evaluate(() => void window.__qovTest!.navigation.to('grievance-add' as never, { grievance: { grievanceID: 78, lookupParentID: 1, typeID: 1, description: 'Shift changed' } } as never, 'push'));
+        await openPage(page, 'grievance-add', { grievance: { grievanceID: 78, lookupParentID: 1, typeID: 1, description: 'Shift changed' } }, 'start');
         await expect(form(page).locator('ion-textarea.description')).toHaveJSProperty('value', 'Shift changed');
       },
       send: async (page) => {

@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { loader } from './employee-section';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 const DULVO = '/adapters/DulvoServices';
 const CASE = 'CASE-7';
@@ -22,8 +23,8 @@ const TEXTS = {
 };
 const SIGNED_REFUSAL = { status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'The person has a stored signature', errorArabicDesc: 'للشخص توقيع محفوظ' }] } };
 
-const open = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([target, data]) => void window.__qovTest!.navigation.to(target as never, data as never, 'push'), [name, params] as const);
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 const stepTwo = (page: Page) => page.locator('qov-investigator-step2-page');
 
 /** Looks at the shown page as its users do: no loader, nothing clipped or overflowing, a screenshot, accessible. */

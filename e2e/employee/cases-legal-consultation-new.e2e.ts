@@ -4,6 +4,7 @@ import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const BASE = '/adapters/HRServices/employee/legal-consultation';
 const SAVE = `${BASE}/saveApplication`;
@@ -123,7 +124,7 @@ test.describe('a new legal consultation', () => {
   }
 });
 
-const openAdd = (page: Page) => page.evaluate(() => void window.__qovTest!.navigation.to('employee-legal-consultation-add' as never, {} as never, 'push'));
+const openAdd = (page: Page) => openPage(page, 'employee-legal-consultation-add', undefined, 'start');
 const unchanged = async (page: Page) => {
   await expect(on(page, 'step3').locator('.tile')).toHaveCount(1);
   await expect(on(page, 'step3').locator('ion-button.submit')).toBeEnabled();

@@ -5,6 +5,7 @@ import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { employee, loader, openEmployeeSection } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const BASE = '/adapters/HRServices/employee/legal-consultation';
 const SUBMIT = `${BASE}/submitApplication/LC-301`;
@@ -115,7 +116,7 @@ test.describe('legal consultation requests', () => {
 });
 
 const openList = async (page: Page) => {
-  await page.evaluate(() => void window.__qovTest!.navigation.to('employee-legal-consultation-list' as never, {} as never, 'push'));
+  await openPage(page, 'employee-legal-consultation-list', undefined, 'start');
   await expect(list(page).locator('.request')).toHaveCount(2);
 };
 

@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { loader } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const DULVO = '/adapters/DulvoServices';
 const CASE = 'CASE/9';
@@ -43,7 +44,7 @@ const TEXTS = {
   ar: { label: 'جواز السفر', question: 'أين كنت؟' },
 };
 
-const open = (page: Page) => page.evaluate((data) => void window.__qovTest!.navigation.to('investigation-person' as never, data as never, 'push'), PARAMS);
+const open = (page: Page) => openPage(page, 'investigation-person', PARAMS, 'start');
 const person = (page: Page) => page.locator('qov-investigation-person-page');
 const dialogue = (page: Page) => page.locator('qov-add-translator-page');
 const requests = async (backend: { requests(): Promise<Record<string, unknown>[]> }, method: string) =>
@@ -128,7 +129,7 @@ test.describe('the investigation case: from its second step to the person form',
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: a listed person opens in the form with the flow's lookups, and back announces the case`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'employee');
-      await page.evaluate((data) => void window.__qovTest!.navigation.to('investigator-step2' as never, data as never, 'push'), { applicationNumber: CASE, language });
+      await openPage(page, 'investigator-step2', { applicationNumber: CASE, language }, 'start');
       const step2 = page.locator('qov-investigator-step2-page');
       await expect(step2.locator('.person .row-title')).toHaveText([language === 'ar' ? 'شخص تجريبي' : 'Sample Person']);
       await step2.locator('ion-button.edit').click();

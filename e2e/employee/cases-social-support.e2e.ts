@@ -4,6 +4,7 @@ import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const SUBMIT = '/adapters/EmployeeServices/social-support/requests/social-issue/submit';
 const TEXTS = {
@@ -121,7 +122,7 @@ failureTests(
       method: 'POST',
       path: SUBMIT,
       arrive: async (page) => {
-        await page.evaluate((reqDetail) => void window.__qovTest!.navigation.to('employee-social-support-preview' as never, { reqDetail, type: 'social-issue' } as never, 'push'), REQUEST);
+        await openPage(page, 'employee-social-support-preview', { reqDetail: REQUEST, type: 'social-issue' }, 'start');
         await expect(on(page, 'preview').locator('ion-button.submit')).toBeVisible();
       },
       send: async (page) => {

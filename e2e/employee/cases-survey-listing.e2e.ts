@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { loader } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const REPORTS = '/adapters/HRServices/employee/benchmark/surveyReports';
 const TEXTS = {
@@ -13,7 +14,7 @@ const TEXTS = {
 };
 
 const listing = (page: Page) => page.locator('qov-survey-listing-page');
-const open = (page: Page) => page.evaluate(() => void window.__qovTest!.navigation.to('survey-details-listing' as never, {} as never, 'push'));
+const open = (page: Page) => openPage(page, 'survey-details-listing', undefined, 'start');
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.locator('.qov-select').click();

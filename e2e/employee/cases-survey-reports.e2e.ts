@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { loader } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const BENCHMARK = '/adapters/HRServices/employee/benchmark';
 const TEXTS = {
@@ -14,7 +15,7 @@ const TEXTS = {
 
 const categories = (page: Page) => page.locator('qov-report-categories-page');
 const report = (page: Page) => page.locator('qov-survey-report-page');
-const open = (page: Page) => page.evaluate(() => void window.__qovTest!.navigation.to('survey-reports-categories' as never, {} as never, 'push'));
+const open = (page: Page) => openPage(page, 'survey-reports-categories', undefined, 'start');
 
 /** Looks at the shown page as its users do: no loader, nothing clipped or overflowing, a screenshot, accessible. */
 async function look(page: Page, name: string): Promise<void> {

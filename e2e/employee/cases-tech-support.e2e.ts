@@ -4,6 +4,7 @@ import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { openPage, type PageName } from '../support/open-page';
 
 const SUPPORT = '/adapters/HRServices/employee/technical-support';
 const TEXTS = {
@@ -12,7 +13,7 @@ const TEXTS = {
 };
 
 const form = (page: Page) => page.locator('qov-tech-support-request-page');
-const open = (page: Page, name: string) => page.evaluate((target) => void window.__qovTest!.navigation.to(target as never, {} as never, 'push'), name);
+const open = <N extends PageName>(page: Page, name: N) => openPage(page, name, undefined, 'start');
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.locator('.qov-select').click();

@@ -6,6 +6,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 const TELECOM = '/adapters/HRServices/employee/telecom';
 const UPLOAD = '/adapters/ZEBAttachmentsAdapter/UploadOneZEBDocumentNew';
@@ -15,8 +16,8 @@ const TEXTS = {
 };
 
 const form = (page: Page) => page.locator('qov-telecom-request-page');
-const open = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([target, data]) => void window.__qovTest!.navigation.to(target as never, data as never, 'push'), [name, params] as const);
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.locator('.qov-select').click();

@@ -6,6 +6,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { loader } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const QUESTIONNAIRE = '/adapters/EmployeeServices/training-assessment/questionnaire';
 const TEXTS = {
@@ -33,7 +34,7 @@ test.describe('the training assessment', () => {
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       // Its tile stops at the "not available yet" page until the comments step is built (the walk of the stopped journeys).
       const { questionBlocks, isApplyContent, formNumber, header } = fixture.response;
-      await page.evaluate((params) => void window.__qovTest!.navigation.to('training-assessment', params as never, 'push'), { questionBlocks, isApplyContent, formNumber, header });
+      await openPage(page, 'training-assessment', { questionBlocks, isApplyContent, formNumber, header }, 'start');
       await expect(questionnaire(page).locator('ion-title')).toHaveText(TEXTS[language].title);
       await expect(questionnaire(page).locator('.block-title')).toHaveText(TEXTS[language].sections[0]);
       await expect(questionnaire(page).locator('training-assessment-header dd').first()).toHaveText(TEXTS[language].name);

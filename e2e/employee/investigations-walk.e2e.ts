@@ -3,6 +3,7 @@ import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { openPage } from '../support/open-page';
 
 // The staff investigations as the investigator walks them: the smart systems section's tile
 // lists the investigator's cases; a recorded case opens its details, and back on the list a
@@ -60,7 +61,7 @@ test.describe('the staff investigations walked from the employee page', () => {
 
 const DULVO = '/adapters/DulvoServices';
 const list = (page: Page) => page.locator('qov-investigator-applications-list-page');
-const openList = (page: Page) => page.evaluate(() => void window.__qovTest!.navigation.to('investigator-applications-list' as never, {} as never, 'push'));
+const openList = (page: Page) => openPage(page, 'investigator-applications-list', undefined, 'start');
 
 failureTests(
   'the staff investigations: failures',

@@ -3,6 +3,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const TEXTS = {
   en: { title: 'Salary certificate', variant: 'Salary certificate with bank details', names: ['Salary certificate', 'شهادة راتب سابقة'], bank: 'Sample Bank', view: 'Certificate' },
@@ -57,10 +58,10 @@ test.describe('salary certificates', () => {
     await expect(page.locator('qov-salary-certificates-page')).toHaveCount(0);
   });
 
-  for (const name of ['to-whome-it', 'salary-certificate-list', 'spouse-salary-certificate-list', 'detailed-salary-certificate-list', 'certificate-view']) {
+  for (const name of ['to-whome-it', 'salary-certificate-list', 'spouse-salary-certificate-list', 'detailed-salary-certificate-list', 'certificate-view'] as const) {
     test(`"${name}" opened by its name alone shows itself in Arabic without faults`, async ({ page }) => {
       const errors = await startApp(page, 'ar', 'employee');
-      await page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never, {} as never, 'push'), name);
+      await openPage(page, name, undefined, 'start');
       const shown = page.locator(name === 'certificate-view' ? 'qov-certificate-view-page' : 'qov-salary-certificates-page');
       await expect(shown.locator('ion-title')).not.toBeEmpty();
       await expect(shown.locator('.no-data, .empty')).toBeVisible();

@@ -3,6 +3,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { openPage, type PageRows } from '../support/open-page';
 
 const SAVE = '/adapters/EmployeeServices/personal-info/save';
 const TEXTS = {
@@ -52,10 +53,10 @@ test.describe('personal data change forms', () => {
     { name: 'employee-change-name', element: 'qov-change-name-page', fields: 3 },
     { name: 'employee-change-dob', element: 'qov-change-dob-page', fields: 3 },
     { name: 'employee-change-address', element: 'qov-change-address-page', fields: 6 },
-  ]) {
+  ] satisfies PageRows) {
     test(`"${name}" opened by its name alone shows its form in Arabic without faults`, async ({ page }) => {
       const errors = await startApp(page, 'ar', 'employee');
-      await page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never, {} as never, 'push'), name);
+      await openPage(page, name, undefined, 'start');
       const form = page.locator(element);
       await expect(form.locator('input, select, textarea')).toHaveCount(fields);
       await expect(form.locator('ion-title')).not.toBeEmpty();

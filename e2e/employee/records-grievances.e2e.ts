@@ -6,6 +6,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 const GRIEVANCES = '/adapters/HRServices/employee/grievance/list';
 const SAVE = '/adapters/HRServices/employee/grievance/save-or-update';
@@ -20,8 +21,8 @@ const TEXTS = {
   ar: { statuses: ['قيد المراجعة', 'مغلق'], requests: ['جديد', 'قيد المراجعة'], yes: 'نعم', attachMin: 'أضف مرفقاً واحداً على الأقل.', done: 'تم تقديم التظلم.' },
 };
 
-const open = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([target, data]) => void window.__qovTest!.navigation.to(target as never, data as never, 'push'), [name, params] as const);
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 /** Looks at the shown page as its users do: no loader, nothing clipped or overflowing, a screenshot, accessible. */
 async function look(page: Page, name: string): Promise<void> {

@@ -4,6 +4,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const HOUSING = '/adapters/HRServices/employee/housing';
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -34,7 +35,7 @@ async function openForm(page: Page, language: 'en' | 'ar', walkWith?: Backend) {
     await employee(page).locator('.block:has(img[src$="/housingauthority.svg"]) button').click();
   } else {
     errors = await startApp(page, language, 'employee');
-    await page.evaluate(() => void window.__qovTest!.navigation.to('housing-list' as never, {} as never, 'push'));
+    await openPage(page, 'housing-list', undefined, 'start');
   }
   await page.locator('qov-housing-list-page ion-button.new-request').click();
   const form = page.locator('qov-housing-request-page');
@@ -100,7 +101,7 @@ test.describe('housing request', () => {
 
   test('"housing-request" opened by its name alone shows itself in Arabic without faults', async ({ page }) => {
     const errors = await startApp(page, 'ar', 'employee');
-    await page.evaluate(() => void window.__qovTest!.navigation.to('housing-request' as never, {} as never, 'push'));
+    await openPage(page, 'housing-request', undefined, 'start');
     const shown = page.locator('qov-housing-request-page');
     await expect(shown.locator('.entry')).toHaveCount(3);
     await expect(loader(page)).toHaveCount(0);

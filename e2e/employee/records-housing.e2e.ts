@@ -4,6 +4,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { loader } from './employee-section';
+import { openPage, type PageRows } from '../support/open-page';
 
 const HOUSING = '/adapters/HRServices/employee/housing';
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -23,7 +24,7 @@ async function pickPicture(page: Page, entry: ReturnType<Page['locator']>): Prom
 
 async function openApplication(page: Page, language: 'en' | 'ar') {
   const errors = await startApp(page, language, 'employee');
-  await page.evaluate(() => void window.__qovTest!.navigation.to('housing-list' as never, {} as never, 'push'));
+  await openPage(page, 'housing-list', undefined, 'start');
   const list = page.locator('qov-housing-list-page');
   await expect(list.locator('.status')).toHaveText(TEXTS[language].statuses);
   return { errors, list };
@@ -69,7 +70,7 @@ test.describe('housing applications', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the housing contracts open to their details`, async ({ page }) => {
       const errors = await startApp(page, language, 'employee');
-      await page.evaluate(() => void window.__qovTest!.navigation.to('employee-accommodation-accommodations-list' as never, {} as never, 'push'));
+      await openPage(page, 'employee-accommodation-accommodations-list', undefined, 'start');
       const list = page.locator('qov-accommodations-list-page');
       await expect(list.locator('summary bdi')).toHaveText(['HC-2025-0101', 'HC-2023-0044']);
       await list.locator('summary').first().click();
@@ -101,10 +102,10 @@ test.describe('housing applications', () => {
     { name: 'employee-accommodation-accommodation-requests', element: 'qov-housing-list-page' },
     { name: 'housing-application', element: 'qov-housing-application-page' },
     { name: 'employee-accommodation-accommodations-list', element: 'qov-accommodations-list-page' },
-  ]) {
+  ] satisfies PageRows) {
     test(`"${name}" opened by its name alone shows itself in Arabic without faults`, async ({ page }) => {
       const errors = await startApp(page, 'ar', 'employee');
-      await page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never, {} as never, 'push'), name);
+      await openPage(page, name, undefined, 'start');
       const shown = page.locator(element);
       await expect(shown.locator('ion-title')).not.toBeEmpty();
       await expect(loader(page)).toHaveCount(0);

@@ -3,6 +3,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const SEND = '/adapters/Utilities/sms/employee/change-mobile/send';
 const VERIFY = '/adapters/Utilities/sms/employee/change-mobile/verify';
@@ -65,7 +66,7 @@ test.describe('mobile number change', () => {
 
   test('the code step opened by its name alone says the number is missing, in Arabic, without faults', async ({ page, backend }) => {
     const errors = await startApp(page, 'ar', 'employee');
-    await page.evaluate(() => void window.__qovTest!.navigation.to('employee-change-mobile-number-otp' as never, {} as never, 'push'));
+    await openPage(page, 'employee-change-mobile-number-otp', {}, 'start');
     const otp = page.locator('qov-change-mobile-number-otp-page');
     await expect(otp.locator('.no-number')).not.toBeEmpty();
     await expect(otp.locator('pin-input')).toHaveCount(0);

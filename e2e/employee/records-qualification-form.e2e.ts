@@ -3,6 +3,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
+import { openPage, type PageRows } from '../support/open-page';
 
 const HR = '/adapters/EmployeeServices/hr';
 const TEXTS = {
@@ -81,10 +82,10 @@ test.describe('the qualification update form and its documents step', () => {
   for (const { name, element, check } of [
     { name: 'employee-qualifications-form', element: 'qov-qualifications-form-page', check: 'select#qualification-level' },
     { name: 'hr-request-attachments', element: 'qov-hr-request-attachments-page', check: '.no-data' },
-  ]) {
+  ] satisfies PageRows) {
     test(`"${name}" opened by its name alone shows itself in Arabic without faults`, async ({ page }) => {
       const errors = await startApp(page, 'ar', 'employee');
-      await page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never, {} as never, 'push'), name);
+      await openPage(page, name, undefined, 'start');
       const shown = page.locator(element);
       await expect(shown.locator('ion-title')).not.toBeEmpty();
       await expect(shown.locator(check)).toBeVisible();

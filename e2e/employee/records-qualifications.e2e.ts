@@ -3,6 +3,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { employee, loader, openEmployeeSection } from './employee-section';
+import { openPage, type PageRows } from '../support/open-page';
 
 const HR = '/adapters/EmployeeServices/hr';
 const TEXTS = {
@@ -74,10 +75,10 @@ test.describe('qualification updates', () => {
   for (const { name, element } of [
     { name: 'employee-update-qualifications-listing', element: 'qov-qualifications-listing-page' },
     { name: 'employee-update-qualification-details', element: 'qov-qualification-details-page' },
-  ]) {
+  ] satisfies PageRows) {
     test(`"${name}" opened by its name alone shows itself in Arabic without faults`, async ({ page }) => {
       const errors = await startApp(page, 'ar', 'employee');
-      await page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never, {} as never, 'push'), name);
+      await openPage(page, name, undefined, 'start');
       const shown = page.locator(element);
       await expect(shown.locator('ion-title')).not.toBeEmpty();
       await expect(shown.locator('.no-data')).toBeVisible();

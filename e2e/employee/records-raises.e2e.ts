@@ -2,6 +2,7 @@ import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
+import { openPage, type PageRows } from '../support/open-page';
 
 const RAISE = '/adapters/HRServices/employee/raise-deduction';
 const REFUSAL = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by the test', errorArabicDesc: 'رفض الاختبار' }] };
@@ -22,10 +23,10 @@ const PAGES = [
   { name: 'employee-my-raises-list', params: { applications: [] }, shows: 'qov-my-raises-list-page .no-data-block' },
   { name: 'employee-deduction-requests-list', params: { Applications: [REQUEST] }, shows: 'qov-deduction-requests-list-page .request' },
   { name: 'employee-deduction-request-details', params: { itemData: REQUEST }, shows: 'qov-deduction-request-details-page .attachment' },
-  { name: 'employee-raise-request-step', params: {}, shows: 'qov-raise-request-step-page input[type="date"]' },
+  { name: 'employee-raise-request-step', shows: 'qov-raise-request-step-page input[type="date"]' },
   { name: 'raise-request-attachments', params: { saveResponse: { RequestNumber: '12', RequestYear: '2026' }, formStep: { attachments: STORED }, requiredAttachments: TYPES }, shows: 'qov-raise-request-attachments-page .document.filled' },
   { name: 'raise-request-submit', params: { formStep: REQUEST, saveResponse: { RequestNumber: '12', RequestYear: '2026' } }, shows: 'qov-raise-request-submit-page .attachment' },
-];
+] satisfies PageRows;
 
 test.describe('raises and deductions', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
@@ -36,7 +37,7 @@ test.describe('raises and deductions', () => {
       const errors = await openEmployeeSection(page, backend, language, 'financial');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       for (const { name, params, shows } of PAGES) {
-        await page.evaluate(([target, data]) => void window.__qovTest!.navigation.to(target as never, data as never), [name, params] as const);
+        await openPage(page, name, params, 'start');
         await expect(page.locator(shows).first()).toBeVisible();
         await settled(page);
         expect(await layoutFaults(page)).toEqual([]);

@@ -3,6 +3,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { loader } from './employee-section';
+import { openPage } from '../support/open-page';
 
 const HR = '/adapters/EmployeeServices/hr';
 const REQUEST = {
@@ -24,7 +25,7 @@ test.describe('the documents of an HR request', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the request's tiles show; submit stores the new "Pdf" without its data-address prefix, submits and confirms`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'employee');
-      await page.evaluate((detailsData) => void window.__qovTest!.navigation.to('upload-request-attachments' as never, { detailsData } as never, 'push'), REQUEST);
+      await openPage(page, 'upload-request-attachments', { detailsData: REQUEST }, 'start');
       const shown = page.locator('qov-upload-request-attachments-page');
       await expect(shown.locator('.section-title')).toHaveText(TEXTS[language].header);
       await expect(shown.locator('.slot-name')).toHaveText(TEXTS[language].names);
@@ -47,7 +48,7 @@ test.describe('the documents of an HR request', () => {
   test('a refused upload shows its text on the error page and submits nothing', async ({ page, backend }) => {
     await startApp(page, 'en', 'employee');
     await backend.override({ method: 'POST', path: `${HR}/uploadRequestAttachment`, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by the test', errorArabicDesc: 'رفض الاختبار' }] } });
-    await page.evaluate((detailsData) => void window.__qovTest!.navigation.to('upload-request-attachments' as never, { detailsData } as never, 'push'), REQUEST);
+    await openPage(page, 'upload-request-attachments', { detailsData: REQUEST }, 'start');
     await page.locator('qov-upload-request-attachments-page ion-button.submit').click();
     await expect(page.locator('ion-modal qov-error-message-screen-page')).toContainText('Refused by the test');
     expect((await backend.requests()).filter((entry) => String(entry['path']).includes('submitRequestAttachments'))).toEqual([]);
@@ -56,7 +57,7 @@ test.describe('the documents of an HR request', () => {
 
   test('"upload-request-attachments" opened by its name alone shows itself in Arabic without faults', async ({ page }) => {
     const errors = await startApp(page, 'ar', 'employee');
-    await page.evaluate(() => void window.__qovTest!.navigation.to('upload-request-attachments' as never, {} as never, 'push'));
+    await openPage(page, 'upload-request-attachments', {}, 'start');
     const shown = page.locator('qov-upload-request-attachments-page');
     await expect(shown.locator('ion-title')).not.toBeEmpty();
     await expect(shown.locator('.no-data')).toBeVisible();

@@ -4,6 +4,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { loader } from './employee-section';
+import { openPage, type PageRows } from '../support/open-page';
 
 const ATTENDANCE = '/adapters/SmartAttendance/manager';
 const FITNESS = [
@@ -14,10 +15,7 @@ const STATUSES = { en: ['Pending', 'Accepted'], ar: ['Pending', 'مقبول'] };
 
 async function openFitness(page: Page, language: 'en' | 'ar') {
   const errors = await startApp(page, language, 'employee');
-  await page.evaluate(
-    (applications) => void window.__qovTest!.navigation.to('employee-hr-health-fitness-examination-list' as never, { applications, serviceType: 'FITNESS' } as never, 'push'),
-    FITNESS,
-  );
+  await openPage(page, 'employee-hr-health-fitness-examination-list', { applications: FITNESS, serviceType: 'FITNESS' }, 'start');
   const list = page.locator('qov-fitness-examinations-page');
   await expect(list.locator('.status')).toHaveText(STATUSES[language]);
   return { errors, list };
@@ -85,7 +83,7 @@ test.describe('staff request lists', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the contracts page shows the contracts and the renewal requests`, async ({ page }) => {
       const errors = await startApp(page, language, 'employee');
-      await page.evaluate(() => void window.__qovTest!.navigation.to('employee-contracts' as never, {} as never, 'push'));
+      await openPage(page, 'employee-contracts', undefined, 'start');
       const shown = page.locator('qov-employee-contracts-page');
       await expect(shown.locator('.contract .row-title bdi')).toHaveText(['7301']);
       await expect(shown.locator('.renewal .status')).toHaveText([language === 'ar' ? 'قيد الانتظار' : 'Pending']);
@@ -101,21 +99,21 @@ test.describe('staff request lists', () => {
   test('contracts without renewal requests show the no-data text in their place', async ({ page, backend }) => {
     await startApp(page, 'en', 'employee');
     await backend.override({ procedure: 'HRProcedures/getRenewRequests', body: { isSuccessful: true, renewRequests: [] } });
-    await page.evaluate(() => void window.__qovTest!.navigation.to('employee-contracts' as never, {} as never, 'push'));
+    await openPage(page, 'employee-contracts', undefined, 'start');
     const shown = page.locator('qov-employee-contracts-page');
     await expect(shown.locator('.contract')).toHaveCount(1);
     await expect(shown.locator('.no-data')).toHaveCount(1);
     await expect(shown.locator('.renewal')).toHaveCount(0);
   });
 
-  for (const { name, element, language } of [
+  for (const { name, element, language } of ([
     { name: 'hr-request-listing', element: 'qov-request-approvals-page' },
     { name: 'employee-hr-annual-shooting-request-list', element: 'qov-shooting-requests-page' },
     { name: 'employee-hr-health-fitness-examination-list', element: 'qov-fitness-examinations-page' },
-  ].flatMap((row) => (['en', 'ar'] as const).map((language) => ({ ...row, language })))) {
+  ] satisfies PageRows).flatMap((row) => (['en', 'ar'] as const).map((language) => ({ ...row, language })))) {
     test(`"${name}" opened by its name alone shows itself in ${language} without faults`, async ({ page }) => {
       const errors = await startApp(page, language, 'employee');
-      await page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never, {} as never, 'push'), name);
+      await openPage(page, name, undefined, 'start');
       const shown = page.locator(element);
       await expect(shown.locator('ion-title')).not.toBeEmpty();
       await expect(shown.locator('.no-data, .empty').first()).toBeVisible();

@@ -3,6 +3,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
+import { openPage, type PageRows } from '../support/open-page';
 
 const BASE = '/adapters/HRServices/employee/retirement-certificate';
 const TEXTS = {
@@ -67,10 +68,10 @@ test.describe('retirement certificates', () => {
   for (const { name, element } of [
     { name: 'employee-retirement-certificate-list', element: 'qov-retirement-certificate-list-page' },
     { name: 'retirement-certificate-details', element: 'qov-retirement-certificate-details-page' },
-  ]) {
+  ] satisfies PageRows) {
     test(`"${name}" opened by its name alone shows itself in Arabic without faults`, async ({ page }) => {
       const errors = await startApp(page, 'ar', 'employee');
-      await page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never, {} as never, 'push'), name);
+      await openPage(page, name, undefined, 'start');
       const shown = page.locator(element);
       await expect(shown.locator('ion-title')).not.toBeEmpty();
       await expect(loader(page)).toHaveCount(0);

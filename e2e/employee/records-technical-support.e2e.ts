@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { loader } from './employee-section';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 const SUPPORT = '/adapters/HRServices/employee/technical-support';
 const TEXTS = {
@@ -12,8 +13,8 @@ const TEXTS = {
   ar: { statuses: ['قيد المعالجة', 'مغلق'], category: 'الدخول إلى الشبكة', confirmation: 'تم إرسال طلب الدعم.' },
 };
 
-const open = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([target, data]) => void window.__qovTest!.navigation.to(target as never, data as never, 'push'), [name, params] as const);
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.locator('.qov-select').click();

@@ -2,6 +2,7 @@ import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { openPage } from '../support/open-page';
 
 // Every vacation request of the employee, walked from the vacations section's tile: the list
 // with each request's type and state, and its new request leading to the request form.
@@ -43,7 +44,7 @@ failureTests(
       family: 'vacation requests (the list)',
       path: '/adapters/HRServices/employee/vacation/getVacationRequests',
       arrive: async () => undefined,
-      send: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('employee-vacation-vacation-requests' as never, {} as never, 'push')),
+      send: (page) => openPage(page, 'employee-vacation-vacation-requests', undefined, 'start'),
       unchanged: async (page) => {
         await expect(page.locator('qov-vacation-requests-page .request')).toHaveCount(0);
         await expect(page.locator('qov-vacation-requests-page ion-button.new-request')).toBeVisible();

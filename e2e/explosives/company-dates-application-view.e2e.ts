@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { looksRight, open, topPage } from './walk';
+import { modalResult } from '../support/open-page';
 
 const COMPANIES = [
   { companyName: 'Sample Trading', participationRate: 30, issueDate: '2026-03-10', expiryDate: '2027-03-09' },
@@ -95,10 +96,10 @@ test.describe('the participating company form and the application view', () => {
   test('en: an edited company keeps its expiry date while its issue date is its own, and Save hands the entry back', async ({ page }) => {
     const errors = await startApp(page, 'en', 'company');
     await open(page, 'explosive-application-view', {});
-    const closed = page.evaluate(() => window.__qovTest!.navigation.openModal('CompanyDatesFormPage' as never, { companies: [
+    const closed = modalResult(page, 'CompanyDatesFormPage', { companies: [
       { companyName: 'Sample Trading', participationRate: 30, issueDate: '2026-03-10', expiryDate: '2027-03-09' },
       { companyName: 'Sample Works', participationRate: 20, issueDate: '2026-01-20', expiryDate: '2027-01-19' },
-    ], index: 0, minDate: '2026-01-15' } as never));
+    ], index: 0, minDate: '2026-01-15' });
     await expect(form(page).locator('ion-title')).toHaveText(TEXTS.en.edit);
     await form(page).locator('.entry-issueDate input').fill('2026-03-12');
     await expect(form(page).locator('.entry-expiryDate input')).toHaveValue('');

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const LICENSE_FILES = `${ROOT}common/license-files`;
@@ -27,7 +28,7 @@ const REFUSAL = { status: 500, body: { isSuccessful: false, errors: [{ errorEngl
 const loader = (page: Page) => page.locator('ion-loading');
 const alert = (page: Page) => page.locator('ion-alert');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const paths = async (backend: Backend) => (await backend.requests()).map((entry) => entry['path'] as string);
 const details = (page: Page) => page.locator('qov-purchase-transport-permit-details-page');
 const listing = (page: Page) => page.locator('qov-explosive-application-listing-page');
@@ -50,7 +51,7 @@ test.describe('explosives components and the purchase-and-transport preview', ()
       { name: 'purchase-transport-permit-details', params: { serviceData: REQUEST, licenseAttachments: [] }, shows: 'qov-purchase-transport-permit-details-page .store-name' },
       { name: 'purchase-transport-permit-transportation', params: { serviceData: { establishmentNumber: 101 } }, shows: 'qov-purchase-transport-transportation-page .driver-question' },
       { name: 'add-un-register-driver-purchase-and-transfer-modal', params: { serviceData: {} }, shows: 'qov-add-un-register-driver-page .unified-number' },
-    ];
+    ] satisfies PageRows;
     for (const row of rows) {
       await open(page, row.name, row.params);
       await expect(page.locator(row.shows).last()).toBeVisible();

@@ -4,6 +4,7 @@ import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type ParamsOf } from '../support/open-page';
 
 const ATTACHMENTS = '/adapters/ExplosiveCompaniesAdapter/attachments/MN-1003';
 const ESTABLISHMENT = { establishmentNumber: 101, establishmentNumberId: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
@@ -30,7 +31,7 @@ const OPTIONAL_ONLY = { body: { isSuccessful: true, data: [{ code: 2, ArabicDesc
 const step1 = (page: Page) => page.locator('qov-explosive-credence-step1-page');
 const loader = (page: Page) => page.locator('ion-loading');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, params: unknown) => page.evaluate((params) => window.__qovTest!.navigation.to('request-credence-explosive-for-companies-add', params as never), params);
+const open = (page: Page, params?: ParamsOf<'request-credence-explosive-for-companies-add'>) => openPage(page, 'request-credence-explosive-for-companies-add', params);
 
 async function looksRight(page: Page, shot: string): Promise<void> {
   await expect(loader(page)).toHaveCount(0);

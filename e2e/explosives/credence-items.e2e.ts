@@ -4,6 +4,7 @@ import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { bodiesTo, choose, loader, looksRight, open, topPage } from './walk';
+import type { PageRows } from '../support/open-page';
 
 const ITEMS = '/adapters/ExplosiveCompaniesAdapter/credence/items/';
 const ESTABLISHMENT = { establishmentNumber: 101, establishmentNumberId: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
@@ -76,7 +77,7 @@ test.describe('the credence item pages by name', () => {
     { name: 'add-ammunition-companies-modal', params: {}, shows: 'qov-ammunition-item-modal-page .field-calibre .qov-select' },
     { name: 'add-spareparts-modal', params: {}, shows: 'qov-spareparts-item-modal-page .field-description ion-input' },
     { name: 'WeaponFormPage', params: {}, shows: 'qov-weapon-form-page .field-brand select-searchable' },
-  ];
+  ] satisfies PageRows;
   for (const row of PAGES) {
     test(`${row.name} opens with ${Object.keys(row.params).length > 0 ? 'its parameters' : 'nothing'} and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');

@@ -3,6 +3,7 @@ import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { bodiesTo, looksRight, open, topPage } from './walk';
+import type { PageRows } from '../support/open-page';
 
 const SUBMIT = '/adapters/ExplosiveCompaniesAdapter/credence/raw-materials/deletion/submit';
 const APPROVED = '/adapters/ExplosiveServices/explosive/explosive-material/approved/LIC-2001/42';
@@ -22,7 +23,7 @@ test.describe('the raw materials deletion request', () => {
   for (const row of [
     { name: 'ApprovedRawMaterialsPage', shown: (page: Page) => approved(page).locator('credence-holder') },
     { name: 'explosives-raw-material-request-details', shown: (page: Page) => details(page).locator('.not-ready') },
-  ]) {
+  ] satisfies PageRows) {
     test(`${row.name} opens with nothing and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');
       await open(page, row.name, {});

@@ -29,10 +29,10 @@ const TEXTS = {
 const summary = (page: Page) => page.locator('qov-raw-material-summary-page');
 
 test.describe('the raw material request summary', () => {
-  for (const name of ['RawMaterialParentRequestPage', 'explosives-raw-material-request-details-view']) {
+  for (const name of ['RawMaterialParentRequestPage', 'explosives-raw-material-request-details-view'] as const) {
     test(`${name} opens with nothing and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');
-      await open(page, name, {});
+      await open(page, name);
       await expect(summary(page).locator('.empty')).toBeVisible();
       await expect.poll(() => topPage(page)).toBe(name);
       await looksRight(page, `raw-material-summary-empty-${name}`);

@@ -4,6 +4,7 @@ import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type ParamsOf } from '../support/open-page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const ESTABLISHMENT = { establishmentNumber: 101, establishmentNumberId: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
@@ -26,7 +27,7 @@ const TEXTS = {
 const requestPage = (page: Page) => page.locator('qov-raw-material-request-page');
 const loader = (page: Page) => page.locator('ion-loading');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, params: unknown) => page.evaluate((params) => window.__qovTest!.navigation.to('RawMaterialRequestPage', params as never), params);
+const open = (page: Page, params?: ParamsOf<'RawMaterialRequestPage'>) => openPage(page, 'RawMaterialRequestPage', params);
 
 test.describe('the raw material credence request page', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -6,6 +6,7 @@ import { pickPicture } from '../support/gallery';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { bodiesTo, choose, loader, looksRight, open, tapPoliceTile, topPage } from './walk';
+import type { PageRows } from '../support/open-page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const CREDENCE = '/adapters/ExplosiveCompaniesAdapter/credence/explosives/';
@@ -113,7 +114,7 @@ test.describe('the explosives credence request pages by name', () => {
     { name: 'request-credence-explosive-for-companies-confirmation', as: 'from the application list', params: { ...CONFIRMATION_PARAMS, pageType: 'details', License: 2001 }, shows: 'qov-explosive-material-confirmation-page .license-number' },
     { name: 'request-credence-explosive-for-companies-delete-explosive', as: 'with nothing', params: {}, shows: 'qov-approved-explosives-page explosive-license' },
     { name: 'request-credence-explosive-for-companies-delete-explosive', as: 'with a licence without approved explosives', params: { selectedEstablishment: ESTABLISHMENT, SelectedLicense: LICENSE, approvedExplosives: [] }, shows: 'qov-approved-explosives-page .no-approved' },
-  ];
+  ] satisfies PageRows;
   for (const row of PAGES) {
     test(`${row.name} opens ${row.as} and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');

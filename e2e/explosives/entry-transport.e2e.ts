@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { tapPoliceTile } from './walk';
 import { startWalk } from '../support/walk';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const LICENSE_FILES = `${ROOT}common/license-files`;
@@ -60,7 +61,7 @@ const REFUSAL = { status: 500, body: { isSuccessful: false, errors: [{ errorEngl
 const loader = (page: Page) => page.locator('ion-loading');
 const alert = (page: Page) => page.locator('ion-alert');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
 const form = (page: Page) => page.locator('qov-entry-transport-permit-page');
 const stores = (page: Page) => page.locator('qov-entry-transport-store-materials-page');
@@ -97,7 +98,7 @@ test.describe('the entry and transport permit', () => {
       { name: 'ammunition-material-model', params: { details: LISTING[1], pageType: '' }, shows: 'qov-ammunition-material-model-page .field-notes' },
       { name: 'weapon-material-modal', params: { details: { ...LISTING[1], notes: 'Crate 4' }, pageType: '' }, shows: 'qov-weapon-material-modal-page .block-notes' },
       { name: 'add-weapons-and-materials-modal', params: { details: LISTING[1], pageType: '' }, shows: 'qov-add-weapons-and-materials-modal-page .field-notes' },
-    ];
+    ] satisfies PageRows;
     for (const row of rows) {
       await open(page, row.name, row.params);
       await expect(page.locator(row.shows).first()).toBeVisible();

@@ -6,6 +6,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { tapPoliceTile } from './walk';
 import { startWalk } from '../support/walk';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SAVE = `${ROOT}import-permit/save-update`;
@@ -23,7 +24,7 @@ const listing = (page: Page) => page.locator('qov-explosive-application-listing-
 const form = (page: Page) => page.locator('qov-cancel-import-permit-page');
 const details = (page: Page) => page.locator('qov-cancel-import-permit-detail-page');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
 
 async function looksRight(page: Page, shot: string): Promise<void> {
@@ -49,7 +50,7 @@ test.describe('the import permit cancellation pages by name', () => {
     { name: 'cancel-import-permit', params: { establishmentList: [ESTABLISHMENT], selectedEstablishmen: ESTABLISHMENT, actionType: ACTION }, shows: 'qov-cancel-import-permit-page explosive-permits' },
     { name: 'cancel-import-permit', params: { selectedEstablishmen: ESTABLISHMENT, selectedLicense: 'LIC-2001', selectedPermit: [], actionType: ACTION }, shows: 'qov-cancel-import-permit-page explosive-permits button.value-line:not([disabled])' },
     { name: 'cancel-import-permit-weapons-detail', params: { data: { requestNumber: 'IP-1001', details: { licenseNumber: 'LIC-2001', importPermitNumber: 'PRM-3901' } }, pageType: 'view', requestPublicStatus: { descriptionEnglish: 'Draft' } }, shows: 'qov-cancel-import-permit-detail-page .permit-number' },
-  ];
+  ] satisfies PageRows;
   for (const row of PAGES) {
     test(`${row.name} (${row.shows}) opens with its parameters and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');

@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { choose, tapPoliceTile } from './walk';
 import { startWalk } from '../support/walk';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const IMPORT_SAVE = `${ROOT}import-permit/save-update`;
@@ -59,7 +60,7 @@ const importPage = (page: Page) => page.locator('qov-import-permit-materials-pag
 const useForm = (page: Page) => page.locator('qov-license-of-use-page');
 const useDetails = (page: Page) => page.locator('qov-license-of-use-confirmation-page');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
 
 async function looksRight(page: Page, shot: string): Promise<void> {
@@ -118,7 +119,7 @@ test.describe('the import permit and licence of use pages by name', () => {
     },
     { name: 'choose-site-modal', params: { siteLists: [SITE] }, shows: 'qov-choose-site-modal-page button.site' },
     { name: 'choose-Worker-modal', params: { WorkerLists: [WORKER] }, shows: 'qov-choose-worker-modal-page button.worker' },
-  ];
+  ] satisfies PageRows;
   for (const row of PAGES) {
     test(`${row.name} (${row.shows}) opens with its parameters and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');

@@ -3,13 +3,14 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type ParamsOf } from '../support/open-page';
 
 const ITEMS = [
   { ArabicDescription: 'فتيل تجريبي', EnglishDescription: 'Sample fuse', Quantity: 12, Unit: 'kg' },
   { ArabicDescription: null, EnglishDescription: 'Sample detonator', Quantity: 3 },
 ];
 const modal = (page: Page) => page.locator('qov-materials-item-modal-page');
-const open = (page: Page, params: unknown) => page.evaluate((params) => window.__qovTest!.navigation.to('police-explosive-materials-item-modal', params as never), params);
+const open = (page: Page, params?: ParamsOf<'police-explosive-materials-item-modal'>) => openPage(page, 'police-explosive-materials-item-modal', params);
 
 test.describe('the explosive items of a materials permit', () => {
   const ROWS = [

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 const TEXTS = {
   en: {
@@ -40,7 +41,7 @@ const REQUEST = {
 const form = (page: Page) => page.locator('qov-participation-form-page');
 const details = (page: Page) => page.locator('qov-use-permission-request-details-page');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 
 async function looksRight(page: Page, shot: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -4,6 +4,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { FAILURE_TEXTS, failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const LOAD = `${COMPANIES}partners/EXP-3001`;
@@ -18,7 +19,7 @@ const loader = (page: Page) => page.locator('ion-loading');
 const list = (page: Page) => page.locator('qov-partner-permit-list-page');
 const form = (page: Page) => page.locator('qov-partner-permit-form-page');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
 
 async function looksRight(page: Page, shot: string): Promise<void> {
@@ -74,7 +75,7 @@ test.describe('the partner pages by name', () => {
     { name: 'police-explosive-partner-permit-list', params: {}, shows: 'qov-partner-permit-list-page .no-partners' },
     { name: 'police-explosives-partner-permit-step1', params: { applicationType: 'EDIT', partnerItem: { PartnerId: 'PT-1', PartnerName: 'Sample Partner One', PartnerPercentage: 20 }, applicationNumber: 'EXP-3001', serviceCode: 2, totalPercentage: 45 }, shows: 'qov-partner-permit-form-page .share-line' },
     { name: 'police-explosives-partner-permit-step1', params: {}, shows: 'qov-partner-permit-form-page .entry-PartnerName' },
-  ];
+  ] satisfies PageRows;
   for (const row of PAGES) {
     test(`${row.name} (${row.shows}) opens with its parameters and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');

@@ -4,6 +4,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const listPath = (kind: 'materials' | 'vehicles', establishment: string) => `${COMPANIES}permits/${kind}/company/${establishment}`;
@@ -37,7 +38,7 @@ const materialsStep = (page: Page) => page.locator('qov-materials-permit-step-pa
 const vehiclesStep = (page: Page) => page.locator('qov-vehicles-permit-step-page');
 const holder = (page: Page) => page.locator('qov-explosives-license-form-page');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).length;
 
@@ -71,7 +72,7 @@ test.describe('the permit lists by name', () => {
     { name: 'police-explosive-materials-permit-list', params: { defaultCompany: { cidCompany: { establishmentNumber: 'EST-NONE' } } }, shows: 'qov-materials-permit-list-page .empty' },
     { name: 'police-explosive-vehicle-permit-list', params: { defaultCompany: { establishmentNumber: 'EST-7007' } }, shows: 'qov-vehicle-permit-list-page .permit' },
     { name: 'police-explosive-vehicle-permit-list', params: { defaultCompany: { establishmentNumber: 'EST-NONE' } }, shows: 'qov-vehicle-permit-list-page .empty' },
-  ];
+  ] satisfies PageRows;
   for (const row of PAGES) {
     test(`${row.name} (${row.shows}) opens with its parameters and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');

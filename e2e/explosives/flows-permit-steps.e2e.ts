@@ -4,6 +4,7 @@ import { expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { startApp } from '../support/start';
 import { LICENCE_HOLDER, bodiesTo, choose, loader, looksRight, open, topPage } from './walk';
+import type { PageRows } from '../support/open-page';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const MATERIALS_SAVE = `${COMPANIES}permits/materials/save`;
@@ -84,7 +85,7 @@ test.describe('the permit steps by name', () => {
     { name: 'police-explosives-materials-permit-step1', params: { applicationData: { applicationNumber: 'EXP-3010', permitUse: 1, storageLocation: 'Store 9' }, serviceCode: 3 }, shows: 'qov-materials-permit-step-page .permit-use' },
     { name: 'police-explosives-vehicles-permit-step1', params: {}, shows: 'qov-vehicles-permit-step-page .no-vehicles' },
     { name: 'police-explosives-vehicles-permit-step1', params: { applicationData: { applicationNumber: 'EXP-3011', vehicles: [{ PlateNo: '123', PlateSourceCode: 1, PlateColorCode: 2, chassisNumber: CHASSIS }] } }, shows: 'qov-vehicles-permit-step-page .vehicle qov-traffic-plate' },
-  ];
+  ] satisfies PageRows;
   for (const row of PAGES) {
     test(`${row.name} (${row.shows}) opens with its parameters and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');

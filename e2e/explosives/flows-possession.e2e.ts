@@ -4,6 +4,7 @@ import { expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { startApp } from '../support/start';
 import { bodiesTo, choose, loader, looksRight, open, topPage } from './walk';
+import type { PageRows } from '../support/open-page';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const ITEM_TYPES = `${COMPANIES}possession/item-types`;
@@ -65,7 +66,7 @@ test.describe('the possession licence pages by name', () => {
     { name: 'PossessionLicenseStepPage', params: { applicationData: SAVED, applicationNumber: 'PL-4001' }, shows: 'qov-possession-license-step-page .group-name' },
     { name: 'fireworks-group-modal-popup', params: { data: SAVED.ExplosiveItems[0], groupId: 'G7' }, shows: 'qov-fireworks-group-modal-page .item-name' },
     { name: 'ExplosiveItemsFormPage', params: { item: ITEM }, shows: 'qov-explosive-items-form-page .entry-itemQuantity' },
-  ];
+  ] satisfies PageRows;
   for (const row of PAGES) {
     test(`${row.name} (${row.shows}) opens with its parameters and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');

@@ -6,6 +6,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { tapPoliceTile } from './walk';
 import { startWalk } from '../support/walk';
+import { openPage, type PageRows } from '../support/open-page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const LICENCES = `${ROOT}worker-license/licenses/IAN-5001/2`;
@@ -72,11 +73,11 @@ test.describe("the workers' licence renewal pages by name", () => {
       params: { RequestNumber: 'WK-2001', WorkerList: [{ requestNumber: 'WK-2001-C1', details: { workerLicenseNumber: 'WL-1', fullNameEnglish: 'First Worker' } }], Establishment: ESTABLISHMENT, actionType: { requestReason: 4 } },
       shows: 'qov-renew-cancel-workers-license-draft-page .worker-name',
     },
-  ];
+  ] satisfies PageRows;
   for (const row of PAGES) {
     test(`${row.name} opens with its parameters and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');
-      await page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), row);
+      await openPage(page, row.name, row.params);
       await expect(page.locator(row.shows)).toBeVisible();
       await expect.poll(() => topPage(page)).toBe(row.name);
       await expectAccessible(page);

@@ -4,6 +4,7 @@ import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { tapPoliceTile } from './walk';
+import { openPage, type PageRows } from '../support/open-page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SUBMIT = `${ROOT}worker-license/submit/WK-1001`;
@@ -22,11 +23,11 @@ test.describe("the workers' licence pages by name", () => {
   const PAGES = [
     { name: 'issue-license-for-workers-field-of-explosives', params: { establishmentList: [ESTABLISHMENT], selectedEstablishmen: ESTABLISHMENT }, shows: 'qov-issue-workers-license-page .add-worker' },
     { name: 'explosive-worker-confirmation', params: { RequestNumber: 'WK-1001', WorkerList: [{ requestNumber: 'WK-C1', details: { fullNameEnglish: 'First Worker' } }], Establishment: ESTABLISHMENT }, shows: 'qov-explosive-worker-confirmation-page .worker-name' },
-  ];
+  ] satisfies PageRows;
   for (const row of PAGES) {
     test(`${row.name} opens with its parameters and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');
-      await page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), row);
+      await openPage(page, row.name, row.params);
       await expect(page.locator(row.shows)).toBeVisible();
       await expect.poll(() => topPage(page)).toBe(row.name);
       await expectAccessible(page);

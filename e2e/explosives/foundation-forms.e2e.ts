@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const VEHICLE_SAVE = `${ROOT}vehicle/save-update`;
@@ -19,7 +20,7 @@ type Language = keyof typeof TEXTS;
 const alert = (page: Page) => page.locator('ion-alert');
 const loader = (page: Page) => page.locator('ion-loading');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
 /** Picks one choice of a select field: the field's alert, the radio, OK (and, unless another alert follows, the alert gone). */
@@ -90,7 +91,7 @@ test.describe('explosives forms and previews', () => {
       { name: 'explosives-import-permit-weapons-other-material-detail-request', params: { data: { requestNumber: 'IP-1001', details: { issuerDestination: { descriptionEnglish: 'Customs' } } }, pageType: 'view', materialListing: [] }, shows: 'qov-explosive-permit-preview-page .issuer-destination' },
       { name: 'ExplosiveLicenseStatusListPage', params: { establishmentNumber: 101 }, shows: 'qov-explosive-license-status-list-page .license-type' },
       { name: 'ExplosiveGroupedAttachmentsPage', params: { groups: [{ descriptionEnglish: 'Worker A', attachments: [{ documentId: 'D1', fileExt: 'pdf', title: 'Passport' }] }] }, shows: 'qov-explosive-grouped-attachments-page .state.loaded' },
-    ];
+    ] satisfies PageRows;
     for (const row of rows) {
       await open(page, row.name, row.params);
       await expect(page.locator(row.shows).last()).toBeVisible();

@@ -4,6 +4,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
+import { openPage } from '../support/open-page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SAVE = `${ROOT}initial-approval/save-update`;
@@ -173,7 +174,7 @@ test.describe('initial approvals', () => {
       },
     ] as const;
     for (const row of rows) {
-      await page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name: row.name, params: row.params });
+      await openPage(page, row.name, row.params);
       await expect(row.shows.last()).toBeVisible();
       await expect.poll(() => topPage(page)).toBe(row.name);
     }

@@ -4,6 +4,7 @@ import { failureTests } from '../support/failures';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { bodiesTo, loader, looksRight, open, tapPoliceTile, tapTileNamed, topPage } from './walk';
+import type { PageRows } from '../support/open-page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SAVE = `${ROOT}establishment-license/save-update/`;
@@ -109,7 +110,7 @@ test.describe('the sibling request pages by name', () => {
     { name: 'vehicle-license-to-transport-explosives-renew-request', params: OPENED, shows: 'qov-vehicle-license-renew-page .draft' },
     { name: 'explosives-cancel-workers-license-apply-cancellation', params: OPENED, shows: 'qov-workers-license-apply-cancellation-page .intro' },
     { name: 'ExplosiveAddRequestPage', params: { selectedLicense: 'LIC-2001', selectedPermit: [], establishmentNumber: 101 }, shows: 'qov-explosive-add-request-page explosive-permits' },
-  ];
+  ] satisfies PageRows;
   for (const row of PAGES) {
     test(`${row.name} opens with its parameters and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');

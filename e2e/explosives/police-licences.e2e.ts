@@ -5,6 +5,7 @@ import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { tapPoliceTile } from './walk';
 import { startWalk } from '../support/walk';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 const FILES = '/adapters/ExplosiveServices/explosive/common/license-files';
 const ESTABLISHMENTS = [
@@ -18,7 +19,7 @@ const TEXTS = {
 
 const loader = (page: Page) => page.locator('ion-loading');
 const list = (page: Page) => page.locator('qov-establishment-licences-list-page');
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const pageIndexes = async (backend: Backend) => (await backend.requests()).filter((entry) => entry['path'] === FILES).map((entry) => JSON.parse(entry['body'] ?? '{}').pageIndex);
 const pick = async (page: Page) => {
   await list(page).locator('explosive-establishments .value-line').click();

@@ -6,6 +6,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { swipeRowAction, tapTileNamed } from './walk';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const MOVES = '/adapters/CIDServices/move-explosive-items/';
 const GROUP = { groupId: '7', groupName: 'Ground fireworks', storagePlace: 'Main store', usePurpose: 'Show', responsibleName: 'Supervisor', items: [] };
@@ -17,7 +18,7 @@ const TEXTS = {
 const loader = (page: Page) => page.locator('ion-loading');
 const form = (page: Page) => page.locator('qov-move-explosive-items-page');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const sentTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] || 'null'));
 
 async function looksRight(page: Page, shot: string): Promise<void> {
@@ -50,11 +51,11 @@ async function rowAction(page: Page, row: Locator, option: string): Promise<void
 
 test.describe('the moving explosive items pages by name', () => {
   const PAGES = [
-    { name: 'MoveExplosiveItemsListPage', params: {}, shows: 'qov-move-explosive-items-list-page .application' },
+    { name: 'MoveExplosiveItemsListPage', shows: 'qov-move-explosive-items-list-page .application' },
     { name: 'MoveExplosiveItemsPage', params: { applicationId: '000452', pageType: 'edit' }, shows: 'qov-move-explosive-items-page .entry-cityCode' },
     { name: 'ExplosiveItemGroupsPage', params: { applicationData: { eventName: 'Sample show', ExplosiveItems: [GROUP] } }, shows: 'qov-explosive-item-groups-page .group' },
     { name: 'fire-works-details', params: { applicationNumber: '000471', grouspList: [GROUP] }, shows: 'qov-fire-works-details-page .group' },
-  ];
+  ] satisfies PageRows;
   for (const row of PAGES) {
     test(`${row.name} opens with its parameters and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');
@@ -109,7 +110,7 @@ test.describe('a move request from its list', () => {
     test(`${language}: the rows in the language, a certificate shown, a request edited with its stored city and zone and saved`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await open(page, 'MoveExplosiveItemsListPage', {});
+      await open(page, 'MoveExplosiveItemsListPage');
       const list = page.locator('qov-move-explosive-items-list-page');
       await expect(list.locator('ion-title')).toHaveText(TEXTS[language].listTitle);
       await expect(list.locator('.status')).toHaveText([TEXTS[language].status, TEXTS[language].otherStatus]);
@@ -239,7 +240,7 @@ failureTests(
         await open(page, 'MoveExplosiveItemsPage', {});
         await expect(loader(page)).toHaveCount(0);
       },
-      send: (page: Page) => open(page, 'MoveExplosiveItemsListPage', {}),
+      send: (page: Page) => open(page, 'MoveExplosiveItemsListPage'),
       unchanged: async (page: Page) => {
         await expect(page.locator('qov-move-explosive-items-list-page .application')).toHaveCount(0);
       },

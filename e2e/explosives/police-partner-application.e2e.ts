@@ -4,6 +4,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const TEXTS = {
@@ -13,7 +14,7 @@ const TEXTS = {
 
 const loader = (page: Page) => page.locator('ion-loading');
 const form = (page: Page) => page.locator('qov-partner-permit-application-page');
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const sentTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] || 'null'));
 
 async function looksRight(page: Page, shot: string): Promise<void> {
@@ -98,7 +99,7 @@ test.describe('the company permit application', () => {
       window.__qovTest!.shared.explosive.setAppId('EXP-6001');
       window.__qovTest!.shared.explosive.serviceCode = 2;
     });
-    await open(page, 'PartnerPermitApplicationPage', {});
+    await open(page, 'PartnerPermitApplicationPage');
     await expect(form(page).locator('ion-title')).toHaveText(TEXTS.en.title);
     await expect(form(page).locator('.entry-numberOfPartners input')).toHaveValue('2');
     await form(page).locator('ion-button.next').click();
@@ -107,7 +108,7 @@ test.describe('the company permit application', () => {
 
   test('ar: a new application refused on Next, then filled, saved and on to its attachments', async ({ page, backend }) => {
     const errors = await startApp(page, 'ar', 'company');
-    await open(page, 'PartnerPermitApplicationPage', {});
+    await open(page, 'PartnerPermitApplicationPage');
     const application = form(page);
     await expect(application.locator('ion-title')).toHaveText(TEXTS.ar.title);
     await application.locator('ion-button.next').click();
@@ -135,7 +136,7 @@ test.describe('the company permit application', () => {
         for (const kind of row.fail) {
           await backend.override({ method: 'GET', path: `${COMPANIES}lookups/${kind}/1`, status: 500, body: { isSuccessful: false } });
         }
-        await open(page, 'PartnerPermitApplicationPage', {});
+        await open(page, 'PartnerPermitApplicationPage');
         await form(page).locator('.entry-emirate .qov-select').click();
         await page.locator('ion-alert').getByRole('radio', { name: 'Emirate A', exact: true }).click();
         await page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)').click();
@@ -152,7 +153,7 @@ test.describe('the company permit application', () => {
 });
 
 const fill = async (page: Page) => {
-  await open(page, 'PartnerPermitApplicationPage', {});
+  await open(page, 'PartnerPermitApplicationPage');
   await fillApplication(page, 'en');
 };
 const stays = async (page: Page) => {
@@ -172,7 +173,7 @@ failureTests(
           window.__qovTest!.shared.explosive.setAppId('EXP-6001');
           window.__qovTest!.shared.explosive.serviceCode = 3;
         });
-        await open(page, 'PartnerPermitApplicationPage', {});
+        await open(page, 'PartnerPermitApplicationPage');
         await expect(form(page).locator('.entry-companyNameEnglish input')).toHaveValue('Sample Mining Company');
         await expect(loader(page)).toHaveCount(0);
       },

@@ -4,6 +4,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const LISTS = '/adapters/ExplosiveCompaniesAdapter/company-permits/EST-2002';
 const SEARCH = '/adapters/ExplosiveServices/explosive/permits/search';
@@ -42,7 +43,7 @@ const TEXTS = {
 const loader = (page: Page) => page.locator('ion-loading');
 const allPermits = (page: Page) => page.locator('qov-all-permits-list-page');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).length;
 
 async function looksRight(page: Page, shot: string): Promise<void> {
@@ -69,7 +70,7 @@ test.describe('the police explosives permit pages by name', () => {
     { name: 'police-explosives-vehicles-permit-details', params: { data: { permitNumber: 'PRM-6002', PermitUseCode: 1, vehicles: [{ PlateNo: '4321', PlateSourceCode: 1, PlateColorCode: 2 }] } }, shows: 'qov-vehicles-permit-details-page .vehicle' },
     { name: 'explosive-materials-permit-details', params: { data: { permitNumber: 'PRM-6004', PermitUseCode: 1, DriverNationalityCode: 101 } }, shows: 'qov-materials-permit-details-page .field.nationality' },
     { name: 'police-explosive-permit-details', params: { applicationNumber: 'EXP-6001' }, shows: 'qov-company-permit-details-page .attachment' },
-  ];
+  ] satisfies PageRows;
   for (const row of PAGES) {
     test(`${row.name} opens with its parameters and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');

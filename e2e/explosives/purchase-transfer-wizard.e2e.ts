@@ -6,6 +6,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { tapPoliceTile } from './walk';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const STORES = `${ROOT}purchase-transfer-permit/stores/LIC-2001/1`;
@@ -23,7 +24,7 @@ const TEXTS = {
 const loader = (page: Page) => page.locator('ion-loading');
 const alert = (page: Page) => page.locator('ion-alert');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
 const listing = (page: Page) => page.locator('qov-explosive-application-listing-page');
 const step1 = (page: Page) => page.locator('qov-purchase-transport-permit-add-page');
@@ -83,7 +84,7 @@ test.describe('the purchase and transfer permit wizard', () => {
       { name: 'purchase-and-transfer-explosive-material-modal', params: { material: { id: 701 } }, shows: 'qov-purchase-and-transfer-explosive-material-modal-page .field-numberOfBoxes' },
       { name: 'explosives-stores-and-warehouses-modal', params: { dataList: { establishmentStores: [{ id: 31, storeDescription: 'North Store' }] } }, shows: 'qov-explosives-stores-and-warehouses-modal-page details.store' },
       { name: 'purchase-transfer-stores-materials-modal', params: { serviceData: wizard({ materialDetails: [group] }), store: { id: 31, storeDescription: 'North Store' } }, shows: 'qov-purchase-transfer-stores-materials-modal-page .storing' },
-    ];
+    ] satisfies PageRows;
     for (const row of rows) {
       await open(page, row.name, row.params);
       await expect(page.locator(row.shows).last()).toBeVisible();

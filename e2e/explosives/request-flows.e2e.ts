@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const SAVE = `${COMPANIES}license-holder/save`;
@@ -18,7 +19,7 @@ const FILLED = { fullNameArabic: 'سالم الكعبي', fullNameEnglish: 'Sale
 
 const loader = (page: Page) => page.locator('ion-loading');
 const alert = (page: Page) => page.locator('ion-alert');
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const holder = (page: Page) => page.locator('qov-explosives-license-form-page');
 const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
 

@@ -5,6 +5,7 @@ import { failureTests } from '../support/failures';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { alert, looksRight, open, tapPoliceTile, topPage } from './walk';
+import type { PageRows } from '../support/open-page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SAVE = `${ROOT}vehicle/save-update`;
@@ -39,7 +40,7 @@ test.describe('the vehicle licence pages by name', () => {
       shows: 'qov-vehicle-licence-cancel-page .cancel-vehicle',
     },
     { name: 'explosives-cancel-vehicle-details-view-new', params: { RequestNumber: 'VH-1003', VehicleList: [{ vehiclLicenseNumber: 'VL-10101' }], pageType: ISSUE, establishment: { ...ESTABLISHMENT, licenseNumber: 'LIC-2001' } }, shows: 'qov-vehicle-licence-confirmation-page .submit' },
-  ];
+  ] satisfies PageRows;
   for (const row of PAGES) {
     test(`${row.name} opens with its parameters and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');

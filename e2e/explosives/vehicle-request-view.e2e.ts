@@ -14,10 +14,10 @@ const TEXTS = {
 const view = (page: Page) => page.locator('qov-vehicle-request-view-page');
 
 test.describe('the vehicle licence request view', () => {
-  for (const name of ['ExplosiveVehicleAttachmentsPage', 'explosives-request-details-view']) {
+  for (const name of ['ExplosiveVehicleAttachmentsPage', 'explosives-request-details-view'] as const) {
     test(`${name} opens with nothing and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');
-      await open(page, name, {});
+      await open(page, name);
       await expect(view(page).locator('.empty')).toBeVisible();
       await expect.poll(() => topPage(page)).toBe(name);
       await looksRight(page, `vehicle-request-view-empty-${name}`);

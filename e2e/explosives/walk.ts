@@ -2,13 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 /** Walk helpers shared by the explosives request walks. */
 export const loader = (page: Page) => page.locator('ion-loading');
 export const alert = (page: Page) => page.locator('ion-alert');
 export const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-export const open = (page: Page, name: string, params: unknown) =>
-  page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+export const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params);
 export const bodiesTo = async (backend: Backend, path: string) =>
   (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
 

@@ -4,12 +4,13 @@ import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { type CallFamily, ERRORS, FAILURES, I18N, alert, breakCall, requestsTo } from './failure-runs';
+import { openPage, type PageRows, type PageName } from '../support/open-page';
 
 const MOFA = '/adapters/CIDServices/mofa-attestation';
 const IGNORED = ['net::ERR_CONNECTION_RESET', 'Failed to load resource'];
 
-function open(page: Page, name: string): Promise<void> {
-  return page.evaluate((name) => void window.__qovTest!.navigation.to(name as never, {} as never, 'push'), name);
+async function open<N extends PageName>(page: Page, name: N): Promise<void> {
+  await openPage(page, name, undefined, 'start');
 }
 
 const PAGES = [
@@ -17,7 +18,7 @@ const PAGES = [
   { name: 'qov-mofa-attestation-listing', host: 'qov-mofa-attestation-listing-page', shows: '.certificate-kind' },
   { name: 'qov-mofa-attestation-request-listing', host: 'qov-mofa-attestation-request-listing-page', shows: '.certificate-kind' },
   { name: 'MofaAttestationCertificatesPage', host: 'qov-mofa-attestation-certificates-page', shows: '.certificate-name' },
-];
+] satisfies PageRows;
 
 test.describe('certificate attestation pages', () => {
   for (const language of ['en', 'ar'] as const) {

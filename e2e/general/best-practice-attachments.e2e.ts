@@ -6,13 +6,14 @@ import { pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { I18N, type Language, requestsTo } from './failure-runs';
+import { openPage } from '../support/open-page';
 
 const BASE = '/adapters/BenchmarkingServices/best-practice/external';
 const step = (page: Page) => page.locator('qov-bestpractice-attachments-page');
 
 /** The attachments step of request 712: types 1 and 2 required (1 stored), 3 optional. */
 async function openStep(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.navigation.to('BestPracticeAttachmentsPage' as never, { bestPracticeExternalId: 712 } as never));
+  await openPage(page, 'BestPracticeAttachmentsPage', { bestPracticeExternalId: 712 }, 'start');
   await expect(step(page).locator('.group.required .entry')).toHaveCount(2);
 }
 
@@ -78,7 +79,7 @@ failureTests(
       method: 'GET',
       path: `${BASE}/attachments/types/712`,
       arrive: () => Promise.resolve(),
-      send: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('BestPracticeAttachmentsPage' as never, { bestPracticeExternalId: 712 } as never)),
+      send: (page) => openPage(page, 'BestPracticeAttachmentsPage', { bestPracticeExternalId: 712 }, 'start'),
       unchanged: async (page) => {
         await expect(step(page).locator('.entry')).toHaveCount(0);
       },

@@ -6,16 +6,19 @@ import { startApp } from '../support/start';
 import { tapTile } from '../support/touch';
 import { type CallFamily, ERRORS, FAILURES, I18N, alert, breakCall, requestsTo } from './failure-runs';
 import { choose, fillVisitor } from './visitor-steps';
+import { openPage, type PageRows, type PageName, type ParamsOf } from '../support/open-page';
 
 const VMS = '/adapters/VMS/api/';
 const SHARING = '/adapters/DataSharing/api/';
 const IGNORED = ['net::ERR_CONNECTION_RESET', 'Failed to load resource'];
 const PERSON = { personId: 'P-1', personNameEnglish: 'Sample Person One', personNameArabic: 'شخص تجريبي أول', emirateDescriptionEnglish: 'Emirate One', emirateDescriptionArabic: 'الإمارة الأولى' };
+// An applicant as the first step hands it on: the fields not filled in are empty.
+const APPLICANT = { documentType: '', nationality: '', emiratesId: '784000000000001', mobileNumber: '0500000000', fullName: '', email: '', birthDate: '', address: '' };
 const MEETING = { purpose: '1', building: '10', companyName: '', meetingDate: '2099-05-01', alternativeDate: '2099-05-02', meetingTime: '10:30', meetingReason: 'Coordination on a shared project' };
 
 
-function open(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
-  return page.evaluate(({ name, params }) => void window.__qovTest!.navigation.to(name as never, params as never, 'push'), { name, params });
+async function open<N extends PageName>(page: Page, name: N, params?: ParamsOf<N>): Promise<void> {
+  await openPage(page, name, params, 'start');
 }
 
 function launch(page: Page, id: number, category = 2): Promise<void> {
@@ -23,7 +26,7 @@ function launch(page: Page, id: number, category = 2): Promise<void> {
 }
 
 /** The pages of these services, each opened with parameters the fixtures know, and what shows it is up. */
-const PAGES: Array<{ name: string; params?: Record<string, unknown>; host: string; shows: string }> = [
+const PAGES = [
   { name: 'SponsoredPersonsListPage', host: 'qov-sponsored-persons-list-page', shows: 'button.person' },
   { name: 'nat-echannel-sponsored-persons-details', params: { persons: [PERSON] }, host: 'qov-sponsored-persons-details-page', shows: '.person-name' },
   { name: 'nat-echannel-sponsor-file', host: 'qov-sponsor-file-page', shows: '.salary-error' },
@@ -38,14 +41,14 @@ const PAGES: Array<{ name: string; params?: Record<string, unknown>; host: strin
   { name: 'VisitorTypePhotoPage', host: 'qov-visitor-type-photo-page', shows: '.photo-edit' },
   { name: 'MaterialEntryRequestPage', host: 'qov-material-entry-request-page', shows: '#material-supplierName' },
   { name: 'movement-permit-step1', host: 'qov-movement-permit-step1-page', shows: '.captcha-choice' },
-  { name: 'movement-permit_otp', params: { applicant: { emiratesId: '784000000000001', mobileNumber: '0500000000' } }, host: 'qov-movement-permit-otp-page', shows: 'pin-input' },
-  { name: 'MovementPermitFormPage', params: { applicant: { emiratesId: '784000000000001' } }, host: 'qov-movement-permit-form-page', shows: '.category' },
+  { name: 'movement-permit_otp', params: { applicant: APPLICANT }, host: 'qov-movement-permit-otp-page', shows: 'pin-input' },
+  { name: 'MovementPermitFormPage', params: { applicant: { ...APPLICANT, mobileNumber: '' } }, host: 'qov-movement-permit-form-page', shows: '.category' },
   { name: 'movement-permit-confirmation', params: { applicationId: 'MP-6001' }, host: 'qov-movement-permit-confirmation-page', shows: '.rating-choice' },
   { name: 'move-permit-location-search-modal', params: { locations: [{ id: 101, namear: 'الحي الشمالي', nameen: 'North district' }] }, host: 'qov-location-search-modal-page', shows: 'button.location' },
   { name: 'movement-permit-search', host: 'qov-movement-permit-search-page', shows: '#search-emiratesId' },
   { name: 'move-permit-application-list', params: { applicationList: [{ applicationId: 'MP-5001', categoryDescription: 'Work', createdDate: '2026-12-01', status: 'Approved' }] }, host: 'qov-move-permit-application-list-page', shows: 'button.application' },
   { name: 'move-permit-details', params: { application: { applicationId: 'MP-5001', categoryDescription: 'Work', createdDate: '2026-12-01', status: 'Approved' } }, host: 'qov-move-permit-details-page', shows: '.application-number' },
-];
+] satisfies PageRows;
 
 test.describe('general services pages', () => {
   for (const language of ['en', 'ar'] as const) {

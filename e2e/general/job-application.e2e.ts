@@ -8,6 +8,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { I18N, type Language, requestsTo } from './failure-runs';
 import { PIXEL, addExperience, choose, documents, fillEducation, fillPersonal, form, input, pickPicture, review, search } from './job-application-steps';
+import { openEntry, openPage, type PageRows } from '../support/open-page';
 
 const LOOKUPS = '/adapters/HrEmployment/api/lookups';
 const UPLOAD = '/adapters/HrEmployment/api/attachments';
@@ -133,7 +134,7 @@ test.describe('job application', () => {
       { code: 'C1', nameEn: 'Country A', nameAr: 'الدولة أ' },
       { code: 'C2', nameEn: 'Country B', nameAr: 'الدولة ب' },
     ];
-    await page.evaluate((lookups) => void window.__qovTest!.navigation.openModal('hr-employment-add-address-modal' as never, { lookups, index: -1 } as never), { countries });
+    await openPage(page, 'hr-employment-add-address-modal', { lookups: { countries }, index: -1 }, 'modal');
     const address = page.locator('qov-hr-employment-add-address-modal');
     await search(page, address.locator('select-searchable.countryCode'), 'ب', 'الدولة ب');
     await input(address, 'city').fill('مدينة تجريبية');
@@ -148,15 +149,15 @@ test.describe('job application', () => {
   test('every page of the service opens by its name with parameters and without console errors', async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
     const lookups = { countries: [{ code: 'C1', nameEn: 'Country A', nameAr: 'الدولة أ' }], attachments: [{ id: 'D1', titleEn: 'Passport copy', titleAr: 'صورة جواز السفر', required: true, allowedTypes: [] }] };
-    const rows: Array<[string, string, Record<string, unknown>]> = [
-      ['NewApplicationPage', 'qov-hr-employment-new-application-page', {}],
-      ['HrEmploymentAttachmentsPage', 'qov-hr-employment-attachments-page', { ApplicantData: { fullName: 'Test' }, lookups }],
-      ['hr-employment-review-application', 'qov-hr-employment-review-application-page', { ApplicationData: { fullName: 'Test', education: [{ institute: 'Institute A' }] }, lookups }],
-      ...['education', 'experience', 'training', 'language', 'course', 'relative', 'address'].map((kind): [string, string, Record<string, unknown>] => [`hr-employment-add-${kind}-modal`, `qov-hr-employment-add-${kind}-modal`, { lookups, index: -1 }]),
-    ];
-    for (const [name, selector, params] of rows) {
-      await page.evaluate(([pageName, pageParams]) => window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
-      await expect(page.locator(selector)).toBeVisible();
+    const rows = [
+      { name: 'NewApplicationPage', selector: 'qov-hr-employment-new-application-page' },
+      { name: 'HrEmploymentAttachmentsPage', selector: 'qov-hr-employment-attachments-page', params: { ApplicantData: { fullName: 'Test' }, lookups } },
+      { name: 'hr-employment-review-application', selector: 'qov-hr-employment-review-application-page', params: { ApplicationData: { fullName: 'Test', education: [{ institute: 'Institute A' }] }, lookups } },
+      ...(['education', 'experience', 'training', 'language', 'course', 'relative', 'address'] as const).map((kind) => ({ name: `hr-employment-add-${kind}-modal` as const, selector: `qov-hr-employment-add-${kind}-modal`, params: { lookups, index: -1 } })),
+    ] satisfies PageRows;
+    for (const row of rows) {
+      await openEntry(page, row);
+      await expect(page.locator(row.selector)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
     }
     expect(errors).toEqual([]);
@@ -171,14 +172,14 @@ const onForm = async (page: Page) => {
 /** The review of an application with one education record and one uploaded document. */
 async function openReview(page: Page): Promise<void> {
   const params = { ApplicationData: { fullName: 'Test Applicant', mobile: '0500000001', education: [{ institute: 'Institute A' }], attachments: [{ documentId: 'D1', titleEn: 'Passport copy', titleAr: 'صورة جواز السفر', required: true, allowedTypes: [], file: PIXEL.toString('base64'), fileExt: 'jpg', size: '70 B', isUploaded: true, error: false, attachmentId: 'JA-DOC-D1' }] }, lookups: {} };
-  await page.evaluate((pageParams) => window.__qovTest!.navigation.to('hr-employment-review-application' as never, pageParams as never), params);
+  await openPage(page, 'hr-employment-review-application', params);
   await expect(review(page).locator('ion-button.send')).toBeVisible();
 }
 
 /** The documents step with the fixture's documents. */
 async function openDocuments(page: Page): Promise<void> {
   const lookups = { attachments: [{ id: 'D1', titleEn: 'Passport copy', titleAr: 'صورة جواز السفر', required: true, allowedTypes: [] }] };
-  await page.evaluate((pageParams) => window.__qovTest!.navigation.to('HrEmploymentAttachmentsPage' as never, pageParams as never), { ApplicantData: {}, lookups });
+  await openPage(page, 'HrEmploymentAttachmentsPage', { ApplicantData: {}, lookups });
   await expect(documents(page).locator('.document')).toHaveCount(1);
 }
 

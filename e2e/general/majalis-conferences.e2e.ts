@@ -4,6 +4,7 @@ import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { type CallFamily, ERRORS, FAILURES, I18N, alert, breakCall, requestsTo } from './failure-runs';
+import { openPage, type PageRows, type PageName, type ParamsOf } from '../support/open-page';
 
 const CONFERENCE = '/adapters/Conference/api/';
 const IGNORED = ['net::ERR_CONNECTION_RESET', 'Failed to load resource'];
@@ -13,8 +14,8 @@ const ADDRESSES = [
   { id: 8, name: 'Office', addressLine1: 'Building 5', addressLine2: 'Street 9', emirateCode: '1', pobox: '', mobileNumber: '0500000000', city: 'Town B', latitude: '25.2', longitude: '55.3', active: 'false' },
 ];
 
-function open(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
-  return page.evaluate(({ name, params }) => void window.__qovTest!.navigation.to(name as never, params as never, 'push'), { name, params });
+async function open<N extends PageName>(page: Page, name: N, params?: ParamsOf<N>): Promise<void> {
+  await openPage(page, name, params, 'start');
 }
 
 async function startWithAddresses(page: Page, language: 'en' | 'ar', ignoredErrors: string[] = []): Promise<string[]> {
@@ -29,7 +30,7 @@ const PAGES = [
   { name: 'ConferenceListPage', host: 'qov-conference-list-page', shows: '.conference-dates' },
   { name: 'ConferenceDetailsPage', params: { conference: FORUM }, host: 'qov-conference-details-page', shows: '.details-publish-date' },
   { name: 'ConferencePersonFormPage', params: { conference: FORUM }, host: 'qov-conference-person-form-page', shows: '#conference-passportNumber' },
-];
+] satisfies PageRows;
 
 test.describe('conference pages', () => {
   for (const language of ['en', 'ar'] as const) {

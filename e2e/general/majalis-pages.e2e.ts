@@ -4,6 +4,7 @@ import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { type CallFamily, ERRORS, FAILURES, I18N, type Language, alert, breakCall, requestsTo } from './failure-runs';
+import { openPage, type PageRows, type PageName, type ParamsOf } from '../support/open-page';
 
 const MAJALIS = '/adapters/Majalis/api/';
 const IGNORED = ['net::ERR_CONNECTION_RESET', 'Failed to load resource'];
@@ -14,8 +15,8 @@ const FOUND = { id: 'MP-201', requestNumber: '6201', nameEn: 'Test Participant',
 /** A one-pixel JPEG, as the file picker of the browser build hands it over. */
 const JPEG = Buffer.from('/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=', 'base64');
 
-function open(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
-  return page.evaluate(({ name, params }) => void window.__qovTest!.navigation.to(name as never, params as never, 'push'), { name, params });
+async function open<N extends PageName>(page: Page, name: N, params?: ParamsOf<N>): Promise<void> {
+  await openPage(page, name, params, 'start');
 }
 
 function launch(page: Page, id: number): Promise<void> {
@@ -43,7 +44,7 @@ async function takePhoto(page: Page, side: Locator, name: string): Promise<void>
   await expect(side.locator('.photo img')).toBeVisible();
 }
 
-const PAGES: Array<{ name: string; params?: Record<string, unknown>; host: string; shows: string }> = [
+const PAGES = [
   { name: 'majalis-council-hosting-step-one', host: 'qov-majalis-hosting-step-one-page', shows: '#majalis-profession' },
   { name: 'CouncilHostingStepTwoPage', params: { stepOne: HOST }, host: 'qov-majalis-hosting-step-two-page', shows: '#majalis-description' },
   { name: 'council-hosting-step-three', params: { request: REQUEST, emirate: { lookupID: 1, lookupName: 'Emirate One', lookupName2: 'الإمارة الأولى' } }, host: 'qov-majalis-hosting-step-three-page', shows: '.review-emirate' },
@@ -56,7 +57,7 @@ const PAGES: Array<{ name: string; params?: Record<string, unknown>; host: strin
   { name: 'majalis-council-hosting-detail', params: { request: { ...FOUND, id: 'HS-101', requestNumber: '5101' } }, host: 'qov-majalis-council-hosting-detail-page', shows: '.detail-status' },
   { name: 'majalis-participant-detail', params: { request: FOUND }, host: 'qov-majalis-participant-detail-page', shows: '.detail-status' },
   { name: 'majalis-success-modal', params: { requestNumber: '5901' }, host: 'qov-majalis-modal-page', shows: '.request-number' },
-];
+] satisfies PageRows;
 
 test.describe('majalis pages', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -4,6 +4,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { type CallFamily, ERRORS, FAILURES, I18N, alert, breakCall, requestsTo } from './failure-runs';
 import { NAMES, choose, fillRoute, fillStep1, pickLocation } from './movement-permit-steps';
+import { openPage } from '../support/open-page';
 
 const ROOT = '/adapters/MovementPermit/movementPermit/';
 
@@ -66,7 +67,7 @@ test.describe('movement permit as a guest', () => {
 
   test('step 1 → the search → the applications found → one application', async ({ page }) => {
     await startApp(page, 'en');
-    await page.evaluate(() => void window.__qovTest!.navigation.to('movement-permit-step1' as never, undefined as never, 'push'));
+    await openPage(page, 'movement-permit-step1', undefined, 'start');
     await page.locator('qov-movement-permit-step1-page ion-button.search').click();
     const search = page.locator('qov-movement-permit-search-page');
     await search.locator('#search-emiratesId').fill('784000000000001');
@@ -80,13 +81,13 @@ test.describe('movement permit as a guest', () => {
 });
 
 const FAMILIES: CallFamily[] = [
-  { name: 'lookups', target: { method: 'GET', path: `${ROOT}getAllLookups/en` }, timeoutMs: 60_000, prepare: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('movement-permit-step1' as never, undefined as never, 'push')) },
+  { name: 'lookups', target: { method: 'GET', path: `${ROOT}getAllLookups/en` }, timeoutMs: 60_000, prepare: (page) => openPage(page, 'movement-permit-step1', undefined, 'start').then(() => undefined) },
   {
     name: 'captcha',
     target: { method: 'GET', path: `${ROOT}getCaptchaFederalMovement` },
     timeoutMs: 30_000,
     prepare: async (page) => {
-      await page.evaluate(() => void window.__qovTest!.navigation.to('movement-permit-step1' as never, undefined as never, 'push'));
+      await openPage(page, 'movement-permit-step1', undefined, 'start');
       await expect(page.locator('captcha-security-component .captcha-choice').first()).toBeVisible();
     },
     act: (page) => page.locator('captcha-security-component button').first().click(),
@@ -96,7 +97,7 @@ const FAMILIES: CallFamily[] = [
     target: { method: 'POST', path: `${ROOT}sendOTP` },
     timeoutMs: 30_000,
     prepare: async (page) => {
-      await page.evaluate(() => void window.__qovTest!.navigation.to('movement-permit-step1' as never, undefined as never, 'push'));
+      await openPage(page, 'movement-permit-step1', undefined, 'start');
       const step = await fillStep1(page, 'en');
       await step.locator('input[name="captchaId"][value="tree"]').check();
     },
@@ -108,7 +109,7 @@ const FAMILIES: CallFamily[] = [
     timeoutMs: 30_000,
     prepare: async (page) => {
       const applicant = { documentType: 'D-1', nationality: 'N-1', emiratesId: '784000000000001', mobileNumber: '0500000000', fullName: 'Sample Applicant', email: 'a@example.test', birthDate: '1990-01-01', address: 'Street' };
-      await page.evaluate((applicant) => void window.__qovTest!.navigation.to('MovementPermitFormPage' as never, { applicant } as never, 'push'), applicant);
+      await openPage(page, 'MovementPermitFormPage', { applicant: applicant }, 'start');
       const form = page.locator('qov-movement-permit-form-page');
       await choose(page, form.locator('.category'), 'Work');
       await form.locator('#permit-place').fill('Sample workplace');

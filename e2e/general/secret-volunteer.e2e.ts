@@ -6,6 +6,7 @@ import { pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { I18N, type Language, requestsTo } from './failure-runs';
+import { openPage } from '../support/open-page';
 
 const SEND = '/adapters/SecretVolunteer/reports/send';
 const agreement = (page: Page) => page.locator('qov-secret-volunteer-agreement-page');
@@ -15,7 +16,7 @@ const report = (page: Page) => page.locator('qov-secret-volunteer-report-page');
 const detail = (page: Page) => page.locator('qov-secret-volunteer-detail-page');
 
 async function openListing(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.navigation.to('secret-volunteer-listing' as never));
+  await openPage(page, 'secret-volunteer-listing', undefined, 'start');
   await expect(listing(page).locator('.report')).toHaveCount(3);
 }
 
@@ -110,7 +111,7 @@ failureTests(
       method: 'GET',
       path: '/adapters/SecretVolunteer/reports',
       arrive: () => Promise.resolve(),
-      send: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('secret-volunteer-listing' as never)),
+      send: (page) => openPage(page, 'secret-volunteer-listing', undefined, 'start'),
       unchanged: async (page) => {
         await expect(listing(page).locator('.report')).toHaveCount(0);
       },

@@ -4,6 +4,7 @@ import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { I18N, type Language } from './failure-runs';
+import { modalResult, openPage, openEntry, type PageRows } from '../support/open-page';
 
 const TERMS = [
   { termConditionEn: '<b>Book</b> the visit at least five days ahead.', termConditionAr: '<b>احجز</b> الزيارة قبل خمسة أيام على الأقل.' },
@@ -29,7 +30,7 @@ const VISIT = {
 };
 
 /** A page of these services opened by its name with fixture parameters: how, the element it shows, and what it must show. */
-const PAGES: ReadonlyArray<{ name: string; params: Record<string, unknown>; modal?: boolean; element: string; shows: (page: Page, language: Language) => Promise<void> }> = [
+const PAGES = [
   {
     name: 'benchmarking-bestpractice-external-listing',
     params: { applications: { data: [{ id: 1, requestNumber: 'BPE-TEST-1', entityNameEn: 'Sample entity', entityNameAr: 'جهة تجريبية', statusCode: 'NEW', statusEn: 'New', statusAr: 'جديد' }], totalCount: 1 } },
@@ -80,7 +81,7 @@ const PAGES: ReadonlyArray<{ name: string; params: Record<string, unknown>; moda
   },
   {
     name: 'benchmarking-bestpractice-external-participant-details',
-    params: { applicationDetails: { id: 31, fullNameEn: 'Sample Member', fullNameAr: 'عضو تجريبي', jobTitle: 'Engineer', email: 'member@example.invalid', mobileNumber: '0500000001', passportNumber: 'X0000001', passportExpiryDate: '2030-01-15' } },
+    params: { applicationDetails: { fullNameEn: 'Sample Member', fullNameAr: 'عضو تجريبي', jobTitle: 'Engineer', email: 'member@example.invalid', mobileNumber: '0500000001', passportNumber: 'X0000001', passportExpiryDate: '2030-01-15' } },
     element: 'qov-bestpractice-participant-details-page',
     shows: async (page, language) => {
       const details = page.locator('qov-bestpractice-participant-details-page');
@@ -132,18 +133,17 @@ const PAGES: ReadonlyArray<{ name: string; params: Record<string, unknown>; moda
   },
   {
     name: 'CommunityAwarenessPage',
-    params: {},
     element: 'qov-community-awareness-page',
     shows: async (page) => {
       await expect(page.locator('qov-community-awareness-page ion-select-option')).toHaveCount(3);
     },
   },
-];
+] satisfies PageRows<{ modal?: boolean; element: string; shows: (page: Page, language: Language) => Promise<void> }>;
 
 test.describe('best-practice request details', () => {
   test('a stored pdf opens through the back end preview by its id, a jpg from its own content', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'individual');
-    await page.evaluate((params) => void window.__qovTest!.navigation.to('benchmarking-bestpractice-external-details' as never, params as never), { applicationDetails: VISIT });
+    await openPage(page, 'benchmarking-bestpractice-external-details', { applicationDetails: VISIT }, 'start');
     const details = page.locator('qov-bestpractice-external-details-page');
     await expect(details.locator('.attachment-size')).toHaveCount(2);
     const asked = (await backend.requests()).filter((entry) => String(entry['path']).includes('/best-practice/external/attachments/')).map((entry) => entry['path']);
@@ -165,7 +165,7 @@ test.describe('best-practice visit purpose', () => {
     test(`${language}: an empty purpose shows its message; a typed one closes the modal with it`, async ({ page }) => {
       const texts = I18N(language).benchmarking_bestpractice.external.purpose;
       const errors = await startApp(page, language, 'individual');
-      const result = page.evaluate(() => window.__qovTest!.navigation.openModal('benchmarking-bestpractice-external-add-purpose' as never, {}));
+      const result = modalResult(page, 'benchmarking-bestpractice-external-add-purpose', {});
       const form = page.locator('qov-bestpractice-add-purpose-page');
       await form.locator('ion-button.save').click();
       await expect(form.locator('#bpe-purpose-error')).toHaveText(texts.purposeRequired);
@@ -188,10 +188,7 @@ test.describe('general services pages by name', () => {
       test(`${language}: "${entry.name}" opens with fixture parameters`, async ({ page }) => {
         const errors = await startApp(page, language, 'individual');
         expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([language === 'ar' ? 'rtl' : 'ltr', language]);
-        await page.evaluate(
-          ([name, params, modal]) => void (modal ? window.__qovTest!.navigation.openModal(name as never, params) : window.__qovTest!.navigation.to(name as never, params as never)),
-          [entry.name, entry.params, entry.modal === true] as const,
-        );
+        await openEntry(page, entry, entry.modal === true ? 'modal' : 'start');
         await expect(page.locator(entry.element)).toBeVisible();
         await entry.shows(page, language);
         await expect(page.locator(entry.element).locator('ion-title')).not.toHaveText(/^\s*$/);

@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { I18N, type Language, requestsTo } from './failure-runs';
+import { modalResult, openPage } from '../support/open-page';
 
 const VISIT = '/adapters/BenchmarkingServices/best-practice/external/visit';
 const PURPOSES = '/adapters/BenchmarkingServices/best-practice/external/purposes';
@@ -16,7 +17,7 @@ const members = (page: Page) => page.locator('qov-bestpractice-participants-page
 
 /** The participants step of request 712, its two members shown. */
 async function openMembers(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.navigation.to('BestPracticeParticipantsPage' as never, { bestPracticeExternalId: 712 } as never));
+  await openPage(page, 'BestPracticeParticipantsPage', { bestPracticeExternalId: 712 }, 'start');
   await expect(members(page).locator('.member')).toHaveCount(2);
 }
 
@@ -28,7 +29,7 @@ async function openFirstOptions(page: Page): Promise<void> {
 
 /** The delegation member modal of request 801; resolves with what it closed with. */
 async function openMemberForm(page: Page): Promise<{ closed: Promise<unknown> }> {
-  const result = page.evaluate(() => window.__qovTest!.navigation.openModal('benchmarking-bestpractice-external-add-participant' as never, { bestPracticeExternalId: 801 } as never));
+  const result = modalResult(page, 'benchmarking-bestpractice-external-add-participant', { bestPracticeExternalId: 801 });
   await expect(memberForm(page).locator('#bpe-fullName')).toBeVisible();
   return { closed: result };
 }
@@ -75,7 +76,7 @@ async function fillVisit(page: Page): Promise<void> {
 
 /** The purposes step of a saved request, opened by its name. */
 async function openPurposes(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.navigation.to('benchmarking-external-purpose' as never, { bestPracticeExternalId: 801 } as never));
+  await openPage(page, 'benchmarking-external-purpose', { bestPracticeExternalId: 801 }, 'start');
   await expect(purposes(page).locator('.no-data')).toBeVisible();
 }
 
@@ -193,7 +194,7 @@ test.describe('best-practice delegation', () => {
 
   test('Next with no member shows its message', async ({ page }) => {
     const errors = await startApp(page, 'ar', 'individual');
-    await page.evaluate(() => void window.__qovTest!.navigation.to('BestPracticeParticipantsPage' as never, { bestPracticeExternalId: 801 } as never));
+    await openPage(page, 'BestPracticeParticipantsPage', { bestPracticeExternalId: 801 }, 'start');
     await expect(members(page).locator('.no-data')).toBeVisible();
     await members(page).locator('ion-button.next').click();
     await expect(members(page).locator('#bpe-participants-error')).toHaveText(I18N('ar').benchmarking_bestpractice.external.participants.participantReq);
@@ -241,7 +242,7 @@ test.describe('best-practice visit form', () => {
   test('a change of a returned visit starts from its values and is saved under its id', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'individual');
     const visit = { id: 701, entityNameEn: 'Sample entity 1', entityNameAr: 'جهة تجريبية 1', statusCode: 'RETURNED', city: 'Sample city' };
-    await page.evaluate((params) => void window.__qovTest!.navigation.to('benchmarking-bestpractice-external-add' as never, params as never), { numberofDay: 5, applicationDetails: visit, pageType: 'edit' });
+    await openPage(page, 'benchmarking-bestpractice-external-add', { numberofDay: 5, applicationDetails: visit, pageType: 'edit' }, 'start');
     await expect(form(page).locator('ion-title')).toHaveText(I18N('en').benchmarking_bestpractice.external.add.editTitle);
     await expect(form(page).locator('#bpe-entityName')).toHaveValue('Sample entity 1');
     await fillVisit(page);
@@ -288,7 +289,7 @@ failureTests(
       method: 'POST',
       path: PARTICIPANTS,
       arrive: async (page) => {
-        await page.evaluate(() => void window.__qovTest!.navigation.openModal('benchmarking-bestpractice-external-add-participant' as never, { bestPracticeExternalId: 801 } as never));
+        await openPage(page, 'benchmarking-bestpractice-external-add-participant', { bestPracticeExternalId: 801 }, 'modal');
         await fillMember(page);
       },
       send: (page) => memberForm(page).locator('ion-button.save').click(),
@@ -301,7 +302,7 @@ failureTests(
       method: 'GET',
       path: `${PARTICIPANTS}/712`,
       arrive: () => Promise.resolve(),
-      send: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('BestPracticeParticipantsPage' as never, { bestPracticeExternalId: 712 } as never)),
+      send: (page) => openPage(page, 'BestPracticeParticipantsPage', { bestPracticeExternalId: 712 }, 'start'),
       unchanged: async (page) => {
         await expect(members(page).locator('.no-data')).toBeVisible();
       },

@@ -4,6 +4,7 @@ import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { I18N, type Language } from './failure-runs';
+import { openPage } from '../support/open-page';
 
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const HERE = { latitude: 24.45, longitude: 54.38 };
@@ -17,7 +18,7 @@ test.use({ geolocation: HERE, permissions: ['geolocation'] });
  */
 async function openStep(page: Page, language: Language) {
   const errors = await startApp(page, language, 'individual');
-  await page.evaluate(() => void window.__qovTest!.navigation.to('DroneReportStep1Page' as never, {} as never, 'push'));
+  await openPage(page, 'DroneReportStep1Page', undefined, 'start');
   const step = page.locator('qov-drone-report-step1-page');
   await expect(step.locator('ion-title')).toHaveText(I18N(language).drone.dashboardTitle);
   await expect.poll(() => page.evaluate(() => window.__qovMap?.calls.filter((call) => call.call === 'create').length)).toBe(1);

@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { I18N, requestsTo } from './failure-runs';
+import { openPage } from '../support/open-page';
 
 const CENTRES = '/adapters/Utilities/service-center/service-centers/';
 const DUBAI_POSITION = { latitude: 25.21, longitude: 55.29 };
@@ -15,8 +16,8 @@ const DUBAI = {
   ar: { police: ['مركز ح', 'مركز ط'], marked: 'طريق تجريبي 9، حي هـ', civil: 'طريق تجريبي 5، حي ج' },
 } as const;
 
-function openLocations(page: Page, params: Record<string, unknown>): Promise<void> {
-  return page.evaluate((values) => void window.__qovTest!.navigation.to('our-locations', values as never, 'push'), params);
+function openLocations(page: Page, params: Record<string, unknown>): Promise<boolean> {
+  return openPage(page, 'our-locations', params, 'start');
 }
 
 const markerTitles = (page: Page) => page.evaluate(() => window.__qovMap?.markers.map((marker) => marker.title) ?? []);

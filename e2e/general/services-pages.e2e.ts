@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openEntry, modalResult, type PageRows } from '../support/open-page';
 
 const ADDRESSES = [
   { addressess: { name: 'Sample home', latitude: '25.2', longitude: '55.3' } },
@@ -30,7 +31,7 @@ const HOME_REQUEST = {
 };
 
 /** The pages of these services, opened with parameters the fixtures know, and what shows each is up. */
-const PAGES: Array<{ name: string; params?: Record<string, unknown>; modal?: boolean; host: string; shows: string }> = [
+const PAGES = [
   { name: 'our-locations', params: { position: { latitude: 25.21, longitude: 55.29 }, currentEmirate: 'DUBAI' }, host: 'qov-find-our-locations-page', shows: '.centre-name' },
   { name: 'sos-popup-new', params: { latitude: 25.2, longitude: 55.3 }, host: 'qov-sos-page', shows: '.location-state.placed' },
   { name: 'generic-address-modal-add-address-common', params: { latitude: 25.2, longitude: 55.3, pageSource: 'cdsospage' }, modal: true, host: 'qov-add-address-modal-page', shows: '#address-name' },
@@ -46,14 +47,10 @@ const PAGES: Array<{ name: string; params?: Record<string, unknown>; modal?: boo
   { name: 'home-security-step5', params: { request: HOME_REQUEST }, host: 'qov-home-security-step5-page', shows: 'ion-button.pick' },
   { name: 'home-security-ReportSubmitted', params: { requestNumber: 'HS-2026-0042' }, host: 'qov-home-security-report-submitted-page', shows: '.done-number' },
   { name: 'AppealListPage', params: { items: [{ title: 'Sample decision', description: 'A decision to appeal' }], callbackFunction: 'sampleAppeal' }, host: 'qov-appeal-list-page', shows: 'ion-button.appeal' },
-];
+] satisfies PageRows<{ modal?: boolean; host: string; shows: string }>;
 
-function open(page: Page, entry: (typeof PAGES)[number]): Promise<void> {
-  return page.evaluate(
-    ({ name, params, modal }) =>
-      void (modal ? window.__qovTest!.navigation.openModal(name as never, params as never) : window.__qovTest!.navigation.to(name as never, params as never, 'push')),
-    { name: entry.name, params: entry.params ?? {}, modal: entry.modal === true },
-  );
+async function open(page: Page, entry: (typeof PAGES)[number]): Promise<void> {
+  await openEntry(page, entry, entry.modal === true ? 'modal' : 'start');
 }
 
 test.describe('general services: maps, SOS and help pages', () => {
@@ -73,7 +70,7 @@ test.describe('general services: maps, SOS and help pages', () => {
           await page.evaluate(() => void window.__qovTest!.navigation.close());
           await expect(page.locator('ion-modal')).toHaveCount(0);
         } else {
-          await page.evaluate(() => void window.__qovTest!.navigation.to('back' as never));
+          await page.evaluate(() => void window.__qovTest!.navigation.to('back'));
           await expect(host).toHaveCount(0);
         }
       }
@@ -83,10 +80,7 @@ test.describe('general services: maps, SOS and help pages', () => {
 
   test('the address map closes with the address chosen', async ({ page }) => {
     await startApp(page, 'en', 'individual');
-    const result = page.evaluate(
-      ([addresses, here]) => window.__qovTest!.navigation.openModal('AddressLocationMapPage', { addressLocations: addresses, userData: here } as never).then((closed) => closed?.data),
-      [ADDRESSES, HERE] as const,
-    );
+    const result = modalResult(page, 'AddressLocationMapPage', { addressLocations: ADDRESSES, userData: HERE }).then((closed) => closed?.data);
     const view = page.locator('qov-address-location-map-page');
     await view.locator('button.location.saved', { hasText: 'Sample office' }).click();
     await expect.poll(() => page.evaluate(() => window.__qovMap?.markers.map((marker) => marker.icon))).toEqual([

@@ -5,14 +5,15 @@ import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { I18N, requestsTo } from './failure-runs';
+import { openPage } from '../support/open-page';
 
 const ADDRESS = '/adapters/UserProfileJAdapter/address/';
 const DUBAI_POINT = { latitude: 25.2, longitude: 55.3 };
 const TYPE = { en: 'Apartment', ar: 'شقة' } as const;
 const SOMETHING_WRONG = 'Something went wrong. Please try again.';
 
-function openSos(page: Page, params: Record<string, unknown>): Promise<void> {
-  return page.evaluate((values) => void window.__qovTest!.navigation.to('sos-popup-new', values as never, 'push'), params);
+function openSos(page: Page, params: Record<string, unknown>): Promise<boolean> {
+  return openPage(page, 'sos-popup-new', params, 'start');
 }
 
 /** Opens the add-address modal from the SOS page and fills it. */

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { openPage } from '../support/open-page';
 
 /** A text area's rendered box against its text. */
 interface Fit {
@@ -44,7 +45,7 @@ async function expectFits(field: Locator, lines: number): Promise<Fit> {
 async function openCheckPage(page: Page, lang: 'en' | 'ar'): Promise<void> {
   await startApp(page, lang);
   // The page is registered in development and test builds only.
-  await page.evaluate(() => window.__qovTest!.navigation.to('autoresize-check' as never));
+  await openPage(page, 'autoresize-check');
   await expect(page.locator('qov-autoresize-check-page')).toBeVisible();
 }
 

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openEntry, type PageRows, type EventName } from '../support/open-page';
 
 const FEE_DATA = {
   feeItems: [
@@ -15,24 +16,24 @@ const RECEIPTS = [{ englishDesc: 'Completion certificate fee', arabicDesc: 'رس
 const HISTORY = [{ ReceiptNo: 'RC-1', ReceiptDate: '2024-03-05T10:00:00', Amount: 150 }];
 
 /** Every page of the fees and payments area, opened by name as its callers open it. */
-const PAGES: Array<{ name: string; selector: string; modal?: boolean; params: Record<string, unknown> }> = [
-  { name: 'fee-page', selector: 'qov-fee-page', params: { totalsteps: 3, feeStep: 2, feeData: FEE_DATA, data: FEE_DATA, callback: 'feeDone', addressRequired: true, regionRequired: true, isEDerham: true } },
+const PAGES = [
+  { name: 'fee-page', selector: 'qov-fee-page', params: { totalsteps: 3, feeStep: 2, feeData: FEE_DATA, data: FEE_DATA, callback: 'feeDone' as EventName, addressRequired: true, regionRequired: true, isEDerham: true } },
   { name: 'ederham-terms', selector: 'qov-ederham-terms-page', modal: true, params: { termsConditions: '<h3>Terms</h3><p>Placeholder terms.</p>' } },
   { name: 'receipt-page', selector: 'qov-receipt-page', params: { receiptList: RECEIPTS, appId: 'CD-77', serviceName: 'Building completion', serviceCode: 0 } },
   { name: 'reverse-amount', selector: 'qov-reverse-amount-page', params: { eDirhamPaymentDetail: { eDirhamPaymentDetail: { uniqueReferenceNumber: 'EDR-1', transactionDate: '2024-03-05T14:07:09', eDirhamAmount: '150.00' } } } },
-  { name: 'payment-history-listing', selector: 'qov-payment-history-listing-page', params: {} },
-  { name: 'new-payment-history-listing', selector: 'qov-new-payment-history-listing-page', params: {} },
+  { name: 'payment-history-listing', selector: 'qov-payment-history-listing-page' },
+  { name: 'new-payment-history-listing', selector: 'qov-new-payment-history-listing-page' },
   { name: 'payment-history-detail', selector: 'qov-payment-history-detail-page', params: { receiptDetail: HISTORY[0], totalAmount: 150 } },
   { name: 'PaymentHistoryPage', selector: 'qov-payment-history-page', params: { paymentHistory: HISTORY } },
   { name: 'UserReceiptsPage', selector: 'qov-user-receipts-page', params: { userReciepts: [{ apfeReceiptnum: 'C-1', transId: 'T-1' }] } },
-  { name: 'AddressModalPage', selector: 'qov-address-modal-page', modal: true, params: { callback: 'UserSelectedAddress', pageName: 'feePage' } },
+  { name: 'AddressModalPage', selector: 'qov-address-modal-page', modal: true, params: { callback: 'UserSelectedAddress' as EventName, pageName: 'feePage' } },
   { name: 'CompanyProfilesModal', selector: 'qov-company-profiles-modal-page', modal: true, params: { tcfNumber: '100' } },
-  { name: 'cid-fees-page', selector: 'qov-cid-fees-page', params: { feeData: FEE_DATA, callback: 'policeFees' } },
+  { name: 'cid-fees-page', selector: 'qov-cid-fees-page', params: { feeData: FEE_DATA, callback: 'policeFees' as EventName } },
   { name: 'ConfirmationPage', selector: 'qov-confirmation-page', modal: true, params: { applicationId: 'CD-77', nextPage: 'openDashboard' } },
   { name: 'ConfirmationWithHappinessPage', selector: 'qov-confirmation-with-happiness-page', modal: true, params: { applicationId: 'CD-77', nextPage: 'openDashboard', rating: true } },
   { name: 'error-message-screen', selector: 'qov-error-message-screen-page', modal: true, params: { title: 'Alert', message: 'The request could not be sent.', navigatToPage: '' } },
   { name: 'delivery-options-modal', selector: 'qov-delivery-options-modal-page', modal: true, params: { type: 'RENEW' } },
-];
+] satisfies PageRows<{ selector: string; modal?: boolean }>;
 
 /** Starts the app for a user with an address, a company, payments and receipts; returns its console errors. */
 async function startWithUserData(page: Page, language: 'en' | 'ar'): Promise<string[]> {
@@ -51,16 +52,11 @@ async function startWithUserData(page: Page, language: 'en' | 'ar'): Promise<str
 
 test.describe('the fees and payments pages by name', () => {
   for (const language of ['en', 'ar'] as const) {
-    for (const { name, selector, modal, params } of PAGES) {
+    for (const entry of PAGES) {
+      const { name, selector, modal } = entry;
       test(`${language}: "${name}" opens its own page, accessible and without console errors`, async ({ page }) => {
         const errors = await startWithUserData(page, language);
-        await page.evaluate(
-          ({ pageName, pageParams, asModal }) => {
-            const navigation = window.__qovTest!.navigation;
-            void (asModal ? navigation.openModal(pageName as never, pageParams) : navigation.to(pageName as never, pageParams, 'push'));
-          },
-          { pageName: name, pageParams: params, asModal: modal === true },
-        );
+        await openEntry(page, entry, modal === true ? 'modal' : 'start');
         const shown = page.locator(selector);
         await expect(shown).toBeVisible();
         await expect(page.locator('qov-not-available-page')).toHaveCount(0);

@@ -3,6 +3,7 @@ import config from '../../playwright.config';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import type { PageName, ParamsOf } from '../support/open-page';
 
 // The recorder tests need a microphone: Chromium's fake one, granted without asking. The
 // other launch settings stay those of the configuration.
@@ -34,7 +35,7 @@ declare global {
  * page and read with `outcome`. With `keepItems`, the `data` list handed over stays
  * reachable as `window.__modalItems`, so the test can read the marks the modal left on it.
  */
-async function openModal(page: Page, name: string, params: Record<string, unknown>, keepItems = false): Promise<void> {
+async function openModal(page: Page, name: PageName, params: Record<string, unknown>, keepItems = false): Promise<void> {
   await page.evaluate(
     ([modalName, modalParams, keep]) => {
       const handed = { ...modalParams };
@@ -42,7 +43,7 @@ async function openModal(page: Page, name: string, params: Record<string, unknow
         window.__modalItems = handed['data'] as Array<Record<string, any>>;
       }
       window.__modalOutcome = window
-        .__qovTest!.navigation.openModal(modalName, handed)
+        .__qovTest!.navigation.openModal(modalName, handed as ParamsOf<PageName>)
         .then((result) => (result ? { data: result.data, role: result.role } : null));
     },
     [name, params, keepItems] as const,

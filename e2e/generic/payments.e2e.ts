@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { settled } from '../support/layout';
+import type { EventName } from '../support/open-page';
 
 const FEE_DATA = {
   feeItems: [
@@ -39,7 +40,7 @@ async function openFeePage(page: Page, applicationNo = 'CD-77'): Promise<Locator
     async ({ feeData, applicationNo: number }) => {
       const hooks = window.__qovTest!;
       await hooks.payments.payCivilDefenseOrder('buildingCompletion', { applicationNo: number, institutionId: '0', serviceCode: 'eservice_cd_completion', title: 'Building completion' });
-      void hooks.navigation.to('fee-page', { totalsteps: 0, feeStep: 0, feeData, data: feeData, callback: 'buildingCompletion', addressRequired: true, isEDerham: true }, 'push');
+      void hooks.navigation.to('fee-page', { totalsteps: 0, feeStep: 0, feeData, data: feeData, callback: 'buildingCompletion' as EventName, addressRequired: true, isEDerham: true }, 'push');
     },
     { feeData: FEE_DATA, applicationNo },
   );

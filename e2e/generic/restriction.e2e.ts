@@ -47,7 +47,7 @@ test.describe('restriction page', () => {
       body: { isSuccessful: false, errors: [ERRORS[0]], data: { errorCode: 2, requestId: 'R-2031' } },
     });
     await startApp(page, 'ar');
-    await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', {}, 'push'));
+    await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', undefined, 'push'));
     await expect(page.locator('qov-not-available-page')).toBeVisible();
 
     await requestRefusedCard(page);

@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageRows, type PageName, type ParamsOf, type EventName } from '../support/open-page';
 
 declare global {
   interface Window {
@@ -33,8 +34,8 @@ async function listen(page: Page, name: string): Promise<void> {
 const published = (page: Page) => page.evaluate(() => window.__published ?? []);
 
 /** Opens a page by its name on the stack, as a service's page does. */
-async function push(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never, 'push'), [name, params] as const);
+async function push<N extends PageName>(page: Page, name: N, params?: ParamsOf<N>): Promise<void> {
+  await openPage(page, name, params, 'start');
 }
 
 /** Chooses a picture from the gallery for the capture the app has just asked for. */
@@ -47,7 +48,7 @@ async function pickPicture(page: Page, language: Language): Promise<void> {
 const row = (title: string) => ({ title, file: '', fileExt: '', imageLoaded: true });
 
 /** Every page of the attachment steps, pieces, submit dialog and lists, with parameters as their owners pass them. */
-const PAGES: Array<{ name: string; selector: string; params: Record<string, unknown>; modal?: boolean }> = [
+const PAGES = [
   { name: 'GenericAttachmentsStepPage', selector: 'qov-generic-attachments-step-page', params: { stepOneObj: { a: 1 }, attachmentsRequired: [row('Passport')], attachmentsOptional: [row('Letter')], nextPage: 'ConfirmationPage' } },
   {
     name: 'RequiredDocumentsPage',
@@ -60,22 +61,22 @@ const PAGES: Array<{ name: string; selector: string; params: Record<string, unkn
       attachmentStep: 2,
     },
   },
-  { name: 'CallbackAttachmentsStepPage', selector: 'qov-callback-attachments-step-page', params: { callbackFunction: 'E2EStep', attachmentsRequired: [row('Passport')], steps: [1, 2, 3], currentStep: 2 } },
+  { name: 'CallbackAttachmentsStepPage', selector: 'qov-callback-attachments-step-page', params: { callbackFunction: 'E2EStep' as EventName, attachmentsRequired: [row('Passport')], steps: [1, 2, 3], currentStep: 2 } },
   { name: 'RequiredOptionalAttachmentsPage', selector: 'qov-required-optional-attachments-page', params: { attachmentsRequired: [row('Passport')], attachmentsOptional: [row('Letter')] } },
   { name: 'AttachmentRowsEditPage', selector: 'qov-attachment-rows-edit-page', params: { attachments: [{ ...row('Passport'), file: 'JVBER', fileExt: 'pdf' }] } },
   { name: 'AttachmentRowsDeletePage', selector: 'qov-attachment-rows-delete-page', params: { attachments: [{ ...row('Passport'), file: 'JVBER', fileExt: 'pdf' }] } },
   { name: 'AttachmentSizeTypePage', selector: 'qov-attachment-size-type-page', params: { attachments: [{ titleAr: 'جواز', titleEn: 'Passport', type: 'PDF', size: 120, unit: 'KB' }] } },
   { name: 'AttachmentFileIconPage', selector: 'qov-attachment-file-icon-page', params: { attachments: [{ Extension: '.pdf', titleAr: 'جواز', titleEn: 'Passport' }] } },
   { name: 'ApplicationSubmitModalPage', selector: 'qov-application-submit-modal-page', params: { application: { appId: 'A-1', applicationDate: '2024-05-02' }, attachments: [{ ...row('Passport'), file: 'JVBER', fileExt: 'pdf' }] }, modal: true },
-  { name: 'traffic-special-person-permit-listing', selector: 'qov-special-person-permit-listing-page', params: { applications: [{ requestId: 501, requestStatus: 'SUBMITTED', requestDate: '2024-03-01' }], callbackFunction: 'E2EList' } },
-  { name: 'RequestItemsListPage', selector: 'qov-request-items-list-page', params: { requestList: [{ requestId: 'R-1', requestDate: '2024-03-01' }], callbackFunction: 'E2EList' } },
-  { name: 'MobileRequestsListPage', selector: 'qov-mobile-requests-list-page', params: { requests: [{ MobileNumber: '0500000001', requestId: 3 }], callbackFunction: 'E2EList' } },
-  { name: 'ApplicationEditListPage', selector: 'qov-application-edit-list-page', params: { applications: [{ applicationNumber: 'A-9' }], callbackFunction: 'E2EList' } },
-  { name: 'CompanyRequestsListPage', selector: 'qov-company-requests-list-page', params: { requests: [{ requestNumber: 'C-3' }], callbackFunction: 'E2EList' } },
+  { name: 'traffic-special-person-permit-listing', selector: 'qov-special-person-permit-listing-page', params: { applications: [{ requestId: 501, requestStatus: 'SUBMITTED', requestDate: '2024-03-01' }], callbackFunction: 'E2EList' as EventName } },
+  { name: 'RequestItemsListPage', selector: 'qov-request-items-list-page', params: { requestList: [{ requestId: 'R-1', requestDate: '2024-03-01' }], callbackFunction: 'E2EList' as EventName } },
+  { name: 'MobileRequestsListPage', selector: 'qov-mobile-requests-list-page', params: { requests: [{ MobileNumber: '0500000001', requestId: 3 }], callbackFunction: 'E2EList' as EventName } },
+  { name: 'ApplicationEditListPage', selector: 'qov-application-edit-list-page', params: { applications: [{ applicationNumber: 'A-9' }], callbackFunction: 'E2EList' as EventName } },
+  { name: 'CompanyRequestsListPage', selector: 'qov-company-requests-list-page', params: { requests: [{ requestNumber: 'C-3' }], callbackFunction: 'E2EList' as EventName } },
   { name: 'ServiceApplicationsListPage', selector: 'qov-service-applications-list-page', params: { applications: [{ nameEn: 'Permit', nameAr: 'تصريح', applicationNumber: 'A-1' }] } },
   { name: 'ItemsListPage', selector: 'qov-items-list-page', params: { items: [{ title: 'First' }] } },
   { name: 'EmptyDataListPage', selector: 'qov-empty-data-list-page', params: {} },
-];
+] satisfies PageRows;
 
 test.describe('reusable attachment and list pages', () => {
   for (const language of ['en', 'ar'] as const) {
@@ -84,7 +85,7 @@ test.describe('reusable attachment and list pages', () => {
       const errors = await startApp(page, language, 'individual');
       for (const entry of PAGES) {
         if (entry.modal) {
-          await page.evaluate(([name, params]) => void window.__qovTest!.navigation.openModal(name as never, params as never), [entry.name, entry.params] as const);
+          await openPage(page, entry.name, entry.params, 'modal');
         } else {
           await push(page, entry.name, entry.params);
         }
@@ -108,7 +109,7 @@ test.describe('reusable attachment and list pages', () => {
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await listen(page, 'E2EStepDone');
       await push(page, 'CallbackAttachmentsStepPage', {
-        callbackFunction: 'E2EStepDone',
+        callbackFunction: 'E2EStepDone' as EventName,
         previousStepsData: { applicant: 'A-1' },
         attachmentsRequired: [row('Passport'), row('Photo')],
         attachmentsOptional: [],
@@ -256,7 +257,7 @@ test.describe('reusable attachment and list pages', () => {
       { requestId: 501, requestStatus: 'SUBMITTED', requestDate: '2024-03-01' },
       { requestId: 502, requestStatus: 'APPROVED', requestDate: '2024-04-11' },
     ];
-    await push(page, 'traffic-special-person-permit-listing', { applications, callbackFunction: 'E2EPermits' });
+    await push(page, 'traffic-special-person-permit-listing', { applications, callbackFunction: 'E2EPermits' as EventName });
     const list = page.locator('qov-special-person-permit-listing-page');
     await expect(list.locator('.request-id')).toHaveText(['501', '502']);
     await expect(list.locator('dateformat').first()).toHaveText('01/03/2024');

@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { modalResult, openPage, type PageName, type PageRows, type ParamsOf } from '../support/open-page';
 
 declare global {
   interface Window {
@@ -27,8 +28,8 @@ async function listen(page: Page, name: string): Promise<void> {
 
 const published = (page: Page) => page.evaluate(() => window.__formsPublished ?? []);
 
-async function push(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never, 'push'), [name, params] as const);
+async function push<N extends PageName>(page: Page, name: N, params?: ParamsOf<N>): Promise<void> {
+  await openPage(page, name, params, 'start');
 }
 
 /** A day counted from the browser's today, as "YYYY-MM-DD" with its year, month and day. */
@@ -56,7 +57,7 @@ const UNITS = [
 ];
 
 /** Every page of the forms, closing pages, calendar and pickers, with parameters as their owners pass them. */
-const PAGES: Array<{ name: string; selector: string; params: Record<string, unknown>; modal?: boolean }> = [
+const PAGES = [
   { name: 'LookupDescriptionsFormPage', selector: 'qov-lookup-descriptions-form-page', params: { firstLookups: [{ code: 'A', descriptionArabic: 'أ', descriptionEnglish: 'A' }], secondLookups: [{ code: 'B', descriptionArabic: 'ب', description: 'B' }] } },
   { name: 'IdentityNumberFormPage', selector: 'qov-identity-number-form-page', params: {} },
   { name: 'LookupSelectsFormPage', selector: 'qov-lookup-selects-form-page', params: { firstLookups: CODED, secondLookups: CODED, thirdLookups: CODED } },
@@ -85,7 +86,7 @@ const PAGES: Array<{ name: string; selector: string; params: Record<string, unkn
   { name: 'OrganisationalUnitSelectPage', selector: 'qov-organisational-unit-select-page', params: { units: UNITS, lookups: CODED, selectedUnit: { ouCode: 'U2' } }, modal: true },
   { name: 'CategoriesSearchPage', selector: 'qov-categories-search-page', params: { categories: [{ arabicDescription: 'فئة', englishDescription: 'Category' }] }, modal: true },
   { name: 'BilingualNameListPage', selector: 'qov-bilingual-name-list-page', params: { entries: [{ nameAr: 'الأول', nameEn: 'First' }, { nameAr: '', nameEn: 'Only English' }] }, modal: true },
-];
+] satisfies PageRows;
 
 test.describe('reusable form, closing, calendar and picker pages', () => {
   for (const language of ['en', 'ar'] as const) {
@@ -94,7 +95,7 @@ test.describe('reusable form, closing, calendar and picker pages', () => {
       const errors = await startApp(page, language, 'individual');
       for (const entry of PAGES) {
         if (entry.modal) {
-          await page.evaluate(([name, params]) => void window.__qovTest!.navigation.openModal(name as never, params as never), [entry.name, entry.params] as const);
+          await openPage(page, entry.name, entry.params, 'modal');
         } else {
           await push(page, entry.name, entry.params);
         }
@@ -178,7 +179,7 @@ test.describe('reusable form, closing, calendar and picker pages', () => {
 
   test('the unit picker: the search narrows the list, a tap closes with that unit', async ({ page }) => {
     const errors = await startApp(page, 'en');
-    const result = page.evaluate((units) => window.__qovTest!.navigation.openModal('OrganisationalUnitSelectPage' as never, { units } as never), UNITS);
+    const result = modalResult(page, 'OrganisationalUnitSelectPage', { units: UNITS });
     const picker = page.locator('qov-organisational-unit-select-page');
     await expect(picker.locator('.unit-name')).toHaveText(['Human resources', 'Finance', 'الخدمات']);
     await picker.locator('ion-searchbar input').fill('FIN');

@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { blockedHandler } from '../help/chat-support';
+import type { EventName } from '../support/open-page';
 
 const FEE_DATA = { feeItems: [{ descriptionEn: 'Inspection fee', descriptionAr: 'رسوم التفتيش', amount: 50 }], total: 50 };
 
@@ -18,7 +19,7 @@ test('the e-Dirham terms show back-end markup without forms, fields, styles or h
   await backend.override({ procedure: 'EDirhamServices/getEDirhamTermsAndConditions', body: { isSuccessful: true, terms: HOSTILE_TERMS } });
   const errors = await startApp(page, 'en');
   await page.evaluate((feeData) => {
-    void window.__qovTest!.navigation.to('fee-page', { totalsteps: 0, feeStep: 0, feeData, data: feeData, callback: 'buildingCompletion', addressRequired: false, isEDerham: true }, 'push');
+    void window.__qovTest!.navigation.to('fee-page', { totalsteps: 0, feeStep: 0, feeData, data: feeData, callback: 'buildingCompletion' as EventName, addressRequired: false, isEDerham: true }, 'push');
   }, FEE_DATA);
   const fee = page.locator('qov-fee-page');
   await fee.getByRole('button', { name: 'e-Dirham terms and conditions' }).click();

@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageRows, type PageName, type ParamsOf } from '../support/open-page';
 
 const ROOT = '/adapters/ComplaintSuggest/';
 const INSERT = `${ROOT}loggedInsertCase`;
@@ -32,8 +33,8 @@ async function requestsTo(backend: Backend, path: string): Promise<Array<Record<
 
 const procedureParams = (request: Record<string, any>) => JSON.parse(new URLSearchParams(request['body']).get('params') ?? '[]');
 
-function open(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
-  return page.evaluate(({ name, params }) => void window.__qovTest!.navigation.to(name as never, params as never, 'push'), { name, params });
+async function open<N extends PageName>(page: Page, name: N, params?: ParamsOf<N>): Promise<void> {
+  await openPage(page, name, params, 'start');
 }
 
 /** Runs a loading flow as the help tab does, then opens the page it chooses. */
@@ -119,12 +120,12 @@ test.describe('complaint pages', () => {
     { name: 'complains-and-suggestions', params: {}, selector: 'qov-complains-and-suggestions-page', fill: 'old' },
     { name: 'complains-and-suggestions', params: { appealObject: CASE }, selector: 'qov-complains-and-suggestions-page', fill: 'old' },
     { name: 'complains-and-suggestions-new', params: { pagePrams: 'verified' }, selector: 'qov-complains-and-suggestions-new-page', fill: 'new' },
-    { name: 'complains-listing', params: {}, selector: 'qov-complains-listing-page', fill: 'old' },
-    { name: 'complains-listing-new', params: {}, selector: 'qov-complains-listing-new-page', fill: 'new' },
+    { name: 'complains-listing', selector: 'qov-complains-listing-page', fill: 'old' },
+    { name: 'complains-listing-new', selector: 'qov-complains-listing-new-page', fill: 'new' },
     { name: 'complaint-case-details', params: { items: CASE }, selector: 'qov-complaint-case-details-page', fill: '' },
     { name: 'complaint-case-attachments', params: { attachments: CASE.Attachments }, selector: 'qov-complaint-case-attachments-page', fill: '' },
-  ]) {
-    test(`"${name}" opens by its name with ${Object.keys(params).join(', ') || 'no parameters'} and no console errors`, async ({ page }) => {
+  ] satisfies PageRows) {
+    test(`"${name}" opens by its name with ${Object.keys(params ?? {}).join(', ') || 'no parameters'} and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'individual');
       if (fill !== '') {
         await page.evaluate(async (flow) => {

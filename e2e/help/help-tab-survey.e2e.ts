@@ -21,7 +21,7 @@ test.describe('chat survey form', () => {
       const errors = await startApp(page, language);
       await page.evaluate(
         ({ fields, language }) => {
-          window.surveyResult = window.__qovTest!.navigation.openModal('ChatSurveyFormPage' as never, { survey: null, FormData: { fields }, userInfo: null, language } as never).then((result) => result?.data);
+          window.surveyResult = window.__qovTest!.navigation.openModal('ChatSurveyFormPage', { survey: null, FormData: { fields }, userInfo: null, language }).then((result) => result?.data);
         },
         { fields: FIELDS, language },
       );

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, type DemoKind, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { openPage } from '../support/open-page';
 
 const CATALOGUE = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'json', 'serviceCatalog.json'), 'utf8'));
 /** The service the tests open: paying traffic fines (0-71), a log-in service with a page of its own. */
@@ -138,7 +139,7 @@ test.describe('the service catalogue', () => {
   for (const name of ['service-catalog-option-1-new', 'service-catalog-option-1'] as const) {
     test(`"${name}" opens by name without console errors`, async ({ page }) => {
       const errors = await start(page);
-      await page.evaluate((pageName) => window.__qovTest!.navigation.to(pageName as never, {}, 'push'), name);
+      await openPage(page, name);
       await expect.poll(() => topPage(page)).toBe(name);
       await expect(page.locator('qov-not-available-page')).toHaveCount(0);
       await expectAccessible(page);

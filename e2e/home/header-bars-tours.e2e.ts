@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, loginAs, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName } from '../support/open-page';
 
 const SHOTS = resolve(__dirname, '..', '..', 'test-results', 'custom');
 const BRANCHES = (lang: string) => `/adapters/Appointments/branches/${lang}`;
@@ -13,7 +14,7 @@ const SERVICE_ERROR = { en: 'The service is not available at the moment. Please 
 /** Starts the app as a guest; the refusals of requests off the loopback address are the tests' own. */
 const start = (page: Page, language: 'en' | 'ar') => startApp(page, language, 'guest', { ignoredErrors: ['net::ERR_BLOCKED_BY_CLIENT'] });
 
-const open = (page: Page, name: string) => page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never, undefined, 'push'), name);
+const open = <N extends PageName>(page: Page, name: N) => openPage(page, name, undefined, 'start');
 const shot = (page: Page, name: string) => {
   mkdirSync(SHOTS, { recursive: true });
   return page.screenshot({ path: resolve(SHOTS, `${name}.png`), fullPage: true });

@@ -3,10 +3,11 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName } from '../support/open-page';
 
 const HEADINGS = { en: 'Servers under maintenance', ar: 'الخوادم قيد الصيانة' };
 
-const open = (page: Page, name: string) => page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never, undefined, 'push'), name);
+const open = <N extends PageName>(page: Page, name: N) => openPage(page, name, undefined, 'start');
 
 test.describe('the home tab’s system pages by name', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, loginAs, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import type { EventName } from '../support/open-page';
 
 /** The refusals of requests off the loopback address (the map library, which the home page loads in the user's language) are the tests' own. */
 const BLOCKED = 'net::ERR_BLOCKED_BY_CLIENT';
@@ -105,7 +106,7 @@ test.describe('home tab', () => {
       () =>
         new Promise<unknown>((resolve) => {
           const hooks = window.__qovTest!;
-          hooks.shared.captcha_publish_method = 'homeTestCaptcha';
+          hooks.shared.captcha_publish_method = 'homeTestCaptcha' as EventName;
           hooks.events.subscribe('homeTestCaptcha', (payload: unknown) => resolve(payload));
           window.__qovNative!.deliver('DownloadFailed', { status: 'failed', result: JSON.stringify({ errorCode: 'CAPTCHA-001', captcha: 'new-captcha' }) });
         }),

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { openPage } from '../support/open-page';
 
 const LOOKUPS = (lang: string) => `/adapters/Utilities/search/lookups/${lang}`;
 const TEXTS = {
@@ -102,7 +103,7 @@ test.describe('the service search', () => {
   for (const name of ['SearchServicePanelPage', 'advanced-search-service'] as const) {
     test(`"${name}" opens by name without console errors`, async ({ page }) => {
       const errors = await start(page, 'en');
-      await page.evaluate((modal) => void window.__qovTest!.navigation.openModal(modal as never, {}), name);
+      await openPage(page, name, undefined, 'modal');
       await expect(page.locator(name === 'SearchServicePanelPage' ? 'qov-search-service-panel-page' : 'qov-global-search-results-page')).toBeVisible();
       await expect(page.locator('qov-not-available-page')).toHaveCount(0);
       await expectAccessible(page);

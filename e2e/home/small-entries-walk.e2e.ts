@@ -211,7 +211,7 @@ const GUEST_WALKS: TableWalk<Texts>[] = [
     walk: async (page) => {
       const guest = page.locator('home-page dashboard-guest');
       await guest.locator('.app-rating').first().click();
-      const asked = () => page.evaluate(() => window.__qovNative!.sent.filter((action) => action.action === 'ShowHappinessMeter').map((action) => action.data['surveyType']));
+      const asked = () => page.evaluate(() => window.__qovNative!.sent.filter((action) => action.action === 'ShowHappinessMeter').map((action) => (action.data as Record<string, unknown>)['surveyType']));
       await expect.poll(asked).toEqual(['general']);
       return guest;
     },

@@ -43,7 +43,7 @@ test.describe('tutorial from the settings', () => {
   test('with qov_lang "ar" the slides turn Arabic, right to left, and Close dismisses them', async ({ page }) => {
     const errors = await startApp(page, 'ar', 'guest', { ignoredErrors: ['net::ERR_BLOCKED_BY_CLIENT'] });
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.qov_lang'))).toBe('ar');
-    await page.evaluate(() => void window.__qovTest!.navigation.createModal('tutorials' as never, { pageName: 'tabTutorial' }).present());
+    await page.evaluate(() => void window.__qovTest!.navigation.createModal('tutorials', { pageName: 'tabTutorial' }).present());
     await expect(tutorial(page).locator('swiper-container')).toHaveAttribute('dir', 'rtl', { timeout: 5000 });
     await expect(tutorial(page).locator('.tutorial-title').first()).toHaveText('جميع الخدمات الإلكترونية في تطبيق واحد');
     await expect(tutorial(page).locator('.skip')).toHaveCount(0);

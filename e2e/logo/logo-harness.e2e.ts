@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { openPage } from '../support/open-page';
 
 type Language = 'en' | 'ar';
 type Colour = readonly [number, number, number];
@@ -16,7 +17,7 @@ const WHITE: Colour = [255, 255, 255];
 /** Opens the harness by its name (it is registered in development and test builds only), still on `frame` or playing. */
 async function openHarness(page: Page, language: Language, frame?: number): Promise<string[]> {
   const errors = await startApp(page, language);
-  await page.evaluate((params) => window.__qovTest!.navigation.to('logo-harness' as never, params as never), frame === undefined ? {} : { frame });
+  await openPage(page, 'logo-harness', frame === undefined ? {} : { frame });
   await expect(canvas(page)).toBeVisible();
   if (frame !== undefined) await expect(canvas(page)).toHaveAttribute('data-frame', String(frame));
   return errors;
@@ -60,7 +61,7 @@ test.describe('the logo harness', () => {
     await expect(canvas(page)).toHaveAttribute('data-frame', /\d+/);
     await expect(canvas(page)).toHaveAttribute('aria-label', 'Animated logo');
     await expectAccessible(page);
-    await page.evaluate(() => window.__qovTest!.navigation.to('logo-harness' as never, { frame: 85 } as never));
+    await openPage(page, 'logo-harness', { frame: 85 });
     await expect(page.locator('qov-logo-harness-page canvas').nth(1)).toHaveAttribute('data-frame', '85');
     expect(errors).toEqual([]);
   });
@@ -70,7 +71,7 @@ test.describe('the logo harness', () => {
       await openHarness(page, language, 0);
       if (language === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       for (const frame of [...new Set(PROBES.map((probe) => probe.frame))]) {
-        await page.evaluate((params) => window.__qovTest!.navigation.to('logo-harness' as never, params as never), { frame });
+        await openPage(page, 'logo-harness', { frame });
         const shown = page.locator(`qov-logo-harness-page canvas[data-frame="${frame}"]`).last();
         await expect(shown).toBeVisible();
         for (const probe of PROBES.filter((row) => row.frame === frame)) {

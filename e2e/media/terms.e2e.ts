@@ -9,7 +9,7 @@ test.describe('the terms page', () => {
   ] as const) {
     test(`${language}: opened by its name, its terms block comes in after the page`, async ({ page }) => {
       const errors = await startApp(page, language);
-      await page.evaluate(() => void window.__qovTest!.navigation.to('page-terms', {}, 'push'));
+      await page.evaluate(() => void window.__qovTest!.navigation.to('page-terms', undefined, 'push'));
       const terms = page.locator('page-terms');
       await expect(terms.locator('ion-title')).toHaveText(title);
       await expect(terms.locator('.terms-and-conditions.shown')).toBeVisible();

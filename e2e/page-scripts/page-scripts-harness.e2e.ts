@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { openPage } from '../support/open-page';
 
 type Language = 'en' | 'ar';
 interface Point {
@@ -22,7 +23,7 @@ const wall = (page: Page) => harness(page).locator('.tileFilterCont');
 /** Opens the harness by its name (registered in development and test builds only). */
 async function openHarness(page: Page, language: Language): Promise<string[]> {
   const errors = await startApp(page, language, 'guest', { viewport: SCREEN });
-  await page.evaluate(() => window.__qovTest!.navigation.to('page-scripts-harness' as never, {} as never));
+  await openPage(page, 'page-scripts-harness');
   await expect(panel(page, 1)).toBeVisible();
   // Measured once the widget is started: the first panel's 80 px content plus 10 px.
   await expect(container(page)).toHaveCSS('height', '90px');

@@ -5,6 +5,8 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageRows } from '../support/open-page';
+import type { DrugReportRecord } from '../../src/pages/services/police/quarnel/drug-incident-report/drug-report';
 
 const DRUG = '/adapters/QuarnelServices/drug-incident-report';
 const UPLOAD = 'ZEBAttachmentsAdapter/UploadZEBAttachment';
@@ -20,8 +22,6 @@ const TEXTS = {
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const uploadsOf = async (backend: Backend) => (await backend.requests()).filter((entry) => String(entry['path']).endsWith(UPLOAD));
 
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
 
 /** Checks what the user sees of the page on top: nothing clipped or overflowing, no raw keys, accessible; and keeps a picture of it. */
 async function looksRight(page: Page, name: string): Promise<void> {
@@ -31,7 +31,7 @@ async function looksRight(page: Page, name: string): Promise<void> {
   await expectAccessible(page);
 }
 
-const RECORD = {
+const RECORD: DrugReportRecord = {
   emirateId: '784199000000001',
   name: 'Sample Reporter',
   mobile: '0500000001',
@@ -43,7 +43,7 @@ const RECORD = {
   staticMap: false,
   place: '',
   notes: '',
-  allAttachments: [] as unknown[],
+  allAttachments: [],
 };
 
 /** Picks one picture through the attachment row and the web file input. */
@@ -87,14 +87,14 @@ async function toStepTwo(page: Page, language: 'en' | 'ar'): Promise<void> {
 test.describe('the drug incident report', () => {
   test('every page opens by its name with its parameters, without console errors', async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
-    const PAGES: Array<[string, Record<string, unknown>, string]> = [
-      ['zeb-quarnel-drug-incident-report-step1', {}, 'page-drug-incident-report-step1'],
-      ['DrugIncidentReportStep2Page', { record: RECORD }, 'page-drug-incident-report-step2'],
-      ['zeb-quarnel-drug-incident-report-step3', { finaldata: RECORD }, 'page-drug-incident-report-step3'],
-      ['DrugQNSuspectPage', {}, 'page-drug-qn-suspect'],
-      ['DrugIncidentLocationSearchPage', {}, 'page-drug-incident-location-search'],
-    ];
-    for (const [name, params, selector] of PAGES) {
+    const PAGES = [
+      { name: 'zeb-quarnel-drug-incident-report-step1', selector: 'page-drug-incident-report-step1' },
+      { name: 'DrugIncidentReportStep2Page', params: { record: RECORD }, selector: 'page-drug-incident-report-step2' },
+      { name: 'zeb-quarnel-drug-incident-report-step3', params: { finaldata: RECORD }, selector: 'page-drug-incident-report-step3' },
+      { name: 'DrugQNSuspectPage', selector: 'page-drug-qn-suspect' },
+      { name: 'DrugIncidentLocationSearchPage', selector: 'page-drug-incident-location-search' },
+    ] satisfies PageRows;
+    for (const { name, params, selector } of PAGES) {
       await openPage(page, name, params);
       await expect(page.locator(selector).locator('ion-title')).toBeVisible();
     }

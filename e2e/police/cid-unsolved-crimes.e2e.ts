@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const UNSOLVED = '/adapters/QuarnelServices/unsolved-crimes';
 const EVIDENCE = 'QuarnelServices/uploadCrimeEvidenceImage';
@@ -16,10 +17,8 @@ const REFUSAL = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by 
 const CRIME_ATTACHMENTS = [{ attFile: PIXEL, attName: 'Scene 1' }];
 const RECORD = { crimeID: 101, name: '', email: '', mobile: '', details: '', place: '', suspects: [], vehicle: null };
 
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
-const openModal = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(({ name, params }) => void window.__qovTest!.navigation.openModal(name as never, params as never), { name, params });
+const openModal = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'modal');
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => String(entry['path']).endsWith(path));
 
 async function looksRight(page: Page, name: string): Promise<void> {
@@ -32,17 +31,17 @@ async function looksRight(page: Page, name: string): Promise<void> {
 test.describe('the unsolved crimes', () => {
   test('every page opens by its name with its parameters, without console errors', async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
-    const PAGES: Array<[string, Record<string, unknown>, string]> = [
-      ['zeb-quarnel-unsolved-crime', {}, 'page-unsolved-crime-welcome'],
-      ['zeb-quarnel-unsolved-crime-agreement', {}, 'page-unsolved-crime-agreement'],
-      ['UnsolvedCrimesMapPage', {}, 'page-unsolved-crimes-map'],
-      ['UnsolvedCrimeAttachmentsPage', { crimeID: 101, crimeatt: CRIME_ATTACHMENTS }, 'page-unsolved-crime-attachments'],
-      ['zeb-quarnel-unsolved-crime-step2', { crimeID: 101 }, 'page-unsolved-crime-step2'],
-      ['zeb-quarnel-unsolved-crime-add-suspect', { record: RECORD }, 'page-unsolved-crime-add-suspect'],
-      ['zeb-quarnel-unsolved-crime-add-suspect-vehicle', { record: RECORD }, 'page-unsolved-crime-add-suspect-vehicle'],
-      ['CrimeEvidenceUploadPage', { record: RECORD }, 'page-crime-evidence-upload'],
-    ];
-    for (const [name, params, selector] of PAGES) {
+    const PAGES = [
+      { name: 'zeb-quarnel-unsolved-crime', selector: 'page-unsolved-crime-welcome' },
+      { name: 'zeb-quarnel-unsolved-crime-agreement', selector: 'page-unsolved-crime-agreement' },
+      { name: 'UnsolvedCrimesMapPage', selector: 'page-unsolved-crimes-map' },
+      { name: 'UnsolvedCrimeAttachmentsPage', params: { crimeID: 101, crimeatt: CRIME_ATTACHMENTS }, selector: 'page-unsolved-crime-attachments' },
+      { name: 'zeb-quarnel-unsolved-crime-step2', params: { crimeID: 101 }, selector: 'page-unsolved-crime-step2' },
+      { name: 'zeb-quarnel-unsolved-crime-add-suspect', params: { record: RECORD }, selector: 'page-unsolved-crime-add-suspect' },
+      { name: 'zeb-quarnel-unsolved-crime-add-suspect-vehicle', params: { record: RECORD }, selector: 'page-unsolved-crime-add-suspect-vehicle' },
+      { name: 'CrimeEvidenceUploadPage', params: { record: RECORD }, selector: 'page-crime-evidence-upload' },
+    ] satisfies PageRows;
+    for (const { name, params, selector } of PAGES) {
       await openPage(page, name, params);
       await expect(page.locator(selector).locator('ion-title')).toBeVisible();
     }

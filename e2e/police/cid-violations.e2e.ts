@@ -4,6 +4,7 @@ import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { employee, walkToEmployeeSection } from '../employee/employee-section';
+import { openPage, type PageRows } from '../support/open-page';
 
 const PAYMENT = '/adapters/CIDViolations/payment';
 const CASE = '/adapters/CIDViolations/case';
@@ -29,8 +30,6 @@ async function answerNative(page: Page, sent: string, id: string, answer: unknow
   await page.evaluate(({ id, answer }) => window.__qovNative!.deliver(id, answer), { id, answer });
 }
 
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
 
 /** Draws a stroke on the signature pad of the page on top. */
 async function sign(page: Page): Promise<void> {
@@ -211,31 +210,31 @@ test.describe('CID violations and reports', () => {
       const errors = await startApp(page, language, 'individual');
       const violation = { violationNumber: 'CV-1', descriptionEn: 'Working without a permit', descriptionAr: 'العمل بدون تصريح', amount: 500 };
       const licence = { licenseNumber: 'VL-1', licenseCategoryNameEn: '', licenseCategoryNameAr: 'فئة أولى', licensetypeNameEn: 'Workshop', licensetypeNameAr: '' };
-      const PAGES: Array<[string, string, Record<string, unknown>]> = [
-        ['cid-violation-search-fines', 'page-cid-violation-search-fines', { params: {} }],
-        ['cid-violation-search', 'page-cid-violation-search', {}],
-        ['CidViolationSearchResultPage', 'page-cid-violation-search-result', { searchOptions: { searchData: { unifiedID: '123' } }, violations: [violation] }],
-        ['cid-violations-violations-history', 'page-cid-violations-history', {}],
-        ['cid-violation-add-violation-case-search-violators', 'page-cid-search-violators', {}],
-        ['cid-violation-add-violation-case-violator-list', 'page-cid-violator-list', {}],
-        ['cid-violator-information', 'page-cid-violator-information', { violator: { personId: 'P-1', nameEn: 'Sample Person' } }],
-        ['cid-violation-location', 'page-cid-violation-location', {}],
-        ['cid-violations-search', 'page-cid-search-violations', {}],
-        ['cid-violations-list', 'page-cid-violation-list', {}],
-        ['cid-violation-add-violation-case-review-case', 'page-cid-review-case', {}],
-        ['criminal-status-financial-cases-step1', 'page-financial-cases-step1', {}],
-        ['criminal-status-financial-cases-step2', 'page-financial-cases-step2', {}],
-        ['criminal-status-financial-cases-step3', 'page-financial-cases-step3', { person: { personKey: 'FI-7001/A', nameEn: 'Sample Person' } }],
-        ['criminal-status-financial-cases-step4', 'page-financial-cases-step4', { caseNumber: 'FC-1', crimeLists: [{ crimeEnglishDescription: 'Bounced cheque' }] }],
-        ['vrnd-license-application', 'page-vrnd-license-application', {}],
-        ['vrnd-license-list', 'page-vrnd-licenses-list', {}],
-        ['vrnd-license-details', 'page-vrnd-license-details', { licenseDetails: licence }],
-        ['vrnd-applications-list', 'page-vrnd-applications-list', {}],
-        ['vrnd-application-details', 'page-vrnd-application-details', { application: { applicationNumber: 'VA-1', ...licence } }],
-        ['security-incident', 'page-security-incident', {}],
-        ['criminal-incident', 'page-criminal-incident', {}],
-      ];
-      for (const [name, selector, params] of PAGES) {
+      const PAGES = [
+        { name: 'cid-violation-search-fines', params: { params: {} }, selector: 'page-cid-violation-search-fines' },
+        { name: 'cid-violation-search', selector: 'page-cid-violation-search' },
+        { name: 'CidViolationSearchResultPage', params: { searchOptions: { searchData: { unifiedID: '123' } }, violations: [violation] }, selector: 'page-cid-violation-search-result' },
+        { name: 'cid-violations-violations-history', selector: 'page-cid-violations-history' },
+        { name: 'cid-violation-add-violation-case-search-violators', selector: 'page-cid-search-violators' },
+        { name: 'cid-violation-add-violation-case-violator-list', selector: 'page-cid-violator-list' },
+        { name: 'cid-violator-information', params: { violator: { personId: 'P-1', nameEn: 'Sample Person' } }, selector: 'page-cid-violator-information' },
+        { name: 'cid-violation-location', selector: 'page-cid-violation-location' },
+        { name: 'cid-violations-search', selector: 'page-cid-search-violations' },
+        { name: 'cid-violations-list', selector: 'page-cid-violation-list' },
+        { name: 'cid-violation-add-violation-case-review-case', selector: 'page-cid-review-case' },
+        { name: 'criminal-status-financial-cases-step1', selector: 'page-financial-cases-step1' },
+        { name: 'criminal-status-financial-cases-step2', selector: 'page-financial-cases-step2' },
+        { name: 'criminal-status-financial-cases-step3', params: { person: { personKey: 'FI-7001/A', nameEn: 'Sample Person' } }, selector: 'page-financial-cases-step3' },
+        { name: 'criminal-status-financial-cases-step4', params: { caseNumber: 'FC-1', crimeLists: [{ crimeEnglishDescription: 'Bounced cheque' }] }, selector: 'page-financial-cases-step4' },
+        { name: 'vrnd-license-application', selector: 'page-vrnd-license-application' },
+        { name: 'vrnd-license-list', selector: 'page-vrnd-licenses-list' },
+        { name: 'vrnd-license-details', params: { licenseDetails: licence }, selector: 'page-vrnd-license-details' },
+        { name: 'vrnd-applications-list', selector: 'page-vrnd-applications-list' },
+        { name: 'vrnd-application-details', params: { application: { applicationNumber: 'VA-1', ...licence } }, selector: 'page-vrnd-application-details' },
+        { name: 'security-incident', selector: 'page-security-incident' },
+        { name: 'criminal-incident', selector: 'page-criminal-incident' },
+      ] satisfies PageRows;
+      for (const { name, selector, params } of PAGES) {
         await openPage(page, name, params);
         await expect(page.locator(selector).locator('ion-title')).toBeVisible();
         await expect(page.locator('ion-loading')).toHaveCount(0);

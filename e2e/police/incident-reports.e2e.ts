@@ -5,11 +5,12 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import type { ActionCentreItem } from '../../src/services/home-services/action-center-services';
 
 const EYE = '/adapters/CIDPoliceCase/police-eye';
 
 /** The demo user's action list, as the loopback back end answers it. */
-const ACTIONS: unknown[] = JSON.parse(
+const ACTIONS: ActionCentreItem[] = JSON.parse(
   readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'action-center', 'actions.json'), 'utf8'),
 ).data;
 const E_CRIME_LIST = `${EYE}/ecrime/applications/en`;

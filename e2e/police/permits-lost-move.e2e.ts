@@ -3,13 +3,14 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const LOST = '/adapters/CIDServices/lost-documents';
 /** The adapters of the `LoadAttachment` actions sent so far. */
 const downloads = (page: Page) =>
   page.evaluate(() => window.__qovNative!.sent.filter((m) => m.action === 'LoadAttachment').map((m) => (m.data as { attachment?: { adapter?: string } }).attachment?.adapter));
-const openByName = (page: Page, name: string, params: Record<string, unknown>) =>
-  page.evaluate(([page, data]) => void window.__qovTest!.navigation.to(page as never, data as never, 'push'), [name, params] as const);
+const openByName = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 async function looksRight(page: Page, name: string): Promise<void> {
   await settled(page);
@@ -32,12 +33,12 @@ const MOVE = {
 };
 
 test.describe('lost documents and move item pages', () => {
-  const PAGES: Array<{ name: string; selector: string; params: Record<string, unknown> }> = [
+  const PAGES = [
     { name: 'lost-application-list', selector: 'qov-lost-application-list-page', params: { missingApplicationList: [ISSUED] } },
     { name: 'lost-application-details', selector: 'qov-lost-application-details-page', params: { detailData: ISSUED } },
-    { name: 'lost-items-case-list', selector: 'qov-lost-items-case-list-page', params: {} },
+    { name: 'lost-items-case-list', selector: 'qov-lost-items-case-list-page' },
     { name: 'move-item-details', selector: 'qov-move-item-details-page', params: { detail: MOVE } },
-  ];
+  ] satisfies PageRows;
 
   test('every page opens by its name with fixture parameters, without console errors', async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');

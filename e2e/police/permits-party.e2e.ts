@@ -3,10 +3,11 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 const PARTY = '/adapters/PartyPermit';
-const openByName = (page: Page, name: string, params: Record<string, unknown>) =>
-  page.evaluate(([page, data]) => void window.__qovTest!.navigation.to(page as never, data as never, 'push'), [name, params] as const);
+const openByName = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 const sentTo = async (backend: { requests(): Promise<Array<Record<string, unknown>>> }, method: string, path: string) =>
   (await backend.requests()).filter((entry) => entry['method'] === method && entry['path'] === path);
 

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage } from '../support/open-page';
 
 const COLLEGE = '/adapters/PoliceCollege';
 const TYPE = 'ACADEMIC_RECORD';
@@ -29,7 +30,7 @@ test.describe('police college pages', () => {
   test('both pages open by their name with a type, without console errors', async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
     for (const [name, selector] of [['police-college-list', 'qov-police-college-list-page'], ['police-college-form', 'qov-police-college-form-page']] as const) {
-      await page.evaluate(([page, type]) => void window.__qovTest!.navigation.to(page as never, { type } as never, 'push'), [name, TYPE] as const);
+      await openPage(page, name, { type: TYPE }, 'start');
       await expect(page.locator(selector)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator(selector)).not.toContainText(/[a-z]+_[a-z]+\.[a-zA-Z]+/);
@@ -71,7 +72,7 @@ test.describe('police college pages', () => {
       family: 'college list',
       method: 'GET',
       path: `${COLLEGE}/requests/en/${TYPE}`,
-      start: (page: Page) => page.evaluate(() => void window.__qovTest!.navigation.to('police-college-list' as never, { type: 'ACADEMIC_RECORD' } as never, 'push')),
+      start: (page: Page) => openPage(page, 'police-college-list', { type: 'ACADEMIC_RECORD' }, 'start'),
       stays: 'qov-police-college-list-page',
     },
     {
@@ -79,7 +80,7 @@ test.describe('police college pages', () => {
       method: 'POST',
       path: `${COLLEGE}/request/en/${TYPE}`,
       start: async (page: Page) => {
-        await page.evaluate(() => void window.__qovTest!.navigation.to('police-college-form' as never, { type: 'ACADEMIC_RECORD' } as never, 'push'));
+        await openPage(page, 'police-college-form', { type: 'ACADEMIC_RECORD' }, 'start');
         await fillForm(page);
         await page.locator('qov-police-college-form-page button.submit').click();
       },

@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageRows } from '../support/open-page';
 
 const TRANSFER = '/adapters/PrisonServices/money-transfer';
 const I18N = (language: string) => JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'i18n', `${language}.json`), 'utf8'));
@@ -43,9 +44,9 @@ test.describe('prisoner money transfers', () => {
       { name: 'PrisonerMoneyTransferAttachmentsPage', selector: 'qov-prisoner-money-transfer-attachments-page', params: { applicationNumber: '5', emirateCode: '1', step: 3 } },
       { name: 'priosner-money-transfer-details', selector: 'qov-priosner-money-transfer-details-page', params: { applicationNumber: '5', emirateCode: '1', step: 3 } },
       { name: 'priosner-money-transfer-permit-details', selector: 'qov-priosner-money-transfer-permit-details-page', params: { detailData: { applicationNumber: '5', editable: true }, mode: 'edit' } },
-    ];
+    ] satisfies PageRows;
     for (const { name, selector, params } of PAGES) {
-      await page.evaluate(([page, data]) => void window.__qovTest!.navigation.to(page as never, data as never, 'push'), [name, params] as const);
+      await openPage(page, name, params, 'start');
       await expect(page.locator(selector)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
     }

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageRows, type PageName, type ParamsOf } from '../support/open-page';
 
 const PROCEDURES = '/adapters/PrisonerMoneyTransfer';
 const PAY = { en: 'Pay now', ar: 'ادفع الآن' };
@@ -11,8 +12,8 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 const params = (entry: Record<string, unknown>) => JSON.parse(new URLSearchParams(String(entry['body'])).get('params') ?? 'null');
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, data: Record<string, unknown> = {}) =>
-  page.evaluate(([page, data]) => void window.__qovTest!.navigation.to(page as never, data as never, 'push'), [name, data] as const);
+const open = <N extends PageName>(page: Page, name: N, data?: ParamsOf<N>) =>
+  openPage(page, name, data, 'start');
 
 async function looksRight(page: Page, name: string): Promise<void> {
   await settled(page);
@@ -28,11 +29,11 @@ test.describe('older prisoner money transfers', () => {
     const errors = await startApp(page, 'en', 'individual');
     const PAGES = [
       { name: 'PrisonerMoneyTransferListPage', selector: 'qov-prisoner-money-transfer-list-page', params: {} },
-      { name: 'page-prisoner-money-search', selector: 'qov-page-prisoner-money-search-page', params: {} },
+      { name: 'page-prisoner-money-search', selector: 'qov-page-prisoner-money-search-page' },
       { name: 'prisoner-money-step1', selector: 'qov-prisoner-money-step1-page', params: { prisonerUnifiedNumber: '123456' } },
       { name: 'prisoner-money-step2', selector: 'qov-prisoner-money-step2-page', params: DRAFT },
       { name: 'police-prisoner-money-transfer-detail', selector: 'qov-police-prisoner-money-transfer-detail-page', params: { applicationNumber: 'T-301', requestStatus: '1', flag: '1' } },
-    ];
+    ] satisfies PageRows;
     for (const { name, selector, params } of PAGES) {
       await open(page, name, params);
       await expect(page.locator(selector)).toBeVisible();

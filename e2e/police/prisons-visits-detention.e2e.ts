@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageRows } from '../support/open-page';
 
 const VISITS = '/adapters/CIDServices/prison-visit2';
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -23,19 +24,19 @@ const VISIT = { applicationNumber: 'PV-1001', applicationStatus: { code: '1', de
 const DETENTION = { applicationNumber: 'PD-402', statusCode: '5', ouEnglishDescription: ' ', ouArabicDescription: 'منشأة باسم فراغ' };
 
 test.describe('prison pages', () => {
-  const PAGES: Array<{ name: string; selector: string; params: Record<string, unknown> }> = [
-    { name: 'PrisonVisitListPage', selector: 'qov-prison-visit-list-page', params: {} },
-    { name: 'prison-visit-add', selector: 'qov-prison-visit-add-page', params: {} },
+  const PAGES = [
+    { name: 'PrisonVisitListPage', selector: 'qov-prison-visit-list-page' },
+    { name: 'prison-visit-add', selector: 'qov-prison-visit-add-page' },
     { name: 'prison-visit-details', selector: 'qov-prison-visit-details-page', params: { visitDetail: VISIT, userCountry: 'Country A' } },
     { name: 'prisoner-detention-list', selector: 'qov-prisoner-detention-list-page', params: { detentionlList: [DETENTION] } },
     { name: 'prisoner-detention-step1', selector: 'qov-prisoner-detention-step1-page', params: {} },
     { name: 'priosner-detention-details', selector: 'qov-priosner-detention-details-page', params: { detailData: DETENTION } },
-  ];
+  ] satisfies PageRows;
 
   test('every page opens by its name with fixture parameters, without console errors', async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
     for (const { name, selector, params } of PAGES) {
-      await page.evaluate(([page, data]) => void window.__qovTest!.navigation.to(page as never, data as never, 'push'), [name, params] as const);
+      await openPage(page, name, params, 'start');
       await expect(page.locator(selector)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator(selector)).not.toContainText(/[a-z]+\.[a-zA-Z]+\.[a-zA-Z]+/);

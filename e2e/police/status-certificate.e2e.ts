@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage } from '../support/open-page';
 
 const STATUS = '/adapters/CIDServices/status-certificate';
 const DEATH = '/adapters/CIDServices/death-certificate';
@@ -124,7 +125,7 @@ test.describe('status certificate', () => {
 
   test('the traffic code number form opens by name and shows its checks', async ({ page }) => {
     const errors = await startApp(page, 'ar', 'individual');
-    await page.evaluate(() => void window.__qovTest!.navigation.to('TrafficCodeNumberFormPage' as never, {}, 'push'));
+    await openPage(page, 'TrafficCodeNumberFormPage', undefined, 'start');
     const form = page.locator('qov-traffic-code-number-form-page');
     await form.locator('button.submit').click();
     await expect(form.locator('.alert-danger')).toHaveCount(4);

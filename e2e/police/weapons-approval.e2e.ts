@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageRows } from '../support/open-page';
 
 const WEAPONS = '/adapters/CIDServices/weapon';
 const SUBMIT = `${WEAPONS}/new-license/submit`;
@@ -27,8 +28,6 @@ async function looksRight(page: Page, name: string): Promise<void> {
   await expectAccessible(page);
 }
 
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never, 'push'), { name, params });
 const viewRequest = (page: Page, number: string) => page.evaluate((no) => window.__qovTest!.shared.vieWeaponLicenseRequest(no, null, 346, true), number);
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
@@ -59,7 +58,7 @@ test.describe('weapon licence approval: attachments, confirmation, submit and pa
       { name: 'WeaponServiceAttachmentsPage', selector: STEP, params: { service: '13', requestData: SAVED, formStep: 1 }, shown: '.weapon-tile' },
       { name: 'weapon-license-confirmation', selector: REVIEW, params: { requestData: SAVED, pageType: 'add' }, shown: '.submit-request' },
       { name: 'WeaponLicenseSubmitPage', selector: 'page-weapon-license-submit', params: { licenseStep1: { PossessionReasonCode: 'P1', MobileNumber: '0500000003', Attachments: SAVED.Attachments }, requestNumberNew: 'WN-6001' }, shown: '.submit-license' },
-    ];
+    ] satisfies PageRows;
     for (const { name, selector, params, shown } of PAGES) {
       await openPage(page, name);
       await expect(page.locator(`${selector} .no-data`).last()).toBeVisible();

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage } from '../support/open-page';
 
 const WEAPON = '/adapters/CIDServices/weapon/common';
 const FORM = 'page-weapon-license-application-step';
@@ -19,8 +20,6 @@ async function looksRight(page: Page, name: string): Promise<void> {
   await expectAccessible(page);
 }
 
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
 
 /** Chooses an option of a select field by its text. */
 async function choose(page: Page, field: string, option: string): Promise<void> {
@@ -82,7 +81,7 @@ test.describe('the weapon licence request form', () => {
         ['issue-new-weapon-license', FORM],
         ['weapon-new-new-weapon-license-step1', 'page-new-weapon-request'],
         ['WeaponLicenseVendorStepPage', 'page-weapon-license-vendor-step'],
-      ]) {
+      ] as const) {
         await openPage(page, name!);
         await expect(page.locator(`${selector} qov-select-field.weaponSourceCode`).last()).toBeVisible();
         await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -5,12 +5,14 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage } from '../support/open-page';
+import type { ActionCentreItem } from '../../src/services/home-services/action-center-services';
 
 const WEAPON = '/adapters/CIDServices/weapon/common';
 const CARD_FILE = `${WEAPON}/download-license/CARD%2FWL-0001`;
 
 /** The action list of the loopback back end, which holds the expired weapon licence "WL-254-1". */
-const ACTIONS: unknown[] = JSON.parse(
+const ACTIONS: ActionCentreItem[] = JSON.parse(
   readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'action-center', 'actions.json'), 'utf8'),
 ).data;
 
@@ -26,8 +28,6 @@ async function looksRight(page: Page, name: string): Promise<void> {
   await expectAccessible(page);
 }
 
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
 
 /** The `LoadAttachment` descriptors sent so far. */
 const attachments = (page: Page) =>
@@ -128,7 +128,7 @@ test.describe('weapon permits, licence detail and licence card', () => {
         ['weapons-weapon-license-card', 'page-weapon-license-card'],
         ['weapon-explossive-terms-and-conditions', 'page-weapon-terms'],
         ['WeaponLicenseApprovalDetailsPage', 'page-weapon-license-approval-details'],
-      ]) {
+      ] as const) {
         await openPage(page, name!);
         await expect(page.locator(`${selector} .no-data`)).toHaveText(t.noData);
       }

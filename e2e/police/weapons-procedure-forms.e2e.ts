@@ -3,10 +3,11 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageRows, type PageName, type ParamsOf } from '../support/open-page';
 
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, data: Record<string, unknown> = {}) =>
-  page.evaluate(([page, data]) => void window.__qovTest!.navigation.to(page as never, data as never, 'push'), [name, data] as const);
+const open = <N extends PageName>(page: Page, name: N, data?: ParamsOf<N>) =>
+  openPage(page, name, data, 'start');
 
 async function looksRight(page: Page, name: string): Promise<void> {
   await settled(page);
@@ -20,7 +21,7 @@ const FORMS = [
   { name: 'WeaponLicenseContactFormPage', selector: 'qov-weapon-license-contact-form-page', blocks: 2 },
   { name: 'WeaponLicenseCodeSelectFormPage', selector: 'qov-weapon-license-code-select-form-page', blocks: 2 },
   { name: 'WeaponLicenseRequiredFieldsFormPage', selector: 'qov-weapon-license-required-fields-form-page', blocks: 2 },
-];
+] satisfies PageRows;
 
 test.describe('the weapon licence form pages and the weapon step two', () => {
   for (const language of ['en', 'ar'] as const) {

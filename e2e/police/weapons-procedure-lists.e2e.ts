@@ -3,13 +3,14 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageRows, type PageName, type ParamsOf } from '../support/open-page';
 
 const QOV = '/adapters/QOVWeaponAdapter';
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, data: Record<string, unknown> = {}) =>
-  page.evaluate(([page, data]) => void window.__qovTest!.navigation.to(page as never, data as never, 'push'), [name, data] as const);
+const open = <N extends PageName>(page: Page, name: N, data?: ParamsOf<N>) =>
+  openPage(page, name, data, 'start');
 
 async function looksRight(page: Page, name: string): Promise<void> {
   await settled(page);
@@ -24,12 +25,12 @@ test.describe('weapon licences on the procedure back end: lists and details', ()
   test('every page opens by its name with fixture parameters, without console errors or raw keys', async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
     const PAGES = [
-      { name: 'WeaponLicensesListPage', selector: 'qov-weapon-licenses-list-page', params: {} },
-      { name: 'WeaponLicenseApplicationsPage', selector: 'qov-weapon-license-applications-page', params: {} },
+      { name: 'WeaponLicensesListPage', selector: 'qov-weapon-licenses-list-page' },
+      { name: 'WeaponLicenseApplicationsPage', selector: 'qov-weapon-license-applications-page' },
       { name: 'WeaponsListPage', selector: 'qov-weapons-list-page', params: { weaponsList: [{ WeaponSerialNumber: 'SN-1', EnglishWeaponKindDescription: 'Pistol' }] } },
       { name: 'weapon-application-detail', selector: 'qov-weapon-application-detail-page', params: { application: { ApplicationNumber: '99', WeaponSourceEnglishDescription: 'Local' } } },
       { name: 'weapon-license-detail', selector: 'qov-weapon-license-detail-page', params: { weaponDetail: { EnglishWeaponOriginCountryDescription: 'Country A' } } },
-    ];
+    ] satisfies PageRows;
     for (const { name, selector, params } of PAGES) {
       await open(page, name, params);
       await expect(page.locator(selector)).toBeVisible();

@@ -5,6 +5,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
+import { openPage, type PageRows, type PageName, type ParamsOf } from '../support/open-page';
 
 const QOV = '/adapters/QOVWeaponAdapter';
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -17,8 +18,8 @@ const PARTNERS_PAGE = { applicationNum: 'CP-700', partners: [{ PartnerID: '71', 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, data: Record<string, unknown> = {}) =>
-  page.evaluate(([page, data]) => void window.__qovTest!.navigation.to(page as never, data as never, 'push'), [name, data] as const);
+const open = <N extends PageName>(page: Page, name: N, data?: ParamsOf<N>) =>
+  openPage(page, name, data, 'start');
 
 const permit = (page: Page) => page.locator('qov-company-weapon-permit-page');
 const partnersPage = (page: Page) => page.locator('qov-weapon-application-partners-page');
@@ -110,7 +111,7 @@ test.describe('the company weapon permit on the procedure back end: the form, it
     for (const { name, selector, params } of [
       { name: 'CompanyWeaponPermitPage', selector: 'qov-company-weapon-permit-page', params: {} },
       { name: 'WeaponApplicationPartnersPage', selector: 'qov-weapon-application-partners-page', params: PARTNERS_PAGE },
-    ]) {
+    ] satisfies PageRows) {
       await open(page, name, params);
       await expect(page.locator(selector)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);

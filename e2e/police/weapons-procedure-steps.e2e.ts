@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageRows, type PageName, type ParamsOf } from '../support/open-page';
 
 const QOV = '/adapters/QOVWeaponAdapter';
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -16,8 +17,8 @@ const LICENCE = { LicenseNumber: 'WL-5001', WeaponNumber: 'WN-71', WeaponTypeCod
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, data: Record<string, unknown> = {}) =>
-  page.evaluate(([page, data]) => void window.__qovTest!.navigation.to(page as never, data as never, 'push'), [name, data] as const);
+const open = <N extends PageName>(page: Page, name: N, data?: ParamsOf<N>) =>
+  openPage(page, name, data, 'start');
 
 async function looksRight(page: Page, name: string): Promise<void> {
   await settled(page);
@@ -81,7 +82,7 @@ test.describe('weapon licence applications on the procedure back end: steps, sum
         params: { weaponLicenseData: { stepOneData: STEP_ONE, stepTwoData: { emailId: 'applicant@example.test', mobileNum: '0501234567', emirateName: '3', cityName: null, zoneName: null, addressInfo: null, refName: null, refMobileNum: null, cities: [], zones: [] }, detail: LICENCE, applicationNumber: 'WA-401' }, attachmentsRequired: REQUIRED },
       },
       { name: 'WeaponApplicationAttachmentsPage', selector: 'qov-weapon-application-attachments-page', params: { applicationNum: 'WA-401', attachmentsRequired: REQUIRED } },
-    ];
+    ] satisfies PageRows;
     for (const { name, selector, params } of PAGES) {
       await open(page, name, params);
       await expect(page.locator(selector)).toBeVisible();

@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageRows } from '../support/open-page';
 
 const SEARCH = '/adapters/CIDServices/weapon/common/search';
 const LIST = 'page-weapon-applications-list';
@@ -22,8 +23,6 @@ async function looksRight(page: Page, name: string): Promise<void> {
   await expectAccessible(page);
 }
 
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never, 'push'), { name, params });
 const searches = async (backend: Backend, language = 'en') =>
   (await backend.requests()).filter((entry) => String(entry['path']).startsWith(`${SEARCH}/${language}/`)).map((entry) => ({ path: entry['path'], body: JSON.parse(String(entry['body'])) }));
 
@@ -37,7 +36,7 @@ test.describe('the weapon request lists', () => {
     await openPage(page, 'weapon-applications-inquiry');
     await expect(page.locator(`${INQUIRY} .request-row`)).toHaveCount(10);
     // Not awaited: the modal answers when it closes.
-    await page.evaluate(() => void window.__qovTest!.navigation.openModal('weapon-applications-list-filter' as never, { data: { requestNumber: 'WR-7001' } } as never));
+    await openPage(page, 'weapon-applications-list-filter', { data: { requestNumber: 'WR-7001' } }, 'modal');
     await expect(page.locator(`${FILTER} input.request-number-input`)).toHaveValue('WR-7001');
     await page.locator(`${FILTER} ion-button.close-filter`).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -47,7 +46,7 @@ test.describe('the weapon request lists', () => {
       { name: 'weapon-license-lost-damage-step-one', selector: 'page-weapon-lost-damage-step', params: { requestData: SAVED, pageType: 'edit' }, shown: 'ion-textarea.addressDetails' },
       { name: 'weapon-new-renew-weapon-license-step2', selector: 'page-weapon-renew-license-review', params: { requestData: SAVED, pageType: 'add' }, shown: '.accept-terms' },
       { name: 'weapon-license-lost-damage-confirmation', selector: 'page-weapon-lost-damage-review', params: { requestData: SAVED, pageType: 'view' }, shown: '.pay-request' },
-    ];
+    ] satisfies PageRows;
     for (const { name, selector, params, shown } of CHAIN) {
       await openPage(page, name);
       await expect(page.locator(`${selector} .no-data`).last()).toBeVisible();
@@ -223,11 +222,11 @@ test.describe('the weapon request lists', () => {
   });
 
   const FAMILIES = [
-    { family: 'service list search', path: `${SEARCH}/en/WEAPON_RENEW_LICENSE`, page: 'weapon-applications-list', params: { requestType: RENEWAL }, selector: LIST, refusalIsServiceError: false },
-    { family: 'inquiry search', path: `${SEARCH}/en/ALL`, page: 'weapon-applications-inquiry', params: {}, selector: INQUIRY, refusalIsServiceError: true },
-  ];
+    { family: 'service list search', path: `${SEARCH}/en/WEAPON_RENEW_LICENSE`, name: 'weapon-applications-list', params: { requestType: RENEWAL }, selector: LIST, refusalIsServiceError: false },
+    { family: 'inquiry search', path: `${SEARCH}/en/ALL`, name: 'weapon-applications-inquiry', params: {}, selector: INQUIRY, refusalIsServiceError: true },
+  ] satisfies PageRows;
 
-  for (const { family, path, page: name, params, selector, refusalIsServiceError } of FAMILIES) {
+  for (const { family, path, name, params, selector, refusalIsServiceError } of FAMILIES) {
     for (const failure of ['time-out', 'refusal', 'dropped connection'] as const) {
       test(`the ${family} after a ${failure}: its message, no loader, the page kept`, async ({ page, backend }) => {
         if (failure === 'time-out') {

@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageRows } from '../support/open-page';
 
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const PERMIT = { record: { licenseNumber: 'WL-0001', weaponLicenseTypeCodeLookup: { code: '1', descriptionArabic: 'ترخيص حيازة', descriptionEnglish: 'Possession licence' } } };
@@ -12,8 +13,6 @@ const REFUSAL = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by 
 const UNLICENSED = '/adapters/CIDServices/weapon/unlicensed-weapon/save';
 const I18N = (language: string) => JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'i18n', `${language}.json`), 'utf8'));
 
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never, 'push'), { name, params });
 const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(String(entry['body'])));
 
 async function looksRight(page: Page, name: string): Promise<void> {
@@ -54,9 +53,9 @@ test.describe('the other weapon requests and the registrations', () => {
       { name: 'weapon-new-weapon-license-type-change-step2', selector: 'page-weapon-type-change-review', params: { requestData: SAVED, pageType: 'add', permitData: PERMIT }, shown: 'weapon-license-permit', bare: '.no-data' },
       { name: 'weapon-new-add-weapon-confirmation', selector: 'page-weapon-add-weapon-review', params: { requestData: SAVED, pageType: 'add' }, shown: '.submit-request', bare: '.no-data' },
       { name: 'weapon-new-unregistered-weapons-details', selector: 'page-weapon-unregistered-weapon-details', params: { registration: { requestNumber: 'WU-8501', details: { serialNumber: 'SN-1' } } }, shown: '.info-data', bare: '.no-data' },
-      { name: 'weapon-new-unregistered-weapons-add', selector: 'page-weapon-unregistered-weapon-add', params: {}, shown: 'ion-input.email', bare: 'ion-input.email' },
-      { name: 'weapon-individual-add', selector: 'page-weapon-individual-registration-add', params: {}, shown: 'ion-input.serialNumber', bare: 'ion-input.serialNumber' },
-    ];
+      { name: 'weapon-new-unregistered-weapons-add', selector: 'page-weapon-unregistered-weapon-add', shown: 'ion-input.email', bare: 'ion-input.email' },
+      { name: 'weapon-individual-add', selector: 'page-weapon-individual-registration-add', shown: 'ion-input.serialNumber', bare: 'ion-input.serialNumber' },
+    ] satisfies PageRows;
     for (const { name, selector, params, shown, bare } of PAGES) {
       await openPage(page, name);
       await expect(page.locator(`${selector} ${bare}`).last()).toBeVisible();

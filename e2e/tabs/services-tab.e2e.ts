@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, type DemoKind, expect, test } from '../support/fixtures';
 import { consoleErrors, startApp } from '../support/start';
+import { openPage } from '../support/open-page';
 
 /** The groups the tests show: e-crime (3-104 its first tile) and the explosive materials. */
 const FLAGS = {
@@ -63,9 +64,9 @@ test.describe('the services tab', () => {
     await start(page, backend, 'individual');
     await page.evaluate(() => window.__qovTest!.navigation.to('main-services'));
     await expect(services(page).locator('.right-nav')).toBeVisible();
-    await page.evaluate(() => window.__qovTest!.navigation.to('favorite-services', {}, 'push'));
+    await page.evaluate(() => window.__qovTest!.navigation.to('favorite-services', undefined, 'push'));
     await expect(page.locator('page-favorite-services ion-title')).toHaveText('Favourite services');
-    await page.evaluate(() => void window.__qovTest!.navigation.openModal('FoldersModalPage' as never, {}));
+    await openPage(page, 'FoldersModalPage', {}, 'modal');
     await expect(page.locator('page-folders-modal .folderEdit')).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -115,7 +116,7 @@ test.describe('the services tab', () => {
     await openServicesTab(page);
     const marker = page.locator('#active-nav-lnk');
     await expect(marker).toBeVisible();
-    await page.evaluate(() => window.__qovTest!.navigation.to('favorite-services', {}, 'push'));
+    await page.evaluate(() => window.__qovTest!.navigation.to('favorite-services', undefined, 'push'));
     await expect(page.locator('page-favorite-services ion-title')).toBeVisible();
     await expect(marker).toBeHidden();
     await page.locator('page-favorite-services qov-back-button button').click();
@@ -126,13 +127,13 @@ test.describe('the services tab', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`(${language}) the favourites page and the folders modal read in the language`, async ({ page, backend }) => {
       await start(page, backend, 'individual', language);
-      await page.evaluate(() => window.__qovTest!.navigation.to('favorite-services', {}, 'push'));
+      await page.evaluate(() => window.__qovTest!.navigation.to('favorite-services', undefined, 'push'));
       const favourites = page.locator('page-favorite-services');
       await expect(favourites.locator('.empty-serv')).toHaveText(language === 'ar' ? 'لا توجد لديك خدمات مفضلة بعد.' : 'You have no favourite services yet.');
       await expect(favourites.locator('.fav-service-toggle').first()).toHaveText(language === 'ar' ? 'إضافة إلى المفضلة' : 'Add to favourites');
       await expectAccessible(page);
       await page.screenshot({ path: `test-results/favorite-services-${language}.png` });
-      await page.evaluate(() => void window.__qovTest!.navigation.openModal('FoldersModalPage' as never, { type: 'folder3' }));
+      await openPage(page, 'FoldersModalPage', { type: 'folder3' }, 'modal');
       const modal = page.locator('page-folders-modal');
       await modal.locator('.folderEditButton').click();
       await expect(modal.locator('#folder3 .edit_mode input')).toBeVisible();
@@ -148,7 +149,7 @@ test.describe('the services tab', () => {
     await expect(ecrimeTile(page)).toHaveClass(/selected/);
     await expect(ecrimeTile(page)).toHaveClass(/addedtofav/);
     await expect(ecrimeTile(page)).not.toHaveClass(/selected/);
-    await page.evaluate(() => window.__qovTest!.navigation.to('favorite-services', {}, 'push'));
+    await page.evaluate(() => window.__qovTest!.navigation.to('favorite-services', undefined, 'push'));
     await expect(page.locator('page-favorite-services .fav-service[data-key="3-104"]')).toHaveClass(/addedtofav/);
     await expect(page.locator('page-favorite-services .empty-serv')).toHaveCount(0);
     await expectAccessible(page);
@@ -251,7 +252,7 @@ test.describe('the services tab', () => {
 
   test('a folder save writes the new label', async ({ page, backend }) => {
     await start(page, backend, 'individual');
-    await page.evaluate(() => void window.__qovTest!.navigation.openModal('FoldersModalPage' as never, { type: 'folder2' }));
+    await openPage(page, 'FoldersModalPage', { type: 'folder2' }, 'modal');
     const modal = page.locator('page-folders-modal');
     await modal.locator('.folderEditButton').click();
     await modal.locator('#folder2 .edit_mode input').fill('Car papers');
@@ -274,7 +275,7 @@ test.describe('the services tab', () => {
       }
       await backend.override({ method: 'POST', path: FOLDER, ...rule });
       await start(page, backend, 'individual');
-      await page.evaluate(() => void window.__qovTest!.navigation.openModal('FoldersModalPage' as never, { type: 'folder1' }));
+      await openPage(page, 'FoldersModalPage', { type: 'folder1' }, 'modal');
       const modal = page.locator('page-folders-modal');
       await modal.locator('.folderEditButton').click();
       await modal.locator('#folder1 .edit_mode input').fill('Lost');

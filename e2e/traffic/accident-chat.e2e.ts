@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage } from '../support/open-page';
 
 const SEND = '/adapters/TrafficServices/traffic/secured/pavrek-accident-report/request-messages';
 const PAGE = 'qov-accident-chat-page';
@@ -17,7 +18,7 @@ const TEXTS = {
 
 const sentBodies = async (backend: Backend, requestNumber: string) =>
   (await backend.requests()).filter((entry) => entry['method'] === 'POST' && String(entry['path']).startsWith(`${SEND}/`) && String(entry['path']).endsWith(`/${requestNumber}`)).map((entry) => JSON.parse(String(entry['body'])));
-const openChat = (page: Page, params: Record<string, unknown>) => page.evaluate((opened) => void window.__qovTest!.navigation.to('accident-chat' as never, opened as never), params);
+const openChat = (page: Page, params: Record<string, unknown>) => openPage(page, 'accident-chat', params, 'start');
 const write = async (page: Page, text: string) => {
   await page.locator(`${PAGE} .message-input input`).fill(text);
   await page.locator(`${PAGE} ion-button.send`).click();

@@ -4,6 +4,7 @@ import { FAILURE_TEXTS, failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const LIST = 'qov-copy-requests-page';
 const REPORTS = 'qov-accident-reports-page';
@@ -19,8 +20,8 @@ const TEXTS = {
 
 const loader = (page: Page) => page.locator('ion-loading');
 const openTile = (page: Page, id: number) => page.evaluate((tile) => void window.__qovTest!.shared.navigateToService(tile, 0), id);
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 const sentTo = async (backend: { requests(): Promise<Array<Record<string, any>>> }, method: string, path: string) =>
   (await backend.requests()).filter((entry) => entry['method'] === method && entry['path'] === path);
 
@@ -31,16 +32,16 @@ test.describe('accident report copies', () => {
     { name: 'true-lost-copy-requests', params: { requests: [{ requestId: 'TC-1', reportNumber: 'R-1' }], type: 'TRUE' }, page: LIST, shown: '.copy-row' },
     { name: 'true-copy-request', params: { trueCopyRequest: { reportNumber: 'R-1' } }, page: REQUEST, shown: '.report-number' },
     { name: 'true-lost-copy-request', params: { mode: 'edit', appDetails: { requestId: 'LC-1', vehicleNumber: '1' } }, page: LOST, shown: '.request-number' },
-  ]) {
+  ] satisfies PageRows) {
     test(`${row.name} opens with its fixture parameters, and by its name alone, without console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'individual');
-      await openPage(page, row.name, row.params);
+      await startPage(page, row.name, row.params);
       await expect(page.locator(`${row.page} ${row.shown}`).first()).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       await expectAccessible(page);
       await page.locator(`${row.page} qov-back-button`).click();
       await expect(page.locator(row.page)).toHaveCount(0);
-      await openPage(page, row.name);
+      await startPage(page, row.name);
       await expect(page.locator(row.page)).toBeVisible();
       await expect(page.locator(`${row.page} ${row.shown}`)).toHaveCount(0);
       expect(errors).toEqual([]);
@@ -195,7 +196,7 @@ failureTests(
       path: `${COPIES}/submit`,
       refusedText: FAILURE_TEXTS.serviceError,
       arrive: async (page) => {
-        await openPage(page, 'true-copy-request', { trueCopyRequest: { reportNumber: 'AR-3001' } });
+        await startPage(page, 'true-copy-request', { trueCopyRequest: { reportNumber: 'AR-3001' } });
         await expect(page.locator(`${REQUEST} .report-number`)).toBeVisible();
       },
       send: (page) => page.locator(`${REQUEST} ion-button.submit`).click(),
@@ -210,7 +211,7 @@ failureTests(
       path: `${COPIES}/update/LC-1`,
       refusedText: FAILURE_TEXTS.serviceError,
       arrive: async (page) => {
-        await openPage(page, 'true-lost-copy-request', { mode: 'edit', appDetails: { requestId: 'LC-1', vehicleNumber: '7', documents: [{ attachmentFileName: 'letter', attachmentExtension: 'pdf' }] } });
+        await startPage(page, 'true-lost-copy-request', { mode: 'edit', appDetails: { requestId: 'LC-1', vehicleNumber: '7', documents: [{ attachmentFileName: 'letter', attachmentExtension: 'pdf' }] } });
         await expect(page.locator(`${LOST} .request-number`)).toBeVisible();
       },
       send: (page) => page.locator(`${LOST} ion-button.update`).click(),

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const INQUIRY = '/adapters/TrafficServices/traffic/accident-inquiry';
 const FORM = 'qov-accident-inquiry-page';
@@ -24,8 +25,8 @@ const TEXTS = {
 
 const loader = (page: Page) => page.locator('ion-loading');
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 async function looksRight(page: Page, shot: string): Promise<void> {
   await expect(loader(page)).toHaveCount(0);
@@ -51,16 +52,16 @@ test.describe('accident inquiry', () => {
     { name: 'accident-inquiry', params: {}, page: FORM, shown: '.captcha-choice' },
     { name: 'accident-inquiry-details', params: { accidents: ACCIDENTS, vehicle: 'CH-7001' }, page: DETAILS, shown: '.year.active' },
     { name: 'traffic-accident-report-detail-view', params: { accident: ACCIDENTS[0] }, page: VIEW, shown: '.damaged-parts li' },
-  ]) {
+  ] satisfies PageRows) {
     test(`${row.name} opens with its fixture parameters, and by its name alone, without console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'guest');
-      await openPage(page, row.name, row.params);
+      await startPage(page, row.name, row.params);
       await expect(page.locator(`${row.page} ${row.shown}`).first()).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       await expectAccessible(page);
       await page.locator(`${row.page} qov-back-button`).click();
       await expect(page.locator(row.page)).toHaveCount(0);
-      await openPage(page, row.name);
+      await startPage(page, row.name);
       await expect(page.locator(row.page)).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       expect(errors).toEqual([]);
@@ -116,7 +117,7 @@ test.describe('accident inquiry', () => {
 
   test('a chassis number without accidents says so; a wrong picture gets its message and a new captcha', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'guest');
-    await openPage(page, 'accident-inquiry');
+    await startPage(page, 'accident-inquiry');
     const form = page.locator(FORM);
     await fillChassis(page, 'CH-0000');
     await form.locator('.search-button').click();
@@ -144,7 +145,7 @@ const FAMILIES = [
     method: 'POST',
     path: `${INQUIRY}/search`,
     arrive: async (page: Page) => {
-      await openPage(page, 'accident-inquiry');
+      await startPage(page, 'accident-inquiry');
       await fillChassis(page);
       await expect(loader(page)).toHaveCount(0);
     },
@@ -159,7 +160,7 @@ const FAMILIES = [
     method: 'GET',
     path: `${INQUIRY}/details/ACC-1`,
     arrive: async (page: Page) => {
-      await openPage(page, 'accident-inquiry-details', { accidents: ACCIDENTS, vehicle: 'CH-7001' });
+      await startPage(page, 'accident-inquiry-details', { accidents: ACCIDENTS, vehicle: 'CH-7001' });
       await expect(page.locator(`${DETAILS} .accident`)).toHaveCount(1);
     },
     send: (page: Page) => page.locator(`${DETAILS} .accident`).first().click(),

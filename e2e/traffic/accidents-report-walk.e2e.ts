@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const GUEST_REPORT = '/adapters/TrafficServices/traffic/secured/pavrek-accident-report/new-request/quest';
@@ -14,8 +15,8 @@ type Language = keyof typeof TEXTS;
 
 const loader = (page: Page) => page.locator('ion-loading');
 const alert = (page: Page) => page.locator('ion-alert.select-alert');
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 async function pick(page: Page, field: Locator, choice: string, language: Language): Promise<void> {
   await field.locator('.qov-select').click();
@@ -66,7 +67,7 @@ test.describe('reporting an accident as a guest', () => {
       }
       await expect.poll(() => page.evaluate(() => localStorage.getItem('PLATES_VERSION')), { timeout: 15_000 }).toBe('1');
       // A guest's tile opens the service card; the walk opens the tile's first page with the tile's parameters.
-      await openPage(page, 'accident-reporting-instructions', { params: { pageType: 'report' } });
+      await startPage(page, 'accident-reporting-instructions', { params: { pageType: 'report' } });
       const instructions = page.locator('qov-reporting-instructions-page');
       await instructions.locator('ion-input input').fill('0512345678');
       await instructions.locator('ion-button.next-button').click();

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const INSTRUCTIONS = 'qov-reporting-instructions-page';
 const VEHICLES = '/adapters/TrafficAdapter/getTrfVehicles';
@@ -12,25 +13,25 @@ const TEXTS = {
 };
 
 const loader = (page: Page) => page.locator('ion-loading');
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 test.describe('accident reporting', () => {
   for (const row of [
     { name: 'accident-reporting-instructions', params: { pageType: 'unknown' }, page: INSTRUCTIONS, shown: '.instructions li' },
     { name: 'accident-vehicle-block', params: { mode: 'party' }, page: 'qov-vehicle-block-page', shown: '.captcha-choice' },
-    { name: 'accident-reporting-vehicle', params: { typedPlate: { plateNo: '4321', plateSourceCode: '1', plateColorCode: '1', plateKindCode: '1' } }, page: 'qov-reporting-vehicle-page', shown: 'qov-traffic-plate' },
-    { name: 'accident-reporting-step2', params: {}, page: 'qov-reporting-step2-page', shown: '.incident-type' },
+    { name: 'accident-reporting-vehicle', params: { typedPlate: { plateNo: '4321', plateOrgNo: '4321', plateSourceCode: '1', plateColorCode: '1', plateKindCode: '1', plateSourceArabicDesc: '', plateSourceEnglishDesc: '', plateColorArabicDesc: '', plateColorEnglishDesc: '', plateKindArabicDesc: '', plateKindEnglishDesc: '' } }, page: 'qov-reporting-vehicle-page', shown: 'qov-traffic-plate' },
+    { name: 'accident-reporting-step2', page: 'qov-reporting-step2-page', shown: '.incident-type' },
     { name: 'accident-request-details', params: { pageMode: 'add' }, page: 'qov-request-details-page', shown: '.add-vehicle' },
-  ]) {
+  ] satisfies PageRows) {
     test(`${row.name} opens with its fixture parameters, and by its name alone, without console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'guest');
-      await openPage(page, row.name, row.params);
+      await startPage(page, row.name, row.params);
       await expect(page.locator(`${row.page} ${row.shown}`).first()).toBeVisible();
       await expectAccessible(page);
       await page.locator(`${row.page} qov-back-button`).click();
       await expect(page.locator(row.page)).toHaveCount(0);
-      await openPage(page, row.name);
+      await startPage(page, row.name);
       await expect(page.locator(row.page)).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       expect(errors).toEqual([]);
@@ -44,7 +45,7 @@ test.describe('accident reporting', () => {
       if (language === 'ar') {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       }
-      await openPage(page, 'accident-reporting-instructions', { pageType: 'report' });
+      await startPage(page, 'accident-reporting-instructions', { pageType: 'report' });
       const instructions = page.locator(INSTRUCTIONS);
       await expect(instructions.locator('ion-title')).toHaveText(t.report);
       await instructions.locator('ion-input input').fill('0612345678');

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const PARTY = 'qov-accident-party-reports-page';
 const REPORTS = 'qov-accident-reports-page';
@@ -31,8 +32,8 @@ const COPY_REQUEST = {
 };
 
 const loader = (page: Page) => page.locator('ion-loading');
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 test.describe('accident reports', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
@@ -41,16 +42,16 @@ test.describe('accident reports', () => {
     { name: 'traffic-vehicle-accident-report-list', params: { AccidentReports: OWNER_REPORTS }, page: PARTY, shown: 'ion-accordion.report' },
     { name: 'true-copy-accident-reports', params: { accidentReports: OWNER_REPORTS }, page: REPORTS, shown: '.true-copy' },
     { name: 'true-lost-copy-request-details', params: { appDetails: COPY_REQUEST }, page: DETAILS, shown: '.document' },
-  ]) {
+  ] satisfies PageRows) {
     test(`${row.name} opens with its fixture parameters, and by its name alone, without console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'individual');
-      await openPage(page, row.name, row.params);
+      await startPage(page, row.name, row.params);
       await expect(page.locator(`${row.page} ${row.shown}`).first()).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       await expectAccessible(page);
       await page.locator(`${row.page} qov-back-button`).click();
       await expect(page.locator(row.page)).toHaveCount(0);
-      await openPage(page, row.name);
+      await startPage(page, row.name);
       await expect(page.locator(row.page)).toBeVisible();
       await expect(page.locator(`${row.page} ${row.shown}`)).toHaveCount(0);
       await expect(loader(page)).toHaveCount(0);
@@ -83,7 +84,7 @@ test.describe('accident reports', () => {
 
   test('a report without an address says so; a true copy opens its request page', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'individual');
-    await openPage(page, 'true-copy-accident-reports', { accidentReports: OWNER_REPORTS });
+    await startPage(page, 'true-copy-accident-reports', { accidentReports: OWNER_REPORTS });
     const reports = page.locator(REPORTS);
     await reports.locator('.download').first().click();
     await expect(page.locator('ion-alert')).toBeVisible();
@@ -102,7 +103,7 @@ test.describe('accident reports', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: a copy request's details with its head icons, its PDF tile and a tile without content; a PDF in capitals is previewed from the server`, async ({ page }) => {
       const errors = await startApp(page, language, 'individual');
-      await openPage(page, 'true-lost-copy-request-details', { appDetails: COPY_REQUEST });
+      await startPage(page, 'true-lost-copy-request-details', { appDetails: COPY_REQUEST });
       const details = page.locator(DETAILS);
       await expect(details.locator('.application-number .value')).toHaveText('TC-3001');
       await expect(details.locator('.application-date .value')).toHaveText('05/03/2026');

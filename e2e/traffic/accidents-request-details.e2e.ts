@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage } from '../support/open-page';
 
 const PAVREK = '/adapters/TrafficServices/traffic/secured/pavrek-accident-report';
 const DETAILS = 'qov-request-details-page';
@@ -17,8 +18,7 @@ const TEXTS = {
 
 const loader = (page: Page) => page.locator('ion-loading');
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
-const openDetails = (page: Page, requestNumber: string) =>
-  page.evaluate((number) => void window.__qovTest!.navigation.to('accident-request-details' as never, { pageMode: 'detail', requestNumber: number } as never), requestNumber);
+const openDetails = (page: Page, requestNumber: string) => openPage(page, 'accident-request-details', { pageMode: 'detail', requestNumber }, 'start');
 
 /** Records every page the app opens by name, with its parameters, on `window.__opened`. */
 const recordOpened = (page: Page) =>

@@ -4,11 +4,12 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, loginAs, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { consoleErrors } from '../support/start';
+import type { ActionCentreItem } from '../../src/services/home-services/action-center-services';
 
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/${language}`;
 
 /** The demo user's whole action list, as the loopback back end answers it. */
-const ACTIONS: unknown[] = JSON.parse(
+const ACTIONS: ActionCentreItem[] = JSON.parse(
   readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'action-center', 'actions.json'), 'utf8'),
 ).data;
 

@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { openTrafficTile } from './traffic-tile';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const ALL_VEHICLE = '/adapters/TrafficServices/traffic/twhmc/all-vehicle';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/twhmc/all-vehicle/new-order/${language}`;
@@ -24,8 +25,8 @@ const TEXTS = {
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const loader = (page: Page) => page.locator('ion-loading');
 
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 async function looksRight(page: Page, shot: string): Promise<void> {
   await settled(page);
@@ -36,13 +37,13 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 
 test.describe('the all-vehicle certificate', () => {
   for (const row of [
-    { name: 'all-vehicle-certificates-certificate-list', params: {}, page: LIST, rows: 'vehicle-certificate-item', count: 2 },
+    { name: 'all-vehicle-certificates-certificate-list', page: LIST, rows: 'vehicle-certificate-item', count: 2 },
     { name: 'all-vehicle-certificates-certificate-details', params: { certificateId: 'AVC-1001' }, page: DETAILS, rows: '.vehicle', count: 2 },
-    { name: 'all-vehicle-certificates-new-certificate', params: {}, page: FORM, rows: '#certificate-type option:not([disabled])', count: 2 },
-  ]) {
+    { name: 'all-vehicle-certificates-new-certificate', page: FORM, rows: '#certificate-type option:not([disabled])', count: 2 },
+  ] satisfies PageRows) {
     test(`${row.name} opens with its fixture and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'individual');
-      await openPage(page, row.name, row.params);
+      await startPage(page, row.name, row.params);
       await expect(page.locator(row.page)).toBeVisible();
       await expect(page.locator(`${row.page} ${row.rows}`)).toHaveCount(row.count);
       await expectAccessible(page);
@@ -102,7 +103,7 @@ test.describe('the all-vehicle certificate', () => {
       family: 'certificate list',
       method: 'GET' as const,
       path: `${ALL_VEHICLE}/certificates`,
-      send: (page: Page) => openPage(page, 'all-vehicle-certificates-certificate-list'),
+      send: (page: Page) => startPage(page, 'all-vehicle-certificates-certificate-list'),
       unchanged: async (page: Page) => {
         await expect(page.locator(`${LIST} vehicle-certificate-item`)).toHaveCount(0);
         await expect(page.locator(`${LIST} .empty`)).toHaveCount(0);
@@ -113,7 +114,7 @@ test.describe('the all-vehicle certificate', () => {
       method: 'POST' as const,
       path: `${ALL_VEHICLE}/fees`,
       send: async (page: Page) => {
-        await openPage(page, 'all-vehicle-certificates-new-certificate');
+        await startPage(page, 'all-vehicle-certificates-new-certificate');
         await page.locator(`${FORM} #certificate-type`).selectOption('1');
         await page.locator(`${FORM} #certificate-addressed-to`).fill('Test Bank');
         await page.locator(`${FORM} .next`).click();

@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { openTrafficTile } from './traffic-tile';
+import { openPage } from '../support/open-page';
 
 const APPLICATIONS = '/adapters/TrafficServices/traffic/vehicle/certificates/applications';
 const LIST = 'qov-certificate-applications-page';
@@ -57,7 +58,7 @@ test.describe('vehicle certificate applications', () => {
 
   test('the details page opens by its name alone and says there is nothing to show', async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
-    await page.evaluate(() => void window.__qovTest!.navigation.to('vehicle-certificate-application-details' as never, {} as never));
+    await openPage(page, 'vehicle-certificate-application-details', {}, 'start');
     await expect(page.locator(`${DETAILS} .empty`)).toBeVisible();
     await expectAccessible(page);
     expect(errors).toEqual([]);
@@ -67,7 +68,7 @@ test.describe('vehicle certificate applications', () => {
     await page.clock.install();
     await startApp(page, 'en', 'individual');
     await backend.override({ method: 'GET', path: APPLICATIONS, delayMs: 60_000, times: 1 });
-    await page.evaluate(() => void window.__qovTest!.navigation.to('vehicle-certificate-applications' as never, {} as never));
+    await openPage(page, 'vehicle-certificate-applications', undefined, 'start');
     await expect.poll(async () => (await requestsTo(backend, APPLICATIONS)).length).toBe(1);
     await page.clock.fastForward(31_000);
     await expect(page.locator('ion-alert', { hasText: TIMEOUT_TEXT })).toBeVisible();
@@ -78,7 +79,7 @@ test.describe('vehicle certificate applications', () => {
   test('applications: a refusal shows the back end\'s texts on the restriction page', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
     await backend.override({ method: 'GET', path: APPLICATIONS, status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: REFUSED, errorArabicDesc: 'الطلبات مرفوضة لهذا الاختبار' }] } });
-    await page.evaluate(() => void window.__qovTest!.navigation.to('vehicle-certificate-applications' as never, {} as never));
+    await openPage(page, 'vehicle-certificate-applications', undefined, 'start');
     await expect(page.locator('qov-restriction-page li.restricList')).toHaveText([`•${REFUSED}`]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
@@ -86,7 +87,7 @@ test.describe('vehicle certificate applications', () => {
   test('applications: a dropped connection shows the service error', async ({ page }) => {
     await startApp(page, 'en', 'individual');
     await page.route(`**${APPLICATIONS}`, (route) => route.abort('connectionreset'));
-    await page.evaluate(() => void window.__qovTest!.navigation.to('vehicle-certificate-applications' as never, {} as never));
+    await openPage(page, 'vehicle-certificate-applications', undefined, 'start');
     await expect(page.locator('ion-alert', { hasText: SERVICE_ERROR })).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator(`${LIST} vehicle-certificate-item`)).toHaveCount(0);

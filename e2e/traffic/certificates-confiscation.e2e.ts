@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const TICKETS = '/adapters/TrafficServices/traffic/confiscation/getTickets/2';
 const ORDER = (path: string) => `/adapters/SharedServices/payment/${path}`;
@@ -29,8 +30,8 @@ const TEXTS = {
 };
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 async function looksRight(page: Page, shot: string): Promise<void> {
   await settled(page);
@@ -52,10 +53,10 @@ test.describe('the confiscation fines and the vehicle release', () => {
   for (const row of [
     { name: 'confiscation-fines-payment-confiscation-fine-details', host: FINES_PAGE },
     { name: 'confiscation-release-form', host: RELEASE_PAGE },
-  ]) {
+  ] satisfies PageRows) {
     test(`${row.name} opens by its name alone with the plate switch`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'individual');
-      await openPage(page, row.name);
+      await startPage(page, row.name);
       await expect(page.locator(`${row.host} profile-and-plate-switching`)).toBeVisible();
       await expect(page.locator(`${row.host} qov-traffic-plate`)).toHaveCount(0);
       await expectAccessible(page);
@@ -69,7 +70,7 @@ test.describe('the confiscation fines and the vehicle release', () => {
       if (language === 'ar') {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       }
-      await openPage(page, 'confiscation-fines-payment-confiscation-fine-details', { selectedPlateData: PLATE });
+      await startPage(page, 'confiscation-fines-payment-confiscation-fine-details', { selectedPlateData: PLATE });
       const host = page.locator(FINES_PAGE);
       await expect(host.locator('.ticket')).toHaveCount(2);
       await expect(host.locator('.total bdi')).toHaveText('350.50');
@@ -85,7 +86,7 @@ test.describe('the confiscation fines and the vehicle release', () => {
 
     test(`${language}: the release of a confiscated vehicle picks its order, is paid and ends on the receipt`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await openPage(page, 'confiscation-release-form', { selectedPlateData: PLATE });
+      await startPage(page, 'confiscation-release-form', { selectedPlateData: PLATE });
       const host = page.locator(RELEASE_PAGE);
       await expect(host.locator('.fee')).toHaveCount(2);
       await looksRight(page, `certificates-confiscation-release-${language}`);
@@ -99,7 +100,7 @@ test.describe('the confiscation fines and the vehicle release', () => {
 
   test('a vehicle without confiscation tickets says so and offers no payment', async ({ page }) => {
     await startApp(page, 'en', 'individual');
-    await openPage(page, 'confiscation-fines-payment-confiscation-fine-details', { selectedPlateData: { ...PLATE, PlateNo: '777' } });
+    await startPage(page, 'confiscation-fines-payment-confiscation-fine-details', { selectedPlateData: { ...PLATE, PlateNo: '777' } });
     await expect(page.locator(`${FINES_PAGE} .empty-result`)).toBeVisible();
     await expect(page.locator(`${FINES_PAGE} .pay`)).toHaveCount(0);
   });
@@ -114,7 +115,7 @@ test.describe('the confiscation fines and the vehicle release', () => {
     await page.clock.install();
     await startApp(page, 'en', 'individual');
     await backend.override({ method: 'POST', path: TICKETS, delayMs: 60_000, times: 1 });
-    await openPage(page, 'confiscation-fines-payment-confiscation-fine-details', { selectedPlateData: PLATE });
+    await startPage(page, 'confiscation-fines-payment-confiscation-fine-details', { selectedPlateData: PLATE });
     await expect.poll(async () => (await requestsTo(backend, TICKETS)).length).toBe(1);
     await page.clock.fastForward(31_000);
     await expect(page.locator('ion-alert', { hasText: TIMEOUT_TEXT })).toBeVisible();
@@ -125,7 +126,7 @@ test.describe('the confiscation fines and the vehicle release', () => {
   test("confiscation tickets: a refusal shows the back end's texts on the restriction page", async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
     await backend.override({ method: 'POST', path: TICKETS, ...REFUSAL });
-    await openPage(page, 'confiscation-fines-payment-confiscation-fine-details', { selectedPlateData: PLATE });
+    await startPage(page, 'confiscation-fines-payment-confiscation-fine-details', { selectedPlateData: PLATE });
     await expect(page.locator('qov-restriction-page li.restricList')).toHaveText([`•${REFUSED}`]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectAccessible(page);
@@ -134,7 +135,7 @@ test.describe('the confiscation fines and the vehicle release', () => {
   test('confiscation tickets: a dropped connection shows the service error', async ({ page }) => {
     await startApp(page, 'en', 'individual');
     await page.route(`**${TICKETS}`, (route) => route.abort('connectionreset'));
-    await openPage(page, 'confiscation-fines-payment-confiscation-fine-details', { selectedPlateData: PLATE });
+    await startPage(page, 'confiscation-fines-payment-confiscation-fine-details', { selectedPlateData: PLATE });
     await expect(page.locator('ion-alert', { hasText: SERVICE_ERROR })).toBeVisible();
     await page.locator('ion-alert button').first().click();
     await unchanged(page);

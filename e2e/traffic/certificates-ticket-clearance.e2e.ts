@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type PageRows } from '../support/open-page';
 
 const SEARCH = (kind: string) => `/adapters/TrafficServices/traffic/certificates/ticket-clearance/search/${kind}`;
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/certificates/ticket-clearance/new-order/${language}`;
@@ -21,7 +22,7 @@ const TEXTS = {
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const loader = (page: Page) => page.locator('ion-loading');
 
-const openPage = (page: Page, name: string) => page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never, {} as never), name);
+const startPage = <N extends PageName>(page: Page, name: N) => openPage(page, name, undefined, 'start');
 
 /** Chooses an option of a select field by its text. */
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
@@ -50,7 +51,7 @@ async function searchHandPlate(page: Page, language: 'en' | 'ar', open = true): 
   const t = TEXTS[language];
   const host = page.locator(GUEST_PAGE);
   if (open) {
-    await openPage(page, 'ticket-clearance-certificate');
+    await startPage(page, 'ticket-clearance-certificate');
     await host.locator('.mode-plate').click();
   }
   await choose(page, host.locator('qov-select-field.plate-source'), t.emirate);
@@ -68,10 +69,10 @@ test.describe('the ticket clearance certificate', () => {
     { name: 'ticket-clearance-order', host: PAID_PAGE, kind: 'individual' as const, shows: '.file-search' },
     { name: 'ticket-clearance-by-plate', host: 'qov-ticket-clearance-by-plate-page', kind: 'guest' as const, shows: '.traffic-file' },
     { name: 'ticket-clearance-search', host: 'qov-ticket-clearance-search-page', kind: 'individual' as const, shows: '.mode-tc' },
-  ]) {
+  ] satisfies PageRows) {
     test(`${row.name} opens by its name alone`, async ({ page }) => {
       const errors = await startApp(page, 'en', row.kind);
-      await openPage(page, row.name);
+      await startPage(page, row.name);
       await expect(page.locator(`${row.host} ${row.shows}`)).toBeVisible();
       await expectAccessible(page);
       expect(errors).toEqual([]);
@@ -85,7 +86,7 @@ test.describe('the ticket clearance certificate', () => {
       if (language === 'ar') {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       }
-      await openPage(page, 'ticket-clearance-certificate');
+      await startPage(page, 'ticket-clearance-certificate');
       const host = page.locator(GUEST_PAGE);
       await expect(host.locator('.mode-tc')).toHaveCount(0);
       await host.locator('.mode-plate').click();
@@ -104,7 +105,7 @@ test.describe('the ticket clearance certificate', () => {
     test(`${language}: a logged-in user pays the certificate of the own traffic file and ends on the receipt`, async ({ page, backend }) => {
       const t = TEXTS[language];
       const errors = await startApp(page, language, 'individual');
-      await openPage(page, 'ticket-clearance-order');
+      await startPage(page, 'ticket-clearance-order');
       const host = page.locator(PAID_PAGE);
       await host.locator('.file-search').click();
       await expect(host.locator('.certificate-title')).toHaveText([t.file]);
@@ -123,7 +124,7 @@ test.describe('the ticket clearance certificate', () => {
 
   test('a logged-in user searches one of the own vehicles from the plate slider of the paid variant', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'individual');
-    await openPage(page, 'ticket-clearance-order');
+    await startPage(page, 'ticket-clearance-order');
     const host = page.locator(PAID_PAGE);
     await host.locator('.mode-plate').click();
     const slides = host.locator('#plateSlider .slide');

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type ParamsOf } from '../support/open-page';
 
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/vehicle-cancel/new-order/${language}`;
 const PAGE = 'qov-vehicle-cancel-payment-page';
@@ -26,15 +27,15 @@ const TEXTS = {
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
-const openPage = (page: Page, params: Record<string, unknown>) =>
-  page.evaluate((pageParams) => void window.__qovTest!.navigation.to('vehicle-cancel-payment' as never, pageParams as never), params);
+const openPayment = (page: Page, params: ParamsOf<'vehicle-cancel-payment'>) =>
+  openPage(page, 'vehicle-cancel-payment', params, 'start');
 
 test.describe('the vehicle cancellation payment', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the reason is required, then the order is paid and ends on the receipt`, async ({ page, backend }) => {
       const t = TEXTS[language];
       const errors = await startApp(page, language, 'individual');
-      await openPage(page, PARAMS);
+      await openPayment(page, PARAMS);
       const form = page.locator(PAGE);
       await form.locator('.next').click();
       await expect(form.locator('.alert-danger')).toBeVisible();
@@ -60,7 +61,7 @@ test.describe('the vehicle cancellation payment', () => {
 
   test('opened by its name alone it says there is nothing to pay', async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
-    await openPage(page, {});
+    await openPayment(page, {});
     await expect(page.locator(`${PAGE} .empty`)).toBeVisible();
     await expect(page.locator(`${PAGE} form`)).toHaveCount(0);
     await expectAccessible(page);

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { goBack, openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const STEP = { paySerial: '12', encryptedServiceAmount: 'ENC-1', serviceAmount: '150.50', feeItems: [], receipts: [] };
@@ -17,27 +18,27 @@ const DOCUMENTS = [
 ];
 
 /** Every page of the driving licence services, opened by its name with parameters as its opener gives them. */
-const PAGES: Array<{ name: string; host: string; params: Record<string, unknown> }> = [
+const PAGES = [
   { name: 'traffic-license-step1', host: 'qov-license-step1-page', params: { stepData: STEP, serviceType: 'DL_RENEW' } },
-  { name: 'foreign-license-replacement', host: 'qov-foreign-license-replacement-page', params: {} },
+  { name: 'foreign-license-replacement', host: 'qov-foreign-license-replacement-page' },
   { name: 'foreign-license-replacement-step1', host: 'qov-foreign-license-replacement-step1-page', params: { stepData: STEP, licenseSource: 'C1', licenseNumber: 'F2040' } },
   { name: 'traffic-international-license', host: 'qov-international-license-page', params: { loader: 'No' } },
-  { name: 'traffic-international-license-step1', host: 'qov-international-license-step1-page', params: {} },
+  { name: 'traffic-international-license-step1', host: 'qov-international-license-step1-page' },
   { name: 'traffic-international-license-details', host: 'qov-international-license-details-page', params: { request: REQUEST, result: { licenseType: 'Light vehicle', nationality: 'Sample nationality A', homeAddress: 'Building 4', uaeaddress: 'Office 12' } } },
   { name: 'driving-test-file', host: 'qov-driving-test-file-page', params: { tryFileDetails: { fileDate: '2026-01-05T00:00:00', lastTryTime: '14:05' } } },
   { name: 'traffic-license-info', host: 'qov-license-info-page', params: {} },
-  { name: 'license-card-printing', host: 'qov-license-card-printing-page', params: {} },
-  { name: 'traffic-application-status', host: 'qov-application-status-page', params: {} },
+  { name: 'license-card-printing', host: 'qov-license-card-printing-page' },
+  { name: 'traffic-application-status', host: 'qov-application-status-page' },
   { name: 'traffic-application-status-lists', host: 'qov-application-status-lists-page', params: { statuses: [{ statusEn: 'Received', statusAr: 'مستلم', statusDate: '2026-03-02' }], applicationNo: '20260001' } },
   { name: 'driving-license-form', host: 'qov-driving-license-form-page', params: { sources: SOURCES } },
   { name: 'driving-license-applicant', host: 'qov-driving-license-applicant-page', params: {} },
   { name: 'driving-license-step2', host: 'qov-driving-license-step2-page', params: { values: { homeStreet: 'Sample Street', workPlace: 'Test Tower', foreignLicenseNo: 'FL-2040' }, attachments: [{ file: PICTURE, extension: 'jpg', size: 250 }] } },
   { name: 'driving-license-attachments', host: 'qov-driving-license-attachments-page', params: { documents: DOCUMENTS } },
   { name: 'driving-license-additional', host: 'qov-driving-license-additional-page', params: {} },
-];
+] satisfies PageRows;
 
-const open = (page: Page, name: string, params: Record<string, unknown>) =>
-  page.evaluate(([pageName, pageParams]) => window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params);
 
 test.describe('the driving licence pages', () => {
   test('each opens by its name with its parameters, without a console error', async ({ page }) => {
@@ -47,7 +48,7 @@ test.describe('the driving licence pages', () => {
       await open(page, row.name, row.params);
       await expect(page.locator(row.host), row.name).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.evaluate(() => window.__qovTest!.navigation.to('back' as never));
+      await goBack(page);
       await expect(page.locator(row.host)).toHaveCount(0);
     }
     expect(errors).toEqual([]);
@@ -58,7 +59,7 @@ test.describe('the driving licence pages', () => {
     { name: 'driving-license-applicant', host: 'qov-driving-license-applicant-page', params: {}, boxes: 12 },
     { name: 'driving-license-attachments', host: 'qov-driving-license-attachments-page', params: { documents: DOCUMENTS }, boxes: 1 },
     { name: 'driving-license-additional', host: 'qov-driving-license-additional-page', params: {}, boxes: 1 },
-  ];
+  ] satisfies PageRows;
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the application forms show their error boxes once the user tries to go on, and fit the screen`, async ({ page }) => {
       test.slow();
@@ -72,7 +73,7 @@ test.describe('the driving licence pages', () => {
         expect(await layoutFaults(page), form.name).toEqual([]);
         await expectAccessible(page);
         await page.screenshot({ path: `test-results/${form.name}-${language}.png`, fullPage: true });
-        await page.evaluate(() => window.__qovTest!.navigation.to('back' as never));
+        await goBack(page);
         await expect(host).toHaveCount(0);
       }
       await open(page, 'driving-license-step2', PAGES.find((row) => row.name === 'driving-license-step2')!.params);

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const T = '/adapters/TrafficServices/traffic';
 const FINE = {
@@ -25,8 +26,8 @@ const CAPTCHA = { List: ['car', 'tree', 'house', 'boat', 'key', 'sun'], ANSWER_D
 /** Each page of the fines and black points, opened by its name with parameters its callers pass, and what it must show. */
 const PAGES = [
   { name: 'pay-fines-search-fines', host: 'qov-my-fines-search-page', params: { params: {} }, shows: 'captcha-security-component .captcha-choice' },
-  { name: 'search-fines-by-ticket', host: 'qov-search-fines-page', params: {}, shows: '.plate-source' },
-  { name: 'search-fines-corp', host: 'qov-search-fines-corp-page', params: {}, shows: '.emirate-filter' },
+  { name: 'search-fines-by-ticket', host: 'qov-search-fines-page', shows: '.plate-source' },
+  { name: 'search-fines-corp', host: 'qov-search-fines-corp-page', shows: '.emirate-filter' },
   { name: 'traffic-list-fines-list-fines', host: 'qov-payable-tickets-page', params: { finesList: { Tickets: [FINE] }, searchOption: 'plate', trafficNumber: '', selectedPlateData: PLATE }, shows: '.fine' },
   { name: 'fines-list', host: 'qov-fines-list-page', params: { finesList: { Tickets: FINE }, searchOption: 'ticketNumber' }, shows: '.fine' },
   { name: 'fine-detail', host: 'qov-fine-detail-page', params: { fineDetail: FINE, selectedPlateData: { plateNo: '12345', plateSourceCode: '1', plateColorCode: '1', plateKindCode: '1' } }, shows: 'swiper-slide img' },
@@ -35,14 +36,14 @@ const PAGES = [
   { name: 'black-point-registration-list-tickets', host: 'qov-list-tickets-page', params: { tickets: [FINE], trafficNumber: '10000001' }, shows: '.ticket' },
   { name: 'black-point-registration-ticket-detail', host: 'qov-ticket-detail-page', params: { fineDetail: FINE }, shows: '.material' },
   { name: 'black-points-training-listing', host: 'qov-listing-page', params: { applications: [{ ID: 'TR-101', applicationNo: 'BPT-2026-101', statusAr: 'قيد المراجعة', statusEn: 'Under review', sessionDate: '2027-01-10T08:00:00', emirateAr: 'أبوظبي', emirateEn: 'Abu Dhabi' }] }, shows: '.application' },
-  { name: 'black-points-training-step-one', host: 'qov-step-one-page', params: {}, shows: '.license-no' },
+  { name: 'black-points-training-step-one', host: 'qov-step-one-page', shows: '.license-no' },
   { name: 'black-points-training-step-two', host: 'qov-step-two-page', params: { step1: { licenseNo: '1000201', mobileNo: '0500000001', email: 'driver@example.com' } }, shows: '.emirate' },
   { name: 'black-points-training-details', host: 'qov-details-page', params: { application: { ID: 'TR-101', applicationNo: 'BPT-2026-101', statusEn: 'Under review', statusAr: 'قيد المراجعة', applicationDate: '2026-11-20T09:00:00', sessionDate: '2027-01-10T08:00:00', emirateAr: 'أبوظبي', emirateEn: 'Abu Dhabi', licenseNo: '1000201' } }, shows: '.details' },
   { name: 'black-point-registration-accepted-tickets', host: 'qov-accepted-tickets-page', params: { application: { ID: 'BPA-7001', applicationNo: 'BP-2026-7001' }, acceptedTickets: [FINE] }, shows: '.license-number' },
-] as const;
+] satisfies PageRows;
 
-const open = (page: Page, name: string, params: object) =>
-  page.evaluate(([pageName, values]) => void window.__qovTest!.navigation.to(pageName as never, values as never), [name, params] as const);
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 test.describe('the fines and black-points pages', () => {
   for (const language of ['en', 'ar'] as const) {
@@ -103,7 +104,7 @@ const FAMILIES = [
     method: 'GET',
     path: `${T}/tickets/years`,
     prepare: async () => undefined,
-    call: (page: Page) => open(page, 'search-fines-by-ticket', {}),
+    call: (page: Page) => open(page, 'search-fines-by-ticket'),
     stays: 'qov-search-fines-page',
     dropped: 'alert',
   },

@@ -2,6 +2,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage } from '../support/open-page';
 
 const HOST = 'qov-driving-test-file-page';
 const FILE = {
@@ -23,7 +24,7 @@ test.describe('the driving-test file', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: opened with its details unfolded it shows the dates and times, folds, and asks for its required input`, async ({ page }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate((tryFileDetails) => window.__qovTest!.navigation.to('driving-test-file' as never, { tryFileDetails, expandTryFileDetails: 1 } as never), FILE);
+      await openPage(page, 'driving-test-file', { tryFileDetails: FILE, expandTryFileDetails: 1 });
       const host = page.locator(HOST);
       await expect(host.locator('.file-row.lastTry dt')).toHaveText(TEXTS[language].lastTry);
       await expect(host.locator('.file-row.lastTry dd')).toHaveText('02/03/2026 2:05PM');

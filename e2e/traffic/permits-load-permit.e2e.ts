@@ -5,12 +5,13 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, openEntry, type PageRows } from '../support/open-page';
 
 const LIST = 'qov-load-permit-certificates-page';
 const TEXTS = { en, ar } as const;
 
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 const openTile = (page: Page, id: number) => page.evaluate((tile) => void window.__qovTest!.shared.navigateToService(tile, 0), id);
 
 /** Gives the logged-in company user one company whose traffic record holds its number only under `tcfNo`. */
@@ -41,19 +42,13 @@ const PAGES = [
   { name: 'load-permit-review', host: REVIEW, params: { slug: 'heavy-load', application: { applicationNo: 'LP-1002', status: 'ISSUED' } }, shows: 'ion-button.download', modal: false },
   { name: 'load-permit-review', host: REVIEW, params: {}, shows: '.empty-state', modal: false },
   { name: 'traffic-add-loader-vehicle', host: VEHICLE, params: { mode: 'add', vehicle: null }, shows: '#loader-vin', modal: true },
-];
+] satisfies PageRows;
 
 test.describe('the load permits', () => {
   for (const entry of PAGES) {
     test(`${entry.name} opens with ${JSON.stringify(entry.params)} without console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'company');
-      await page.evaluate(
-        ({ name, params, modal }) => {
-          const navigation = window.__qovTest!.navigation;
-          void (modal ? navigation.openModal(name as never, params as never) : navigation.to(name as never, params as never));
-        },
-        { name: entry.name, params: entry.params, modal: entry.modal },
-      );
+      await openEntry(page, entry, entry.modal ? 'modal' : 'start');
       await expect(page.locator(`${entry.host} ${entry.shows}`).first()).toBeVisible();
       await settled(page);
       await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -66,7 +61,7 @@ test.describe('the load permits', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: step one adds a loader vehicle through its dialog and refuses the same chassis number again`, async ({ page }) => {
       const errors = await startApp(page, language, 'company');
-      await openPage(page, 'load-permit-step1', { slug: 'heavy-load', company: { companyNameEn: 'Sample Haulage', companyNameAr: 'شركة النقل التجريبية', trafficCompany: { TcfNo: '30030003' } } });
+      await startPage(page, 'load-permit-step1', { slug: 'heavy-load', company: { companyNameEn: 'Sample Haulage', companyNameAr: 'شركة النقل التجريبية', trafficCompany: { TcfNo: '30030003' } } });
       const step = page.locator(STEP1);
       const common = TEXTS[language]['load-permit-services'].common;
       await expect(step.locator('label[for="load-weight"]')).toContainText(common.loadWeightHeavyLoad);
@@ -121,7 +116,7 @@ test.describe('the load permits', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: a stored document is deleted after the confirmation and a draft's review submits to the confirmation`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
-      await openPage(page, 'load-permit-attachments', { slug: 'heavy-load', application: APPLICATION });
+      await startPage(page, 'load-permit-attachments', { slug: 'heavy-load', application: APPLICATION });
       const step = page.locator('qov-load-permit-attachments-page');
       await expect(step.locator('.document-title')).toHaveText([new RegExp(APPLICATION.documents[0]![language === 'ar' ? 'attachmentDescriptionAr' : 'attachmentDescriptionEn']), /./]);
       await settled(page);
@@ -132,7 +127,7 @@ test.describe('the load permits', () => {
       await expect(step.locator('.document').nth(1).locator('.attachment_delete')).toHaveCount(0);
       const deleted = (await backend.requests()).filter((entry) => String(entry['path']).endsWith('/load-permit/heavy-load/delete-document/LP-1001/77'));
       expect(deleted).toHaveLength(1);
-      await openPage(page, 'load-permit-review', { slug: 'heavy-load', application: { applicationNo: 'LP-1001', status: 'DRAFT' } });
+      await startPage(page, 'load-permit-review', { slug: 'heavy-load', application: { applicationNo: 'LP-1001', status: 'DRAFT' } });
       const review = page.locator(REVIEW);
       await expect(review.locator('.progress-step')).toHaveCount(3);
       await expect(review.locator('.progress-step.active')).toHaveText(`${TEXTS[language].global.Step} ${TEXTS[language].global.Step_3}`);

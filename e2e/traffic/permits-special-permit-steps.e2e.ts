@@ -7,6 +7,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { openTrafficTile } from './traffic-tile';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const STEP_ONE = 'qov-special-permit-step-one-page';
 const FINAL = 'qov-special-permit-final-page';
@@ -23,25 +24,25 @@ async function pickPicture(page: Page, language: 'en' | 'ar'): Promise<void> {
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
 }
 
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never, 'push'), [name, params] as const);
+const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 
 const PAGES = [
-  { name: 'special-permit-step-one', host: STEP_ONE, params: {}, shows: 'general-toggle' },
+  { name: 'special-permit-step-one', host: STEP_ONE, shows: 'general-toggle' },
   { name: 'special-permit-final', host: FINAL, params: { applicationId: 601 }, shows: '.face' },
   { name: 'special-permit-final', host: FINAL, params: {}, shows: '.face' },
-  { name: 'special-permit-step-two', host: STEPS.two, params: {}, shows: '.empty-state' },
-  { name: 'special-permit-step-three', host: STEPS.three, params: {}, shows: '.empty-state' },
-  { name: 'special-permit-step-four', host: STEPS.four, params: {}, shows: '.empty-state' },
-  { name: 'special-permit-review', host: STEPS.review, params: {}, shows: '.empty-state' },
-];
+  { name: 'special-permit-step-two', host: STEPS.two, shows: '.empty-state' },
+  { name: 'special-permit-step-three', host: STEPS.three, shows: '.empty-state' },
+  { name: 'special-permit-step-four', host: STEPS.four, shows: '.empty-state' },
+  { name: 'special-permit-review', host: STEPS.review, shows: '.empty-state' },
+] satisfies PageRows;
 
 test.describe('the parking permit application steps', () => {
   for (const entry of PAGES) {
     test(`${entry.name} opens with ${JSON.stringify(entry.params)} without console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'individual');
-      await openPage(page, entry.name, entry.params);
+      await startPage(page, entry.name, entry.params);
       await expect(page.locator(`${entry.host} ${entry.shows}`).first()).toBeVisible();
       await settled(page);
       await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -54,7 +55,7 @@ test.describe('the parking permit application steps', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the final page rates once and Done goes home`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await openPage(page, 'special-permit-final', { applicationId: 601 });
+      await startPage(page, 'special-permit-final', { applicationId: 601 });
       const final = page.locator(FINAL);
       await expect(final.locator('.face')).toHaveCount(3);
       await settled(page);

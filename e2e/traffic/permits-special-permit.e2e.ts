@@ -4,6 +4,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { FAILURE_TEXTS, type FailureRow, failureTests } from '../support/failures';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 const PERMIT = '/adapters/PeopleOfDetermination/special-need';
 const LIST = 'qov-special-person-permit-listing-page';
@@ -27,8 +28,8 @@ const REQUESTS = { method: 'GET', path: `${PERMIT}/requests`, body: { isSuccessf
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const loader = (page: Page) => page.locator('ion-loading');
 const openTile = (page: Page) => page.evaluate(() => void window.__qovTest!.shared.navigateToService(110, 0));
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 async function rowOption(page: Page, row: number, option: 'edit' | 'cancel'): Promise<void> {
   const entry = page.locator(`${LIST} .record-entry`).nth(row);
@@ -39,12 +40,12 @@ async function rowOption(page: Page, row: number, option: 'edit' | 'cancel'): Pr
 test.describe('the parking permit for people of determination', () => {
   test('the request detail opens with its fixture parameters, and by its name alone, without console errors', async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
-    await openPage(page, 'special-permit-request-detail', { application: APPLICATIONS[0] });
+    await startPage(page, 'special-permit-request-detail', { application: APPLICATIONS[0] });
     await expect(page.locator(`${DETAIL} .attachment button`)).toHaveCount(2);
     await expectAccessible(page);
     await page.locator(`${DETAIL} qov-back-button`).click();
     await expect(page.locator(DETAIL)).toHaveCount(0);
-    await openPage(page, 'special-permit-request-detail');
+    await startPage(page, 'special-permit-request-detail');
     await expect(page.locator(`${DETAIL} .empty`)).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -104,7 +105,7 @@ test.describe('the parking permit for people of determination', () => {
       method: 'PUT',
       path: `${PERMIT}/submit/511`,
       arrive: async (page: Page) => {
-        await openPage(page, 'special-permit-request-detail', { application: APPLICATIONS[0] });
+        await startPage(page, 'special-permit-request-detail', { application: APPLICATIONS[0] });
         await expect(page.locator(`${DETAIL} ion-footer ion-button.submit`)).toBeVisible();
       },
       send: (page: Page) => page.locator(`${DETAIL} ion-footer ion-button.submit`).click(),

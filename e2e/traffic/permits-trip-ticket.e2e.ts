@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const TRIP = '/adapters/TrafficServices/traffic/cpd-trip-ticket';
 const VEHICLE = '/adapters/TrafficAdapter/getVehicleDetailsForLicense';
@@ -34,8 +35,8 @@ const TEXTS = {
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const loader = (page: Page) => page.locator('ion-loading');
 const openTile = (page: Page) => page.evaluate(() => void window.__qovTest!.shared.navigateToService(100, 0));
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 async function looksRight(page: Page, shot: string): Promise<void> {
   await settled(page);
@@ -50,16 +51,16 @@ test.describe('the trip ticket', () => {
     { name: 'cpd-view-details', params: { CPDItem: REQUEST, VehiclePlate: VEHICLE_RECORD }, page: DETAILS, shown: '.actions ion-button' },
     { name: 'cpd-upload-attachment', params: { CPDItem: REQUEST, VehiclePlate: VEHICLE_RECORD }, page: UPLOAD, shown: '.details dd' },
     { name: 'cpd-payment-page', params: { feeData: { feeItems: [{ descriptionEn: 'Booking fee', descriptionAr: 'رسوم الحجز', amount: 100 }], total: '100.00', currency: 'AED', data: 'TT-1001' } }, page: FEES, shown: '.fee-line' },
-  ]) {
+  ] satisfies PageRows) {
     test(`${row.name} opens with its fixture parameters, and by its name alone, without console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'individual');
-      await openPage(page, row.name, row.params);
+      await startPage(page, row.name, row.params);
       await expect(page.locator(`${row.page} ${row.shown}`).first()).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       await expectAccessible(page);
       await page.locator(`${row.page} qov-back-button`).click();
       await expect(page.locator(row.page)).toHaveCount(0);
-      await openPage(page, row.name);
+      await startPage(page, row.name);
       await expect(page.locator(row.page)).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       expect(errors).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 const TRAFFIC = '/adapters/TrafficServices/traffic';
 const TIMEOUT_TEXT = 'The request took too long';
@@ -10,8 +11,8 @@ const FETCH_ERROR = 'Something went wrong while fetching the data';
 const REFUSED = 'The plate service is refused for this test';
 const REFUSAL = { status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: REFUSED, errorArabicDesc: 'خدمة اللوحة مرفوضة لهذا الاختبار' }] } };
 
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const loader = (page: Page) => page.locator('ion-loading');
 
@@ -20,7 +21,7 @@ const OWNED_PLATE = { plateNo: '11111', plateOrgNo: '11111', plateSourceCode: 1,
 const WAIVER_PLATE = { plateNo: '33333', sourceCode: 1, colorCode: 1, kindCode: 1, sourceEn: 'Abu Dhabi', sourceAr: 'أبوظبي' };
 
 /** Every page of the plate services, opened by name with parameters of the fixtures. */
-const PAGES: Array<{ name: string; host: string; params?: Record<string, unknown>; modal?: boolean }> = [
+const PAGES = [
   { name: 'traffic-vehicle-reserved', host: 'page-vehicle-reserved', params: { params: { type: 'RESERVED_NEW' } } },
   { name: 'change-vehicle-plate-number-order-details', host: 'page-order-details' },
   { name: 'damage-lost-plate-step1', host: 'page-damage-lost-plate-step1', params: { params: { type: 'LOST' } } },
@@ -35,13 +36,13 @@ const PAGES: Array<{ name: string; host: string; params?: Record<string, unknown
   { name: 'not-owned-plates-waiver-verification', host: 'page-not-owned-plates-waiver-verification', params: { seectedVehicle: WAIVER_PLATE, reason: 'Sold', application: { applicationNo: 'WV-9001', requiredDocuments: [] } } },
   { name: 'owned-plates-transfer-step1', host: 'page-owned-plates-transfer-step1', params: { seectedVehicle: OWNED_PLATE, lookupsData: { reasons: [] } } },
   { name: 'owned-plates-transfer-step2', host: 'page-owned-plates-transfer-step2', params: { seectedVehicle: OWNED_PLATE, lookupsData: { reasons: [] }, buyer: { buyerNameEn: 'Example Buyer', buyerTrafficNo: '10000003' } } },
-];
+] satisfies PageRows;
 
 test.describe('the plate service pages', () => {
   for (const row of PAGES) {
     test(`${row.name} opens with its parameters and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'individual');
-      await openPage(page, row.name, row.params);
+      await startPage(page, row.name, row.params);
       await expect(page.locator(row.host)).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       await expectAccessible(page);
@@ -71,7 +72,7 @@ const choose = async (page: Page, host: string, field: string, option: string) =
 
 const ORDER_DETAILS = 'page-order-details';
 const pickPlate = async (page: Page) => {
-  await openPage(page, 'change-vehicle-plate-number-order-details');
+  await startPage(page, 'change-vehicle-plate-number-order-details');
   await page.locator(`${ORDER_DETAILS} profile-and-plate-switching .plate-choice`).click();
   await page.locator('ion-modal qov-vehicle-plates-modal-page .plate-choice', { hasText: 'CH-1001' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -85,7 +86,7 @@ const FAILURES: FailureRow[] = [
     method: 'POST',
     path: '/adapters/VehicleServices/traffic/vehicles/getReservedPlates',
     arrive: async () => undefined,
-    send: (page) => openPage(page, 'traffic-vehicle-reserved', { params: { type: 'RESERVED' } }),
+    send: (page) => startPage(page, 'traffic-vehicle-reserved', { params: { type: 'RESERVED' } }),
     unchanged: (page) => expect(page.locator('page-vehicle-reserved .entry')).toHaveCount(0),
   },
   {
@@ -93,7 +94,7 @@ const FAILURES: FailureRow[] = [
     method: 'POST',
     path: `${TRAFFIC}/plates/reserved-plate-fees`,
     arrive: async (page) => {
-      await openPage(page, 'traffic-vehicle-reserved', { params: { type: 'RESERVED' } });
+      await startPage(page, 'traffic-vehicle-reserved', { params: { type: 'RESERVED' } });
       await expect(page.locator('page-vehicle-reserved .entry')).toHaveCount(20);
     },
     send: (page) => page.locator('page-vehicle-reserved .entry .pay').first().click(),
@@ -114,7 +115,7 @@ const FAILURES: FailureRow[] = [
     // The plates made for an emirate are allowed ten minutes.
     timeoutMs: 600_000,
     arrive: async (page) => {
-      await openPage(page, 'new-vehicle-registration-certificates', { step1Data: { plateSource: '1' } });
+      await startPage(page, 'new-vehicle-registration-certificates', { step1Data: { plateSource: '1' } });
       await choose(page, CERTIFICATES, '.certificate', 'VC-5001 Sample Motors sedan');
     },
     send: (page) => choose(page, CERTIFICATES, '.plate-type', 'A new plate'),
@@ -125,7 +126,7 @@ const FAILURES: FailureRow[] = [
     method: 'GET',
     path: `${TRAFFIC}/vehicle-registration/certificates/10000001`,
     arrive: async () => undefined,
-    send: (page) => openPage(page, 'new-vehicle-registration-certificates', { step1Data: { plateSource: '1' } }),
+    send: (page) => startPage(page, 'new-vehicle-registration-certificates', { step1Data: { plateSource: '1' } }),
     unchanged: (page) => expect(page.locator(`${CERTIFICATES} .certificate`)).toHaveCount(0),
     // The certificates' own rule: every failure other than a time-out says the data could not be fetched.
     refused: FETCH_ERROR,
@@ -135,7 +136,7 @@ const FAILURES: FailureRow[] = [
     method: 'GET',
     path: `${TRAFFIC}/plates/owned-plates/lookups`,
     arrive: async (page) => {
-      await openPage(page, 'owned-plates-step1');
+      await startPage(page, 'owned-plates-step1');
       await expect(page.locator('page-owned-plates-step1 .entry')).toHaveCount(3);
     },
     send: (page) => page.locator('page-owned-plates-step1 .entry .transfer').first().click(),
@@ -146,7 +147,7 @@ const FAILURES: FailureRow[] = [
     method: 'POST',
     path: `${TRAFFIC}/plates/restrictions-fees-fines`,
     arrive: async (page) => {
-      await openPage(page, 'damage-lost-plate-step1', { params: { type: 'DAMAGE' } });
+      await startPage(page, 'damage-lost-plate-step1', { params: { type: 'DAMAGE' } });
       await page.locator(`${DAMAGE} profile-and-plate-switching .plate-choice`).click();
       await page.locator('ion-modal qov-vehicle-plates-modal-page .plate-choice', { hasText: 'CH-1001' }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);

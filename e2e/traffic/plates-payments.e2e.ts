@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 const ORDER = (service: string, language: string) => `/adapters/SharedServices/payment/traffic/${service}/new-order/${language}`;
 
@@ -28,8 +29,8 @@ async function choose(page: Page, field: ReturnType<Page['locator']>, option: st
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'start');
 
 test.describe('paid plate services', () => {
   for (const language of ['en', 'ar'] as const) {
@@ -39,7 +40,7 @@ test.describe('paid plate services', () => {
       if (language === 'ar') {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       }
-      await openPage(page, 'traffic-vehicle-reserved', { params: { type: 'RESERVED' } });
+      await startPage(page, 'traffic-vehicle-reserved', { params: { type: 'RESERVED' } });
       const list = page.locator('page-vehicle-reserved');
       await expect(list.locator('.entry')).toHaveCount(20);
       await choose(page, list.locator('.emirate-filter'), t.dubai, t.ok);
@@ -70,7 +71,7 @@ test.describe('paid plate services', () => {
   test('the plate number change: a plate, a centre, a shape, a new plate, then the fee page', async ({ page }) => {
     const t = TEXTS.en;
     const errors = await startApp(page, 'en', 'individual');
-    await openPage(page, 'change-vehicle-plate-number-order-details');
+    await startPage(page, 'change-vehicle-plate-number-order-details');
     const form = page.locator('page-order-details');
     await form.locator('profile-and-plate-switching .plate-choice').click();
     await page.locator('ion-modal qov-vehicle-plates-modal-page .plate-choice', { hasText: 'CH-1001' }).click();
@@ -93,7 +94,7 @@ test.describe('paid plate services', () => {
 
   test('an owned plate: its restrictions, then the transfer to a verified owner, then the fee page', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'individual');
-    await openPage(page, 'owned-plates-step1');
+    await startPage(page, 'owned-plates-step1');
     const list = page.locator('page-owned-plates-step1');
     await expect(list.locator('.entry')).toHaveCount(3);
     await list.locator('.entry .restrictions').nth(1).click();
@@ -101,7 +102,7 @@ test.describe('paid plate services', () => {
     await page.locator('qov-restriction-page').getByRole('button').first().click();
     await expect(page.locator('qov-restriction-page')).toHaveCount(0);
     // The restrictions page leads back to the dashboard: the service starts again from its list.
-    await openPage(page, 'owned-plates-step1');
+    await startPage(page, 'owned-plates-step1');
     await expect(list.locator('.entry')).toHaveCount(3);
     await looksRight(page, 'plates-owned-en');
     await list.locator('.entry .transfer').first().click();
@@ -123,7 +124,7 @@ test.describe('paid plate services', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: a plate waiver: the plate, the reason, the documents asked for, then the verification to the confirmation page`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await openPage(page, 'not-owned-plates');
+      await startPage(page, 'not-owned-plates');
       const list = page.locator('page-not-owned-plates');
       await expect(list.locator('.entry')).toHaveCount(2);
       await list.locator('.entry .waive').first().click();
@@ -138,7 +139,7 @@ test.describe('paid plate services', () => {
       const [application] = await requestsTo(backend, '/adapters/TrafficServices/traffic/plates/not-owned/application');
       expect(JSON.parse(application!['body'])).toEqual(expect.objectContaining({ reason: 'Sold with the vehicle' }));
       expect(await requestsTo(backend, '/adapters/TrafficServices/traffic/plates/not-owned/upload/WV-9001')).toEqual([]);
-      await openPage(page, 'not-owned-plates-waiver-verification', { seectedVehicle: { plateNo: '33333', sourceCode: 1, colorCode: 1, kindCode: 1 }, reason: 'Sold', application: { applicationNo: 'WV-9001', requiredDocuments: [] } });
+      await startPage(page, 'not-owned-plates-waiver-verification', { seectedVehicle: { plateNo: '33333', sourceCode: 1, colorCode: 1, kindCode: 1 }, reason: 'Sold', application: { applicationNo: 'WV-9001', requiredDocuments: [] } });
       const verification = page.locator('page-not-owned-plates-waiver-verification');
       await verification.locator('ion-checkbox.confirm').click();
       await looksRight(page, `plates-waiver-verification-${language}`);

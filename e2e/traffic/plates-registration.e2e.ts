@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { openTrafficTile } from './traffic-tile';
+import { openPage, type PageName } from '../support/open-page';
 
 const CHECK = '/adapters/TrafficServices/traffic/vehicle-registration/restrictions-fees';
 
@@ -29,10 +30,10 @@ async function choose(page: Page, field: Locator, option: string, ok: string): P
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-const openPage = (page: Page, name: string) => page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never), name);
+const startPage = <N extends PageName>(page: Page, name: N) => openPage(page, name, undefined, 'start');
 
 /** Step 1 (opened by its name, or by `open`) with the emirate chosen, then the certificates step. */
-async function toCertificates(page: Page, language: 'en' | 'ar', open = () => openPage(page, 'new-vehicle-registration-step1')): Promise<Locator> {
+async function toCertificates(page: Page, language: 'en' | 'ar', open: () => Promise<unknown> = () => startPage(page, 'new-vehicle-registration-step1')): Promise<Locator> {
   const t = TEXTS[language];
   await open();
   const step1 = page.locator('page-new-vehicle-registration-step1');

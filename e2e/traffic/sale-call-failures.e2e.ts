@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../support/fixtures';
 import { type FailureRow, failureTests } from '../support/failures';
+import { openPage } from '../support/open-page';
 
 const TRAFFIC = '/adapters/TrafficServices/traffic';
 const COUNTRY = 'qov-sale-country-page';
@@ -19,14 +20,14 @@ async function exportFormFilled(page: Page): Promise<void> {
 
 /** The sale codes of an export sale, both typed. */
 async function codesTyped(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.navigation.openModal('sale-otp-verification' as never, { serviceType: 'SALE_EXPORT', preAppSerialNo: 'PA-7002' } as never));
+  await openPage(page, 'sale-otp-verification', { serviceType: 'SALE_EXPORT', preAppSerialNo: 'PA-7002' }, 'modal');
   await page.locator(`${CODES} #sellerOTPInput`).fill('1111');
   await page.locator(`${CODES} #buyerOTPInput`).fill('2222');
 }
 
 /** The code page of the digital agreement, its code sent. */
 async function codeSent(page: Page): Promise<void> {
-  await page.evaluate(() => window.__qovTest!.navigation.to('digital-sign-otp' as never, { mobileNumber: '0500000001' } as never));
+  await openPage(page, 'digital-sign-otp', { mobileNumber: '0500000001' });
   await expect(page.locator(`${CODE_PAGE} .pin-resend-link`)).toBeVisible();
 }
 
@@ -59,7 +60,7 @@ const FAMILIES: FailureRow[] = [
     method: 'POST',
     path: `${TRAFFIC}/sign-digital/send-otp/en`,
     arrive: async () => undefined,
-    send: (page: Page) => page.evaluate(() => window.__qovTest!.navigation.to('digital-sign-otp' as never, { mobileNumber: '0500000001' } as never)).then(() => undefined),
+    send: (page: Page) => openPage(page, 'digital-sign-otp', { mobileNumber: '0500000001' }).then(() => undefined),
     unchanged: async (page: Page) => {
       await expect(page.locator(`${CODE_PAGE} .not-sent`)).toBeVisible();
       await expect(page.locator(`${CODE_PAGE} .pin-resend-link`)).toHaveCount(0);

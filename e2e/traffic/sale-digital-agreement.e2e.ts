@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { tapTile } from '../support/touch';
+import { openPage, type PageRows } from '../support/open-page';
 
 const SIGN = '/adapters/TrafficServices/traffic/sign-digital';
 const APPLICANT = 'qov-applicant-details-page';
@@ -80,7 +81,7 @@ test.describe('the digital agreement', () => {
 
   test('a number the back end sends no SMS identifier for leaves no resend link and offers to send again', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'individual');
-    await page.evaluate(() => window.__qovTest!.navigation.to('digital-sign-otp' as never, { mobileNumber: '0500000009' } as never));
+    await openPage(page, 'digital-sign-otp', { mobileNumber: '0500000009' });
     const codePage = page.locator(CODE_PAGE);
     await expect(codePage.locator('.not-sent')).toBeVisible();
     await expect(codePage.locator('.pin-resend-link')).toHaveCount(0);
@@ -97,13 +98,13 @@ const PAGES = [
   { name: 'digital-sign-applicant-details', host: APPLICANT, params: {}, shows: '#sign-mobile-number' },
   { name: 'digital-sign-otp', host: CODE_PAGE, params: { mobileNumber: '0500000001' }, shows: 'pin-input' },
   { name: 'digital-sign-otp', host: CODE_PAGE, params: {}, shows: '.not-sent' },
-] as const;
+] satisfies PageRows;
 
 test.describe('the digital agreement page names', () => {
   test('each opens with its caller\'s parameters or none, fits the screen and logs no error', async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
     for (const [index, entry] of PAGES.entries()) {
-      await page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), entry);
+      await openPage(page, entry.name, entry.params);
       await expect(page.locator(`${entry.host} ${entry.shows}`).last()).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await looksRight(page, `${entry.name}-${index}-en`);

@@ -6,6 +6,8 @@ import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { openTrafficTile } from './traffic-tile';
 import { type FailureRow, failureTests } from '../support/failures';
+import { openEntry } from '../support/open-page';
+import type { PlateInformation } from '../../src/models/plate-information';
 
 const TRAFFIC = '/adapters/TrafficServices/traffic';
 const CANCEL = `${TRAFFIC}/vehicles/cancel-presale-application/PA-7001`;
@@ -36,13 +38,14 @@ async function pickVehicle(page: Page, host: string, chassis: string): Promise<v
 
 const APPLICANT = 'qov-applicant-info-page';
 const PLATE_STEP = 'qov-sale-plate-page';
-const PLATE = { plateNo: '12345', plateOrgNo: '12345', plateSourceCode: '1', plateColorCode: '2', plateKindCode: '1', plateTypeCode: '1', plateChassisNo: 'CH-1001', plateSourceEnglishDesc: 'Abu Dhabi', plateSourceArabicDesc: 'أبوظبي' };
+// The plate fields these pages read; the pages type it as the whole plate record the app builds.
+const PLATE = { plateNo: '12345', plateOrgNo: '12345', plateSourceCode: '1', plateColorCode: '2', plateKindCode: '1', plateTypeCode: '1', plateChassisNo: 'CH-1001', plateSourceEnglishDesc: 'Abu Dhabi', plateSourceArabicDesc: 'أبوظبي' } as PlateInformation;
 const RECORD = { preAppSerialNo: 'PA-7002', serviceType: 'SALE', ownerTrafficNo: '10000001', buyerTrafficNo: '10000003', buyerNameEn: 'Example Buyer', buyerNameAr: 'مشترٍ مثال' };
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
 /** Opens the plate step of the own pre-application of "CH-1001" from the applicant page (opened as `open` does, by default as its tile's service). */
-async function toPlateStep(page: Page, open = () => openService(page, 103)): Promise<void> {
+async function toPlateStep(page: Page, open: () => Promise<unknown> = () => openService(page, 103)): Promise<void> {
   await open();
   await pickVehicle(page, APPLICANT, 'CH-1001');
   await page.locator(`${APPLICANT} traffic-sale-pre-application .proceed`).click();
@@ -123,10 +126,7 @@ test.describe('the vehicle sale page names and the export sale', () => {
     test(`"${entry.name}" opens with its caller's parameters, fits the screen, closes and logs no error`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'individual');
       const modal = 'modal' in entry && entry.modal;
-      await page.evaluate(
-        ({ name, params, asModal }) => (asModal ? void window.__qovTest!.navigation.openModal(name as never, params as never) : window.__qovTest!.navigation.to(name as never, params as never)),
-        { name: entry.name, params: entry.params, asModal: modal },
-      );
+      await openEntry(page, entry, modal ? 'modal' : 'push');
       await expect(page.locator(`${entry.host} ${entry.shows}`).first()).toBeVisible();
       await looksRight(page, `${entry.name}-en`);
       if (modal) {
@@ -167,9 +167,9 @@ test.describe('the buyer confirmation', () => {
     test(`${language}: a company buyer shows its name, representative and number, and Yes closes with "Yes"`, async ({ page }) => {
       const errors = await startApp(page, language, 'individual');
       const closed = page.evaluate(async () => {
-        const result = await window.__qovTest!.navigation.openModal('buyer-confirmation' as never, {
+        const result = await window.__qovTest!.navigation.openModal('buyer-confirmation', {
           buyerData: { buyerNameEn: 'SAMPLE HAULAGE', buyerNameAr: 'نقليات نموذجية', proNameEn: 'Sample Agent', proNameAr: 'وكيل نموذجي', buyerMobileNumber: '0500000001', proMobileNumber: '0500000002' },
-        } as never);
+        });
         return (result as { data?: unknown } | null)?.data ?? null;
       });
       const modal = page.locator('ion-modal qov-buyer-confirmation-page');
@@ -187,7 +187,7 @@ test.describe('the sale codes', () => {
     test(`${language}: a refused buyer's code shows only the buyer's message; both codes right close the modal verified`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
       const closed = page.evaluate(async () => {
-        const result = await window.__qovTest!.navigation.openModal('sale-otp-verification' as never, { serviceType: 'SALE_EXPORT', preAppSerialNo: 'PA-7002' } as never);
+        const result = await window.__qovTest!.navigation.openModal('sale-otp-verification', { serviceType: 'SALE_EXPORT', preAppSerialNo: 'PA-7002' });
         return (result as { data?: unknown } | null)?.data ?? null;
       });
       const modal = page.locator('ion-modal qov-sale-otp-verification-page');

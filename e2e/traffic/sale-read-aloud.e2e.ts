@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf } from '../support/open-page';
 
 const FLAG = 'eservice_qov_read_speaker_on_off';
 const READ_ALOUD = 'Read the page aloud';
@@ -11,8 +12,8 @@ const MODALS = [
   { name: 'buyer-confirmation', host: 'qov-buyer-confirmation-page', params: { buyerData: { buyerNameEn: 'Example Buyer', buyerMobileNumber: '0500000003' } } },
 ] as const;
 
-const open = (page: Page, name: string, params: object) =>
-  page.evaluate(({ name, params }) => void window.__qovTest!.navigation.openModal(name as never, params as never), { name, params });
+const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
+  openPage(page, name, params, 'modal');
 
 test.describe('the read-aloud button of the sale modals', () => {
   for (const { on, shown } of [

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
 
 /** A one-pixel picture as Base64, as the camera would give it. */
 const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -32,12 +33,9 @@ async function looksRight(page: Page, shot: string): Promise<void> {
   await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
 }
 
-const open = (page: Page, name: string, params: object, modal = false) =>
-  page.evaluate(
-    ([pageName, values, asModal]) =>
-      asModal ? void window.__qovTest!.navigation.openModal(pageName as never, values as never) : void window.__qovTest!.navigation.to(pageName as never, values as never),
-    [name, params, modal] as const,
-  );
+const open = async <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>, modal = false): Promise<void> => {
+  await openPage(page, name, params, modal ? 'modal' : 'start');
+};
 
 /** Each page opened by its name with parameters a caller would pass, and what it must show. */
 const PAGES = [
@@ -49,7 +47,7 @@ const PAGES = [
     shows: '.expiry-date dd',
   },
   { name: 'vehicle-selection-slider', selector: 'qov-vehicle-selection-slider-page', params: { vehicles: [{ ChassisNo: 'CH-1', PlateInfo: PLATE }, { ChassisNo: 'CH-2', PlateInfo: { ...PLATE, PlateNo: '98' } }] }, shows: 'swiper-slide.plate' },
-  { name: 'car-numbers-alert', selector: 'qov-car-numbers-alert-page', modal: true, params: {}, shows: '.btn.animated' },
+  { name: 'car-numbers-alert', selector: 'qov-car-numbers-alert-page', modal: true, shows: '.btn.animated' },
   {
     name: 'traffic-address-form',
     selector: 'qov-address-form-page',
@@ -60,7 +58,7 @@ const PAGES = [
     shows: 'address-component',
   },
   { name: 'traffic-vehicle-attachment', selector: 'qov-vehicle-attachment-page', params: { plate: PLATE, vehicleAttachment: { name: 'img0.5.jpg', fileExt: 'jpg', file: PICTURE, fileBase64: PICTURE, status: 'offline' } }, shows: 'img.preview' },
-  { name: 'traffic-vehicle-attachment-options', selector: 'qov-vehicle-attachment-options-page', params: {}, shows: '.attachment-edit' },
+  { name: 'traffic-vehicle-attachment-options', selector: 'qov-vehicle-attachment-options-page', shows: '.attachment-edit' },
   {
     name: 'generic-new-plate-modal',
     selector: 'qov-generic-new-plate-modal-page',
@@ -75,7 +73,7 @@ const PAGES = [
     params: { plates: [{ plateNo: '555', plateOrgNo: '555', plateSourceCode: 1, plateColorCode: 2, plateKindCode: 1, plateTypeCode: 1, plateSourceEnglishDesc: 'Abu Dhabi', plateSourceArabicDesc: 'أبوظبي' }] },
     shows: 'qov-traffic-plate',
   },
-] as const;
+] satisfies PageRows;
 
 test.describe('the company, slider, alert, address, attachment and plate choice pages', () => {
   for (const language of ['en', 'ar'] as const) {
@@ -96,7 +94,7 @@ test.describe('the company, slider, alert, address, attachment and plate choice 
 
   test('the car-numbers alert blurs the app while it shows and its button takes the blur away', async ({ page }) => {
     await startApp(page, 'en', 'individual');
-    await open(page, 'car-numbers-alert', {}, true);
+    await open(page, 'car-numbers-alert', undefined, true);
     const root = page.locator('ion-app > ion-nav');
     await expect(root).toHaveClass(/blurredElement/);
     await page.locator('qov-car-numbers-alert-page .btn').click();

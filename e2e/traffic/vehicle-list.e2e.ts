@@ -4,6 +4,7 @@ import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { tapTile } from '../support/touch';
+import { openPage, type PageRows } from '../support/open-page';
 
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/${language}`;
 const FEES = '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines';
@@ -54,13 +55,13 @@ test.describe('the vehicle list', () => {
   test('each page name opens with fixture parameters and without console errors', async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
     const vehicle = { ChassisNo: 'CH-3001', PlateInfo: { PlateNo: '90210', PlateOrgNo: '90210', PlateColorCode: '1', PlateKindCode: '3', PlateTypeCode: '1', PlateSourceCode: '6', PlateSourceEnglishDesc: 'Ras Al Khaimah' } };
-    const opens: Array<{ name: string; params: unknown; host: string; ready: string }> = [
+    const opens = [
       { name: 'traffic-vehicle-step1', params: { params: { type: 'ALL' } }, host: 'qov-vehicle-step1-page', ready: '.vehicle-row' },
       { name: 'traffic-vehicle-company-step1', params: { selectedPlateInfo: vehicle, vehicalType: 'RENEW' }, host: 'qov-vehicle-step1-company-step1-page', ready: '.next-button' },
       { name: 'traffic-vehicle-common-step1', params: { params: { type: 'LOST' } }, host: 'qov-vehicle-step1-common-step1-page', ready: '.next-button' },
-    ];
+    ] satisfies PageRows;
     for (const { name, params, host, ready } of opens) {
-      await page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+      await openPage(page, name, params);
       await expect(page.locator(`${host} ${ready}`).first()).toBeVisible();
       await expect(readAloud(page, host, 'en')).toBeVisible();
       await settled(page);
@@ -70,7 +71,7 @@ test.describe('the vehicle list', () => {
       await page.evaluate(() => window.__qovTest!.navigation.to('back'));
     }
     for (const name of ['VehiclePlatesModal', 'VehiclePlatesDelayedCardModal'] as const) {
-      await page.evaluate((modal) => void window.__qovTest!.navigation.openModal(modal as never), name);
+      await openPage(page, name, undefined, 'modal');
       const picker = page.locator('ion-modal qov-vehicle-plates-modal-page');
       await expect(picker.locator('.plate-choice')).toHaveCount(3);
       await settled(page);

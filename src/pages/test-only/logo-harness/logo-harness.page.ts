@@ -4,7 +4,8 @@ import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { translationSection } from '../../../providers/translation/translation-section';
 
-interface LogoHarnessParams {
+/** The harness's parameters; browser tests name them for the page (e2e/support/open-page.ts), as production builds register no test page. */
+export interface LogoHarnessParams {
   /** A frame to show still; absent (or not a frame number), the animation plays. */
   frame?: number | string;
 }

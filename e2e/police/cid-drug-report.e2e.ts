@@ -6,7 +6,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageRows } from '../support/open-page';
-import type { DrugReportRecord } from '../../src/pages/services/police/quarnel/drug-incident-report/drug-report';
+import type { DrugReportRecord } from '../../src/sectors/police/pages/quarnel/drug-incident-report/drug-report';
 
 const DRUG = '/adapters/QuarnelServices/drug-incident-report';
 const UPLOAD = 'ZEBAttachmentsAdapter/UploadZEBAttachment';

@@ -139,11 +139,6 @@ const SECTOR_FOLDERS = {
   appointments: ['src/sectors/appointments/'],
 };
 
-/** The sectors' page folders that are still below src/pages/ (those of src/sectors/ have their own pattern). */
-const SECTOR_PAGES_IN_PAGES = Object.values(SECTOR_FOLDERS)
-  .flat()
-  .filter((folder) => folder.startsWith('src/pages/'));
-
 /** The sector whose folders hold `path` (a path from the project's root, with "/"), or null. */
 function sectorOfPath(path) {
   return Object.entries(SECTOR_FOLDERS).find(([, folders]) => folders.some((folder) => path.startsWith(folder)))?.[0] ?? null;
@@ -205,10 +200,10 @@ const layering = [
   restrict(['src/**/*.ts'], [TESTING, PAGE_FILES, MOCKUP], [...SPEC, ...LAYERS], [TESTING, MOCKUP]),
   // The tabs, and the test-only pages that check the tabs' blocks.
   restrict(['src/pages/tabs/**/*.ts', 'src/pages/test-only/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
-  // The sectors' pages (those still below src/pages/ too).
-  restrict([...SECTOR_PAGES_IN_PAGES.map((folder) => `${folder}**/*.ts`), 'src/sectors/*/pages/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES, MOCKUP, TABS], SPEC),
+  // The sectors' pages.
+  restrict(['src/sectors/*/pages/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES, MOCKUP, TABS], SPEC),
   // The shared pages (the generic pages, the account's, the search): below the sectors.
-  restrict(['src/pages/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES, MOCKUP, TABS, SECTORS], [...SPEC, 'src/pages/tabs/**', 'src/pages/test-only/**', ...SECTOR_PAGES_IN_PAGES.map((folder) => `${folder}**`)]),
+  restrict(['src/pages/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES, MOCKUP, TABS, SECTORS], [...SPEC, 'src/pages/tabs/**', 'src/pages/test-only/**']),
   restrict(['src/providers/**/*.ts'], [PAGES, PROVIDER_BLOCKS, SECTORS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
   restrict(['src/components/**/*.ts'], [PAGES, SECTORS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
   // A sector's own building blocks, used by its pages only.

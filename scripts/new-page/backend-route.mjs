@@ -2,7 +2,8 @@
 // placeholder fixture. It adds one row to the table of an area module
 // (dev-backend/routes/<area>.ts, above its marker), writes the fixture file named by the
 // call (dev-backend/fixtures/<Adapter>/<path>.json, the path without its `:name`
-// segments) and documents the route in the route table of dev-backend/README.md. Every
+// segments) and documents the route in the area's route table beside its module
+// (dev-backend/routes/<area>.md, above its marker; a new area's table is started). Every
 // check runs before anything is written, so a refused call leaves the tree as it was.
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
@@ -17,6 +18,21 @@ export const NAME = /^[A-Za-z][A-Za-z0-9_-]*$/;
 const AREA = /^[a-z][a-z0-9-]*$/;
 const FIXED_SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._~-]*$/;
 const PARAM_SEGMENT = /^:[A-Za-z][A-Za-z0-9_]*$/;
+
+/** The route table of an area that has none yet, as the area's documents start. */
+function areaTable(area) {
+  return [
+    `# The routes of \`${area}.ts\``,
+    '',
+    `The routes of the area module [\`${area}.ts\`](${area}.ts), with its fixture under \`../fixtures/\` and its`,
+    'answer. The conventions, the security, the demo users and the test controls are in [the README](../README.md).',
+    '',
+    '| Method | Path or procedure | Area | Fixture | Answer |',
+    '|---|---|---|---|---|',
+    README_MARKER,
+    '',
+  ];
+}
 
 function refuse(message) {
   throw new Error(`new back-end route: ${message}`);
@@ -122,10 +138,10 @@ export function addBackendRoute({ root, area, adapter, method, path, kind = 'res
   }
   const indent = moduleLines[at].slice(0, moduleLines[at].indexOf('/'));
 
-  const readmeFile = join(backend, 'README.md');
-  const readmeLines = readFileSync(readmeFile, 'utf8').split('\n');
+  const readmeFile = join(routesDir, `${area}.md`);
+  const readmeLines = existsSync(readmeFile) ? readFileSync(readmeFile, 'utf8').split('\n') : areaTable(area);
   const readmeAt = readmeLines.findIndex((line) => line.trim() === README_MARKER);
-  if (readmeAt < 0) refuse(`dev-backend/README.md has no line "${README_MARKER}" under its route table`);
+  if (readmeAt < 0) refuse(`dev-backend/routes/${area}.md has no line "${README_MARKER}" under its route table`);
   const answer = fixture === NEUTRAL_FIXTURE ? 'placeholder `{ "isSuccessful": true, "data": {} }`' : 'the fixture as it stands';
   const readmeRow = `| ${verb} | ${documented} | ${area} | \`${fixtureName}\` | ${answer} |`;
 

@@ -89,7 +89,7 @@ describe('addBackendRoute', () => {
 
   after(() => server?.stop());
 
-  test('writes the row above the marker, the fixture and the README line', () => {
+  test('writes the row above the marker, the fixture and the line of its area\'s route table', () => {
     const module = readFileSync(join(root, 'dev-backend', 'routes', 'traffic.ts'), 'utf8');
     assert.match(
       module,
@@ -102,11 +102,28 @@ describe('addBackendRoute', () => {
     assert.ok(police.includes("  { procedure: 'CIDPoliceCase/getCases', fixture: 'CIDPoliceCase/getCases.json' },\n"));
     assert.deepEqual(JSON.parse(readFileSync(added.procedure.fixtureFile, 'utf8')), { isSuccessful: true, cases: [{ id: 1 }] });
 
-    const readme = readFileSync(join(root, 'dev-backend', 'README.md'), 'utf8');
-    const table = readme.slice(readme.indexOf('| Method |'), readme.indexOf('<!-- new routes go above this line -->'));
-    assert.ok(table.includes('| GET | `/adapters/TrafficServices/vehicles/:plateNo/fines` | traffic | `TrafficServices/vehicles/fines.json` |'));
-    assert.ok(table.includes('| POST | `CIDPoliceCase/getCases` | police | `CIDPoliceCase/getCases.json` | the fixture as it stands |'));
-    assert.equal(table.split('\n').filter((line) => line.includes('ScaffoldCheck')).length, AREAS.length);
+    const table = (area) => {
+      const text = readFileSync(join(root, 'dev-backend', 'routes', `${area}.md`), 'utf8');
+      return text.slice(text.indexOf('| Method |'), text.indexOf('<!-- new routes go above this line -->'));
+    };
+    assert.ok(table('traffic').includes('| GET | `/adapters/TrafficServices/vehicles/:plateNo/fines` | traffic | `TrafficServices/vehicles/fines.json` |'));
+    assert.ok(table('police').includes('| POST | `CIDPoliceCase/getCases` | police | `CIDPoliceCase/getCases.json` | the fixture as it stands |'));
+    assert.ok(!table('traffic').includes('CIDPoliceCase'), 'a route is documented in its own area only');
+    for (const area of AREAS) {
+      const lines = table(area).split('\n');
+      // The new row is the table's last, right above the marker.
+      assert.ok(lines.at(-2).startsWith(`| POST | \`/adapters/ScaffoldCheck/${area}/items\` | ${area} |`), area);
+    }
+  });
+
+  test('starts the route table of an area that has none, beside its module', () => {
+    const copy = copyProject();
+    roots.push(copy);
+    rmSync(join(copy, 'dev-backend', 'routes', 'media.md'));
+    addBackendRoute({ root: copy, area: 'media', adapter: 'ScaffoldCheck', method: 'get', path: 'media/latest' });
+    const text = readFileSync(join(copy, 'dev-backend', 'routes', 'media.md'), 'utf8');
+    assert.match(text, /^# The routes of `media\.ts`\n/);
+    assert.match(text, /\| Method \| Path or procedure \| Area \| Fixture \| Answer \|\n\|---\|---\|---\|---\|---\|\n\| GET \| `\/adapters\/ScaffoldCheck\/media\/latest` \| media \|.*\n<!-- new routes go above this line -->\n/);
   });
 
   test('the modified modules load and serve the new routes', async () => {

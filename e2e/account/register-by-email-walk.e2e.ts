@@ -1,22 +1,14 @@
-import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
+import { settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { I18N } from '../general/failure-runs';
+import { screenCheck } from '../support/screen';
 
 /** The code the loopback back end sends to every address. */
 const CODE = '1234';
 const PASSWORD = 'Newperson@12';
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/account-register-by-email-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('account-register-by-email-');
 
 test.describe('an account opened with an e-mail address, walked from the guest Home', () => {
   for (const language of ['en', 'ar'] as const) {

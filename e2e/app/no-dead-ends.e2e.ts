@@ -1,22 +1,15 @@
 import type { Page } from '@playwright/test';
 import ar from '../../src/assets/i18n/ar.json';
 import en from '../../src/assets/i18n/en.json';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const TEXTS = { en, ar } as const;
 
 const links = (page: Page) => page.evaluate(() => window.__qovLocation?.links ?? []);
 
-/** Checks what the user sees: nothing clipped or overflowing, accessible; and keeps a picture of it. */
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/no-dead-ends-${name}.png` });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('no-dead-ends-', { loaderGone: false, fullPage: false });
 
 test.describe('no dead ends without a position, a company or a session', () => {
   test.use({ viewport: { width: 390, height: 844 } });

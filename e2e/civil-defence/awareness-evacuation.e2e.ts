@@ -2,9 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { FAILURE_TEXTS, failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
+import { settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { swipeOpen } from './swipe';
+import { screenCheck } from '../support/screen';
 
 const LIST = 'qov-evacuation-training-requests-page';
 const FORM = 'qov-evacuation-training-request-form-page';
@@ -22,13 +23,7 @@ const TEXTS = {
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('');
 
 /** Starts the government institutes' evacuation training as its tile does, with a delivery address at hand. */
 const openService = (page: Page) =>

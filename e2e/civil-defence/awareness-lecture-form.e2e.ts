@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
+import { settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const LIST = 'qov-awareness-lectures-list-page';
 const FORM = 'qov-add-awareness-lecture-page';
@@ -71,13 +72,7 @@ async function editRow(row: Locator): Promise<void> {
   await row.locator('ion-item-option.edit').evaluate((option: HTMLElement) => option.click());
 }
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('');
 
 const listLoads = async (backend: { requests(): Promise<Array<Record<string, unknown>>> }) => (await backend.requests()).filter((entry) => String(entry['path']).startsWith(`${CD}awareness-lecture/list/`)).length;
 

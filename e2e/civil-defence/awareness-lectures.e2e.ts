@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const LIST = 'qov-awareness-lectures-list-page';
 const DETAILS = 'qov-awareness-lecture-details-page';
 const CD = '/adapters/CivilDefenseServices/';
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('');
 
 const openList = (page: Page) => page.evaluate(() => void window.__qovTest!.navigation.to('civil-defense-lecture-service', undefined, 'push'));
 

@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { screenCheck } from '../support/screen';
 
 /**
  * The class A licence renewal as a company user walks it: the Services tab, civil defence,
@@ -26,13 +25,7 @@ const TEXTS = {
   },
 };
 
-/** The shown step, settled, laid out without faults and looked at. */
-async function lookAt(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/class-a-renewal-walk-${name}.png` });
-}
+const lookAt = screenCheck('class-a-renewal-walk-', { fullPage: false, accessible: false });
 
 test.describe('renewing a class A licence, walked from the Services tab', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import ar from '../../src/assets/i18n/ar.json';
 import en from '../../src/assets/i18n/en.json';
+import { screenCheck } from '../support/screen';
 
 const ADAPTER = 'BuildingCompletionCertificateAdapter';
 const LISTING = 'page-building-completion-applications';
@@ -37,14 +36,7 @@ const storedFiles = (withPlan: boolean) => ({
   },
 });
 
-/** The look of the page on top: nothing clipped or overflowing, accessible. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('');
 
 const TEXTS = {
   en: { owners: ['Sample Holdings', 'Test Owner One'], stepError: 'Every building template needs its equipment and as many buildings as its count.', types: ['Completion site plan *', 'Building photo *'] },

@@ -1,11 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { pickPicture } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import ar from '../../src/assets/i18n/ar.json';
 import en from '../../src/assets/i18n/en.json';
+import { screenCheck } from '../support/screen';
 
 const LISTING = 'page-building-completion-applications';
 const STEP_THREE = 'qov-completion-building-templates-step-page';
@@ -29,13 +28,7 @@ const TEXTS = Object.fromEntries(
 /** The first approved project's occupancy type as the back end names it in each language. */
 const OCCUPANCY = { en: 'Residential', ar: 'سكني' };
 
-/** The shown page, settled, laid out without faults and looked at. */
-async function lookAt(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/completion-walk-${name}.png`, fullPage: true });
-}
+const lookAt = screenCheck('completion-walk-', { accessible: false });
 
 test.describe('a building completion certificate, walked from the Services tab', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
+import { screenCheck } from '../support/screen';
 
 /** One civil-defence item per kind of action (a fixture of the loopback back end, not routed). */
 const ACTIONS: unknown = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'action-center', 'civil-defence-actions.json'), 'utf8'));
@@ -47,14 +46,7 @@ async function openActionCentre(page: Page, backend: Backend, language: 'en' | '
 
 const tap = (page: Page, item: string) => page.locator('qov-action-centre-page .action-item').filter({ hasText: item }).locator('.action-item-button').click();
 
-/** The review as users see it: nothing clipped or overflowing, a screenshot, accessible. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/civil-defence-action-centre-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('civil-defence-action-centre-');
 
 test.describe('maintenance contracts from the action centre', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { swipeOpen } from './swipe';
+import { screenCheck } from '../support/screen';
 
 const APPLICATION = 'QOVBuildingMaintenanceContract/viewBuildingCompletionApplication';
 const FEES = 'QOVBuildingMaintenanceContract/getApplicationFee';
@@ -29,14 +29,7 @@ async function openService(page: Page): Promise<void> {
   }, ADDRESSES);
 }
 
-/** The look of the page on top: nothing clipped or overflowing, accessible. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('');
 
 test.describe('maintenance contracts', () => {
   for (const language of ['en', 'ar'] as const) {

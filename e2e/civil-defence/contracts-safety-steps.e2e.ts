@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { pickPicture } from '../support/gallery';
 import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const BMC = '/adapters/QOVBuildingMaintenanceContract';
 const ORDER = (lang: string) => `/adapters/SharedServices/payment/civil-defense/new-order/${lang}`;
@@ -41,14 +40,7 @@ const details = (page: Page) => page.locator('qov-safety-completion-details-step
 const completion = (page: Page) => page.locator('qov-safety-completion-page');
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
-/** Looks at the shown page as its users do: nothing clipped or overflowing, a screenshot, accessible. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/civil-defence-safety-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('civil-defence-safety-');
 
 test.describe('a safety and prevention completion from its tile', () => {
   for (const language of ['en', 'ar'] as const) {

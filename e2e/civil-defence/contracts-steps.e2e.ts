@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { pickPicture } from '../support/gallery';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { failureTests } from '../support/failures';
 import { startApp } from '../support/start';
 import { swipeOpen } from './swipe';
+import { screenCheck } from '../support/screen';
 
 const BMC = '/adapters/QOVBuildingMaintenanceContract';
 const OWNER_SAVE = (lang: string) => `/adapters/CivilDefenseServices/building-maintainance-contract/save-building-owner/MC-1001/${lang}`;
@@ -45,14 +45,7 @@ const TEXTS = {
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 
-/** Looks at the shown page as its users do: nothing clipped or overflowing, a screenshot, accessible. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/civil-defence-contracts-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('civil-defence-contracts-');
 
 async function fill(scope: Locator, field: string, value: string): Promise<void> {
   await scope.locator(`ion-input.${field} input`).fill(value);

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
 import { pickPicture } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const STEP = 'qov-civil-defence-attachments-step-page';
 const SERVICE = '1196';
@@ -21,13 +20,7 @@ const open = (page: Page) =>
     SERVICE,
   );
 
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/dangerous-attachments-step-${name}.png` });
-  await expectAccessible(page);
-}
+const look = screenCheck('dangerous-attachments-step-', { fullPage: false });
 
 const TEXTS = {
   en: { headings: ['Required attachments *', 'Optional attachments'], names: ['Vehicle licence', 'Tank test certificate'], required: 'Please attach every required document.', yes: 'Yes' },

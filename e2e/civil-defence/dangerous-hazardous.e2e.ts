@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const APPLICATION = 'qov-hazardous-materials-application-page';
 const APPLICANT = 'qov-hazardous-service-applicant-page';
@@ -15,13 +14,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 
 const openApplication = (page: Page) => page.evaluate(() => void window.__qovTest!.navigation.to('civil-defense-hazardous-materials-application', { appId: 'HZ-6001' }, 'push'));
 
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/dangerous-hazardous-${name}.png` });
-  await expectAccessible(page);
-}
+const look = screenCheck('dangerous-hazardous-', { fullPage: false });
 
 const TEXTS = {
   en: { plate: ['Red', 'First emirate', 'Transport'], files: ['Vehicle licence', 'route-plan.pdf', 'tank-photo.jpg'], total: 'Total', payNow: 'Pay now', gateway: 'Pay (success)', saved: 'The applicant details were saved.' },

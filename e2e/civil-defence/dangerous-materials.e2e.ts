@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { swipeOpen } from './swipe';
+import { screenCheck } from '../support/screen';
 
 const LIST = 'qov-dangerous-materials-applications-page';
 const REVIEW = 'qov-dangerous-materials-review-page';
@@ -34,12 +34,7 @@ async function openAndPick(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-async function look(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('', { loaderGone: false });
 
 test.describe('dangerous materials applications', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
 import { pickPicture } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const LICENCE_STEP = 'qov-prevention-vehicle-license-page';
 const ATTACHMENTS = 'qov-prevention-vehicle-attachments-page';
@@ -49,13 +48,7 @@ async function openLicence(page: Page): Promise<void> {
   await expect(page.locator(`${LICENCE_STEP} .captcha-choice`)).toHaveCount(6);
 }
 
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/dangerous-vehicle-licence-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('dangerous-vehicle-licence-');
 
 const TEXTS = {
   en: { type: 'Tanker', gps: "Agree to the vehicle's GPS tracking to go on", sent: 'The application was sent. Its number: PV-3100' },

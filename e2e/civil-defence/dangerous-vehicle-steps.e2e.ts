@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
 import { pickPicture } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const LIST = 'qov-prevention-vehicle-applications-page';
 const STEP_ONE = 'qov-prevention-step-one-page';
@@ -23,13 +22,7 @@ async function openList(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/dangerous-vehicle-steps-${name}.png` });
-  await expectAccessible(page);
-}
+const look = screenCheck('dangerous-vehicle-steps-', { fullPage: false });
 
 /** Step one filled with a valid vehicle, then Next: the attachments with their two tiles. */
 async function toAttachments(page: Page): Promise<void> {

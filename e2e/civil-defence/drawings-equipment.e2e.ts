@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const FORM = 'qov-drawing-equipment-select-page';
 const SUB = '/adapters/DrawingApprovals/getSubSystems';
@@ -22,13 +21,7 @@ async function choose(page: Page, field: string, label: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('');
 
 test.describe('drawings approval: the equipment dialog', () => {
   for (const { language, main, sub, type } of [

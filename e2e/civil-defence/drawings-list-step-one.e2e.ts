@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const LIST = 'qov-drawings-application-list-page';
 const STEP_ONE = 'qov-drawings-step-one-page';
@@ -26,13 +25,7 @@ async function choose(page: Page, field: string, label: string, { settle = true 
   }
 }
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('');
 
 /** Fills step one of a new application: basin, city, area, the consultant, the sub-contractor and one plot. */
 async function fillStepOne(page: Page): Promise<void> {

@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const SEARCH = 'qov-drawings-search-institutes-page';
 const FOUND = [
@@ -10,12 +8,7 @@ const FOUND = [
   { insComName: 'Example Design Office', establishmentNumber: 'CD-1002' },
 ];
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 test.describe('drawings approval: the institutions found', () => {
   for (const { language, label } of [

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { PIXEL, pickPicture } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const LIST = 'qov-drawings-application-list-page';
 const STEP_ONE = 'qov-drawings-step-one-page';
@@ -17,13 +16,7 @@ const DELETE_EQUIPMENT = '/adapters/DrawingApprovals/deleteEquipment';
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('');
 
 /** The stored application (its template "T-7" with one stored drawing) loaded through the list's edit, then its template opened. */
 async function openStoredTemplate(page: Page): Promise<void> {

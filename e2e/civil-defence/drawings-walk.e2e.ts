@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { PIXEL, pickPicture } from '../support/gallery';
 import { startWalk } from '../support/walk';
-import { screenCheck } from './walk-steps';
 import ar from '../../src/assets/i18n/ar.json';
 import en from '../../src/assets/i18n/en.json';
+import { screenCheck } from '../support/screen';
 
 const LIST = 'qov-drawings-application-list-page';
 const STEP_ONE = 'qov-drawings-step-one-page';
@@ -40,7 +40,7 @@ async function choose(page: Page, scope: string, field: string, label: string): 
   await expect(alert).toHaveCount(0);
 }
 
-const lookAt = screenCheck('drawings-walk');
+const lookAt = screenCheck('drawings-walk-');
 
 /** Picks a picture from the gallery for the first required attachment of the step shown. */
 async function attachPicture(page: Page, step: string): Promise<void> {

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { PIXEL, pickPicture } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const SAVE = '/adapters/TradingCompanyLicensing/saveEquipment';
 const SAVE_STEP = '/adapters/TradingCompanyLicensing/saveTradingStepOne';
@@ -20,14 +19,7 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
   await expect(alert).toHaveCount(0);
 }
 
-/** Looks at the shown page as its users do: nothing clipped or overflowing, a screenshot, accessible. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/civil-defence-firm-licensing-${name}.png` });
-  await expectAccessible(page);
-}
+const look = screenCheck('civil-defence-firm-licensing-', { fullPage: false });
 
 const REOPENED = (fields: Record<string, unknown>) => ({
   params: { serviceId: 74, serviceType: 74, application: { application: { appId: 'TL-1002', institutionID: 'INS-1', applicationTypes: 'New licence' } }, fields },

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const LIST = 'qov-firm-license-list-page';
 const DETAILS = 'qov-firm-license-details-page';
@@ -26,14 +25,7 @@ async function openService(page: Page): Promise<void> {
   await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(3);
 }
 
-/** Looks at the shown page as its users do: nothing clipped or overflowing, a screenshot, accessible. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/civil-defence-firm-licensing-${name}.png` });
-  await expectAccessible(page);
-}
+const look = screenCheck('civil-defence-firm-licensing-', { fullPage: false });
 
 test.describe('firm licensing', () => {
   const PAGES = [

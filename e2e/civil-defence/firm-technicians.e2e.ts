@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { pickPicture } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openEntry, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const ISSUANCE = 'qov-tech-card-issuance-page';
 const TECHNICIANS = 'qov-firm-technicians-page';
@@ -27,14 +26,7 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
   await expect(alert).toHaveCount(0);
 }
 
-/** Looks at the shown page as its users do: nothing clipped or overflowing, a screenshot, accessible. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/civil-defence-firm-technicians-${name}.png` });
-  await expectAccessible(page);
-}
+const look = screenCheck('civil-defence-firm-technicians-', { fullPage: false });
 
 test.describe('technician cards', () => {
   const PAGES = [

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openEntry, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const WORKSHOP = 'qov-workshop-checklist-page';
 const TERMS = 'qov-workshop-terms-modal-page';
@@ -20,14 +19,7 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
   await expect(alert).toHaveCount(0);
 }
 
-/** Looks at the shown page as its users do: nothing clipped or overflowing, a screenshot, accessible. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/civil-defence-firm-workshop-${name}.png` });
-  await expectAccessible(page);
-}
+const look = screenCheck('civil-defence-firm-workshop-', { fullPage: false });
 
 test.describe('firm workshops', () => {
   const STORED = { workshopId: 'W-1', workshopTypeId: 1, emirate: 1, city: 1, area: 1, street: 'Sample street', landline: '041234567', detailedAddress: 'Unit 4', isFreezed: 'N' };

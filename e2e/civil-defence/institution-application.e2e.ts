@@ -2,9 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { PIXEL, pickPicture } from '../support/gallery';
-import { applyLook, layoutFaults, settled } from '../support/layout';
+import { applyLook } from '../support/layout';
 import { startApp } from '../support/start';
 import { openEntry, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const CD = '/adapters/CivilDefenseServices/';
 const ORDER = (lang: string) => `/adapters/SharedServices/payment/civil-defense/new-order/${lang}`;
@@ -29,14 +30,7 @@ async function type(field: Locator, value: string): Promise<void> {
   await field.locator('input, textarea').first().fill(value);
 }
 
-/** Looks at the page as its users do: nothing clipped or overflowing, a screenshot, no accessibility faults. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/civil-defence-institution-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('civil-defence-institution-');
 
 /** The area of the address form: the searchable list, searched and tapped. */
 async function chooseArea(page: Page, form: Locator, name: string): Promise<void> {

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { pickPicture } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const LIST = 'qov-lab-license-applications-page';
 const BASIC = 'qov-lab-basic-info-page';
@@ -31,13 +30,7 @@ async function fill(form: Locator, values: Record<string, string>): Promise<void
   }
 }
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('');
 
 for (const language of ['en', 'ar'] as const) {
   test(`${language}: tile 1-102 → list → add → completing without a product shows one line → OK opens the products → a product added → step two`, async ({ page, backend }) => {

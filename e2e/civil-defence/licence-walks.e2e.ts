@@ -2,9 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { startWalk } from '../support/walk';
 import { swipeOpen } from './swipe';
-import { institutionStepsToFee, openCivilTile, payInstitutionLicence, screenCheck } from './walk-steps';
+import { institutionStepsToFee, openCivilTile, payInstitutionLicence } from './walk-steps';
+import { screenCheck } from '../support/screen';
 
-const lookAt = screenCheck('licence-walk');
+const lookAt = screenCheck('licence-walk-');
 
 /** Chooses an option of a select field by its text. */
 async function choose(page: Page, field: Locator, option: string): Promise<void> {

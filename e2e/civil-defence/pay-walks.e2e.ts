@@ -4,14 +4,15 @@ import { expect, test } from '../support/fixtures';
 import { pickPicture } from '../support/gallery';
 import { startWalk } from '../support/walk';
 import { swipeOpen } from './swipe';
-import { type Language, addDeliveryAddress, openCivilTile, screenCheck, text } from './walk-steps';
+import { type Language, addDeliveryAddress, openCivilTile, text } from './walk-steps';
+import { screenCheck } from '../support/screen';
 
 const TEXTS = {
   en: { payNow: 'Pay now', gatewayPay: 'Pay (success)', total: 'Total', thanks: 'Thank you. Your payment was successful.' },
   ar: { payNow: 'ادفع الآن', gatewayPay: 'ادفع (نجاح)', total: 'المجموع', thanks: 'شكراً لك. تمت عملية الدفع بنجاح.' },
 };
 
-const lookAt = screenCheck('pay-walk');
+const lookAt = screenCheck('pay-walk-');
 
 /** Swipes a list row open and taps its Pay. */
 async function payRow(page: Page, list: string, index: number, language: Language): Promise<void> {

@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { pickPicture } from '../support/gallery';
 import { startWalk } from '../support/walk';
-import { type Language, openCivilTile, screenCheck } from './walk-steps';
+import { type Language, openCivilTile } from './walk-steps';
 import { swipeOpen } from './swipe';
+import { screenCheck } from '../support/screen';
 
-const lookAt = screenCheck('request-walk');
+const lookAt = screenCheck('request-walk-');
 
 /** Fills the form's text inputs, by their class. */
 async function fillInputs(page: Page, form: string, values: Record<string, string>): Promise<void> {

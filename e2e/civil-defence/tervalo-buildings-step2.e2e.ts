@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { FAILURE_TEXTS, type FailureRow, failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const PROPERTIES = 'qov-tervalo-buildings-properties-page';
 const STEP1 = 'qov-tervalo-buildings-step1-page';
@@ -55,12 +54,7 @@ const company = (name: string) => ({
   contactEmail: 'contact@example.com',
 });
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 /** Picks the first item of a searchable select of the step. */
 async function pickFirst(page: Page, field: 'sub-type' | 'territory'): Promise<void> {

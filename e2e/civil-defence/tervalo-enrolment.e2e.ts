@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { pickPicture } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import ar from '../../src/assets/i18n/ar.json';
 import en from '../../src/assets/i18n/en.json';
+import { screenCheck } from '../support/screen';
 
 const ROOT = '/adapters/QOVTervalo/tervalo/';
 const PREMISE = `${ROOT}gis/premise`;
@@ -21,14 +20,7 @@ const global = (page: Page, key: string) => page.evaluate((name) => String(windo
 const I18N = { en, ar };
 const FEE_LINES = { en: [en['tervalo-quotation'].common.bookingFee, en['tervalo-quotation'].common.guaranteeAmount], ar: [ar['tervalo-quotation'].common.bookingFee, ar['tervalo-quotation'].common.guaranteeAmount] };
 
-/** Looks at the shown page as its users do: nothing clipped or overflowing, a screenshot, accessible. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/civil-defence-tervalo-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('civil-defence-tervalo-');
 
 /** The villa-location page on its own, its map drawn with the one marker. */
 async function openLocation(page: Page): Promise<void> {

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const LIST = 'qov-tervalo-for-houses-listing-page';
 const SEARCH = 'qov-tervalo-homes-apps-search-page';
@@ -19,13 +18,7 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
   await expect(alert).toHaveCount(0);
 }
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('');
 
 const STATES = { en: { cancelled: 'Cancelled', added: 'New' }, ar: { cancelled: 'ملغى', added: 'جديد' } };
 const WHOLE_LIST = (subserviceId: number) => ({ page: 1, subserviceId, applicationState: null, searchTerm: null });

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { swipeOpen } from './swipe';
+import { screenCheck } from '../support/screen';
 
 const LIST = 'qov-tervalo-for-houses-listing-page';
 const CANCEL = 'qov-tervalo-houses-cancel-request-page';
@@ -15,13 +14,7 @@ const APPLICATIONS = (language: string) => `${HOUSES}applications/${language}`;
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('');
 
 test.describe('the programme houses applications and the equipment charges', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import ar from '../../src/assets/i18n/ar.json';
 import en from '../../src/assets/i18n/en.json';
 
@@ -11,20 +9,6 @@ const I18N = { en, ar };
 /** The shipped text under a dotted key, in `language`. */
 export function text(language: Language, key: string): string {
   return key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], I18N[language]) as string;
-}
-
-/**
- * The screen check of a walk file: the shown page, settled, laid out without faults, saved as
- * `test-results/<prefix>-<name>.png` and accessible.
- */
-export function screenCheck(prefix: string): (page: Page, name: string) => Promise<void> {
-  return async (page, name) => {
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await settled(page);
-    expect(await layoutFaults(page)).toEqual([]);
-    await page.screenshot({ path: `test-results/${prefix}-${name}.png`, fullPage: true });
-    await expectAccessible(page);
-  };
 }
 
 /** Services tab → civil defence → the tile named by `titleKey`. */

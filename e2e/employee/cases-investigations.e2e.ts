@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { loader } from './employee-section';
 import { openPage, type PageName, type ParamsOf } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const DULVO = '/adapters/DulvoServices';
 const CASE = 'CASE-7';
@@ -27,14 +26,7 @@ const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
   openPage(page, name, params, 'start');
 const stepTwo = (page: Page) => page.locator('qov-investigator-step2-page');
 
-/** Looks at the shown page as its users do: no loader, nothing clipped or overflowing, a screenshot, accessible. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('');
 
 test.describe('the investigation case: step two', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));

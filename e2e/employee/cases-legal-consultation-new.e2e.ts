@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
-import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { employee, walkToEmployeeSection } from './employee-section';
 import { openPage } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const BASE = '/adapters/HRServices/employee/legal-consultation';
 const SAVE = `${BASE}/saveApplication`;
@@ -21,13 +20,7 @@ const on = (page: Page, name: 'add' | 'step2' | 'step3' | 'facts-notes-modal' | 
 const sentTo = async (backend: { requests(): Promise<Record<string, unknown>[]> }, path: string) =>
   (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(String(entry['body'])) as Record<string, unknown>);
 
-async function look(page: Page, name: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/legal-consultation-new-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('legal-consultation-new-');
 
 async function choose(page: Page, field: string, index: number): Promise<void> {
   await on(page, 'add').locator(`qov-select-field.${field} .qov-select`).click();

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { swipeOpen } from '../civil-defence/swipe';
 import { failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, openEmployeeSection } from './employee-section';
 import { openPage } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const BASE = '/adapters/HRServices/employee/legal-consultation';
 const SUBMIT = `${BASE}/submitApplication/LC-301`;
@@ -23,13 +22,7 @@ const form = (page: Page) => page.locator('qov-legal-consultation-facts-notes-mo
 const sentTo = async (backend: { requests(): Promise<Record<string, unknown>[]> }, path: string) =>
   (await backend.requests()).filter((entry) => entry['path'] === path);
 
-async function look(page: Page, name: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/legal-consultation-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('legal-consultation-');
 
 /** Adds a fact or a note through its form, first trying it empty. */
 async function add(page: Page, button: string, text: string, shot?: string): Promise<void> {

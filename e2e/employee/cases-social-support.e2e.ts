@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
-import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { employee, walkToEmployeeSection } from './employee-section';
 import { openPage } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const SUBMIT = '/adapters/EmployeeServices/social-support/requests/social-issue/submit';
 const TEXTS = {
@@ -18,13 +17,7 @@ const fill = (page: Page, name: string, field: string, value: string) => on(page
 const sentTo = async (backend: { requests(): Promise<Record<string, unknown>[]> }, path: string) =>
   (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(String(entry['body'])) as Record<string, unknown>);
 
-async function look(page: Page, name: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/social-support-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('social-support-');
 
 test.describe('a social issue request', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
-import { loader } from './employee-section';
 import { openPage } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const BENCHMARK = '/adapters/HRServices/employee/benchmark';
 const TEXTS = {
@@ -17,14 +15,7 @@ const categories = (page: Page) => page.locator('qov-report-categories-page');
 const report = (page: Page) => page.locator('qov-survey-report-page');
 const open = (page: Page) => openPage(page, 'survey-reports-categories', undefined, 'start');
 
-/** Looks at the shown page as its users do: no loader, nothing clipped or overflowing, a screenshot, accessible. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('');
 
 test.describe('the general survey reports', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
-import { loader, signInOnUaePassPrompt } from './employee-section';
+import { signInOnUaePassPrompt } from './employee-section';
+import { looksRight } from '../support/screen';
 
 // The employee area from the home dashboard, as the employee walks it: the personal card's
 // picture asks for UAE PASS, whose page signs the employee in; the picture then opens the
@@ -16,12 +16,7 @@ const TEXTS = {
 const dialogue = (page: Page) => page.locator('ion-modal page-employee');
 
 /** The page as the user sees it at 390 px: no loader, no layout fault, and a screenshot to look at. */
-async function look(page: Page, name: string, language: 'en' | 'ar'): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/employee-dashboard-${name}-${language}.png` });
-}
+const look = (page: Page, name: string, language: 'en' | 'ar') => looksRight(page, `employee-dashboard-${name}-${language}`, { fullPage: false, accessible: false });
 
 test.describe('the employee area from the home dashboard', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));

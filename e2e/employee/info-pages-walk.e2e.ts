@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
-import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { employee, walkToEmployeeSection } from './employee-section';
+import { looksRight } from '../support/screen';
 
 // The employee's own records shown in a dialogue, each walked from its tile on the employee
 // page: the dialogue opens with its title and one of its records on the loopback's answers, and
@@ -20,12 +20,7 @@ const PAGES = [
 ];
 
 /** The page as the user sees it at 390 px: no loader, no layout fault, and a screenshot to look at. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/info-pages-walk-${name.replaceAll(' ', '-')}.png` });
-}
+const look = (page: Page, name: string) => looksRight(page, `info-pages-walk-${name.replaceAll(' ', '-')}`, { fullPage: false, accessible: false });
 
 test.describe('the employee records dialogues walked from their tiles', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));

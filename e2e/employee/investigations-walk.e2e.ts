@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
-import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { employee, walkToEmployeeSection } from './employee-section';
 import { openPage } from '../support/open-page';
+import { looksRight } from '../support/screen';
 
 // The staff investigations as the investigator walks them: the smart systems section's tile
 // lists the investigator's cases; a recorded case opens its details, and back on the list a
@@ -15,12 +15,7 @@ const TEXTS = {
 };
 
 /** The page as the user sees it at 390 px: no loader, no layout fault, and a screenshot to look at. */
-async function look(page: Page, name: string, language: 'en' | 'ar'): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/investigations-walk-${name}-${language}.png` });
-}
+const look = (page: Page, name: string, language: 'en' | 'ar') => looksRight(page, `investigations-walk-${name}-${language}`, { fullPage: false, accessible: false });
 
 test.describe('the staff investigations walked from the employee page', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));

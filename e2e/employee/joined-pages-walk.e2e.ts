@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
-import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { employee, walkToEmployeeSection } from './employee-section';
+import { looksRight } from '../support/screen';
 
 // Employee pages reached by taps from where the employee starts: the annual shooting tile's
 // list, its new request and the appointments open for the course; the attendance tile's help
@@ -37,12 +37,7 @@ const TEXTS = {
 };
 
 /** The page as the user sees it at 390 px: no loader, no layout fault, and a screenshot to look at. */
-async function look(page: Page, name: string, language: 'en' | 'ar'): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/employee-joined-${name}-${language}.png` });
-}
+const look = (page: Page, name: string, language: 'en' | 'ar') => looksRight(page, `employee-joined-${name}-${language}`, { fullPage: false, accessible: false });
 
 test.describe('employee pages joined to their journeys', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));

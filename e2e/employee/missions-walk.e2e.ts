@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from '../support/fixtures';
 import { pickFile } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
-import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { employee, walkToEmployeeSection } from './employee-section';
+import { looksRight } from '../support/screen';
 
 // The official mission as the employee walks it: the financial section's tile lists the
 // employee's missions, New opens the first step (dates, destination, purpose, decision and one
@@ -25,12 +25,7 @@ async function choose(page: Page, field: Locator, choice: string): Promise<void>
 }
 
 /** The page as the user sees it at 390 px: no loader, no layout fault, and a screenshot to look at. */
-async function look(page: Page, name: string, language: 'en' | 'ar'): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/missions-walk-${name}-${language}.png` });
-}
+const look = (page: Page, name: string, language: 'en' | 'ar') => looksRight(page, `missions-walk-${name}-${language}`, { fullPage: false, accessible: false });
 
 const sentTo = async (backend: Backend, path: string) =>
   (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => (entry['body'] ? JSON.parse(String(entry['body'])) : null));

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { PIXEL, pickPicture } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { employee, loader, walkToEmployeeSection } from './employee-section';
 import { openPage, type PageName, type ParamsOf } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const GRIEVANCES = '/adapters/HRServices/employee/grievance/list';
 const SAVE = '/adapters/HRServices/employee/grievance/save-or-update';
@@ -24,14 +23,7 @@ const TEXTS = {
 const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
   openPage(page, name, params, 'start');
 
-/** Looks at the shown page as its users do: no loader, nothing clipped or overflowing, a screenshot, accessible. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('');
 
 const sentTo = async (backend: { requests(): Promise<Record<string, unknown>[]> }, path: string) =>
   (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(String(entry['body'])) as unknown);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { pickFile } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
-import { employee, loader, walkToEmployeeSection } from './employee-section';
+import { employee, walkToEmployeeSection } from './employee-section';
+import { looksRight } from '../support/screen';
 
 // The employee's records as the employee walks them from the employee page: the new raise
 // request from its tile through its documents to the confirmation, and each records tile
@@ -17,12 +17,7 @@ const TEXTS = {
 };
 
 /** The page as the user sees it at 390 px: no loader, no layout fault, and a screenshot to look at. */
-async function look(page: Page, name: string, language: 'en' | 'ar'): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/records-walk-${name}-${language}.png` });
-}
+const look = (page: Page, name: string, language: 'en' | 'ar') => looksRight(page, `records-walk-${name}-${language}`, { fullPage: false, accessible: false });
 
 /** A tile of the employee page by its icon (the nth of the tiles that share it). */
 const tile = (page: Page, icon: string, nth = 0) => employee(page).locator(`.block:has(img[src$="/${icon}"]) button`).nth(nth);

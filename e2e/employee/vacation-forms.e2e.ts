@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
-import { layoutFaults, settled } from '../support/layout';
 import { type Backend, expect, test } from '../support/fixtures';
 import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
+import { screenCheck } from '../support/screen';
 
 const EXTEND = '/adapters/HRServices/employee/vacation-v2/save-vacation';
 const MODIFY = '/adapters/HRServices/employee/vacation/modifyVacation';
@@ -16,13 +15,7 @@ const TEXTS = {
 const extended = (page: Page) => page.locator('qov-extended-vacation-request-page');
 const confirmation = (page: Page) => page.locator('ion-modal qov-confirmation-page');
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('');
 
 /** The extended vacations tile, then the list's new request button. */
 async function openExtendedForm(page: Page, backend: Backend, language: 'en' | 'ar', start = openEmployeeSection): Promise<string[]> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoUser, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { looksRight } from '../support/screen';
 
 // The employee's vacation request as the employee walks it: logged in on the log-in panel,
 // Services → Employees (the employee area asks for UAE PASS first), the vacations section's
@@ -18,12 +18,7 @@ const form = (page: Page) => page.locator('qov-vacation-request-page');
 const summary = (page: Page) => page.locator('qov-vacation-details-page');
 const loader = (page: Page) => page.locator('ion-loading');
 
-async function look(page: Page, name: string, language: 'en' | 'ar'): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/vacation-walk-${name}-${language}.png` });
-}
+const look = (page: Page, name: string, language: 'en' | 'ar') => looksRight(page, `vacation-walk-${name}-${language}`, { fullPage: false, accessible: false });
 
 async function tapEmployees(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab="services"]').click();

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const LICENSE_FILES = `${ROOT}common/license-files`;
@@ -33,13 +33,7 @@ const paths = async (backend: Backend) => (await backend.requests()).map((entry)
 const details = (page: Page) => page.locator('qov-purchase-transport-permit-details-page');
 const listing = (page: Page) => page.locator('qov-explosive-application-listing-page');
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/explosives-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('explosives-');
 
 test.describe('explosives components and the purchase-and-transport preview', () => {
   test('each page opens by name with fixture parameters and no console errors', async ({ page }) => {

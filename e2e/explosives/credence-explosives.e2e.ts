@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type ParamsOf } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const ATTACHMENTS = '/adapters/ExplosiveCompaniesAdapter/attachments/MN-1003';
 const ESTABLISHMENT = { establishmentNumber: 101, establishmentNumberId: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
@@ -33,13 +32,7 @@ const loader = (page: Page) => page.locator('ion-loading');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
 const open = (page: Page, params?: ParamsOf<'request-credence-explosive-for-companies-add'>) => openPage(page, 'request-credence-explosive-for-companies-add', params);
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/explosives-credence-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('explosives-credence-');
 
 test.describe('step 1 of the explosives credence request', () => {
   for (const language of ['en', 'ar'] as const) {

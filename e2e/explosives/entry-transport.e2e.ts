@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { tapPoliceTile } from './walk';
 import { startWalk } from '../support/walk';
 import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const LICENSE_FILES = `${ROOT}common/license-files`;
@@ -67,13 +66,7 @@ const form = (page: Page) => page.locator('qov-entry-transport-permit-page');
 const stores = (page: Page) => page.locator('qov-entry-transport-store-materials-page');
 const listing = (page: Page) => page.locator('qov-explosive-application-listing-page');
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/explosives-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('explosives-');
 
 /** Picks an establishment in the form's search modal. */
 async function pickEstablishment(page: Page, name: string): Promise<void> {

@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { tapPoliceTile } from './walk';
 import { startWalk } from '../support/walk';
 import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SAVE = `${ROOT}import-permit/save-update`;
@@ -19,7 +19,6 @@ const TEXTS = {
   ar: { establishment: 'مؤسسة النجمة للتجارة', newRequest: 'طلب جديد', next: 'التالي', submit: 'إرسال', title: 'إلغاء تصريح استيراد الأسلحة والمواد الأخرى' },
 };
 
-const loader = (page: Page) => page.locator('ion-loading');
 const listing = (page: Page) => page.locator('qov-explosive-application-listing-page');
 const form = (page: Page) => page.locator('qov-cancel-import-permit-page');
 const details = (page: Page) => page.locator('qov-cancel-import-permit-detail-page');
@@ -27,13 +26,7 @@ const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation
 const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/explosives-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('explosives-');
 
 /** The licence LIC-2001 and its import permit PRM-3901 picked on the cancellation page. */
 async function pickLicenceAndPermit(page: Page): Promise<void> {

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type ParamsOf } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const TEXTS = {
   en: {
@@ -43,13 +42,7 @@ const details = (page: Page) => page.locator('qov-use-permission-request-details
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
 const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/explosives-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('explosives-');
 
 for (const language of ['en', 'ar'] as const) {
   test(`${language}: the participation form refuses empty entries, a listed name and a share past what is left`, async ({ page }) => {

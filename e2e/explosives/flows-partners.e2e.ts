@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { FAILURE_TEXTS, failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const LOAD = `${COMPANIES}partners/EXP-3001`;
@@ -15,20 +15,13 @@ const TEXTS = {
   ar: { add: 'إضافة شريك', save: 'حفظ', edit: 'تعديل', full: 'لا يمكن إضافة شريك', share: 'الحصة المسموح بها' },
 };
 
-const loader = (page: Page) => page.locator('ion-loading');
 const list = (page: Page) => page.locator('qov-partner-permit-list-page');
 const form = (page: Page) => page.locator('qov-partner-permit-form-page');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
 const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/explosives-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('explosives-');
 
 /** A new partner's papers, dates and contact, as typed into the form. */
 const PAPERS = {

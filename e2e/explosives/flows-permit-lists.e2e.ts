@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const listPath = (kind: 'materials' | 'vehicles', establishment: string) => `${COMPANIES}permits/${kind}/company/${establishment}`;
@@ -42,13 +42,7 @@ const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => 
 const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).length;
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/explosives-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('explosives-');
 
 /** Swipes a row towards its start, as a finger does, and taps one of its options. */
 async function rowAction(page: Page, list: ReturnType<Page['locator']>, row: number, option: string): Promise<void> {

@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { tapPoliceTile } from './walk';
 import { startWalk } from '../support/walk';
 import { openPage, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const LICENCES = `${ROOT}worker-license/licenses/IAN-5001/2`;
@@ -37,20 +37,13 @@ const TEXTS = {
 };
 type Language = keyof typeof TEXTS;
 
-const loader = (page: Page) => page.locator('ion-loading');
 const listing = (page: Page) => page.locator('qov-explosive-application-listing-page');
 const step1 = (page: Page) => page.locator('qov-renew-cancel-workers-license-page');
 const draft = (page: Page) => page.locator('qov-renew-cancel-workers-license-draft-page');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/explosives-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('explosives-');
 
 /** Tile 3-<id> → the establishment → New request → its initial approval: step 1 with the worker licences listed. */
 async function newRequest(page: Page, id: 64 | 72, language: Language): Promise<void> {

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const VEHICLE_SAVE = `${ROOT}vehicle/save-update`;
@@ -41,13 +40,7 @@ async function pickLicense(page: Page, field: Locator, licenseNumber: string): P
   await expect(list).toHaveCount(0);
 }
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/explosives-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('explosives-');
 
 /** Fills the vehicle form once the home page has filled the plate-code collections: source 1 holds Green twice, which is offered once. */
 async function fillVehicle(page: Page, language: Language): Promise<void> {

@@ -2,11 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { swipeRowAction, tapTileNamed } from './walk';
 import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const MOVES = '/adapters/CIDServices/move-explosive-items/';
 const GROUP = { groupId: '7', groupName: 'Ground fireworks', storagePlace: 'Main store', usePurpose: 'Show', responsibleName: 'Supervisor', items: [] };
@@ -21,13 +21,7 @@ const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation
 const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const sentTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] || 'null'));
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/police-move-items-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('police-move-items-');
 
 /** Picks an option of a choice; the answer to what it sends may show an alert of its own at once. */
 async function pick(page: Page, field: Locator, option: string): Promise<void> {

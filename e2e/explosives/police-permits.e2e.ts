@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const LISTS = '/adapters/ExplosiveCompaniesAdapter/company-permits/EST-2002';
 const SEARCH = '/adapters/ExplosiveServices/explosive/permits/search';
@@ -46,13 +46,7 @@ const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation
 const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).length;
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/police-explosives-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('police-explosives-');
 
 /** Opens a row's swipe options (rows that are also tapped for details take no swipe of the mouse) and taps one. */
 async function rowAction(page: Page, list: ReturnType<Page['locator']>, row: number, option: string): Promise<void> {

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { tapPoliceTile } from './walk';
 import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const STORES = `${ROOT}purchase-transfer-permit/stores/LIC-2001/1`;
@@ -21,7 +20,6 @@ const TEXTS = {
   ar: { establishment: 'مؤسسة النجمة للتجارة', next: 'التالي', ok: 'موافق', storeMaterials: 'مواد المخزن', save: 'حفظ', preview: 'حفظ ومعاينة', storage: 'التخزين', storageMovementReq: 'اختر مخزناً واحداً على الأقل مع مواده.' },
 };
 
-const loader = (page: Page) => page.locator('ion-loading');
 const alert = (page: Page) => page.locator('ion-alert');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
 const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => openPage(page, name, params);
@@ -55,13 +53,7 @@ function wizard(fields: Record<string, unknown> = {}) {
   };
 }
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/explosives-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('explosives-');
 
 /** Picks the first option of a choice field and confirms it. */
 async function pickFirst(page: Page, field: ReturnType<Page['locator']>, language: 'en' | 'ar'): Promise<void> {

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type ParamsOf } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const SAVE = `${COMPANIES}license-holder/save`;
@@ -23,13 +22,7 @@ const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) => 
 const holder = (page: Page) => page.locator('qov-explosives-license-form-page');
 const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/explosives-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('explosives-');
 
 async function choose(page: Page, field: string, option: string, language: 'en' | 'ar'): Promise<void> {
   // The select's options come with the page's lookups: opened before they arrive, it would open empty.

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { openPage, type PageName, type ParamsOf } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 /** Walk helpers shared by the explosives request walks. */
 export const loader = (page: Page) => page.locator('ion-loading');
@@ -13,14 +12,8 @@ export const open = <N extends PageName>(page: Page, name: N, params?: ParamsOf<
 export const bodiesTo = async (backend: Backend, path: string) =>
   (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
 
-/** The page settled with no loader, laid out without faults, shot and accessible. */
-export async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/explosives-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+/** The screen check of the explosives walks, their shots named `explosives-<shot>`. */
+export const looksRight = screenCheck('explosives-');
 
 /** One option chosen in the select inside `field` and confirmed with `ok`. */
 export async function choose(page: Page, field: Locator, option: string, ok: string): Promise<void> {

@@ -1,14 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { I18N, type Language, requestsTo } from './failure-runs';
 import { PIXEL, addExperience, choose, documents, fillEducation, fillPersonal, form, input, pickPicture, review, search } from './job-application-steps';
 import { openEntry, openPage, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const LOOKUPS = '/adapters/HrEmployment/api/lookups';
 const UPLOAD = '/adapters/HrEmployment/api/attachments';
@@ -21,13 +20,7 @@ async function openForm(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('');
 
 test.describe('job application', () => {
   for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { FAILURE_TEXTS, failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { I18N, type Language, requestsTo } from './failure-runs';
+import { screenCheck } from '../support/screen';
 
 const SUBMIT = '/adapters/HealthServices/doctor/requests';
 const LOOKUPS = '/adapters/HealthServices/doctor/lookups';
@@ -15,14 +14,7 @@ const initiate = (page: Page) => page.locator('qov-request-initiate-page');
 const vehicles = (page: Page) => page.locator('qov-health-vehicles-page');
 const dialogue = (page: Page) => page.locator('qov-health-add-vehicle-page');
 
-/** Looks at the shown page as its users do: nothing clipped or overflowing, a screenshot, accessible. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('');
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.locator('.qov-select').click();

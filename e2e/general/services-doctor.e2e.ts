@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { I18N, type Language, requestsTo } from './failure-runs';
+import { screenCheck } from '../support/screen';
 
 const HERE = { latitude: 24.45, longitude: 54.38 };
 const CHECK_IN = '/adapters/HealthServices/doctor/requests/601/check-in';
@@ -15,14 +15,7 @@ test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
 const list = (page: Page) => page.locator('qov-health-request-list-page');
 
-/** Looks at the shown page as its users do: nothing clipped or overflowing, a screenshot, accessible. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('');
 
 async function openList(page: Page): Promise<void> {
   await page.evaluate(() => void window.__qovTest!.shared.navigateToService(32, 2));

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { I18N, type Language } from './failure-runs';
 import { openPage } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const HERE = { latitude: 24.45, longitude: 54.38 };
@@ -47,12 +46,7 @@ async function expectContentAboveTabBar(page: Page): Promise<void> {
   await expect.poll(gap).toBe(0);
 }
 
-async function look(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('', { loaderGone: false });
 
 test.describe('drone report', () => {
   for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {

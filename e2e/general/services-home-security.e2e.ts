@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { I18N, type Language, requestsTo } from './failure-runs';
+import { screenCheck } from '../support/screen';
 
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const SUBMIT = '/adapters/HomeSecurity/requests/submit';
@@ -46,14 +45,7 @@ async function pickPicture(page: Page, row: Locator): Promise<void> {
   await expect(row.locator('img.attachment-thumb')).toBeVisible();
 }
 
-/** Looks at the shown step as its users do: nothing clipped or overflowing, a screenshot, accessible. */
-async function look(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const look = screenCheck('');
 
 test.describe('home security', () => {
   for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {

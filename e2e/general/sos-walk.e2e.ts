@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { I18N } from './failure-runs';
+import { screenCheck } from '../support/screen';
 
 const links = (page: Page) => page.evaluate(() => window.__qovLocation?.links ?? []);
 
-/** Checks what the user sees and keeps a picture of it. */
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/sos-walk-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('sos-walk-', { loaderGone: false });
 
 test.describe("the header's SOS, walked from the home tab", () => {
   test.use({ viewport: { width: 390, height: 844 } });

@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { tapTile } from '../support/touch';
+import { screenCheck } from '../support/screen';
 
 const ADD = '/adapters/UserProfileJAdapter/address/add';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/civil-defense/new-order/${language}`;
@@ -13,12 +11,7 @@ const TEXTS = {
   ar: { tile: 'تجديد ترخيص الفئة ب', office: 'مكتب', ok: 'موافق', sharjah: 'الشارقة', pay: 'ادفع الآن', gatewayPay: 'ادفع (نجاح)', positionRequired: 'حدّد مكان العنوان قبل حفظه.' },
 };
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 test.describe('a company without a delivery address', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -3,9 +3,9 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageRows, type PageName, type ParamsOf } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const ROOT = '/adapters/ComplaintSuggest/';
 const INSERT = `${ROOT}loggedInsertCase`;
@@ -94,12 +94,7 @@ async function fillNew(page: Page, form: Locator): Promise<void> {
   await form.locator('#com-text').fill('A sample complaint.');
 }
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await expectAccessible(page);
-  await page.screenshot({ path: `test-results/complaints/${name}.png`, fullPage: false });
-}
+const looksRight = screenCheck('complaints/', { loaderGone: false, fullPage: false });
 
 const CASE = {
   Id: 6001,

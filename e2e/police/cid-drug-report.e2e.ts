@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageRows } from '../support/open-page';
 import type { DrugReportRecord } from '../../src/sectors/police/pages/quarnel/drug-incident-report/drug-report';
+import { screenCheck } from '../support/screen';
 
 const DRUG = '/adapters/QuarnelServices/drug-incident-report';
 const UPLOAD = 'ZEBAttachmentsAdapter/UploadZEBAttachment';
@@ -23,13 +22,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 const uploadsOf = async (backend: Backend) => (await backend.requests()).filter((entry) => String(entry['path']).endsWith(UPLOAD));
 
 
-/** Checks what the user sees of the page on top: nothing clipped or overflowing, no raw keys, accessible; and keeps a picture of it. */
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/cid-drug-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('cid-drug-', { loaderGone: false });
 
 const RECORD: DrugReportRecord = {
   emirateId: '784199000000001',

@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const UNSOLVED = '/adapters/QuarnelServices/unsolved-crimes';
 const EVIDENCE = 'QuarnelServices/uploadCrimeEvidenceImage';
@@ -21,12 +20,7 @@ const openModal = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>
   openPage(page, name, params, 'modal');
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => String(entry['path']).endsWith(path));
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/cid-unsolved-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('cid-unsolved-', { loaderGone: false });
 
 test.describe('the unsolved crimes', () => {
   test('every page opens by its name with its parameters, without console errors', async ({ page }) => {

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { employee, walkToEmployeeSection } from '../employee/employee-section';
 import { openPage, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const PAYMENT = '/adapters/CIDViolations/payment';
 const CASE = '/adapters/CIDViolations/case';
@@ -16,13 +16,7 @@ const TEXTS = {
   ar: { finesTitle: 'دفع المخالفات الشرطية', historyTitle: 'سجل المخالفات الشرطية', resultTitle: 'المخالفات التي تم العثور عليها', crime: 'Unpaid rent', unit: 'المركز الرئيسي' },
 };
 
-/** Checks what the user sees of the page on top: nothing clipped or overflowing, no raw keys, accessible; and keeps a picture of it. */
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/cid-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('cid-', { loaderGone: false });
 
 /** Waits until the app has sent a native action, and answers it as the native shell would. */
 async function answerNative(page: Page, sent: string, id: string, answer: unknown): Promise<void> {

@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
+import type { Locator } from '@playwright/test';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { screenCheck } from '../support/screen';
 
 const CLEARANCE = '/adapters/CIDServices/police-clearance';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/cid/police-clearance/new-order/${language}`;
@@ -35,14 +34,7 @@ const TEXTS = {
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const amounts = async (lines: Locator) => (await lines.allTextContents()).map(Number);
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/police-clearance-walk-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('police-clearance-walk-');
 
 test.describe('the police clearance, walked from its tile', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const EYE = '/adapters/CIDPoliceCase/police-eye';
 const UNVERIFIED = `${EYE}/unverified-user`;
@@ -32,12 +31,7 @@ const SCANNED = {
 };
 const FACE = { success: true, Faces: [{ Data: 'FACE-TEMPLATE', DataHash: 'FACE-HASH' }] };
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/police-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('police-', { loaderGone: false });
 
 /** Waits until the app has sent a native action, and answers it as the native shell would. */
 async function answerNative(page: Page, sent: string, id: string, answer: unknown): Promise<void> {

@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import type { ActionCentreItem } from '../../src/services/home-services/action-center-services';
+import { screenCheck } from '../support/screen';
 
 const EYE = '/adapters/CIDPoliceCase/police-eye';
 
@@ -26,13 +25,7 @@ const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QD
 const I18N = (language: string) => JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'i18n', `${language}.json`), 'utf8'));
 const TEXTS_OF = { en: { gallery: I18N('en').global.attachmentPicker.photoGallery }, ar: { gallery: I18N('ar').global.attachmentPicker.photoGallery } };
 
-/** Checks what the user sees of the page on top: nothing clipped or overflowing, no raw keys, accessible; and keeps a picture of it. */
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/police-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('police-', { loaderGone: false });
 
 test.describe('incident reports', () => {
   for (const language of ['en', 'ar'] as const) {

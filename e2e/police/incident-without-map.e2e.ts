@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { tapTile } from '../support/touch';
+import { screenCheck } from '../support/screen';
 
 const SAVE = (language: string) => `/adapters/CIDPoliceCase/police-eye/save/${language}`;
 
@@ -12,12 +10,7 @@ const TEXTS = {
   ar: { tile: 'الإبلاغ عن جريمة إلكترونية', accept: 'موافق', noMap: 'لا يمكن عرض الخريطة هنا.', emirate: 'دبي', chosen: 'الموقع المحدد: دبي' },
 };
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 test.describe('an incident report where no map can be shown', () => {
   for (const language of ['en', 'ar'] as const) {

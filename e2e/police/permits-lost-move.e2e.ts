@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const LOST = '/adapters/CIDServices/lost-documents';
 /** The adapters of the `LoadAttachment` actions sent so far. */
@@ -12,12 +11,7 @@ const downloads = (page: Page) =>
 const openByName = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
   openPage(page, name, params, 'start');
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/permits-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('permits-', { loaderGone: false });
 
 const ISSUED = { applicationNumber: 'LD/2026/0101', statusCode: '5', applicationStatusArabicDescription: '', applicationStatusEnglishDescription: 'Certificate issued' };
 const MOVE = {

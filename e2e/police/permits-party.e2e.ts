@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type ParamsOf } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const PARTY = '/adapters/PartyPermit';
 const openByName = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
@@ -11,12 +10,7 @@ const openByName = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N
 const sentTo = async (backend: { requests(): Promise<Array<Record<string, unknown>>> }, method: string, path: string) =>
   (await backend.requests()).filter((entry) => entry['method'] === method && entry['path'] === path);
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/permits-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('permits-', { loaderGone: false });
 
 const FIRST = { partyName: 'Evening gathering', partyDate: '2026-05-14', partyPlace: 'Garden court', guestsNumber: '40' };
 const SECOND = { partyName: 'Closing dinner', partyDate: '2026-05-15', partyPlace: 'North hall', guestsNumber: '25' };

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const COLLEGE = '/adapters/PoliceCollege';
 const TYPE = 'ACADEMIC_RECORD';
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/permits-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('permits-', { loaderGone: false });
 
 async function fillForm(page: Page): Promise<void> {
   const form = page.locator('qov-police-college-form-page');

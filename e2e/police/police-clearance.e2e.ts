@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const CLEARANCE = '/adapters/CIDServices/police-clearance';
 const LOOKUPS = '/adapters/SharedServices/lookups/police-clearance';
@@ -17,13 +16,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
 
-/** Checks what the user sees: nothing clipped or overflowing, no raw keys, accessible; and keeps a picture of it. */
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/police-clearance-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('police-clearance-', { loaderGone: false });
 
 /** The service's tile: its listing (the list-mode flag opens the list first). */
 async function openListing(page: Page): Promise<void> {

@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { screenCheck } from '../support/screen';
 
 type Language = 'en' | 'ar';
 
@@ -19,14 +18,7 @@ const downloads = (page: Page) =>
 const requestsTo = async (backend: Backend, method: string, path: string) =>
   (await backend.requests()).filter((entry) => entry['method'] === method && entry['path'] === path);
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/police-tiles-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('police-tiles-');
 
 /** Services → Police → the tile of this exact title. */
 async function openPoliceTile(page: Page, title: string): Promise<void> {

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageRows, type PageName, type ParamsOf } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const PROCEDURES = '/adapters/PrisonerMoneyTransfer';
 const PAY = { en: 'Pay now', ar: 'ادفع الآن' };
@@ -15,12 +14,7 @@ const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation
 const open = <N extends PageName>(page: Page, name: N, data?: ParamsOf<N>) =>
   openPage(page, name, data, 'start');
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/prisons-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('prisons-', { loaderGone: false });
 
 const DRAFT = { prisonerUnifiedNumber: '123456', mobileNumber: '0500000001', email: 'one@example.test' };
 

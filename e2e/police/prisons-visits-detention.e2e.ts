@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const VISITS = '/adapters/CIDServices/prison-visit2';
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -13,12 +12,7 @@ const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation
 const downloads = (page: Page) =>
   page.evaluate(() => window.__qovNative!.sent.filter((m) => m.action === 'LoadAttachment').map((m) => (m.data as { attachment?: { adapter?: string } }).attachment?.adapter));
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/prisons-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('prisons-', { loaderGone: false });
 
 const VISIT = { applicationNumber: 'PV-1001', applicationStatus: { code: '1', descriptionEn: 'Entered', descriptionAr: 'مدخل' }, prisonerBranch: { code: '11', descriptionEn: 'Central Facility A', descriptionAr: 'المنشأة المركزية أ' } };
 const DETENTION = { applicationNumber: 'PD-402', statusCode: '5', ouEnglishDescription: ' ', ouArabicDescription: 'منشأة باسم فراغ' };

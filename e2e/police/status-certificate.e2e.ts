@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const STATUS = '/adapters/CIDServices/status-certificate';
 const DEATH = '/adapters/CIDServices/death-certificate';
@@ -14,12 +13,7 @@ const bodiesTo = async (backend: Backend, path: string) => (await requestsTo(bac
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/status-certificate-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('status-certificate-', { loaderGone: false });
 
 /** The status certificate tile: the list of the user's applications. */
 async function openList(page: Page): Promise<void> {

@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const WEAPONS = '/adapters/CIDServices/weapon';
 const SUBMIT = `${WEAPONS}/new-license/submit`;
@@ -21,12 +20,7 @@ const TEXTS = {
   ar: { shop: 'متجر مرخص', vendor: 'متجر الواحة الرياضي', type: 'ترخيص حيازة', pistol: 'مسدس', reason: 'الصيد', terms: 'شروط الموافقة على رخصة السلاح', vendorShown: 'متجر الرماية الأول', pay: 'ادفع الآن', gatewayPay: 'ادفع (نجاح)' },
 };
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/weapons-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('weapons-', { loaderGone: false });
 
 const viewRequest = (page: Page, number: string) => page.evaluate((no) => window.__qovTest!.shared.vieWeaponLicenseRequest(no, null, 346, true), number);
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);

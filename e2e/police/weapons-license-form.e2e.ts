@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const WEAPON = '/adapters/CIDServices/weapon/common';
 const FORM = 'page-weapon-license-application-step';
@@ -13,12 +12,7 @@ const TEXTS = {
   ar: { title: 'الموافقة على ترخيص سلاح', shop: 'متجر مرخص', transfer: 'نقل ملكية', vendor: 'متجر الواحة الرياضي', type: 'ترخيص حيازة', pistol: 'مسدس', reason: 'الصيد', required: 'هذا الحقل مطلوب', mobile: 'أدخل رقم هاتف متحرك يبدأ بـ 05 يليه 8 أرقام' },
 };
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/weapons-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('weapons-', { loaderGone: false });
 
 
 /** Chooses an option of a select field by its text. */

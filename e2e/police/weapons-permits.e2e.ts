@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage } from '../support/open-page';
 import type { ActionCentreItem } from '../../src/services/home-services/action-center-services';
+import { screenCheck } from '../support/screen';
 
 const WEAPON = '/adapters/CIDServices/weapon/common';
 const CARD_FILE = `${WEAPON}/download-license/CARD%2FWL-0001`;
@@ -21,12 +20,7 @@ const TEXTS = {
   ar: { expired: 'منتهية', item: 'رخصة السلاح منتهية', renew: 'تجديد الرخصة', brand: 'العلامة أ', close: 'إغلاق', noData: 'لا توجد بيانات.' },
 };
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/weapons-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('weapons-', { loaderGone: false });
 
 
 /** The `LoadAttachment` descriptors sent so far. */

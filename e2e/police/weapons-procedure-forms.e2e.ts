@@ -1,20 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageRows, type PageName, type ParamsOf } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
 const open = <N extends PageName>(page: Page, name: N, data?: ParamsOf<N>) =>
   openPage(page, name, data, 'start');
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/weapons-procedure-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('weapons-procedure-', { loaderGone: false });
 
 const FORMS = [
   { name: 'WeaponLicenseFormFragmentPage', selector: 'qov-weapon-license-form-fragment-page', blocks: 1 },

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageRows, type PageName, type ParamsOf } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const QOV = '/adapters/QOVWeaponAdapter';
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -20,12 +19,7 @@ const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation
 const open = <N extends PageName>(page: Page, name: N, data?: ParamsOf<N>) =>
   openPage(page, name, data, 'start');
 
-async function looksRight(page: Page, name: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/weapons-procedure-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('weapons-procedure-', { loaderGone: false });
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.locator('.qov-select').click();

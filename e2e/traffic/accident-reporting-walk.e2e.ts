@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { openTrafficTile } from './traffic-tile';
+import { screenCheck } from '../support/screen';
 
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const REPORTS = '/adapters/TrafficServices/traffic/secured/pavrek-accident-report/new-request';
@@ -22,14 +21,7 @@ const ENTRIES: { tile: Record<Language, string>; languages: Language[]; minor: b
 
 const reportsSent = async (backend: Backend) => (await backend.requests()).filter((entry) => String(entry['path']).startsWith(REPORTS));
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/accident-reporting-walk-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('accident-reporting-walk-');
 
 /** Picks the one-pixel picture from the gallery for the button. */
 async function pickPicture(page: Page, button: Locator, language: Language): Promise<void> {

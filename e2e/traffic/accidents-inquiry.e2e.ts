@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const INQUIRY = '/adapters/TrafficServices/traffic/accident-inquiry';
 const FORM = 'qov-accident-inquiry-page';
@@ -28,13 +28,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
   openPage(page, name, params, 'start');
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await expectAccessible(page);
-  await page.screenshot({ path: `test-results/accidents-${shot}.png`, fullPage: true });
-}
+const looksRight = screenCheck('accidents-');
 
 /** The chassis number of the fixture's vehicle with accidents and the captcha's right picture. */
 async function fillChassis(page: Page, chassis = 'CH-7001'): Promise<void> {

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type ParamsOf } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const GUEST_REPORT = '/adapters/TrafficServices/traffic/secured/pavrek-accident-report/new-request/quest';
@@ -46,13 +45,7 @@ async function fillPlate(page: Page, block: Locator, language: Language, plateNo
   await block.locator('.captcha-choice input[value="tree"]').check({ force: true });
 }
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await expectAccessible(page);
-  await page.screenshot({ path: `test-results/accidents-${shot}.png`, fullPage: true });
-}
+const looksRight = screenCheck('accidents-');
 
 test.describe('reporting an accident as a guest', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));

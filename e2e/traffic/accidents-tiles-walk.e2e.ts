@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { openTrafficTile } from './traffic-tile';
+import { screenCheck } from '../support/screen';
 
 const SEARCH = '/adapters/TrafficServices/traffic/accident-inquiry/search';
 const UPDATE = '/adapters/TrafficServices/traffic/pavrek-true-lost-copy/update/LC-4001';
@@ -16,14 +14,7 @@ const TEXTS = {
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/accidents-tiles-walk-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('accidents-tiles-walk-');
 
 test.describe('the accident services, walked from their tiles', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const CREATE = '/adapters/TrafficServices/traffic/black-points/create-application';
 const COMPLETE = '/adapters/TrafficServices/traffic/black-points/complete-application2/';
@@ -13,12 +11,7 @@ const TEXTS = {
   ar: { yes: 'نعم', search: 'بحث', register: 'تسجيل', complete: 'إتمام', licence: 'رقم رخصة القيادة' },
 };
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await expectAccessible(page);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 test.describe('black-point registration', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { openTrafficTile } from './traffic-tile';
 import { openPage } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const APPLICATIONS = '/adapters/TrafficServices/traffic/vehicle/certificates/applications';
 const LIST = 'qov-certificate-applications-page';
@@ -25,12 +25,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 const downloads = (page: Page) =>
   page.evaluate(() => window.__qovNative!.sent.filter((m) => m.action === 'LoadAttachment').map((m) => (m.data as { attachment?: { adapter?: string } }).attachment?.adapter));
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await expectAccessible(page);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 test.describe('vehicle certificate applications', () => {
   for (const language of ['en', 'ar'] as const) {

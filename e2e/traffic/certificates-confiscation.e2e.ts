@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const TICKETS = '/adapters/TrafficServices/traffic/confiscation/getTickets/2';
 const ORDER = (path: string) => `/adapters/SharedServices/payment/${path}`;
@@ -33,12 +33,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
   openPage(page, name, params, 'start');
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await expectAccessible(page);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 /** Pays the fee page open now through the test gateway and waits for the receipt's lines. */
 async function payOnFeePage(page: Page, language: 'en' | 'ar', lines: string[]): Promise<void> {

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const SEARCH = (kind: string) => `/adapters/TrafficServices/traffic/certificates/ticket-clearance/search/${kind}`;
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/certificates/ticket-clearance/new-order/${language}`;
@@ -33,12 +33,7 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
   await expect(alert).toHaveCount(0);
 }
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await expectAccessible(page);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 /** Waits until the app has filled the plate collections, which it does a moment after it starts. */
 async function platesLoaded(page: Page, backend: Backend): Promise<void> {

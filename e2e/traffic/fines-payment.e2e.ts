@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const SEARCH = '/adapters/TrafficServices/traffic/tickets/search';
 const CAPTCHA = '/adapters/TrafficServices/traffic/black-points/captcha';
@@ -20,12 +19,7 @@ const list = (page: Page) => page.locator('qov-payable-tickets-page');
 /** Picks a captcha picture by its id. */
 const pickPicture = (page: Page, id: string) => searchPage(page).locator(`.captcha-choice:has(input[value="${id}"])`).click();
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await expectAccessible(page);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 /** An individual with a UAE PASS session, on the own-fines search that the pay-fines prompt opens. */
 async function openOwnFines(page: Page, language: 'en' | 'ar'): Promise<string[]> {

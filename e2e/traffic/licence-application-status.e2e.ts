@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { openTrafficTile } from './traffic-tile';
+import { screenCheck } from '../support/screen';
 
 const STATUS = '/adapters/TrafficServices/traffic/application-status';
 const FORM = 'qov-application-status-page';
@@ -17,12 +16,7 @@ const TIMEOUT_TEXT = 'The request took too long';
 const SERVICE_ERROR = 'The service is not available at the moment';
 const REFUSED = 'The inquiry is refused for this test';
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await expectAccessible(page);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 /** The inquiry as its services tile starts it. */
 const openInquiry = async (page: Page) => {

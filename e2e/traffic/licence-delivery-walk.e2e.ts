@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { screenCheck } from '../support/screen';
 
 const TEXTS = {
   en: {
@@ -21,14 +19,7 @@ const TEXTS = {
   },
 };
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/licence-delivery-walk-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('licence-delivery-walk-');
 
 test.describe('the driving licence renewal, walked from its tile to the delivery choice', () => {
   for (const language of ['en', 'ar'] as const) {

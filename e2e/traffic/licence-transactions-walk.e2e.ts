@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { payLicenceFees, photoToFees } from './licence-steps';
+import { screenCheck } from '../support/screen';
 
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/driving-license/license-new-order/${language}`;
 
@@ -25,14 +24,7 @@ const ENTRIES: { tile: Record<Language, string>; type: string; languages: Langua
 
 const orders = async (backend: Backend, language: string) => (await backend.requests()).filter((entry) => entry['path'] === ORDER(language));
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/licence-transactions-walk-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('licence-transactions-walk-');
 
 /** From the tile's delivery choice through the photo step and the fees to the gateway's receipt. */
 async function deliveryPhotoFeesReceipt(page: Page, language: Language, title: string, shot: string): Promise<void> {

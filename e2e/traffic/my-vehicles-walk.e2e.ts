@@ -1,22 +1,13 @@
-import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { screenCheck } from '../support/screen';
 
 const TEXTS = {
   en: { tile: 'My vehicles', download: 'Download the card', owner: 'Test Individual' },
   ar: { tile: 'مركباتي', download: 'تنزيل البطاقة', owner: 'فرد تجريبي' },
 };
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/my-vehicles-walk-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('my-vehicles-walk-');
 
 test.describe("the user's vehicles, walked from the Services tab", () => {
   for (const language of ['en', 'ar'] as const) {

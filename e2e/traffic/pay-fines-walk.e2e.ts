@@ -4,6 +4,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { ownFinesBehindCaptcha } from './fines-steps';
+import { screenCheck } from '../support/screen';
 
 const SEARCH = '/adapters/TrafficServices/traffic/tickets/search';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/tickets/new-order/${language}`;
@@ -15,14 +16,7 @@ const TEXTS = {
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/pay-fines-walk-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('pay-fines-walk-');
 
 /** Services → the pay fines tile → the own fines behind the captcha: the payable list. */
 async function ownFines(page: Page, t: (typeof TEXTS)['en']) {

@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { openTrafficTile } from './traffic-tile';
 import { openPage, type PageName } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const CHECK = '/adapters/TrafficServices/traffic/vehicle-registration/restrictions-fees';
 
@@ -16,12 +15,7 @@ const TEXTS = {
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await expectAccessible(page);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 async function choose(page: Page, field: Locator, option: string, ok: string): Promise<void> {
   await field.locator('.qov-select').click();

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { openTrafficTile } from './traffic-tile';
+import { screenCheck } from '../support/screen';
 
 type Language = 'en' | 'ar';
 
@@ -12,14 +11,7 @@ const TEXTS = {
   ar: { ok: 'موافق', dubai: 'دبي', gateway: 'ادفع (نجاح)', thanks: 'شكراً لك. تمت عملية الدفع بنجاح.', reserved: ['حجز اللوحة لمدة 12 شهرا', 'رسوم المعرفة'], new: 'لوحة جديدة', centre: 'مركز المصفح', shape: 'طويلة', front: 'اللوحة الأمامية', deliver: 'التوصيل إلى العنوان' },
 };
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/plates-tiles-walk-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('plates-tiles-walk-');
 
 /** Picks an option of a select field by its text. */
 async function choose(page: Page, field: Locator, option: string, ok: string): Promise<void> {

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { openTrafficTile } from './traffic-tile';
+import { screenCheck } from '../support/screen';
 
 const TEXTS = {
   en: { tile: 'Vehicle registration card', download: 'Download the card', owner: 'Test Individual' },
@@ -13,14 +12,7 @@ const TEXTS = {
 const attachmentsSent = (page: Page) =>
   page.evaluate(() => window.__qovNative!.sent.filter((entry) => entry.action === 'LoadAttachment').map((entry) => (entry.data as { attachment: Record<string, unknown> }).attachment));
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/registration-card-walk-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('registration-card-walk-');
 
 test.describe('the vehicle registration card, walked from its tile', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -1,9 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
+import type { Locator } from '@playwright/test';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { chooseElectronicCard, payOnFeePage } from './renewal-payment';
+import { screenCheck } from '../support/screen';
 
 const FEES = '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/${language}`;
@@ -31,14 +30,7 @@ const dayFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).to
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const amounts = async (lines: Locator) => (await lines.allTextContents()).map(Number);
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/registration-renewal-walk-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('registration-renewal-walk-');
 
 test.describe('the vehicle registration renewal, walked from the Services tab', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { tapTile } from '../support/touch';
 import { openPage, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 const SIGN = '/adapters/TrafficServices/traffic/sign-digital';
 const APPLICANT = 'qov-applicant-details-page';
@@ -16,12 +15,7 @@ const TEXTS = {
   ar: { tile: 'توقيع اتفاقية رقمية', refused: 'رمز التحقق غير صحيح.', notValid: 'الرمز الذي أدخلته غير صحيح.' },
 };
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await expectAccessible(page);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 const bodiesTo = async (backend: Backend, path: string) =>
   (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(String(entry['body'] ?? '{}')));

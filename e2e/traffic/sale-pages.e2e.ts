@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
 import { openTrafficTile } from './traffic-tile';
 import { type FailureRow, failureTests } from '../support/failures';
 import { openEntry } from '../support/open-page';
 import type { PlateInformation } from '../../src/models/plate-information';
+import { screenCheck } from '../support/screen';
 
 const TRAFFIC = '/adapters/TrafficServices/traffic';
 const CANCEL = `${TRAFFIC}/vehicles/cancel-presale-application/PA-7001`;
@@ -17,12 +16,7 @@ const TEXTS = {
   ar: { title: 'نقل ملكية المركبة', other: 'نقل الملكية إلى إمارة أخرى', yes: 'نعم', source: 'أبوظبي', colour: 'الثانية', exportTitle: 'نقل الملكية والتصدير' },
 };
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await expectAccessible(page);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 /** Opens a catalogue service of the traffic category as its tile does. */
 const openService = (page: Page, id: number) => page.evaluate((serviceId) => void window.__qovTest!.shared.navigateToService(serviceId, 0), id);

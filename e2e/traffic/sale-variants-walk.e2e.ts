@@ -1,10 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
+import type { Locator } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { codesToConfirmation, pickVehicleAndFill } from './sale-steps';
 import { openTrafficTile } from './traffic-tile';
+import { screenCheck } from '../support/screen';
 
 
 /** The sale services that end on both verification codes: their tiles, their first page and how it is filled. */
@@ -35,14 +34,7 @@ const ENTRIES: { tile: string; host: string; fill: (form: Locator) => Promise<vo
   },
 ];
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/sale-variants-walk-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('sale-variants-walk-');
 
 test.describe('the sale variants, walked from their tiles to the confirmation', () => {
   for (const [index, entry] of ENTRIES.entries()) {

@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { screenCheck } from '../support/screen';
 
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/certificates/ticket-clearance/new-order/${language}`;
 
@@ -13,14 +11,7 @@ const TEXTS = {
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/ticket-clearance-walk-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('ticket-clearance-walk-');
 
 test.describe('the paid fines clearance certificate, walked from its tile', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -1,22 +1,13 @@
-import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { screenCheck } from '../support/screen';
 
 const TEXTS = {
   en: { tile: 'True copy of an accident report', pay: 'Pay', download: 'Download', details: 'Details', gateway: 'Pay (success)', thanks: 'Thank you. Your payment was successful.' },
   ar: { tile: 'نسخة طبق الأصل من تقرير حادث', pay: 'دفع', download: 'تحميل', details: 'التفاصيل', gateway: 'ادفع (نجاح)', thanks: 'شكراً لك. تمت عملية الدفع بنجاح.' },
 };
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/true-copy-walk-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('true-copy-walk-');
 
 test.describe('the true copy of an accident report, walked from its tile', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { screenCheck } from '../support/screen';
 
 const VEHICLES = '/adapters/TrafficAdapter/getTrfVehicles';
 const DETAILS = '/adapters/TrafficAdapter/getVehicleDetailsForLicense';
@@ -17,12 +17,7 @@ const myVehicles = (page: Page) => page.locator('qov-my-vehicles-page');
 const attachmentsSent = (page: Page) =>
   page.evaluate(() => window.__qovNative!.sent.filter((entry) => entry.action === 'LoadAttachment').map((entry) => (entry.data as { attachment: Record<string, unknown> }).attachment));
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await expectAccessible(page);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 test.describe('the registration card and my vehicles', () => {
   for (const language of ['en', 'ar'] as const) {

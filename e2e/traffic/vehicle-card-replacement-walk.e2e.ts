@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { chooseElectronicCard, payOnFeePage } from './renewal-payment';
+import { screenCheck } from '../support/screen';
 
 const FEES = '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/${language}`;
@@ -23,14 +21,7 @@ const THANKS = { en: 'Thank you. Your payment was successful.', ar: 'شكراً 
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
-/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/vehicle-card-replacement-walk-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const looksRight = screenCheck('vehicle-card-replacement-walk-');
 
 test.describe('a lost or damaged vehicle registration card, walked from its tile to the receipt', () => {
   for (const entry of ENTRIES) {

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { openPage, type PageName, type ParamsOf, type PageRows } from '../support/open-page';
+import { screenCheck } from '../support/screen';
 
 /** A one-pixel picture as Base64, as the camera would give it. */
 const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -26,12 +25,7 @@ const COMPANIES = [
   { companyNameEn: 'EXAMPLE TRADING', companyNameAr: 'تجارة مثال' },
 ];
 
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await expectAccessible(page);
-  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
-}
+const looksRight = screenCheck('', { loaderGone: false });
 
 const open = async <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>, modal = false): Promise<void> => {
   await openPage(page, name, params, modal ? 'modal' : 'start');

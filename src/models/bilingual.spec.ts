@@ -1,4 +1,4 @@
-import { bilingual, byLanguage, byLanguageOrOther, directionOf } from './bilingual';
+import { bilingual, byLanguage, byLanguageOrOther, directionOf, englishOrArabic } from './bilingual';
 
 describe('bilingual', () => {
   const region = { Code: 3, ArabicDescription: 'المنطقة ٣', EnglishDescription: 'Region 3' };
@@ -38,6 +38,19 @@ describe('byLanguage', () => {
     { language: '', chosen: 'uaePass_en' },
   ])('in "$language" chooses $chosen', ({ language, chosen }) => {
     expect(byLanguage(language, { ar: 'uaePass_ar', en: 'uaePass_en' })).toBe(chosen);
+  });
+});
+
+describe('englishOrArabic', () => {
+  it.each([
+    { language: 'en', chosen: 'Ok' },
+    { language: 'ar', chosen: 'حسنا' },
+    // Here Arabic, not English, stands in for the other languages.
+    { language: 'ur', chosen: 'حسنا' },
+    { language: 'fr', chosen: 'حسنا' },
+    { language: '', chosen: 'حسنا' },
+  ])('in "$language" chooses $chosen', ({ language, chosen }) => {
+    expect(englishOrArabic(language, { ar: 'حسنا', en: 'Ok' })).toBe(chosen);
   });
 });
 

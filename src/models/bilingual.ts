@@ -57,6 +57,14 @@ export function byLanguage<T>(language: string, values: ByLanguage<T>): T {
 }
 
 /**
+ * The value for English alone, the Arabic one for every other language: the few texts and
+ * back-end languages that Arabic, not English, stands in for where a language is not English.
+ */
+export function englishOrArabic<T>(language: string, values: ByLanguage<T>): T {
+  return language === 'en' ? values.en : values.ar;
+}
+
+/**
  * As `byLanguage`, but an empty value of the chosen language ("", null, undefined) gives way
  * to the other language's, as `arabic || english` does in Arabic and `english || arabic` in
  * the others: the text of one language where the record holds only that one.

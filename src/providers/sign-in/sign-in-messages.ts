@@ -1,4 +1,4 @@
-import { bilingual, byLanguage } from '../../models/bilingual';
+import { bilingual, byLanguage, englishOrArabic } from '../../models/bilingual';
 
 /**
  * The fixed texts of the Smart Pass and UAE PASS failure alerts. They are the system's own
@@ -107,7 +107,7 @@ const plain = (text: string): FixedMessage => ({ parts: [text], block: false });
 
 /** The one button: "Ok" in English, "حسنا" in every other language. */
 export function failureButton(language: string): string {
-  return byLanguage(language, { ar: 'حسنا', en: 'Ok' });
+  return englishOrArabic(language, { ar: 'حسنا', en: 'Ok' });
 }
 
 function codeOf(failure: unknown): string {

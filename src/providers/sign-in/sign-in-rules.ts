@@ -72,5 +72,5 @@ export function loginFailureMessage(failure: unknown, language: string): string 
     return null;
   }
   const arabic = typeof record.errorMsgAr === 'string' && record.errorMsgAr.trim() !== '' ? record.errorMsgAr : null;
-  return byLanguage(language, { ar: (arabic ?? english), en: english });
+  return byLanguage(language, { ar: arabic ?? english, en: english });
 }

@@ -96,7 +96,7 @@ export abstract class HomeLocationForm implements AfterViewInit, OnDestroy {
   /** The emirates offered, named in the language shown. */
   get emirates(): EmirateOption[] {
     const names = this.tr().emirates as Record<string, string> | undefined;
-    return EMIRATES.map(({ code, name }) => ({ code, name: byLanguage(this.language, { ar: (names?.[code] ?? name), en: name }) }));
+    return EMIRATES.map(({ code, name }) => ({ code, name: byLanguage(this.language, { ar: names?.[code] ?? name, en: name }) }));
   }
 
   ngAfterViewInit(): void {

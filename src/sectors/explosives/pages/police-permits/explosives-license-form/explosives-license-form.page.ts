@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
-import { bilingual, byLanguage } from '../../../../../models/bilingual';
+import { bilingual } from '../../../../../models/bilingual';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -221,7 +221,7 @@ export default class ExplosivesLicenseFormPage implements OnInit {
   }
 
   private professionName(profession: Profession): string {
-    return text(byLanguage(this.language, { ar: profession.ArabicDescription, en: profession.EnglishDescription }));
+    return bilingual(profession, this.language, 'ArabicDescription', 'EnglishDescription');
   }
 
   private async pickProfession(): Promise<Profession | null> {

@@ -267,7 +267,7 @@ module.exports = tseslint.config(
     rules: {},
   },
   {
-    // A text, icon or limit by language goes through the helpers of src/models/bilingual.ts.
+    // A text, icon or limit by language goes through the helpers of src/models/bilingual.ts, which alone compare the code.
     files: ['src/**/*.ts', 'src/**/*.html'],
     ignores: ['src/**/*.spec.ts', 'src/models/bilingual.ts', ...CHOICE_BY_LANGUAGE_FOLLOWS],
     plugins: { language: { rules: { 'choice-by-language': choiceByLanguage } } },

@@ -237,7 +237,8 @@ export default class FindOurLocationsPage implements AfterViewInit, OnDestroy {
       return 'none';
     }
     const cache = this.centres.serviceCenters;
-    byLanguage(this.language, { ar: cache.ar, en: cache })[emirate] = records;
+    const held = byLanguage(this.language, { ar: cache.ar, en: cache });
+    held[emirate] = records;
     return 'fetched';
   }
 

@@ -101,6 +101,81 @@ const NAVIGATION_UNCHECKED = {
   message: "Open the page with openPage/modalResult (e2e/support/open-page.ts), typed by the page's name and parameters, not a cast to never.",
 };
 
+/**
+ * A text, icon, direction or limit is chosen by language through `bilingual()`,
+ * `bilingualOrOther()`, `byLanguage()` or `directionOf()` (src/models/bilingual.ts), not by a
+ * conditional that compares the language with "ar" or "en": one place then says how the other
+ * languages fall back. The rule reads TypeScript (`x === 'ar' ? a : b`) and templates alike.
+ */
+const LANGUAGE_CODES = new Set(['ar', 'en']);
+const COMPARISONS = new Set(['===', '!==', '==', '!=']);
+
+/** Whether `node` is the text "ar" or "en" in either syntax tree. */
+function isLanguageCode(node) {
+  return Boolean(node) && (node.type === 'Literal' || node.type === 'LiteralPrimitive') && LANGUAGE_CODES.has(node.value);
+}
+
+/** Whether a conditional's test compares something with "ar" or "en", alone or within `&&`, `||`, `!` and brackets. */
+function comparesLanguage(node) {
+  if (!node) {
+    return false;
+  }
+  switch (node.type) {
+    case 'BinaryExpression':
+    case 'Binary': {
+      const operator = node.operator ?? node.operation;
+      if (COMPARISONS.has(operator)) {
+        return isLanguageCode(node.left) || isLanguageCode(node.right);
+      }
+      return (operator === '&&' || operator === '||' || operator === '??') && (comparesLanguage(node.left) || comparesLanguage(node.right));
+    }
+    case 'LogicalExpression':
+      return comparesLanguage(node.left) || comparesLanguage(node.right);
+    case 'UnaryExpression':
+      return node.operator === '!' && comparesLanguage(node.argument);
+    case 'PrefixNot':
+    case 'ParenthesizedExpression':
+      return comparesLanguage(node.expression);
+    default:
+      return false;
+  }
+}
+
+const choiceByLanguage = {
+  meta: {
+    type: 'suggestion',
+    messages: {
+      choice:
+        "Choose by language with bilingual(record, language, 'arField', 'enField'), bilingualOrOther(), byLanguage(language, { ar, en }) or directionOf(language) (src/models/bilingual.ts), not a conditional on the language; a chevron takes flipRtl.",
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      ConditionalExpression(node) {
+        if (comparesLanguage(node.test)) {
+          context.report({ node, messageId: 'choice' });
+        }
+      },
+      Conditional(node) {
+        if (comparesLanguage(node.condition)) {
+          context.report({ node, messageId: 'choice' });
+        }
+      },
+    };
+  },
+};
+
+/** Files another change splits first; they are held to the rule once split. */
+const CHOICE_BY_LANGUAGE_FOLLOWS = [
+  'src/pages/tabs/help/help.page.*',
+  'src/providers/explosives/explosive-application-actions.ts',
+  'src/pages/tabs/profile/profile-page/profile-page.component.*',
+  'src/pages/tabs/home/home.page.*',
+  'src/pages/tabs/home/customized-dashboard-logged/*',
+  'src/pages/tabs/home/dashboard-company/*',
+];
+
 module.exports = tseslint.config(
   {
     // The lint fixtures hold deliberate faults; the layering test lints them as if they stood in src/.
@@ -190,6 +265,13 @@ module.exports = tseslint.config(
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
+  },
+  {
+    // A text, icon or limit by language goes through the helpers of src/models/bilingual.ts, which alone compare the code.
+    files: ['src/**/*.ts', 'src/**/*.html'],
+    ignores: ['src/**/*.spec.ts', 'src/models/bilingual.ts', ...CHOICE_BY_LANGUAGE_FOLLOWS],
+    plugins: { language: { rules: { 'choice-by-language': choiceByLanguage } } },
+    rules: { 'language/choice-by-language': 'error' },
   },
   {
     files: ['dev-backend/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.config.{js,mjs,ts}'],

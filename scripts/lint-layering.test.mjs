@@ -87,10 +87,34 @@ const cases = [
   { fixture: 'page-imports-platform.ts', at: 'src/sectors/help/pages/faq/faq.page.ts', rules: ['no-restricted-imports'] },
   { fixture: 'facade-answers-unknown.ts', at: 'src/sectors/help/services/some-services/some-services.ts', rules: ['no-restricted-syntax'] },
   { fixture: 'tab-imports-service-helper.ts', at: 'src/pages/tabs/home/dashboard-guest/dashboard-guest.component.ts', rules: [] },
+  { fixture: 'page-chooses-by-language.ts', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.ts', rules: ['language/choice-by-language'] },
+  { fixture: 'page-chooses-by-language.ts', at: 'src/providers/some-provider/some-provider.ts', rules: ['language/choice-by-language'] },
+  { fixture: 'page-chooses-by-language.ts', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.spec.ts', rules: [] },
+  // The files still to be split follow the rule once split.
+  { fixture: 'page-chooses-by-language.ts', at: 'src/pages/tabs/home/home.page.ts', rules: [] },
+  { fixture: 'page-chooses-by-language-helpers.ts', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.ts', rules: [] },
+  { fixture: 'page-chooses-by-language.html', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.html', rules: ['language/choice-by-language'] },
+  { fixture: 'page-chooses-by-language.html', at: 'src/pages/tabs/home/dashboard-company/dashboard-company.component.html', rules: [] },
+  { fixture: 'page-chooses-by-language-helpers.html', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.html', rules: [] },
 ];
 
 for (const { fixture, at, rules } of cases) {
   test(`${fixture} at ${at} is reported by ${rules.length ? rules.join(', ') : 'no rule'}`, async () => {
     assert.deepEqual(await problems(fixture, at), rules);
+  });
+}
+
+// Every choice by language is reported, whichever side the code stands on and however it is joined.
+for (const { fixture, at, lines } of [
+  { fixture: 'page-chooses-by-language.ts', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.ts', lines: [8, 12, 16, 20] },
+  { fixture: 'page-chooses-by-language.html', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.html', lines: [1, 2, 3] },
+]) {
+  test(`${fixture} is reported at lines ${lines.join(', ')}`, async () => {
+    const code = readFileSync(join(root, 'scripts', 'lint-fixtures', fixture), 'utf8');
+    const [result] = await eslint.lintText(code, { filePath: join(root, at) });
+    assert.deepEqual(
+      result.messages.filter((message) => message.ruleId === 'language/choice-by-language').map((message) => message.line),
+      lines,
+    );
   });
 }

@@ -1,4 +1,4 @@
-import { bilingual } from './bilingual';
+import { bilingual, byLanguage, byLanguageOrOther, directionOf, englishOrArabic } from './bilingual';
 
 describe('bilingual', () => {
   const region = { Code: 3, ArabicDescription: 'المنطقة ٣', EnglishDescription: 'Region 3' };
@@ -25,5 +25,57 @@ describe('bilingual', () => {
     { label: 'undefined', record: undefined, ar: '', en: '' },
   ])('$label: "$ar" in Arabic, "$en" in English', ({ record, ar, en }) => {
     expect([bilingual(record, 'ar'), bilingual(record, 'en')]).toEqual([ar, en]);
+  });
+});
+
+describe('byLanguage', () => {
+  it.each([
+    { language: 'ar', chosen: 'uaePass_ar' },
+    { language: 'en', chosen: 'uaePass_en' },
+    // A partial language reads its missing texts from English, and so its pictures and limits.
+    { language: 'ur', chosen: 'uaePass_en' },
+    { language: 'fr', chosen: 'uaePass_en' },
+    { language: '', chosen: 'uaePass_en' },
+  ])('in "$language" chooses $chosen', ({ language, chosen }) => {
+    expect(byLanguage(language, { ar: 'uaePass_ar', en: 'uaePass_en' })).toBe(chosen);
+  });
+});
+
+describe('englishOrArabic', () => {
+  it.each([
+    { language: 'en', chosen: 'Ok' },
+    { language: 'ar', chosen: 'حسنا' },
+    // Here Arabic, not English, stands in for the other languages.
+    { language: 'ur', chosen: 'حسنا' },
+    { language: 'fr', chosen: 'حسنا' },
+    { language: '', chosen: 'حسنا' },
+  ])('in "$language" chooses $chosen', ({ language, chosen }) => {
+    expect(englishOrArabic(language, { ar: 'حسنا', en: 'Ok' })).toBe(chosen);
+  });
+});
+
+describe('byLanguageOrOther', () => {
+  it.each([
+    { label: 'both texts', values: { ar: 'نعم', en: 'Yes' }, ar: 'نعم', en: 'Yes', fr: 'Yes' },
+    { label: 'an empty Arabic text', values: { ar: '', en: 'Yes' }, ar: 'Yes', en: 'Yes', fr: 'Yes' },
+    { label: 'a missing English text', values: { ar: 'نعم', en: undefined }, ar: 'نعم', en: 'نعم', fr: 'نعم' },
+    { label: 'a null English text', values: { ar: 'نعم', en: null }, ar: 'نعم', en: 'نعم', fr: 'نعم' },
+    // A blank is a text as `||` sees it: it stays.
+    { label: 'a blank English text', values: { ar: 'نعم', en: ' ' }, ar: 'نعم', en: ' ', fr: ' ' },
+    { label: 'neither text', values: { ar: '', en: null }, ar: null, en: '', fr: '' },
+  ])('$label: Arabic, English and a partial language', ({ values, ar, en, fr }) => {
+    expect([byLanguageOrOther('ar', values), byLanguageOrOther('en', values), byLanguageOrOther('fr', values)]).toEqual([ar, en, fr]);
+  });
+});
+
+describe('directionOf', () => {
+  it.each([
+    { language: 'ar', direction: 'rtl' },
+    { language: 'ur', direction: 'rtl' },
+    { language: 'en', direction: 'ltr' },
+    { language: 'fr', direction: 'ltr' },
+    { language: '', direction: 'ltr' },
+  ])('writes "$language" $direction', ({ language, direction }) => {
+    expect(directionOf(language)).toBe(direction);
   });
 });

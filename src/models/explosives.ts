@@ -1,3 +1,4 @@
+import { byLanguage } from './bilingual';
 /**
  * The records and codes that the explosives pages, the facades and the application
  * dispatcher share. Field names are those of the back end; every field a reader may miss
@@ -252,7 +253,7 @@ export function explosiveName(arabic: unknown, english: unknown, language: strin
  * one when it is empty; otherwise the English name, falling back to the Arabic one.
  */
 export function twoWayName(arabic: unknown, english: unknown, language: string): string {
-  const [first, second] = language === 'ar' ? [arabic, english] : [english, arabic];
+  const [first, second] = byLanguage(language, { ar: [arabic, english], en: [english, arabic] });
   return textValue(first) || textValue(second);
 }
 

@@ -9,11 +9,12 @@ import en from '../assets/i18n/en.json';
 import { provideIonicAtOnce } from './ionic-at-once';
 import { setRootInjector } from '../platform/root-injector';
 import { SWIPER_ELEMENT_LOADER, SWIPER_MODULES_LOADER } from '../components/user-companies/swiper-element';
+import { byLanguage } from '../models/bilingual';
 
 /** Serves the shipped English and Arabic files to tests without HTTP. */
 class ShippedTranslations implements TranslateLoader {
   getTranslation(lang: string): Observable<TranslationObject> {
-    return of((lang === 'ar' ? ar : en) as TranslationObject);
+    return of(byLanguage(lang, { ar, en }) as TranslationObject);
   }
 }
 

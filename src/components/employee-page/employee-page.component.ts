@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, DoCheck, ElementRef, Injector, Input, OnDestroy, OnInit, afterNextRender, booleanAttribute, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmployeeProfile } from '../../models/employee-profile.class';
-import { bilingualOrOther } from '../../models/bilingual';
+import { bilingualOrOther, byLanguage } from '../../models/bilingual';
 import { UserProfile } from '../../models/user-profile.class';
 import { EmployeeActions } from '../../providers/employee/employee-actions';
 import { Events, appEvent } from '../../providers/events/events';
@@ -161,7 +161,7 @@ export class EmployeePage implements OnInit, DoCheck, OnDestroy {
   }
 
   tileIcon(tile: EmployeeTile): string {
-    return `assets/img/icons/${this.current_lang === 'ar' && tile.arabicIcon ? tile.arabicIcon : tile.icon}`;
+    return `assets/img/icons/${byLanguage(this.current_lang, { ar: tile.arabicIcon || tile.icon, en: tile.icon })}`;
   }
 
   // Visibility.

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { businessOutline } from 'ionicons/icons';
 import { isRecord } from '../../models/answers/checks';
-import { bilingual } from '../../models/bilingual';
+import { bilingual, directionOf } from '../../models/bilingual';
 import { type ProfileRecord, UserProfile } from '../../models/user-profile.class';
 import { Events } from '../../providers/events/events';
 import { ExplosiveGenericProvider } from '../../providers/explosives/explosive-generic';
@@ -94,6 +94,8 @@ export class ExplosiveInstitutionsComponent implements OnInit {
   private readonly loadFreeMode = inject(SWIPER_FREE_MODE_LOADER);
   readonly global = translationSection('global');
   readonly language = inject(UserSettingsProvider).language;
+  /** The writing direction of the language, which the slides and lists lay out by. */
+  readonly direction = directionOf(this.language);
 
   @Input() serviceType = '';
   @Input() drawingsApproval: unknown;

@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { translationSection } from '../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+import { byLanguageOrOther } from '../../models/bilingual';
 
 /** One parameter of a product line. */
 export interface ProductParameter {
@@ -72,7 +73,7 @@ export class FloorQuotationFeesComponent implements OnInit, OnDestroy {
   }
 
   get description(): string {
-    return text(this.language === 'ar' ? this.productDescArabic() || this.productDesc() : this.productDesc() || this.productDescArabic());
+    return text(byLanguageOrOther(this.language, { ar: this.productDescArabic(), en: this.productDesc() }));
   }
 
   /** The line's total: the quantity times the unit price with its tax, with two decimals. */

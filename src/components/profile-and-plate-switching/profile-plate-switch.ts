@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject, input, output } from '@angular/core';
-import { bilingual } from '../../models/bilingual';
+import { bilingual, byLanguage } from '../../models/bilingual';
 import { PlateInformation, plateText } from '../../models/plate-information';
 import { toPlateInputs } from '../traffic-plate/plate-inputs';
 import { type ProfileRecord, UserProfile } from '../../models/user-profile.class';
@@ -104,7 +104,7 @@ export abstract class ProfilePlateSwitch implements OnInit {
 
   /** The long-name layout: more than 28 characters (45 in Arabic). */
   get longName(): boolean {
-    return this.companyNameLength > (this.language === 'ar' ? NAME_LIMIT.ar : NAME_LIMIT.other);
+    return this.companyNameLength > byLanguage(this.language, { ar: NAME_LIMIT.ar, en: NAME_LIMIT.other });
   }
 
   /** Opens the variant's plate picker; a picked plate replaces the shown one and goes to the host and the running service. */

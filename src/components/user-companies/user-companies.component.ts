@@ -12,7 +12,7 @@ import {
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { bilingual } from '../../models/bilingual';
+import { bilingual, directionOf } from '../../models/bilingual';
 import { UserProfile } from '../../models/user-profile.class';
 import { SharedProvider } from '../../providers/shared/shared';
 import { translationSection } from '../../providers/translation/translation-section';
@@ -62,6 +62,8 @@ export class UserCompaniesComponent implements OnInit {
   companiesCountText: number | string = 0;
   selectedCompany: any = null;
   readonly language = this.shared.getLanguage();
+  /** The writing direction of the language, which the slides and lists lay out by. */
+  readonly direction = directionOf(this.language);
 
   constructor() {
     addIcons({ search });

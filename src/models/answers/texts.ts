@@ -1,4 +1,5 @@
 import { isRecord } from './checks';
+import { byLanguage } from '../bilingual';
 
 /** The pairs of Arabic and English descriptions that the back end's records carry. */
 export const DESCRIPTION_PAIRS: ReadonlyArray<readonly [string, string]> = [
@@ -26,7 +27,7 @@ export function textOf(value: unknown, language: string): string {
   }
   for (const [ar, en] of DESCRIPTION_PAIRS) {
     if (ar in value || en in value) {
-      const [first, second] = language === 'ar' ? [value[ar], value[en]] : [value[en], value[ar]];
+      const [first, second] = byLanguage(language, { ar: [value[ar], value[en]], en: [value[en], value[ar]] });
       const text = typeof first === 'string' && first.trim() !== '' ? first : second;
       return typeof text === 'string' ? text : '';
     }

@@ -1,3 +1,4 @@
+import { byLanguageOrOther } from '../../models/bilingual';
 /** The start-up entries that hold the maintenance heading, in Arabic and in English. */
 export const MAINTENANCE_HEAD_AR = 'eservice_qov_mobile_servers_maintenance_head_ar';
 export const MAINTENANCE_HEAD_EN = 'eservice_qov_mobile_servers_maintenance_head_en';
@@ -11,5 +12,5 @@ const text = (value: unknown): string => (typeof value === 'string' ? value.trim
 export function maintenanceHeading(language: string, flags: Record<string, unknown> | null | undefined): string {
   const arabic = text(flags?.[MAINTENANCE_HEAD_AR]);
   const english = text(flags?.[MAINTENANCE_HEAD_EN]);
-  return language === 'ar' ? arabic || english : english || arabic;
+  return byLanguageOrOther(language, { ar: arabic, en: english });
 }

@@ -11,6 +11,7 @@ import { NavParams } from '../../providers/navigation/nav-params';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../providers/shared/shared';
 import { TutorialExit } from './tutorial-exit';
+import { byLanguage, directionOf } from '../../models/bilingual';
 
 /** The settings screen opens the tutorial with this `pageName`; any other is the first run. */
 export const SETTINGS_MODE = 'tabTutorial';
@@ -96,7 +97,8 @@ export default class TutorialsPage implements OnInit, OnDestroy {
           return;
         }
         this.later(1000, () => {
-          this.setLanguage(code === 'ar' || code === 'ur' ? 'ar' : 'en');
+          // A right-to-left language (Arabic, Urdu) reads the Arabic tutorial, every other the English one.
+          this.setLanguage(directionOf(code) === 'rtl' ? 'ar' : 'en');
           this.slideChanged();
         });
       });
@@ -157,7 +159,7 @@ export default class TutorialsPage implements OnInit, OnDestroy {
 
   private setLanguage(lang: 'en' | 'ar'): void {
     this.lang = lang;
-    this.dir = lang === 'ar' ? 'rtl' : 'ltr';
+    this.dir = byLanguage(lang, { ar: 'rtl', en: 'ltr' });
     this.index = 0;
     this.loadTexts();
     try {

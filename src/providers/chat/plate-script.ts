@@ -1,4 +1,5 @@
 import { plateCodeText, plateColourNumber } from './plate-code-text';
+import { byLanguage } from '../../models/bilingual';
 
 /** The plate fields the chat's plate drawing reads. */
 export interface ChatPlateRecord {
@@ -82,7 +83,7 @@ export function getSouceCountryForSource(name: unknown): string {
   if (!UAE_EMIRATES.includes(String(name ?? ''))) {
     return ' ';
   }
-  return plateCurrentLang === 'ar' ? 'الإمارات' : 'U.A.E.';
+  return byLanguage(plateCurrentLang, { ar: 'الإمارات', en: 'U.A.E.' });
 }
 
 /** The emirate class of the plain layout for an English emirate name. */
@@ -239,7 +240,7 @@ const cellHtml = (part: PlateCell) => `<div class="${part.class}" style="${part.
 /** The plate of a source outside the emirates' tables: code cell, emirate name and country, number. */
 function plainPlate(record: ChatPlateRecord): string {
   const english = record.PlateSourceEnglishDesc;
-  const name = escapeHtml(plateCurrentLang === 'ar' ? record.PlateSourceArabicDesc : english);
+  const name = escapeHtml(byLanguage(plateCurrentLang, { ar: record.PlateSourceArabicDesc, en: english }));
   return (
     `<div class="plate-holder ${getPlateSouceCssClass(english)}">` +
     `<div class="red-color" style="${getPlateBgColorStyleForPlateNumber(record.PlateColorCode)}">${escapeHtml(plateCodeText(record.PlateColorCode))}</div>` +

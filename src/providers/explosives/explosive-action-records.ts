@@ -11,6 +11,7 @@ import type {
   ExplosiveParentRequest,
   ExplosiveUploadedAttachment,
 } from '../../models/explosives';
+import { byLanguage } from '../../models/bilingual';
 
 type Loose = Record<string, unknown>;
 
@@ -48,7 +49,7 @@ export function statusText(status: { descriptionArabic?: unknown; descriptionEng
   if (!status) {
     return '';
   }
-  const value = language === 'ar' ? status.descriptionArabic : status.descriptionEnglish;
+  const value = byLanguage(language, { ar: status.descriptionArabic, en: status.descriptionEnglish });
   return typeof value === 'string' ? value : '';
 }
 
@@ -61,7 +62,7 @@ const plateName = (part: unknown, language: string): string => {
   if (!part || typeof part !== 'object') {
     return '';
   }
-  const value = (part as Loose)[language === 'ar' ? 'descAr' : 'descEn'];
+  const value = (part as Loose)[byLanguage(language, { ar: 'descAr', en: 'descEn' })];
   return typeof value === 'string' ? value : '';
 };
 const typeName = (part: unknown, language: string): string => statusText(part && typeof part === 'object' ? (part as Loose) : null, language);

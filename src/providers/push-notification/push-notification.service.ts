@@ -8,6 +8,7 @@ import { MfpOperatoinsService, checkedResponse } from '../../services/mfp-operat
 import { AuthenticationService } from '../authentication/authentication.service';
 import { SharedProvider } from '../shared/shared';
 import { DeviceRegistration, OpenedNotification, PUSH_PORT } from './push-port';
+import { byLanguage } from '../../models/bilingual';
 
 export type { DeviceRegistration, OpenedNotification } from './push-port';
 
@@ -336,7 +337,7 @@ function topicsOf(changes: TagChange[], tags: NotificationTag[]): Array<{ topicN
 
 /** "true" (the Arabic audience) for Arabic, "false" for every other language. */
 function audienceOf(language: string): 'true' | 'false' {
-  return language === 'ar' ? 'true' : 'false';
+  return byLanguage(language, { ar: 'true', en: 'false' });
 }
 
 function idKey(id: unknown): string {

@@ -1,5 +1,6 @@
 import type { BrowserPageDescriptor } from '../../platform/in-app-browser';
 import { log } from '../../platform/logger';
+import { byLanguage } from '../../models/bilingual';
 
 /** The native browser page classes. */
 export const ANDROID_BROWSER_CLASS = 'com.tavrix.app.CustomBrowserActivity';
@@ -51,7 +52,7 @@ export function browserPage(url: string, title: string, rules: string, context: 
     className: context.ios ? IOS_BROWSER_CLASS : ANDROID_BROWSER_CLASS,
     config: {
       rules,
-      is_rtl: context.language === 'ar' ? '1' : '0',
+      is_rtl: byLanguage(context.language, { ar: '1', en: '0' }),
       title,
       bar_color: barColorFor(context.theme),
       url,

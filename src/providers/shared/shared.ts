@@ -1,4 +1,5 @@
 import type { Acknowledgement } from '../../models/answers/answer';
+import { directionOf } from '../../models/bilingual';
 import type { DeliverySwitches } from '../../models/delivery-options';
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
@@ -258,8 +259,7 @@ export class SharedProvider implements SharedHost {
 
   /** "rtl" for Arabic and Urdu, "ltr" for every other language. */
   getDirDirection(): 'rtl' | 'ltr' {
-    const language = this.userSettings.language;
-    return language === 'ar' || language === 'ur' ? 'rtl' : 'ltr';
+    return directionOf(this.userSettings.language);
   }
 
   /**

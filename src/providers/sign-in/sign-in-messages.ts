@@ -1,4 +1,4 @@
-import { bilingual } from '../../models/bilingual';
+import { bilingual, byLanguage, englishOrArabic } from '../../models/bilingual';
 
 /**
  * The fixed texts of the Smart Pass and UAE PASS failure alerts. They are the system's own
@@ -102,12 +102,12 @@ const withNumber = (parts: readonly MessagePart[], supportNumber: string): reado
   return [...parts.slice(0, -1), `${String(last)}${supportNumber.trim()}`.trimEnd()];
 };
 
-const side = (language: string): 'en' | 'ar' => (language === 'ar' ? 'ar' : 'en');
+const side = (language: string): 'en' | 'ar' => byLanguage(language, { ar: 'ar', en: 'en' });
 const plain = (text: string): FixedMessage => ({ parts: [text], block: false });
 
 /** The one button: "Ok" in English, "حسنا" in every other language. */
 export function failureButton(language: string): string {
-  return language === 'en' ? 'Ok' : 'حسنا';
+  return englishOrArabic(language, { ar: 'حسنا', en: 'Ok' });
 }
 
 function codeOf(failure: unknown): string {

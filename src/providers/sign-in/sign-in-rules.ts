@@ -1,3 +1,4 @@
+import { byLanguage } from '../../models/bilingual';
 /** The decisions of the sign-in flow that depend on values only (no services). */
 
 /** The log-in form as its fields give it. */
@@ -71,5 +72,5 @@ export function loginFailureMessage(failure: unknown, language: string): string 
     return null;
   }
   const arabic = typeof record.errorMsgAr === 'string' && record.errorMsgAr.trim() !== '' ? record.errorMsgAr : null;
-  return language === 'ar' ? (arabic ?? english) : english;
+  return byLanguage(language, { ar: arabic ?? english, en: english });
 }

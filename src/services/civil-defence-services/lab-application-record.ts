@@ -1,6 +1,7 @@
 import { isRecord } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 import { primitiveText } from '../../models/answers/texts';
+import { byLanguageOrOther } from '../../models/bilingual';
 
 /** A record of the lab back end, kept and shown as it came. */
 export type LabRecord = Record<string, unknown>;
@@ -88,7 +89,7 @@ export function lookupText(value: unknown, language: string): string {
   }
   const ar = asText(value['textAr']);
   const en = asText(value['textEn']);
-  return language === 'ar' ? ar || en : en || ar;
+  return byLanguageOrOther(language, { ar, en });
 }
 
 /** Whether a `LookupText` has a text in either language. */

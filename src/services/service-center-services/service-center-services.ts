@@ -3,6 +3,7 @@ import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answe
 import { fields, isNumber, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { byLanguage } from '../../models/bilingual';
 
 const BASE = '/adapters/Utilities/service-center/';
 const JSON_HEADER = { 'Content-Type': 'application/json' };
@@ -115,7 +116,7 @@ export class ServiceCenterServices extends AdapterFacade {
 
   /** The cache slot of an emirate in a language ("ar", else the top level). */
   cachedCentres(language: string, emirate: EmirateKey): ServiceCentre[] {
-    return language === 'ar' ? this.centres.ar[emirate] : this.centres[emirate];
+    return byLanguage(language, { ar: this.centres.ar[emirate], en: this.centres[emirate] });
   }
 
   /** The centres of one emirate: success receives the answer's `data`, or the empty list without one. */
@@ -149,7 +150,7 @@ export class ServiceCenterServices extends AdapterFacade {
           return [];
         }
         if (typeof success === 'function') {
-          this.offices = { ...this.offices, [language === 'ar' ? 'ar' : 'en']: data };
+          this.offices = { ...this.offices, [byLanguage(language, { ar: 'ar', en: 'en' })]: data };
         }
         return data;
       },

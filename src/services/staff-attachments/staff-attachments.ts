@@ -4,6 +4,7 @@
  */
 
 import { primitiveText } from '../../models/answers/texts';
+import { byLanguage } from '../../models/bilingual';
 
 /** One allowed file type of a document type. */
 export interface AllowedDocumentType {
@@ -51,7 +52,8 @@ function allowedTypes(value: unknown): AllowedDocumentType[] {
 export function attachmentRow(record: Loose, language: string): StaffAttachmentRow {
   const arabic = text(member(record, 'DocumentArabicName'));
   const english = member(record, 'DocumentEnglishName');
-  const title = language !== 'ar' && english !== null && english !== undefined && text(english) !== '' ? text(english) : arabic;
+  const shownEnglish = english !== null && english !== undefined ? text(english) : '';
+  const title = byLanguage(language, { ar: arabic, en: shownEnglish || arabic });
   return {
     documentTypeId: member(record, 'DocumentTypeId'),
     title,

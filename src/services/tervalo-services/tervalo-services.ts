@@ -6,6 +6,7 @@ import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../.
 import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { PAYMENT_ORDER, PAYMENT_PROCESSING, PAYMENT_ROOT, type PaymentOrderAnswer, type PaymentProcessingAnswer } from '../payment-services/payment-services';
 import { primitiveText, sameText } from '../../models/answers/texts';
+import { byLanguage } from '../../models/bilingual';
 
 /** The programme's REST root. */
 export const TERVALO_ROOT = '/adapters/QOVTervalo/tervalo/';
@@ -208,7 +209,7 @@ export class TervaloServices extends AdapterFacade<TervaloLookups> {
     if (!entry) {
       return '';
     }
-    return primitiveText((language === 'ar' ? entry.nameAr : entry.nameEn) ?? entry.nameEn ?? entry.nameAr);
+    return primitiveText(byLanguage(language, { ar: entry.nameAr, en: entry.nameEn }) ?? entry.nameEn ?? entry.nameAr);
   }
 
   /**

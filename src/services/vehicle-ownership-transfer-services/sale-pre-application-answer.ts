@@ -6,6 +6,7 @@
 
 import { primitiveText } from '../../models/answers/texts';
 import type { SaleRecord } from './sale-answers';
+import { byLanguage } from '../../models/bilingual';
 
 /** A pre-application record as the back end sends it, with the display fields the page fills. */
 export type SalePreApplicationRecord = Record<string, unknown>;
@@ -54,14 +55,14 @@ const countsAsZero = (value: unknown): boolean => value === 0 || value === '0' |
 const isRecord = (value: unknown): value is SalePreApplicationRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const byLanguage = (language: string, arabic: unknown, english: unknown): string =>
-  primitiveText(language === 'ar' ? arabic : english);
+const shownByLanguage = (language: string, arabic: unknown, english: unknown): string =>
+  primitiveText(byLanguage(language, { ar: arabic, en: english }));
 
 function ownerName(context: SaleAnswerContext): string {
   const { company, user } = context.seller;
   return company
-    ? byLanguage(context.language, company.companyNameAr, company.companyNameEn)
-    : byLanguage(context.language, user?.name_ar, user?.name_en);
+    ? shownByLanguage(context.language, company.companyNameAr, company.companyNameEn)
+    : shownByLanguage(context.language, user?.name_ar, user?.name_en);
 }
 
 /** The held record with the names and the reserve-plate text the card shows. */
@@ -69,7 +70,7 @@ export function withDisplayFields(record: SalePreApplicationRecord, context: Sal
   return {
     ...record,
     ownerName: ownerName(context),
-    buyerName: byLanguage(context.language, record['buyerNameAr'], record['buyerNameEn']),
+    buyerName: shownByLanguage(context.language, record['buyerNameAr'], record['buyerNameEn']),
     // A reserved plate sent as 1 or "1" is as reserved as the boolean true.
     isReservePlateNo: context.text(countsAsOne(record['reservePlateNo']) ? 'global.yes' : 'global.no'),
   };

@@ -7,6 +7,7 @@ import { translationSection } from '../../../providers/translation/translation-s
 import { ReadAloudButtonComponent } from '../../../components/read-aloud-button/read-aloud-button.component';
 import { pageAudioId, reusableTexts } from '../shared/reusable-texts';
 import { eventName } from '../shared/step-events';
+import { byLanguage } from '../../../models/bilingual';
 
 /** The change the user makes to the request's date. */
 export type RescheduleOption = 'postponed' | 'advanced';
@@ -46,13 +47,13 @@ export function localToday(now: Date = new Date()): string {
 
 /** The month names in `language`, January first. */
 function monthNamesIn(language: string): string[] {
-  const format = new Intl.DateTimeFormat(language === 'ar' ? 'ar' : 'en', { month: 'long', timeZone: 'UTC' });
+  const format = new Intl.DateTimeFormat(byLanguage(language, { ar: 'ar', en: 'en' }), { month: 'long', timeZone: 'UTC' });
   return Array.from({ length: 12 }, (_, index) => format.format(new Date(Date.UTC(2024, index, 1))));
 }
 
 /** The short weekday names in `language`, Sunday first. */
 function weekdayNamesIn(language: string): string[] {
-  const format = new Intl.DateTimeFormat(language === 'ar' ? 'ar' : 'en', { weekday: 'short', timeZone: 'UTC' });
+  const format = new Intl.DateTimeFormat(byLanguage(language, { ar: 'ar', en: 'en' }), { weekday: 'short', timeZone: 'UTC' });
   // 7 January 2024 was a Sunday.
   return Array.from({ length: 7 }, (_, index) => format.format(new Date(Date.UTC(2024, 0, 7 + index))));
 }

@@ -1,3 +1,4 @@
+import { byLanguage } from '../../../models/bilingual';
 /**
  * When a record's text in the current language gives way to the other language's:
  * - "empty": when it is missing, null or the empty text;
@@ -43,7 +44,7 @@ export function bilingualText<R extends object>(
     return '';
   }
   const fields = item as Record<PropertyKey, unknown>;
-  const [first, second] = language === 'ar' ? [arField, enField] : [enField, arField];
+  const [first, second] = byLanguage(language, { ar: [arField, enField], en: [enField, arField] });
   const value = fields[first];
   return shown(GIVES_WAY[rule](value) ? fields[second] : value);
 }

@@ -9,6 +9,7 @@ import { SignInFlow } from '../../../providers/sign-in/sign-in-flow';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { RegistrationComponent } from '../registration/registration.component';
+import { byLanguage } from '../../../models/bilingual';
 
 /** The parameters the page is opened with; "" and none read alike. */
 export interface LoginPageParams {
@@ -51,7 +52,7 @@ export default class LoginPage implements OnInit, OnDestroy {
   readonly regValue = this.params.register === 'true' ? 'true' : '';
   readonly closeButton = this.params.closeButton === true;
   readonly language = this.shared.getLanguage();
-  readonly uaePassIcon = this.language === 'ar' ? 'uaePass_ar' : 'uaePass_en';
+  readonly uaePassIcon = byLanguage(this.language, { ar: 'uaePass_ar', en: 'uaePass_en' });
   LOGIN_UAEPASS_ONLY = !!this.settings.startupServices?.eservice_use_uae_pass_only;
   /** True: only the UAE PASS screen; set by the native shell's report of the installed app. */
   UAE_PASS_LOGIN = false;

@@ -14,6 +14,7 @@ import { translationSection } from '../../../providers/translation/translation-s
 import { UserRegistrationServices } from '../../../services/user-registration-services/user-registration-services';
 import { markStandards, meterAngle, passwordStandards } from '../../../components/password-field/password-rules';
 import { RESET_CAPTCHA_EVENT } from '../../../components/captcha-security/captcha-security.component';
+import { directionOf } from '../../../models/bilingual';
 
 /** The slides of the registration, by index. Slide 2 holds nothing. */
 export const Slides = { identity: 0, mobile: 1, empty: 2, code: 3, details: 4, captcha: 5 } as const;
@@ -61,6 +62,8 @@ export class RegistrationComponent implements OnInit, OnDestroy {
   readonly tr = translationSection('login');
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
+  /** The writing direction of the language, which the slides and lists lay out by. */
+  readonly direction = directionOf(this.language);
   readonly slides = viewChild<ElementRef<Slider>>('slides');
   readonly stepOne = viewChild<NgForm>('stepOne');
   readonly stepThree = viewChild<NgForm>('stepThree');

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { bilingual } from '../../../models/bilingual';
+import { bilingual, byLanguage } from '../../../models/bilingual';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
@@ -138,7 +138,7 @@ export default class GlobalSearchResultsPage {
       return Promise.resolve();
     }
     if (asksForUaePass(entry.categoryId, entry.id, this.shared.isLoggedIn, () => this.shared.uaePasslogin())) {
-      return this.uaePass.loginwithUAEPassPromt(this.language === 'ar' ? 'ar' : 'en');
+      return this.uaePass.loginwithUAEPassPromt(byLanguage(this.language, { ar: 'ar', en: 'en' }));
     }
     return this.navigateToService(entry.id, entry.categoryId);
   }

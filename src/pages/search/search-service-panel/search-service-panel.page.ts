@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { bilingual } from '../../../models/bilingual';
+import { bilingual, byLanguage } from '../../../models/bilingual';
 import type { ServiceCentre } from '../../../models/service-centre';
 import { ServicesRegistry } from '../../../models/services-registry.class';
 import { NavParams } from '../../../providers/navigation/nav-params';
@@ -67,7 +67,7 @@ export default class SearchServicePanelPage {
   private readonly uaePass = inject(UaePassPrompt);
   private readonly call = serviceCall();
 
-  readonly currentLang = this.shared.getLanguage() === 'ar' ? 'ar' : 'en';
+  readonly currentLang = byLanguage(this.shared.getLanguage(), { ar: 'ar', en: 'en' });
   readonly trGlobal = translationSection('global');
   readonly tr = translationSection('dashboard');
 

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DemoPreview } from '../../../components/items-bar/demo-preview';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { bilingual } from '../../../models/bilingual';
+import { bilingual, directionOf } from '../../../models/bilingual';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
@@ -50,6 +50,8 @@ export default class ServiceCardPage implements AfterViewInit {
 
   readonly trGlobal = translationSection('global');
   readonly language = this.shared.getLanguage();
+  /** The writing direction of the language, which the slides and lists lay out by. */
+  readonly direction = directionOf(this.language);
   readonly serviceData = serviceCardData(this.params.get('serviceCardData'));
   private readonly pair = cardPair(this.params.get('serviceCatalogCode'), this.serviceData);
   readonly categoryId = this.pair.categoryId;

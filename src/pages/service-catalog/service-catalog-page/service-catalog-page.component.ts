@@ -12,6 +12,7 @@ import { TextSpeechProvider } from '../../../providers/text-speech/text-speech.p
 import { translationSection } from '../../../providers/translation/translation-section';
 import { entryName, isActiveQuery, isObjectKey, nameMatches } from '../catalogue-names';
 import { CATALOGUE_SWIPER_MODULES, CATEGORY_BLOCK, SLIDE_SPEED_MS, type SwiperHost } from './catalogue-sliders';
+import { directionOf } from '../../../models/bilingual';
 
 /** A sector of the catalogue, in the order of the sliders. */
 interface Sector {
@@ -63,6 +64,8 @@ export class ServiceCatalogPage implements AfterViewInit {
 
   readonly tr = translationSection('global');
   readonly language = this.shared.getLanguage();
+  /** The writing direction of the language, which the slides and lists lay out by. */
+  readonly direction = directionOf(this.language);
   readonly categoryBlock = CATEGORY_BLOCK;
 
   readonly slider = viewChild<ElementRef<SwiperHost>>('sectorSlider');

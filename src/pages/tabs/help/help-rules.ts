@@ -25,6 +25,7 @@ export function swipedAvatar(slot: number): ChatAvatar {
 }
 
 import type { ChatConfigEntry } from '../../../providers/chat/chat-engine';
+import { byLanguage } from '../../../models/bilingual';
 
 export { type ChatConfigEntry, isSocketEngine } from '../../../providers/chat/chat-engine';
 
@@ -144,21 +145,21 @@ export function chatSender(loggedIn: boolean, profile: ChatProfile, language: st
   if (!loggedIn) {
     return { fromId: 'Guest', fromName: 'Guest' };
   }
-  const name = language === 'ar' ? profile.name_ar : profile.name_en;
+  const name = byLanguage(language, { ar: profile.name_ar, en: profile.name_en });
   return { fromId: String(profile.userName ?? ''), fromName: String(name ?? '') };
 }
 
 /** The first message of a chat: the agent's request or the personas' greeting, in the engine language. */
 export function chatGreeting(avatar: unknown, language: string): string {
   if (avatar === 'agent') {
-    return language === 'ar' ? ' الدردشة مع مندوب إسعاد المتعاملين' : 'Chat with Customer Happiness Representative';
+    return byLanguage(language, { ar: ' الدردشة مع مندوب إسعاد المتعاملين', en: 'Chat with Customer Happiness Representative' });
   }
-  return language === 'ar' ? 'اهلا' : 'Hi';
+  return byLanguage(language, { ar: 'اهلا', en: 'Hi' });
 }
 
 /** The text that tells the bot the user closed the chat. */
 export function chatClosingText(language: string): string {
-  return language === 'ar' ? 'اغلاق الشات' : 'ChatbotClosedtx';
+  return byLanguage(language, { ar: 'اغلاق الشات', en: 'ChatbotClosedtx' });
 }
 
 /** The configured address of the chat back end, or the empty text. */

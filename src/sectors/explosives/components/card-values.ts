@@ -1,3 +1,4 @@
+import { byLanguage } from '../../../models/bilingual';
 /** How the explosives cards read and show what their pages bind. */
 
 /** A plate part as the back end describes it. */
@@ -34,7 +35,7 @@ export function getDateFormat(value: unknown): unknown {
 /** A plate part's description in the language, or the value itself when it has none. */
 export function describedPart(value: unknown, language: string): unknown {
   if (value !== null && typeof value === 'object') {
-    const text = (value as Described)[language === 'ar' ? 'descAr' : 'descEn'];
+    const text = (value as Described)[byLanguage<keyof Described>(language, { ar: 'descAr', en: 'descEn' })];
     return typeof text === 'string' && text !== '' ? text : value;
   }
   return value;

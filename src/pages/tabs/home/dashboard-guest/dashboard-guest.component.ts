@@ -28,6 +28,7 @@ import { ServiceBlocks } from '../../../../components/most-services/service-bloc
 import { happinessMeterPayload } from '../home-rules';
 import { DISCONNECT_CHAT, GUEST_NEWS_SLIDER, GUEST_USER_TOUR_GUIDE, MINIMIZE_CHAT, OPEN_PROFILE_TAB, UPDATE_DASHBOARD_GUEST_TOP_SLIDER, USER_CREATED } from '../../../../providers/events/app-events';
 import type { StartupSwitches } from '../../../../providers/user-settings/startup-switches';
+import { byLanguage } from '../../../../models/bilingual';
 
 /** The rules of the customer-pulse survey page: where it ends in success or in error. */
 export const CUSTOMER_PULSE_RULES =
@@ -313,7 +314,7 @@ export class DashboardGuestComponent implements OnInit, OnDestroy, LiveChatHost 
     document.getElementById('BtnSendMessage')?.setAttribute('aria-label', texts?.['send'] ?? '');
     const input = document.getElementById('InputField');
     if (input) {
-      const placeholder = this.shared.getLanguage() === 'ar' ? 'اكتب هنا لإرسال الرسالة...' : 'Type here to send message...';
+      const placeholder = byLanguage(this.shared.getLanguage(), { ar: 'اكتب هنا لإرسال الرسالة...', en: 'Type here to send message...' });
       input.setAttribute('placeholder', placeholder);
       input.setAttribute('aria-label', placeholder);
     }

@@ -1,4 +1,5 @@
 import type { StartupSwitches } from '../../../../providers/user-settings/startup-switches';
+import { byLanguage } from '../../../../models/bilingual';
 
 /** A start-up flag that is on: the number 1, the text "1" or true. */
 export function isOne(value: unknown): boolean {
@@ -64,7 +65,7 @@ export function safeContactLink(value: unknown): string | null {
 export function contactChannelLink(kind: number, flags: StartupSwitches, language: string): string | null {
   if (kind === 1) {
     const address = safeContactLink(flags.kelvara_171_url);
-    return address ? address + (language === 'ar' ? 'ar' : 'en') : null;
+    return address ? address + byLanguage(language, { ar: 'ar', en: 'en' }) : null;
   }
   if (kind === 2) {
     return safeContactLink(flags.kelvara_171_phone_no);

@@ -7,6 +7,7 @@ import { TextSpeechProvider } from '../../../../providers/text-speech/text-speec
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import { InstalledAppsReport, screenAfterReport } from './installed-apps';
+import { byLanguage } from '../../../../models/bilingual';
 
 /** Delay after the panel is created before the biometric log-in is tried (online only). */
 export const BIOMETRIC_DELAY_MS = 800;
@@ -51,7 +52,7 @@ export class LoginHelpPage implements OnInit, OnDestroy {
   EMIRATES_ID_REGISTRATION = false;
   UAE_PASS_LOGIN = false;
   readonly language = this.shared.getLanguage();
-  readonly uaePassIcon = this.language === 'ar' ? 'uaePass_ar' : 'uaePass_en';
+  readonly uaePassIcon = byLanguage(this.language, { ar: 'uaePass_ar', en: 'uaePass_en' });
 
   private stopInstalledApps: (() => void) | null = null;
   private biometricTimer: ReturnType<typeof setTimeout> | null = null;

@@ -1,6 +1,7 @@
 import { failureAnswer } from '../../../../models/answers/failures';
 import type { NotificationTag } from '../../../../providers/push-notification/push-notification.service';
 import { FONT_SIZES, FontSize } from '../../../../providers/user-settings/user-settings';
+import { byLanguage } from '../../../../models/bilingual';
 
 /** A notification tag as the settings panel lists it. */
 export interface SettingsTag extends NotificationTag {
@@ -15,7 +16,7 @@ export function fontSizeFor(value: unknown): FontSize {
 
 /** True when a tag belongs to the audience of the language: `arabic` "true" for "ar", "false" for any other. */
 export function isShownTag(tag: Pick<NotificationTag, 'arabic'>, language: string): boolean {
-  return language === 'ar' ? tag.arabic === 'true' : tag.arabic === 'false';
+  return byLanguage(language, { ar: tag.arabic === 'true', en: tag.arabic === 'false' });
 }
 
 /** One tile of the dashboard-layout section. */

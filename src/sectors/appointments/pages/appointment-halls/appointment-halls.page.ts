@@ -17,6 +17,7 @@ import type { StepCell } from '../../../../pages/generic/shared/step-progress';
 import { getRounded, starsOf } from '../shared/appointment-road';
 import { olderRoadCells } from '../shared/step-bars';
 import { AppointmentEmptyStateComponent } from '../shared/empty-state.component';
+import { byLanguage } from '../../../../models/bilingual';
 
 export interface AppointmentHallsParams {
   department?: AppointmentDepartment;
@@ -89,7 +90,7 @@ export default class AppointmentHallsPage implements OnInit {
   }
 
   hallName(hall: AppointmentHall): string {
-    return (this.language === 'ar' ? hall.hallNameAr || hall.hallName : hall.hallName) ?? '';
+    return byLanguage(this.language, { ar: hall.hallNameAr || hall.hallName, en: hall.hallName }) ?? '';
   }
 
   ranking(hall: AppointmentHall): string {

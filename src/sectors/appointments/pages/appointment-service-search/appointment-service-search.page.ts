@@ -15,6 +15,7 @@ import {
   BranchesServices,
 } from '../../services/appointments-services/appointments-services';
 import { ANALYTICS, appointmentTypeOf, branchHalls, searchMatches } from '../shared/appointment-road';
+import { byLanguage } from '../../../../models/bilingual';
 
 export interface AppointmentServiceSearchParams {
   /** "new" books an appointment; any other value is a walk-in visit. */
@@ -181,7 +182,7 @@ export default class AppointmentServiceSearchPage implements OnInit, AfterViewIn
   }
 
   hallName(hall: AppointmentHall): string {
-    return (this.language === 'ar' ? hall.hallNameAr || hall.hallName : hall.hallName) ?? '';
+    return byLanguage(this.language, { ar: hall.hallNameAr || hall.hallName, en: hall.hallName }) ?? '';
   }
 
   /** A hall of the selected branch (new appointment only): its available days, then the schedule step. */

@@ -1,4 +1,5 @@
 import type { AwarenessLookupItem } from '../../../../services/civil-defence-services/civil-defence-services';
+import { byLanguage } from '../../../../models/bilingual';
 
 /** What the target-group dialog is opened with: the choice so far (ids or records) and the groups offered. */
 export interface GroupModalParams {
@@ -49,8 +50,8 @@ export function entryLabel(entry: Entry, language: string): string {
     [entry.NameAr, entry.NameEn],
   ];
   for (const [arabic, english] of pairs) {
-    const first = textOf(language === 'ar' ? arabic : english).trim();
-    const other = textOf(language === 'ar' ? english : arabic).trim();
+    const first = textOf(byLanguage(language, { ar: arabic, en: english })).trim();
+    const other = textOf(byLanguage(language, { ar: english, en: arabic })).trim();
     if (first !== '' || other !== '') {
       return first !== '' ? first : other;
     }

@@ -4,6 +4,7 @@ import { ReceiptItem } from '../../../../models/receipt-item.class';
 import { arabicFeeText } from '../../../../providers/civil-defence/civil-defence-fee-step';
 import type { AttachmentType } from '../../../../services/civil-defence-services/prevention-safety-lookups';
 import type { FeeLine } from '../../../../services/civil-defence-services/fee-records';
+import { byLanguage } from '../../../../models/bilingual';
 
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -40,7 +41,7 @@ export function attachmentTitleOf(attachment: HazardousAttachment, types: readon
   if (types.length > 0 && typeId !== undefined && typeId !== null && typeId !== '') {
     const type = types.find((entry) => entry.attachmentTypeId === typeId);
     if (type) {
-      return text(language === 'ar' ? type.nameAr : type.nameEn);
+      return text(byLanguage(language, { ar: type.nameAr, en: type.nameEn }));
     }
   }
   return text(attachment.apatFilename);

@@ -2,6 +2,7 @@ import { isRecord } from '../../../../models/answers/checks';
 import type { FileSize } from '../../../../providers/shared/file-sizes';
 import { type LicenceApplication, type LicenceAttachmentType, type StoredLicenceAttachment, isLicenceApplication } from '../../../../services/civil-defence-services/institution-records';
 import { text } from './renewal';
+import { byLanguage } from '../../../../models/bilingual';
 
 /** The largest attachment of the licence step, in megabytes. */
 export const MAX_ATTACHMENT_MB = 10;
@@ -84,7 +85,7 @@ export function buildEntries(
   for (const type of types) {
     let entry: RenewalAttachment = {
       typeid: text(type.attachmentTypeId),
-      title: text(language === 'ar' ? type.nameAr : type.nameEn),
+      title: text(byLanguage(language, { ar: type.nameAr, en: type.nameEn })),
       file: '',
       fileExt: '',
       fileSize: '',

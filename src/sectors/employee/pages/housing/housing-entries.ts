@@ -1,4 +1,5 @@
 import type { AttachmentResult } from '../../../../providers/camera/camera.service';
+import { byLanguageOrOther } from '../../../../models/bilingual';
 
 type Loose = Record<string, unknown>;
 
@@ -49,7 +50,7 @@ export const showsContract = (pageType: unknown, serviceType: unknown): boolean 
 export function entryName(entry: HousingEntry, language: string): string {
   const arabic = textOf(entry.documentArabicName);
   const english = textOf(entry.documentEnglishName);
-  return language === 'ar' ? arabic || english : english || arabic;
+  return byLanguageOrOther(language, { ar: arabic, en: english });
 }
 
 /** A picked file on an entry, as Base64 content without any data-address prefix, to be stored. */

@@ -2,7 +2,7 @@ import type { AnswerOrEmpty } from '../../../../models/answers/answer';
 import { isRecord } from '../../../../models/answers/checks';
 import { findErrors } from '../../../../models/answers/failures';
 import { asList } from '../../../../models/answers/lists';
-import { bilingualOrOther } from '../../../../models/bilingual';
+import { bilingualOrOther, byLanguage } from '../../../../models/bilingual';
 import { RestrictionItem } from '../../../../providers/shared/error-lists';
 import type { InvestigationAttachmentAnswer, InvestigationAttachmentContent } from '../../../../services/investigator-services/investigator-services';
 
@@ -99,7 +99,7 @@ export function refusedRemovalStep(attachments: unknown): { deleteSignature: Cas
 export function errorItems(errors: unknown, language: string): RestrictionItem[] {
   return asList(errors)
     .filter(isRecord)
-    .map((error) => new RestrictionItem(1, textField(error, language === 'ar' ? 'errorArabicDesc' : 'errorEnglishDesc'), 1));
+    .map((error) => new RestrictionItem(1, textField(error, byLanguage(language, { ar: 'errorArabicDesc', en: 'errorEnglishDesc' })), 1));
 }
 
 /** The errors a failed call carries, for the error list: its `responseJSON.errors` first. */
@@ -126,7 +126,7 @@ export function questionText(question: unknown, language: string): string {
     return '';
   }
   const own = textField(question, 'otherQuestion');
-  return own.trim() !== '' ? own : textField(question, language === 'ar' ? 'arabicDesc' : 'englishDesc');
+  return own.trim() !== '' ? own : textField(question, byLanguage(language, { ar: 'arabicDesc', en: 'englishDesc' }));
 }
 
 /** A field's value as text: texts and finite numbers as they are, anything else "". */

@@ -3,6 +3,7 @@ import type { AttachmentResult } from '../../../../providers/camera/camera.servi
 import type { LoadAttachment } from '../../../../providers/shared/attachment-preview';
 import type { RaiseResponse } from '../../../../services/raise-deduction-services/raise-deduction-services';
 import { type StaffAttachmentRow, attachmentRows } from '../../../../services/staff-attachments/staff-attachments';
+import { byLanguageOrOther } from '../../../../models/bilingual';
 
 /** A document row of a raise request: a staff attachment row, with the id of its document once stored. */
 export interface RaiseDocumentRow extends StaffAttachmentRow {
@@ -128,7 +129,7 @@ export const emptied = (row: RaiseDocumentRow): RaiseDocumentRow => ({ ...row, f
 export function storedDocumentName(document: StoredRaiseDocument, language: string): string {
   const arabic = textOf(document.DocumentArabicName);
   const english = textOf(document.DocumentEnglishName);
-  const named = language === 'ar' ? arabic || english : english || arabic;
+  const named = byLanguageOrOther(language, { ar: arabic, en: english });
   return textOf(document.title) || named || textOf(fileInformationOf(document).FileName) || textOf(document.DocumentId);
 }
 

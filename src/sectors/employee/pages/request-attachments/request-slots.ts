@@ -1,4 +1,5 @@
 import type { AttachmentResult } from '../../../../providers/camera/camera.service';
+import { byLanguageOrOther } from '../../../../models/bilingual';
 
 type Loose = Record<string, unknown>;
 
@@ -72,5 +73,5 @@ export function withPickedFile(slot: RequestSlot, picked: AttachmentResult): Req
 export function slotName(slot: RequestSlot, language: string): string {
   const arabic = textOf(slot.documentArabicName ?? slot.DocumentArabicName);
   const english = textOf(slot.documentEnglishName ?? slot.DocumentEnglishName);
-  return language === 'ar' ? arabic || english : english || arabic;
+  return byLanguageOrOther(language, { ar: arabic, en: english });
 }

@@ -1,3 +1,4 @@
+import { byLanguageOrOther } from '../../../../models/bilingual';
 /** A request of a staff list, passed on as the back end gave it. */
 export type StaffRequest = Record<string, unknown>;
 
@@ -30,5 +31,5 @@ export interface StatusFields {
 export function statusText(request: StatusFields, language: string): string {
   const arabic = textOf(request.requestStatusDescArabic) || textOf(request.statusAr);
   const english = textOf(request.requestStatusDescEnsligh) || textOf(request.statusEn);
-  return language === 'ar' ? arabic || english : english || arabic;
+  return byLanguageOrOther(language, { ar: arabic, en: english });
 }

@@ -1,4 +1,5 @@
 import type { RetirementDocumentType, RetirementRequest } from '../../../../services/employee-services/retirement-certificate-services';
+import { byLanguageOrOther } from '../../../../models/bilingual';
 
 const isRecord = (value: unknown): value is object => !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -42,7 +43,7 @@ export function attachmentSlotsOf(types: readonly RetirementDocumentType[], lang
     return {
       typeId: type.AllowedDocumentTypes,
       documentTypeId: type.DocumentTypeId,
-      title: language === 'ar' ? arabic || english : english || arabic,
+      title: byLanguageOrOther(language, { ar: arabic, en: english }),
       file: '',
       fileExt: '',
       sequenceNumber: '',

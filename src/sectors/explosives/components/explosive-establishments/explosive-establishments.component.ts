@@ -7,6 +7,7 @@ import { type RenamedEstablishment, UPDATE_ESTABLISHMENT_INFO } from '../../../.
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
+import { byLanguage } from '../../../../models/bilingual';
 
 /** What the selector reports when an establishment is picked. */
 export interface EstablishmentChange {
@@ -25,7 +26,7 @@ export function renamedName(change: RenamedEstablishment | null | undefined, lan
   const record = change?.instituti ?? {};
   const arabic = record.businessName !== undefined ? record.businessName : record.establishmentNameArabic;
   const english = record.businessNameEn !== undefined ? record.businessNameEn : record.establishmentNameEnglish;
-  return textOf(language === 'ar' ? arabic : english);
+  return textOf(byLanguage(language, { ar: arabic, en: english }));
 }
 
 /**

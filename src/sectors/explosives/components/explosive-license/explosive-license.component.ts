@@ -7,6 +7,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
+import { byLanguageOrOther } from '../../../../models/bilingual';
 
 /** What the selector reports when a licence is picked. */
 export interface LicenseChange {
@@ -62,7 +63,7 @@ export function licenseTypeName(types: readonly EstablishmentLicenseType[], code
   const entry = types.filter((type) => type.code !== null && type.code !== undefined && String(type.code) === String(code)).at(-1);
   const arabic = typeof entry?.descriptionArabic === 'string' ? entry.descriptionArabic : '';
   const english = typeof entry?.descriptionEnglish === 'string' ? entry.descriptionEnglish : '';
-  return language === 'ar' ? arabic || english : english || arabic;
+  return byLanguageOrOther(language, { ar: arabic, en: english });
 }
 
 /** The licence the page gives: a licence record, or its number alone. */

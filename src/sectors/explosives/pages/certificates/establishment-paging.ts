@@ -1,4 +1,5 @@
 import { isRecord } from '../../../../models/answers/checks';
+import { byLanguage } from '../../../../models/bilingual';
 import type { EstablishmentLicenseType, ExplosiveEstablishment } from '../../../../models/explosives';
 import type { PageServiceCall } from '../../../../providers/service-call/service-call';
 import type { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
@@ -17,7 +18,7 @@ export const PAGE_SIZE = 15;
 export function establishmentName(establishment: ExplosiveEstablishment | null | undefined, language: string): string {
   const arabic = textOf(establishment?.establishmentNameArabic);
   const english = textOf(establishment?.establishmentNameEnglish);
-  return language === 'ar' || english === '' ? arabic : english;
+  return byLanguage(language, { ar: arabic, en: english || arabic });
 }
 
 /** The establishments handed to an establishment list, or none. */

@@ -1,3 +1,4 @@
+import { byLanguageOrOther } from '../../../../models/bilingual';
 /** A lookup entry of a material record, with its texts in both languages. */
 export interface MaterialDescription {
   descriptionArabic?: string | null;
@@ -13,5 +14,5 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function materialText(entry: MaterialDescription | null | undefined, language: string): string {
   const arabic = textOf(entry?.descriptionArabic);
   const english = textOf(entry?.descriptionEnglish);
-  return language === 'ar' ? arabic || english : english || arabic;
+  return byLanguageOrOther(language, { ar: arabic, en: english });
 }

@@ -1,3 +1,4 @@
+import { byLanguage } from '../../../../models/bilingual';
 /** A coded value of the explosives back end: its texts in both languages and a plain one. */
 export interface CodedValue {
   code?: string | number | null;
@@ -16,7 +17,7 @@ export function recordOf<T extends object>(value: unknown): T {
 /** A coded value's text in the language; an empty one gives way to its plain `description`. */
 export function codedText(value: unknown, language: string): string {
   const coded = recordOf<CodedValue>(value);
-  const own = language === 'ar' ? coded.descriptionArabic : coded.descriptionEnglish;
+  const own = byLanguage(language, { ar: coded.descriptionArabic, en: coded.descriptionEnglish });
   return textOf(own) || textOf(coded.description);
 }
 

@@ -1,4 +1,5 @@
 import type { Conference } from '../../../../services/general-services/conference-services';
+import { byLanguage } from '../../../../models/bilingual';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -19,5 +20,5 @@ export function dateRange(conference: Conference, language: string): string {
   }
   const start = updateDate(conference.startdate);
   const end = updateDate(conference.enddate);
-  return language === 'ar' ? `${end} - ${start}` : `${start} - ${end}`;
+  return byLanguage(language, { ar: `${end} - ${start}`, en: `${start} - ${end}` });
 }

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { bilingual } from '../../../../models/bilingual';
+import { bilingual, directionOf } from '../../../../models/bilingual';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
@@ -84,6 +84,8 @@ export default class ChatSurveyFormPage {
   private readonly params = inject<NavParams<ChatSurveyFormParams>>(NavParams).data;
   private readonly navigation = inject(NavigationService);
   readonly language = typeof this.params.language === 'string' && this.params.language !== '' ? this.params.language : inject(SharedProvider).getLanguage();
+  /** The writing direction of the language, which the slides and lists lay out by. */
+  readonly direction = directionOf(this.language);
   readonly tr = translationSection('chatSurvey');
   readonly global = translationSection('global');
   readonly ratings = RATINGS;

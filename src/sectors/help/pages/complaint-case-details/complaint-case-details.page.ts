@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
-import { bilingual } from '../../../../models/bilingual';
+import { bilingual, englishOrArabic } from '../../../../models/bilingual';
 import { text } from '../../../../models/text';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
@@ -50,7 +50,7 @@ export default class ComplaintCaseDetailsPage implements OnInit {
   readonly global = translationSection('global');
   readonly items: OldCase | null = this.params.items && typeof this.params.items === 'object' ? this.params.items : null;
   /** The language of the case's texts: English only for "en". */
-  private readonly caseLanguage = this.shared.getLanguage() === 'en' ? 'en' : 'ar';
+  private readonly caseLanguage = englishOrArabic<'ar' | 'en'>(this.shared.getLanguage(), { ar: 'ar', en: 'en' });
   readonly attachments: CaseAttachment[] = asList<CaseAttachment>(this.items?.Attachments);
   readonly rows: CaseRow[] = this.items ? this.rowsOf(this.items) : [];
 

@@ -4,7 +4,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { SelectFieldComponent } from '../../../../components/select-field/select-field.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { environment } from '../../../../environments/environment';
-import { bilingual } from '../../../../models/bilingual';
+import { bilingual, byLanguage } from '../../../../models/bilingual';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { LocationService } from '../../../../providers/location/location.service';
 import { MapService, type MapPoint, type MapView } from '../../../../providers/map/map.service';
@@ -135,7 +135,7 @@ export default class ContactUsPage implements OnInit, AfterViewInit, OnDestroy {
     this.isLoggedIn = this.shared.isLoggedIn;
     if (this.isLoggedIn) {
       const profile = this.profile;
-      this.user = { name: profile.current_lang === 'ar' ? profile.name_ar : profile.name_en, email: profile.email, mobile: profile.mobile_numer };
+      this.user = { name: byLanguage(profile.current_lang, { ar: profile.name_ar, en: profile.name_en }), email: profile.email, mobile: profile.mobile_numer };
       this.form.patchValue(this.user);
     }
     if (this.params.pagePrams === 'verified') {
@@ -199,7 +199,7 @@ export default class ContactUsPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The head offices of the language, from the cache when held, marked on the map. */
   LoadHeadOffices(): void {
-    const held = this.centres.headQuaters[this.language === 'ar' ? 'ar' : 'en'];
+    const held = this.centres.headQuaters[byLanguage<'ar' | 'en'>(this.language, { ar: 'ar', en: 'en' })];
     if (Array.isArray(held) && held.length > 0) {
       this.showOffices(held);
       return;

@@ -54,6 +54,14 @@ describe('FaqPage', () => {
   });
 
   it.each([
+    { language: 'en' as const, dir: 'ltr' },
+    { language: 'ar' as const, dir: 'rtl' },
+  ])('lays the categories out $dir in $language', async ({ language, dir }) => {
+    const fixture = await render(language);
+    expect(element(fixture).querySelector('swiper-container.slider')?.getAttribute('dir')).toBe(dir);
+  });
+
+  it.each([
     { closeButton: true, close: 1, back: 0 },
     { closeButton: false, close: 0, back: 1 },
     { closeButton: undefined, close: 0, back: 1 },

@@ -3,7 +3,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
 import { asList } from '../../../../models/answers/lists';
-import { bilingual } from '../../../../models/bilingual';
+import { bilingual, directionOf } from '../../../../models/bilingual';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
@@ -49,6 +49,8 @@ export default class FaqPage implements OnInit {
 
   readonly closeButton = this.params.closeButton === true;
   readonly language = this.shared.getLanguage();
+  /** The writing direction of the language, which the slides and lists lay out by. */
+  readonly direction = directionOf(this.language);
   readonly sliderReady = signal(false);
   readonly categories = signal<FaqCategory[]>([]);
   readonly chosen = signal<FaqCategory | null>(null);

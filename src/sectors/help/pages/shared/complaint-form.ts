@@ -13,6 +13,7 @@ import { translationSection } from '../../../../providers/translation/translatio
 import { ComplaintSuggestServices, type OldCase } from '../../services/complaint-suggest-services/complaint-suggest-services';
 import type { AttachmentTile } from './complaint-attachments.component';
 import { type AttachmentEntry, type Choice, asList, attachmentEntry, choiceValue, lookupChoices, measuredData, previewDescriptor, withNumber } from './complaint-entries';
+import { englishOrArabic } from '../../../../models/bilingual';
 
 /** The parameters both complaint forms are opened with. */
 export interface ComplaintFormParams {
@@ -142,7 +143,7 @@ export abstract class ComplaintForm implements OnInit {
       const profile = this.profile;
       const mobile = choiceValue(profile.mobile_numer);
       this.com.patchValue({
-        comFname: (this.language === 'en' ? profile.name_en : profile.name_ar) ?? '',
+        comFname: englishOrArabic(this.language, { ar: profile.name_ar, en: profile.name_en }) ?? '',
         comMnumber: mobile,
         comEmail: profile.email ?? '',
       });

@@ -1,4 +1,5 @@
 import type { GameDashboard, GameRecord, LeaderboardEntry, LevelBadge } from '../../../../services/user-profile-services/user-profile-records';
+import { byLanguage } from '../../../../models/bilingual';
 
 export type { GameDashboard, GameRecord, LeaderboardEntry, LevelBadge, UserGameProfile } from '../../../../services/user-profile-services/user-profile-records';
 
@@ -51,7 +52,7 @@ export function levelBadge(level: unknown, badges: readonly LevelBadge[]): Level
 /** The level line: in Arabic the player text, the level text and the level; otherwise the level text, the level and the player text. */
 export function levelLine(level: unknown, language: string, texts: { level_txt?: string; player_txt?: string }): string {
   const shown = level === null || level === undefined ? '' : String(level);
-  const parts = language === 'ar' ? [texts.player_txt, texts.level_txt, shown] : [texts.level_txt, shown, texts.player_txt];
+  const parts = byLanguage(language, { ar: [texts.player_txt, texts.level_txt, shown], en: [texts.level_txt, shown, texts.player_txt] });
   return parts.map((part) => part ?? '').join(' ');
 }
 

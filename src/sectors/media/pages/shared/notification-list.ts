@@ -8,6 +8,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import type { NotificationCategoryRecord, NotificationPage, NotificationRecord } from '../../../../services/user-profile-services/user-profile-records';
+import { byLanguage } from '../../../../models/bilingual';
 
 /** One notification as the back end sends it, with the marks the screens add. */
 export interface NotificationMessage extends NotificationRecord {
@@ -73,7 +74,7 @@ export function notificationText(message: NotificationMessage, lang: string): st
 
 /** A tab title in the language: Arabic in Arabic, English in every other language. */
 export function categoryName(category: NotificationCategory, lang: string): string {
-  return (lang === 'ar' ? category.nameAr : category.nameEn) ?? '';
+  return byLanguage(lang, { ar: category.nameAr, en: category.nameEn }) ?? '';
 }
 
 /** The categories of a list answer: a list, one category as a list of one, anything else none. */
@@ -124,6 +125,8 @@ export abstract class NotificationList {
   readonly nav = translationSection('navigation');
   readonly notes = translationSection('notifications');
   readonly lang = this.shared.getLanguage();
+  /** The `lang` of a notification's text: "ar" in Arabic, where the text is the Arabic one; none in the other languages. */
+  readonly textLanguage = byLanguage<'ar' | null>(this.lang, { ar: 'ar', en: null });
   readonly rtlLrt = this.shared.getDirDirection();
   readonly dateFormat = AppConfig.Instance.DateFormat;
 

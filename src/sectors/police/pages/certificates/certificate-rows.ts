@@ -3,6 +3,7 @@ import { CertificateHelperProvider } from '../../../../providers/certificate-hel
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
+import { byLanguageOrOther } from '../../../../models/bilingual';
 
 /** A certificate row of the police certificate lists: its status texts and date, and the fields each list names. */
 export interface CertificateRow {
@@ -52,7 +53,7 @@ export abstract class CertificateList {
   status(row: CertificateRow): string {
     const arabic = text(row.statusAr);
     const english = text(row.statusEn ?? row.status);
-    return this.language === 'ar' ? arabic || english : english || arabic;
+    return byLanguageOrOther(this.language, { ar: arabic, en: english });
   }
 
   /**

@@ -1,6 +1,7 @@
 import { MfpOperatoinsService } from '../../../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { PAYMENT_ROOT } from '../../../../services/payment-services/payment-services';
 import type { ClearanceChoice, ClearanceFee } from '../../../../services/police-services/cid-service';
+import { byLanguage, byLanguageOrOther } from '../../../../models/bilingual';
 
 /** The service's analytics name and sector. */
 export const CLEARANCE_ANALYTICS = { sector: 'Police', service: 'CriminalStatus' } as const;
@@ -58,7 +59,7 @@ export function feeLines(fees: readonly ClearanceFee[] | null | undefined): { fe
 export function choiceName(choice: ClearanceChoice | null | undefined, language: string): string {
   const arabic = text(choice?.descriptionAr);
   const english = text(choice?.descriptionEn);
-  return language === 'ar' ? arabic || english : english || arabic;
+  return byLanguageOrOther(language, { ar: arabic, en: english });
 }
 
 
@@ -68,7 +69,7 @@ export function statusName(statuses: readonly { code: string; DESC_A: string; DE
   if (!entry) {
     return text(status);
   }
-  return language === 'ar' ? entry.DESC_A : entry.DESC_E;
+  return byLanguage(language, { ar: entry.DESC_A, en: entry.DESC_E });
 }
 
 /** A row's status as a whole number, or null when it is held as text or missing (a text matches no filter). */

@@ -1,4 +1,5 @@
 import type { DeathCertificateApplication } from '../../../../services/police-services/death-certificate-services';
+import { byLanguageOrOther } from '../../../../models/bilingual';
 
 /** A record's value as text ("" for none). */
 export function deathField(value: unknown): string {
@@ -19,5 +20,5 @@ export function canEdit(application: DeathCertificateApplication): boolean {
 export function destinationEmirate(application: DeathCertificateApplication | undefined, language: string): string {
   const arabic = deathField(application?.destinationEmirateCodeArabicDescription);
   const english = deathField(application?.destinationEmirateCodeEnglishDescription);
-  return language === 'ar' ? arabic || english : english || arabic;
+  return byLanguageOrOther(language, { ar: arabic, en: english });
 }

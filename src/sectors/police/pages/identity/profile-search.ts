@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
 import { RESET_CAPTCHA_EVENT, type CaptchaPick } from '../../../../components/captcha-security/captcha-security.component';
 import { isRecord } from '../../../../models/answers/checks';
 import { failureAnswer } from '../../../../models/answers/failures';
-import { bilingual } from '../../../../models/bilingual';
+import { bilingual, byLanguage } from '../../../../models/bilingual';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { Events } from '../../../../providers/events/events';
 import { NavParams } from '../../../../providers/navigation/nav-params';
@@ -300,7 +300,7 @@ export abstract class ProfileSearch implements OnInit {
     const country = first !== null && typeof first === 'object' ? (first as LookupCountry) : null;
     if (country && country.code !== undefined && country.code !== null && String(country.code) !== '') {
       this.profileData[codeField] = String(country.code);
-      const name = String((this.language === 'ar' ? country.arabicDescription : country.englishDescription) ?? '');
+      const name = String(byLanguage(this.language, { ar: country.arabicDescription, en: country.englishDescription }) ?? '');
       this.profileData[nameField] = name || (this.nameFallback ? String(country.arabicDescription ?? '') : '');
       this.countrySourceCanceled = false;
     } else {

@@ -2,7 +2,7 @@ import { AfterViewInit, ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnI
 import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
 import type { ChosenPosition } from '../../../../components/place-choice/place-choice.component';
 import { AppConfig } from '../../../../models/app-config';
-import { bilingual } from '../../../../models/bilingual';
+import { bilingual, byLanguage } from '../../../../models/bilingual';
 import { emiratePosition } from '../../../../models/emirate-positions';
 import { incidentTypeCode } from '../../../../models/incident-types';
 import { LocationService } from '../../../../providers/location/location.service';
@@ -114,7 +114,7 @@ export abstract class IncidentStepOne implements OnInit, AfterViewInit, OnDestro
   readonly tr = translationSection(`${this.service.section}.step1`);
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
-  readonly dir: 'ltr' | 'rtl' = this.language === 'ar' ? 'rtl' : 'ltr';
+  readonly dir: 'ltr' | 'rtl' = byLanguage(this.language, { ar: 'rtl', en: 'ltr' });
   /** The type slider shows once its elements are defined. */
   readonly sliderReady = signal(false);
   atStart = true;

@@ -2,6 +2,7 @@ import { isRecord } from '../../../../models/answers/checks';
 import { asList } from '../../../../models/answers/lists';
 import { failureAnswer } from '../../../../models/answers/failures';
 import type { ProcedureError, ProcedureFailureAnswer, WeaponApplicationRow, WeaponLicenceRow } from '../../../../services/police-services/weapon-lookups-procedures';
+import { byLanguage } from '../../../../models/bilingual';
 
 /** A field of a procedure record as shown: a text as it is, a number as its digits, anything else as "". */
 export function shownField(value: unknown): string {
@@ -76,7 +77,7 @@ export function procedureErrorText(failure: unknown, language: string, withCode 
   if (!error || (withCode && shownField(error.ErrorCode) === '')) {
     return '';
   }
-  return shownField(language === 'ar' ? error.ErrorArabicDescription : error.ErrorEnglishDescription);
+  return shownField(byLanguage(language, { ar: error.ErrorArabicDescription, en: error.ErrorEnglishDescription }));
 }
 
 /** The page types of a licence application, each with its kind of request. */

@@ -2,6 +2,7 @@ import { Component, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import type { AccidentFacts, InquiryAccident } from '../../../../services/traffic-services/pavrak-services';
+import { englishOrArabic } from '../../../../models/bilingual';
 
 export type { AccidentFacts, InquiryAccident };
 
@@ -140,7 +141,7 @@ export class AccidentFactsComponent {
 
   /** The English field for "en", the Arabic one otherwise. */
   text(arabic: string | null | undefined, english: string | null | undefined): string {
-    return this.language() === 'en' ? (english ?? '') : (arabic ?? '');
+    return englishOrArabic(this.language(), { ar: arabic ?? '', en: english ?? '' });
   }
 
   informationRows(facts: AccidentFacts): Array<{ field: (typeof INFORMATION_FIELDS)[number]; value: string }> {

@@ -1,6 +1,7 @@
 import type { CameraService } from '../../../../providers/camera/camera.service';
 import type { SharedProvider } from '../../../../providers/shared/shared';
 import type { CopyAttachment, CopyLookups, CopyRequest, PavrakServices } from '../../../../services/traffic-services/pavrak-services';
+import { byLanguage } from '../../../../models/bilingual';
 
 export type { CopyAttachment, CopyRequest };
 
@@ -22,7 +23,7 @@ export function lookupName(lookups: CopyLookups, list: keyof CopyLookups, id: un
     return '';
   }
   const entry = (lookups[list] ?? []).find((item) => String(item.id) === String(id));
-  const name = language === 'ar' ? entry?.nameAr : entry?.nameEn;
+  const name = byLanguage(language, { ar: entry?.nameAr, en: entry?.nameEn });
   return typeof name === 'string' ? name : '';
 }
 

@@ -1,3 +1,4 @@
+import { byLanguage } from '../../../../models/bilingual';
 /** A lookup item of a coded value, in both languages. */
 export interface CodedLookup {
   arabicDescription?: string | null;
@@ -16,7 +17,7 @@ export function getValue(value: unknown, lookup: CodedLookup | null | undefined,
   if (value === null || value === undefined || value === '' || value === 0 || value === '0' || !lookup) {
     return NONE;
   }
-  const [first, second] = language === 'ar' ? [lookup.arabicDescription, lookup.englishDescription] : [lookup.englishDescription, lookup.arabicDescription];
+  const [first, second] = byLanguage(language, { ar: [lookup.arabicDescription, lookup.englishDescription], en: [lookup.englishDescription, lookup.arabicDescription] });
   return shown(first) ? first : shown(second) ? second : NONE;
 }
 

@@ -1,6 +1,7 @@
 import type { AttachmentRow } from '../../../../pages/generic/shared/attachment-rows';
 import { getFileSizeFromBase64 } from '../../../../pages/generic/shared/attachment-rows';
 import type { AddPermitData, PermitAttachmentTypesAnswer, UploadedPermitFileAnswer } from '../../../../services/traffic-services/special-person-permit-services';
+import { byLanguageOrOther } from '../../../../models/bilingual';
 
 /** Which attachment list of a stored request a step fills. */
 export type PermitSlotPart = 'cars' | 'documents';
@@ -37,7 +38,7 @@ export function slotsFrom(answer: PermitAttachmentTypesAnswer | [] | null | unde
       typeId: String(type.id ?? ''),
       nameEn,
       nameAr,
-      title: language === 'ar' ? nameAr || nameEn : nameEn || nameAr,
+      title: byLanguageOrOther(language, { ar: nameAr, en: nameEn }),
       required: type.required === true,
       id: '0',
       file: '',

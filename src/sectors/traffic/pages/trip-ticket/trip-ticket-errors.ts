@@ -1,5 +1,6 @@
 import { failureAnswer, findErrors, restrictionNavigateTo } from '../../../../models/answers/failures';
 import { isRecord } from '../../../../models/answers/checks';
+import { byLanguage } from '../../../../models/bilingual';
 
 /** An error record of a failed call: its two texts, each read only when it is a text. */
 interface BackEndError {
@@ -18,7 +19,7 @@ export function tripTicketErrorRows(failure: unknown, language: string, serviceE
     const arabic = record?.errorArabicDesc;
     const english = record?.errorEnglishDesc;
     const bothGiven = typeof arabic === 'string' && arabic !== '' && typeof english === 'string' && english !== '';
-    return { text: bothGiven ? (language === 'ar' ? arabic : english) : serviceError };
+    return { text: bothGiven ? byLanguage(language, { ar: arabic, en: english }) : serviceError };
   });
 }
 

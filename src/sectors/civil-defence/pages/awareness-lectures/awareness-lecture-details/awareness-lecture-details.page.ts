@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
-import { bilingual } from '../../../../../models/bilingual';
+import { bilingual, byLanguage } from '../../../../../models/bilingual';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -33,7 +33,7 @@ const attachmentsOf = (details: AwarenessApplication): AwarenessAttachment[] => 
 export function partiesLine(details: AwarenessApplication | null, language: string): string {
   return partnersOf(details)
     .map((party) => {
-      const [first, second] = language === 'ar' ? [text(party.nameAr), text(party.nameEn)] : [text(party.nameEn), text(party.nameAr)];
+      const [first, second] = byLanguage(language, { ar: [text(party.nameAr), text(party.nameEn)], en: [text(party.nameEn), text(party.nameAr)] });
       return first || second;
     })
     .filter((name) => name !== '')

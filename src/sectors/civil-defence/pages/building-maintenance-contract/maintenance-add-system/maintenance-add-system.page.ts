@@ -10,6 +10,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { type BuildingLookupItem, type BuildingLookups, BuildingMaintenanceContractServices, type ContractSystem, type MainSystemRecord } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
 import { confirmed, recordList, text } from '../contract';
+import { bilingual } from '../../../../../models/bilingual';
 
 export interface MaintenanceAddSystemPageParams {
   appId?: string;
@@ -97,7 +98,7 @@ export default class MaintenanceAddSystemPage {
   }
 
   label(option: LookupOption): string {
-    return text(this.language === 'ar' ? option.TextAr : option.TextEn);
+    return bilingual(option, this.language, 'TextAr', 'TextEn');
   }
 
   choose(field: SystemField, value: SelectValue | null): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { type AttachmentSlot, CivilDefenceAttachments, type SlotKind, emptySlot } from '../../../../../providers/civil-defence/civil-defence-attachments';
@@ -14,6 +14,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { type AttachmentType, PreventionSafetyLookups } from '../../../../../services/civil-defence-services/prevention-safety-lookups';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** What the step is opened with: the service whose attachment types it asks for, and the files already stored. */
 export interface AttachmentsStepParams {
@@ -105,7 +106,7 @@ export default class CivilDefenceAttachmentsStepPage {
   readonly attachments = new CivilDefenceAttachments(this, { kind: 'civil-defence', applicationNumber: text(this.params?.appId) });
 
   constructor() {
-    addIcons({ chevronBackOutline, chevronForwardOutline });
+    addIcons({ chevronForwardOutline });
     if (this.serviceId !== '') {
       void this.loadTypes();
     }
@@ -162,7 +163,7 @@ export default class CivilDefenceAttachmentsStepPage {
   }
 
   name(slot: StepSlot): string {
-    return (this.language === 'ar' ? slot.nameAr : slot.nameEn) || slot.nameEn || slot.nameAr;
+    return byLanguage(this.language, { ar: slot.nameAr, en: slot.nameEn }) || slot.nameEn || slot.nameAr;
   }
 
   thumbnail(kind: SlotKind, index: number): string {

@@ -24,6 +24,7 @@ import type { SearchedInstitution } from '../../../../../services/civil-defence-
 import { type DangerousApplication, DangerousMaterialsProvider } from '../../../../../services/civil-defence-services/dangerous-materials-provider';
 import { institutionName } from '../../shared/institution-name';
 import { DANGEROUS_FEE_STEPS, applicationStatus, hasFeeLines, orderInstitutionOf, text } from '../dangerous-materials';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** What the service opener hands the page. */
 export interface DangerousMaterialsApplicationsPageParams {
@@ -121,6 +122,11 @@ export default class DangerousMaterialsApplicationsPage {
 
   field(application: DangerousApplication, name: string): string {
     return text(application[name]) || '---';
+  }
+
+  /** The service's name in the language, or "---" without one. */
+  serviceName(application: DangerousApplication): string {
+    return this.field(application, byLanguage(this.language, { ar: 'serviceNameAr', en: 'serviceNameEn' }));
   }
 
   status(application: DangerousApplication): string {

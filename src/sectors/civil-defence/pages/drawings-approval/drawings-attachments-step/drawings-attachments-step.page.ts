@@ -25,6 +25,7 @@ import {
   isDrawingStoredAttachment,
 } from '../../../../../services/civil-defence-services/drawing-approval-services';
 import { isPdf } from '../drawing-files';
+import { byLanguage } from '../../../../../models/bilingual';
 
 export interface DrawingsAttachmentsStepPageParams {
   /** The application the files belong to; the one being entered when absent. */
@@ -72,7 +73,7 @@ export function buildAttachments(types: DrawingAttachmentType[], uploaded: Drawi
     const file = uploaded.find((stored) => text(stored.apatType) === typeid)?.baseString ?? undefined;
     const entry: StepAttachment = {
       typeid,
-      title: text(language === 'ar' ? type.nameAr : type.nameEn),
+      title: text(byLanguage(language, { ar: type.nameAr, en: type.nameEn })),
       FileId: file ? text(file.FileId) : '',
       file: file ? text(file.FileContent) : '',
       fileExt: file ? text(file.FileName).slice(-3) : '',

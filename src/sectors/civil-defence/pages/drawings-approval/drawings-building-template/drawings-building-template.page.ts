@@ -15,7 +15,7 @@ import { SelectFieldComponent, type SelectValue } from '../../../../../component
 import { SWIPER_ELEMENT_LOADER } from '../../../../../components/user-companies/swiper-element';
 import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
-import { bilingual } from '../../../../../models/bilingual';
+import { bilingual, directionOf } from '../../../../../models/bilingual';
 import { type AttachmentResult, CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -207,6 +207,8 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
   private readonly injector = inject(Injector);
   private readonly call = serviceCall();
   readonly language = inject(UserSettingsProvider).language;
+  /** The writing direction of the language, which the slides and lists lay out by. */
+  readonly direction = directionOf(this.language);
   readonly tr = translationSection('civil-defense-drawings-building-template');
   readonly global = translationSection('global');
   readonly labels = translationSection('civil_defense.drawings_approval.buildingTemp');

@@ -21,6 +21,7 @@ import {
 } from '../../../../../services/civil-defence-services/evacuation-training-services';
 import { labPreviewer } from '../../lab-license/lab-previews';
 import { evacuationScheduling, payable } from '../evacuation-actions';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** What the details page is opened with: the request to show and the opener's reload, run after a change. */
 export interface EvacuationTrainingDetailsPageParams {
@@ -44,7 +45,7 @@ export function eitherLanguage<R extends object>(record: R | null | undefined, l
   if (!record) {
     return '';
   }
-  const [first, second]: Array<keyof R & string> = language === 'ar' ? [arabic, english] : [english, arabic];
+  const [first, second]: Array<keyof R & string> = byLanguage(language, { ar: [arabic, english], en: [english, arabic] });
   return text(record[first]) || text(record[second]);
 }
 

@@ -10,6 +10,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { FireAlarmAdapterService, type FireAlarmUserData } from '../../../../../services/civil-defence-services/fire-alarm-adapter-service';
+import { englishOrArabic } from '../../../../../models/bilingual';
 
 export interface FireAlarmRequestPageParams {
   latitude?: number | string;
@@ -87,7 +88,7 @@ export default class FireAlarmRequestPage implements AfterViewInit, OnDestroy {
   constructor() {
     if (this.isLoggedIn) {
       const profile = this.profile;
-      this.userData.name = (profile.current_lang === 'en' ? profile.name_en : profile.name_ar) ?? '';
+      this.userData.name = englishOrArabic(profile.current_lang, { ar: profile.name_ar, en: profile.name_en }) ?? '';
       this.userData.email = profile.email ?? '';
       this.userData.mobile = profile.mobile_numer ?? '';
       this.userData.emiratesID = profile.emirateId ?? '';

@@ -9,6 +9,7 @@ import { FirmTextFieldsComponent, type FirmTextField } from '../firm-text-fields
 import { PDF_ICON } from '../firm-files';
 import type { FirmRoadParams } from '../firm-road';
 import { FirmStepOnePage, type StepOneValues } from '../firm-step-one';
+import { byLanguage } from '../../../../../models/bilingual';
 
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -88,7 +89,7 @@ export default class AgentActivityStep1Page extends FirmStepOnePage<AgentActivit
     }
     this.activities = this.trading.lookupList('agentActivities').map((entry) => {
       const id = String(entry.id ?? '');
-      return { id, text: String((this.language === 'ar' ? entry.nameAr : entry.nameEn) ?? ''), selected: id !== '' && id === this.agentActivityStep1.activityType };
+      return { id, text: String(byLanguage(this.language, { ar: entry.nameAr, en: entry.nameEn }) ?? ''), selected: id !== '' && id === this.agentActivityStep1.activityType };
     });
   }
 }

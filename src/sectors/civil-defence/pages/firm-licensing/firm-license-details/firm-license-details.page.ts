@@ -17,6 +17,7 @@ import { UserSettingsProvider } from '../../../../../providers/user-settings/use
 import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { type FirmApplication, TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import { DETAILS_FEES_PAID, FirmApplicationActions, storedDocument } from '../firm-road';
+import { englishOrArabic } from '../../../../../models/bilingual';
 
 /** What the details are opened with: the application and its service. */
 export interface FirmLicenseDetailsPageParams {
@@ -176,7 +177,7 @@ export default class FirmLicenseDetailsPage {
     if (!entry) {
       return text(item.area);
     }
-    return text(this.language === 'en' ? entry.nameEn : entry.nameAr);
+    return text(englishOrArabic(this.language, { ar: entry.nameAr, en: entry.nameEn }));
   }
 
   /** Shows an attachment: a picture from its content, a document on the device from its address, a stored one by its id. */

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 import { ItemsBarComponent } from '../../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { bilingual } from '../../../../../models/bilingual';
@@ -78,7 +78,7 @@ export default class FirmTechniciansPage {
   readonly rows = new SwipeRows();
 
   constructor() {
-    addIcons({ chevronBackOutline, chevronForwardOutline });
+    addIcons({ chevronForwardOutline });
     this.common.listing.getTechnicians = [];
     this.fees.onBackToList(() => void this.reload());
     if (this.appId !== '') {

@@ -10,7 +10,7 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { failureAnswer } from '../../../../../models/answers/failures';
 import { asList } from '../../../../../models/answers/lists';
-import { bilingual } from '../../../../../models/bilingual';
+import { bilingual, byLanguage } from '../../../../../models/bilingual';
 import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -73,7 +73,7 @@ interface FailureError {
 export function errorTexts(errors: unknown, language: string): string[] {
   return asList<unknown>(errors)
     .filter((error): error is FailureError => isRecord(error) && Object.keys(error).length > 0)
-    .map((error) => text(language === 'ar' ? error.errorArabicDesc : error.errorEnglishDesc));
+    .map((error) => text(byLanguage(language, { ar: error.errorArabicDesc, en: error.errorEnglishDesc })));
 }
 
 /**

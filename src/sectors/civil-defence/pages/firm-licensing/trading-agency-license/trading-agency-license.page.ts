@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { CivilDefenseInstitutionsComponent, type InstitutionPick } from '../../../../../components/civil-defense-institutions/civil-defense-institutions.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
-import { bilingualOrOther } from '../../../../../models/bilingual';
+import { bilingualOrOther, byLanguage } from '../../../../../models/bilingual';
 import { SanitizerPipe } from '../../../../../pipes/sanitizer/sanitizer.pipe';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { FirmDocumentFieldsComponent } from '../firm-document-fields/firm-document-fields.component';
@@ -90,7 +90,7 @@ export default class TradingAgencyLicensePage extends FirmStepOnePage<AgencyStep
     if (!entry) {
       return text(id);
     }
-    return text(this.language === 'ar' ? entry.nameAr : entry.nameEn) || text(id);
+    return text(byLanguage(this.language, { ar: entry.nameAr, en: entry.nameEn })) || text(id);
   }
 
   value(record: Record<string, unknown> | null, key: string): string {

@@ -24,6 +24,7 @@ import { type AttachmentType, PreventionSafetyLookups } from '../../../../../ser
 import type { HandedFeeData, PaidFees } from '../../../../../services/civil-defence-services/fee-records';
 import { type HazardousApplication, PreventionVehicleServices } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
 import { type HazardousAttachment, attachmentTitleOf, hasTotal, hazardousFeeLines, hazardousReceipts, text } from '../hazardous-materials';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** The application is opened by its number. */
 export interface HazardousMaterialsApplicationPageParams {
@@ -182,7 +183,7 @@ export default class HazardousMaterialsApplicationPage {
     if (!isRecord(info)) {
       return '';
     }
-    return text((info as Record<string, unknown>)[`plate${part}${this.language === 'ar' ? 'Arabic' : 'English'}Desc`]);
+    return text((info as Record<string, unknown>)[`plate${part}${byLanguage(this.language, { ar: 'Arabic', en: 'English' })}Desc`]);
   }
 
   /** A value worth a row: set, not empty and not the back end's nil record. */

@@ -2,6 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { SafetyAttachmentRow } from '../safety-attachments/safety-attachments';
+import { byLanguage } from '../../../../../models/bilingual';
 
 const MEDIA_ICONS: Readonly<Record<string, string>> = {
   pdf: 'assets/img/icons/file.pdf.svg',
@@ -42,7 +43,7 @@ export class AttachmentRowsComponent {
   readonly remove = output<SafetyAttachmentRow>();
 
   name(row: SafetyAttachmentRow): string {
-    return (this.language() === 'ar' ? row.nameAr : row.nameEn) || row.nameEn || row.nameAr;
+    return byLanguage(this.language(), { ar: row.nameAr, en: row.nameEn }) || row.nameEn || row.nameAr;
   }
 
   /** A picture's tile shows it; a document's the PDF icon, a recording's and a film's their own. */

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
-import { add, chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { add, chevronForwardOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
@@ -112,7 +112,7 @@ export default class PreventionVehicleApplicationsPage {
   readonly rows = new SwipeRows();
 
   constructor() {
-    addIcons({ add, chevronBackOutline, chevronForwardOutline });
+    addIcons({ add, chevronForwardOutline });
     // An application sent from its steps: the list again, from its first page.
     this.feeStep.listen(this.destroyRef, VEHICLE_APPLICATION_SENT, () => void this.loadPage(1));
     void this.loadPage(1);

@@ -17,6 +17,7 @@ import { UserSettingsProvider } from '../../../../../providers/user-settings/use
 import { PreventionSafetyLookups, type PreventionCaptcha } from '../../../../../services/civil-defence-services/prevention-safety-lookups';
 import { VehicleLicenceFieldsComponent } from '../licence-fields/licence-fields.component';
 import { type VehicleLicenceData, type VehicleStepParams, licenceFaults, licenceOf } from '../vehicle-steps';
+import { byLanguage } from '../../../../../models/bilingual';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -112,7 +113,7 @@ export default class HazardousVehicleLicensePage {
     const plate = isRecord(record.plateInfo) ? record.plateInfo : {};
     return DETAILS.map((detail) => {
       const source = detail.plate ? plate : record;
-      return { key: detail.key, value: text(source[this.language === 'ar' ? detail.ar : detail.en]) };
+      return { key: detail.key, value: text(source[byLanguage(this.language, { ar: detail.ar, en: detail.en })]) };
     });
   }
 

@@ -8,7 +8,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
-import { add, chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { add, chevronForwardOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
@@ -109,7 +109,7 @@ export default class RepresentativeApplicationsPage {
   readonly rows = new SwipeRows();
 
   constructor() {
-    addIcons({ add, chevronBackOutline, chevronForwardOutline });
+    addIcons({ add, chevronForwardOutline });
     this.feeStep.listen(this.destroyRef, REPRESENTATIVE_FEE_CALLBACK, (paid) => void this.createCivilDefenseOrder(paid, null));
     void this.loadApplications();
   }

@@ -1,5 +1,6 @@
 import { isRecord } from '../../../../../models/answers/checks';
 import type { HousesLookupEntry, HousesLookups } from '../../../../../services/civil-defence-services/tervalo-houses-services';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** A choice of a houses lookup list in the language shown. */
 export interface LookupChoice {
@@ -18,7 +19,7 @@ export function lookupChoices(lookups: HousesLookups | Record<string, unknown>, 
     if (typeof id !== 'string' && typeof id !== 'number') {
       return [];
     }
-    const [first, second] = language === 'ar' ? [entry.nameAr, entry.nameEn] : [entry.nameEn, entry.nameAr];
+    const [first, second] = byLanguage(language, { ar: [entry.nameAr, entry.nameEn], en: [entry.nameEn, entry.nameAr] });
     const name = typeof first === 'string' && first !== '' ? first : typeof second === 'string' ? second : '';
     return [{ code: String(id), name }];
   });

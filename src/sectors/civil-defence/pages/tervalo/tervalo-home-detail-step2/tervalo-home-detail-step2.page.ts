@@ -16,6 +16,7 @@ import { UserSettingsProvider } from '../../../../../providers/user-settings/use
 import { TervaloServices } from '../../../../../services/tervalo-services/tervalo-services';
 import type { HomeDetail } from '../tervalo-home-location/home-record';
 import { type FloorOption, FLOOR_CODES, PLOT_NO, type RoomEntry, STREET, floorOptions, unitFloors } from './home-details';
+import { byLanguage } from '../../../../../models/bilingual';
 
 export interface TervaloHomeDetailStep2PageParams {
   /** The villa's location and premise from the location step. */
@@ -85,7 +86,7 @@ export default class TervaloHomeDetailsPage {
   }
 
   private lookupText(entry: { nameEn?: string | null; nameAr?: string | null }): string {
-    return String((this.language === 'ar' ? entry.nameAr : entry.nameEn) ?? entry.nameEn ?? entry.nameAr ?? '');
+    return String(byLanguage(this.language, { ar: entry.nameAr, en: entry.nameEn }) ?? entry.nameEn ?? entry.nameAr ?? '');
   }
 
   private floorTexts(): Record<string, string> | undefined {

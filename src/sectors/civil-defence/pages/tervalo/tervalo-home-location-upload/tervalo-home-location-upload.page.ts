@@ -14,6 +14,7 @@ import { TervaloServices } from '../../../../../services/tervalo-services/terval
 import { type VillaDocument, villaDocument } from '../tervalo-document-info-step4/villa-document';
 import { HomeLocationForm, type HomeLocationParams } from '../tervalo-home-location/home-location-form';
 import { PlaceChoiceComponent } from '../../../../../components/place-choice/place-choice.component';
+import { byLanguage } from '../../../../../models/bilingual';
 
 export type TervaloHomeLocationUploadPageParams = HomeLocationParams;
 
@@ -81,7 +82,7 @@ export default class TervaloHomeLocationUploadPage extends HomeLocationForm {
   }
 
   get countries(): Array<{ id: string; name: string }> {
-    return (this.programme.lookups.countries ?? []).map((entry) => ({ id: String(entry.id), name: String((this.language === 'ar' ? entry.nameAr : entry.nameEn) ?? entry.nameEn ?? '') }));
+    return (this.programme.lookups.countries ?? []).map((entry) => ({ id: String(entry.id), name: String(byLanguage(this.language, { ar: entry.nameAr, en: entry.nameEn }) ?? entry.nameEn ?? '') }));
   }
 
   moveToSlide(index: number): void {

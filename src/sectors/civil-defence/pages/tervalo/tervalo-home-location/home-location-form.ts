@@ -21,6 +21,7 @@ import {
   emptyHomeDetail,
   sixDecimals,
 } from './home-record';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** What a villa-location form opens with: the villa being enrolled, when the user comes back to it. */
 export interface HomeLocationParams {
@@ -95,7 +96,7 @@ export abstract class HomeLocationForm implements AfterViewInit, OnDestroy {
   /** The emirates offered, named in the language shown. */
   get emirates(): EmirateOption[] {
     const names = this.tr().emirates as Record<string, string> | undefined;
-    return EMIRATES.map(({ code, name }) => ({ code, name: this.language === 'ar' ? (names?.[code] ?? name) : name }));
+    return EMIRATES.map(({ code, name }) => ({ code, name: byLanguage(this.language, { ar: names?.[code] ?? name, en: name }) }));
   }
 
   ngAfterViewInit(): void {

@@ -1,3 +1,4 @@
+import { byLanguage } from '../../../../../models/bilingual';
 /** The villa being enrolled: where it lies and the premise the back end found for it. */
 export interface HomeDetail {
   latitude: string;
@@ -43,7 +44,7 @@ export function emirateCode(answered: unknown, language: string, options: readon
   if (typeof answered !== 'string' || answered === '') {
     return null;
   }
-  const entries = language === 'ar' ? EMIRATES : options;
+  const entries = byLanguage(language, { ar: EMIRATES, en: options });
   return entries.find((entry) => entry.name === answered)?.code ?? null;
 }
 

@@ -12,6 +12,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { type QuotationLine, TervaloServices, type VillaChargeLine, type VillaDeviceLine, type VillaOrder } from '../../../../../services/tervalo-services/tervalo-services';
 import { VillaPayment, villaOrderBody } from '../tervalo-quotation/villa-payment';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 export interface TervaloOrderDetailsParams {
   /** The order as the orders list hands it. */
@@ -73,7 +74,7 @@ export default class TervaloOrderDetailsPage {
   }
 
   get terms(): string {
-    return this.language === 'ar' ? this.tervalo.termsAr || this.tervalo.termsEn : this.tervalo.termsEn || this.tervalo.termsAr;
+    return byLanguageOrOther(this.language, { ar: this.tervalo.termsAr, en: this.tervalo.termsEn });
   }
 
   /** The terms come with the programme's lookups, which the orders list loads; loaded here when not held. */

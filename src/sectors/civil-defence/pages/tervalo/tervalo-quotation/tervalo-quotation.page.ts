@@ -7,6 +7,7 @@ import { UserSettingsProvider } from '../../../../../providers/user-settings/use
 import { type QuotationLine, TervaloServices } from '../../../../../services/tervalo-services/tervalo-services';
 import { quotationSections } from './quotation-sections';
 import { VillaPayment, villaFeeData } from './villa-payment';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -65,7 +66,7 @@ export default class TervaloQuotationPage {
   }
 
   device(line: QuotationLine): string {
-    return text(this.language === 'ar' ? line.deviceAr || line.device : line.device || line.deviceAr);
+    return text(byLanguageOrOther(this.language, { ar: line.deviceAr, en: line.device }));
   }
 
   value(line: QuotationLine, field: 'quantity' | 'unitPrice' | 'totalPrice'): string {

@@ -7,6 +7,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { BenchmarkingServices, type IndexResult, type SurveyLookupEntry } from '../../../../../services/employee-services/benchmarking-services';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** An option of the page's selects: the value chosen and the text shown. */
 export interface IndicatorOption {
@@ -28,7 +29,7 @@ const listed = <T extends object>(value: unknown): T[] => (Array.isArray(value) 
 export function optionsOf(list: unknown, language: string, arabic: 'nameAr' | 'descriptionAr', english: 'nameEn' | 'descriptionEn'): IndicatorOption[] {
   return listed<SurveyLookupEntry>(list).flatMap((entry) => {
     const value = text(entry.id);
-    return value === '' ? [] : [{ value, label: text(entry[language === 'ar' ? arabic : english]) }];
+    return value === '' ? [] : [{ value, label: text(entry[byLanguage(language, { ar: arabic, en: english })]) }];
   });
 }
 

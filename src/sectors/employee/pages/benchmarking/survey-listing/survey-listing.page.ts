@@ -8,10 +8,11 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { BenchmarkingServices, type SurveyReport } from '../../../../../services/employee-services/benchmarking-services';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** A survey report as an option: its id as the value, its Arabic name in Arabic and its English one otherwise. */
 export function reportLabel(report: SurveyReport, language: string): string {
-  const name = report[language === 'ar' ? 'nameAr' : 'nameEn'];
+  const name = report[byLanguage(language, { ar: 'nameAr', en: 'nameEn' })];
   return typeof name === 'string' ? name.trim() : '';
 }
 

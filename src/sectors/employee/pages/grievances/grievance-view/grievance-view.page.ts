@@ -10,6 +10,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { EmployeeHRServices, type Grievance } from '../../../../../services/employee-services/employee-hr-services';
 import { type GrievanceAttachment, mediaDescriptor, storedAttachment, storedAttachmentsOf, thumbnail } from '../grievance-add/grievance-form';
 import { type GrievanceTracking, textOf, trackingOf, trackingsOf } from './grievance-view';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 export interface GrievanceViewPageParams {
   /** The listed grievance to show (its `grievanceID` names it to the back end). */
@@ -74,7 +75,7 @@ export default class GrievanceViewPage implements OnInit {
   }
 
   status(entry: GrievanceTracking): string {
-    return this.language === 'ar' ? entry.statusAr || entry.statusEn : entry.statusEn || entry.statusAr;
+    return byLanguageOrOther(this.language, { ar: entry.statusAr, en: entry.statusEn });
   }
 
   thumbnail(entry: GrievanceAttachment): string {

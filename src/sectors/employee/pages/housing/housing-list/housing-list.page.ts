@@ -6,6 +6,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { EmployeeHousingServices, type HousingApplication } from '../../../../../services/employee-services/employee-housing-services';
 import { textOf } from '../housing-entries';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 /** One application of the list: what it shows and the record it edits. */
 export interface HousingRow {
@@ -49,7 +50,7 @@ export default class HousingListPage implements OnInit {
           list.map((request) => {
             const arabic = textOf(request.statusAr);
             const english = textOf(request.statusEn);
-            return { appId: textOf(request.appId), serviceType: textOf(request.serviceType), status: this.language === 'ar' ? arabic || english : english || arabic, request };
+            return { appId: textOf(request.appId), serviceType: textOf(request.serviceType), status: byLanguageOrOther(this.language, { ar: arabic, en: english }), request };
           }),
         );
         this.noData.set(list.length === 0);

@@ -8,7 +8,7 @@ import { SelectFieldComponent, type SelectValue } from '../../../../../component
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import type { AnswerOrEmpty } from '../../../../../models/answers/answer';
 import { isRecord } from '../../../../../models/answers/checks';
-import { bilingualOrOther } from '../../../../../models/bilingual';
+import { bilingualOrOther, byLanguage } from '../../../../../models/bilingual';
 import { CameraService } from '../../../../../providers/camera/camera.service';
 import { appEvent } from '../../../../../providers/events/events';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
@@ -54,13 +54,13 @@ export const PERSON_DOCUMENT_NUMBER = '^[A-Za-z0-9]{5,20}$';
 /** The question as the person's list shows it: the full text when there is one, else the listed question in the user's language. */
 export function personQuestion(question: CaseRecord, language: string): string {
   const full = textField(question, 'fullQuestion');
-  return full.trim() !== '' ? full : textField(question, language === 'ar' ? 'arabicDesc' : 'englishDesc');
+  return full.trim() !== '' ? full : textField(question, byLanguage(language, { ar: 'arabicDesc', en: 'englishDesc' }));
 }
 
 /** The label of the document number field: the chosen document type's name; none found keeps the label as it was. */
 export function documentNumberLabel(idTypes: readonly CaseRecord[], idType: string, language: string, current: string): string {
   const entry = idTypes.find((item) => textField(item, 'code') === idType && idType !== '');
-  return entry ? textField(entry, language === 'ar' ? 'arabicDescription' : 'englishDescription') || current : current;
+  return entry ? textField(entry, byLanguage(language, { ar: 'arabicDescription', en: 'englishDescription' })) || current : current;
 }
 
 /**

@@ -40,6 +40,9 @@ declare module '../../../../../providers/navigation/nav-params' {
 /** An answer the back end did not refuse: what it carries is read by the step (no data keeps what is shown; the empty list carries no flag). */
 const accepted = (answer: { isSuccessful?: boolean | null }): boolean => answer.isSuccessful !== false;
 
+/** The languages a case's texts are asked in; the app's language stands in for any other. */
+const CASE_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'en']);
+
 /**
  * The second step of an investigation case: the case's investigating persons, each of
  * which can be removed, and the move to the third step with the recorded case. A removal
@@ -63,7 +66,7 @@ export default class InvestigatorStep2Page {
   readonly tr = translationSection('investigation');
   readonly global = translationSection('global');
   readonly applicationNumber = textOrEmpty(this.params.applicationNumber);
-  readonly language = this.params.language === 'ar' || this.params.language === 'en' ? this.params.language : this.shared.getLanguage();
+  readonly language = CASE_LANGUAGES.has(this.params.language ?? '') ? (this.params.language as string) : this.shared.getLanguage();
   readonly allLookups = this.params.allLookups ?? [];
   readonly investigatorList = signal<CaseRecord[]>([]);
   readonly investigatorsErr = signal(false);

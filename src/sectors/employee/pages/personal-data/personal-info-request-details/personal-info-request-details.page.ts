@@ -6,6 +6,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { PersonalInfoDocument, PersonalInfoRequest } from '../../../../../services/employee-services/employee-personal-information-services';
 import { textOf } from '../personal-data';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 /** The change request to show, its change type ("1" name, "2" address, "3" mobile, "4" date of birth) and the step the flow is on. */
 export interface PersonalInfoRequestDetailsPageParams {
@@ -54,7 +55,7 @@ export default class PersonalInfoRequestDetailsPage {
   private documentName(document: PersonalInfoDocument): string {
     const arabic = textOf(document.DocumentArabicName);
     const english = textOf(document.DocumentEnglishName);
-    const named = this.shared.getLanguage() === 'ar' ? arabic || english : english || arabic;
+    const named = byLanguageOrOther(this.shared.getLanguage(), { ar: arabic, en: english });
     return named || textOf(document.fileName) || textOf(document.DocumentId);
   }
 }

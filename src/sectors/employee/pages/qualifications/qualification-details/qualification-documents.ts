@@ -1,5 +1,6 @@
 import type { LoadAttachment } from '../../../../../providers/shared/attachment-preview';
 import { type QualificationDocumentRecord, recordsOf, textOf } from '../qualification-records';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 /** One document of a qualification update request, as the page lists it. */
 export interface QualificationDocument {
@@ -33,7 +34,7 @@ export function pictureArea(document: QualificationDocument): 'none' | 'placehol
 function typeName(record: QualificationDocumentRecord, language: string): string {
   const arabic = textOf(record.DocumentArabicName) || textOf(record.documentArabicName);
   const english = textOf(record.DocumentEnglishName) || textOf(record.documentEnglishName);
-  return language === 'ar' ? arabic || english : english || arabic;
+  return byLanguageOrOther(language, { ar: arabic, en: english });
 }
 
 const typeOf = (record: QualificationDocumentRecord): string => textOf(record.DocumentTypeId) || textOf(record.documentTypeId);

@@ -9,6 +9,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { EmployeeHRServices, type HrLookup } from '../../../../../services/employee-services/employee-hr-services';
 import { EmployeePersonalInformationServices } from '../../../../../services/employee-services/employee-personal-information-services';
 import { failureErrors, textOf } from '../qualification-records';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 /** A qualification update request being edited: its id (a new request has none). */
 export interface QualificationsFormPageParams {
@@ -31,7 +32,7 @@ export interface QualificationChoice {
 export function choiceOf(record: HrLookup, language: string): QualificationChoice {
   const arabic = textOf(record.nameAr);
   const english = textOf(record.nameEn);
-  return { id: textOf(record.id), text: language === 'ar' ? arabic || english : english || arabic };
+  return { id: textOf(record.id), text: byLanguageOrOther(language, { ar: arabic, en: english }) };
 }
 
 /** What the form holds; every field is required. */

@@ -11,6 +11,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { EmployeeHRServices } from '../../../../../services/employee-services/employee-hr-services';
 import { oneByOne, succeeded } from '../../raises/raise-documents';
 import { type RequestSlot, type UploadRecord, isPdf, slotName, slotsOf, uploadRecords, withPickedFile } from '../request-slots';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 /** The HR request whose documents are asked for: its type, its number and its document slots. */
 export interface UploadRequestAttachmentsPageParams {
@@ -138,7 +139,7 @@ export default class UploadRequestAttachmentsPage {
     const answer: FailureAnswer | null = failureAnswer(failure) ?? (isRecord(failure) ? failure : null);
     const entry: unknown = Array.isArray(answer?.errors) ? answer.errors[0] : undefined;
     const first: RequestError = isRecord(entry) ? entry : {};
-    const text = String((this.language === 'ar' ? first.errorArabicDesc || first.errorEnglishDesc : first.errorEnglishDesc || first.errorArabicDesc) ?? '');
+    const text = String(byLanguageOrOther(this.language, { ar: first.errorArabicDesc, en: first.errorEnglishDesc }) ?? '');
     void this.showMessage('error', text);
     return true;
   }

@@ -8,6 +8,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { EmployeeHRServices } from '../../../../../services/employee-services/employee-hr-services';
 import { type StaffRequest, requestsOf, textOf } from '../request-rows';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 /** The employee's call-ups: those still open and those closed. */
 export interface MobilizationCallsParams {
@@ -59,6 +60,6 @@ export default class MobilizationCallsPage implements OnInit {
   inLanguage(record: StaffRequest, arabic: string, english: string): string {
     const ar = textOf(record[arabic]);
     const en = textOf(record[english]);
-    return this.language === 'ar' ? ar || en : en || ar;
+    return byLanguageOrOther(this.language, { ar, en });
   }
 }

@@ -15,6 +15,7 @@ import {
 } from '../../../../../services/employee-services/smart-attendance-services';
 import { type RecordOption, RecordListComponent } from '../../../../../pages/generic/shared/record-list.component';
 import { requestsOf, textOf } from '../request-rows';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 /** The first page of the manager's employees' requests, the attendance lookups and the manager's departments, loaded together by the opener. */
 export interface RequestApprovalsPageParams {
@@ -43,7 +44,7 @@ function nameOf(record: Pick<AttendanceLookup, 'LKP_NAME' | 'LKP_NAME_EN'> & Pic
   }
   const arabic = textOf(record.LKP_NAME) || textOf(record.nameAr);
   const english = textOf(record.LKP_NAME_EN) || textOf(record.nameEn);
-  return language === 'ar' ? arabic || english : english || arabic;
+  return byLanguageOrOther(language, { ar: arabic, en: english });
 }
 
 /**

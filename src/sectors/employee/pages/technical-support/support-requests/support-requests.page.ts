@@ -14,6 +14,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type SupportRequest, TechnicalSupportServices } from '../../../../../services/employee-services/technical-support-services';
 import { statusText, textOf } from '../../request-lists/request-rows';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 /**
  * The employee's technical support requests, each with its number, date, kind, subject
@@ -80,7 +81,7 @@ export default class TechnicalSupportRequestsPage implements OnInit {
   category(request: SupportRequest): string {
     const arabic = textOf(request.categoryNameAr);
     const english = textOf(request.categoryNameEn);
-    return this.language === 'ar' ? arabic || english : english || arabic;
+    return byLanguageOrOther(this.language, { ar: arabic, en: english });
   }
 
   status(request: SupportRequest): string {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { bilingualOrOther } from '../../../../../models/bilingual';
+import { bilingual, bilingualOrOther } from '../../../../../models/bilingual';
 import { EmployeeProfile } from '../../../../../models/employee-profile.class';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService, stackEntry } from '../../../../../providers/navigation/navigation.service';
@@ -89,7 +89,7 @@ export default class VacationDetailsPage {
   /** The countries to visit, in the order chosen, each named in the current language. */
   get countries(): string[] {
     const countries = Array.isArray(this.appData.country) ? this.appData.country.filter((country) => isRecord(country)) : [];
-    return countries.map((country) => text(this.language === 'ar' ? country.countryNameArabic : country.countryNameEnglish));
+    return countries.map((country) => bilingual(country, this.language, 'countryNameArabic', 'countryNameEnglish'));
   }
 
   /** The replacement's name in the current language, else the other, else the name kept with the request. */

@@ -11,7 +11,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { isRecord } from '../../../../../models/answers/checks';
-import { bilingualOrOther } from '../../../../../models/bilingual';
+import { bilingualOrOther, byLanguage } from '../../../../../models/bilingual';
 import type { ExplosiveEstablishment } from '../../../../../models/explosives';
 import { ExplosiveEstablishmentsComponent, type EstablishmentChange } from '../../../components/explosive-establishments/explosive-establishments.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
@@ -177,7 +177,7 @@ export default class EstablishmentPermitsPage implements OnInit {
 
   /** An option of the choice list: Arabic in Arabic, else English. */
   optionName(type: PermitType): string {
-    return textOf(this.language === 'ar' ? type.descriptionArabic : type.descriptionEnglish);
+    return textOf(byLanguage(this.language, { ar: type.descriptionArabic, en: type.descriptionEnglish }));
   }
 
   status(permit: EstablishmentPermit): string {

@@ -9,6 +9,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { ExplosiveServices } from '../../../../../services/explosive-services/explosive-services';
 import { requestSubmission } from '../../request-submission';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** An entry of the request with its texts in both languages. */
 export interface DescribedEntry {
@@ -70,7 +71,7 @@ export function activityAttachments(uploaded: unknown): ActivityAttachment[] {
 
 /** An entry's description in the language: only a missing text gives way to the other language; an empty one stays empty. */
 export function describe(entry: DescribedEntry, language: string): string {
-  const [own, other] = language === 'ar' ? [entry.descriptionArabic, entry.descriptionEnglish] : [entry.descriptionEnglish, entry.descriptionArabic];
+  const [own, other] = byLanguage(language, { ar: [entry.descriptionArabic, entry.descriptionEnglish], en: [entry.descriptionEnglish, entry.descriptionArabic] });
   const chosen = own === undefined || own === null ? other : own;
   return typeof chosen === 'string' ? chosen : '';
 }

@@ -1,6 +1,7 @@
 import { twoWayName } from '../../../../../models/explosives';
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** A description in both languages; a calibre names its other-language text `description`. */
 export interface MaterialDescription {
@@ -93,7 +94,7 @@ export function sortMaterials(materials: unknown, saved: unknown = []): Material
 /** A description in the language: "ar" its Arabic text, the other languages the English one (a calibre's `description`). */
 export function descriptionOf(value: MaterialDescription | null | undefined, language: string, english: 'descriptionEnglish' | 'description' = 'descriptionEnglish'): string {
   const record = recordOf<MaterialDescription>(value);
-  return language === 'ar' ? text(record.descriptionArabic) : text(record[english]);
+  return byLanguage(language, { ar: text(record.descriptionArabic), en: text(record[english]) });
 }
 
 /** The material's name by the two-way rule. */

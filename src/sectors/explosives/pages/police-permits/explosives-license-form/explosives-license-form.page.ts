@@ -221,7 +221,7 @@ export default class ExplosivesLicenseFormPage implements OnInit {
   }
 
   private professionName(profession: Profession): string {
-    return text(this.language === 'ar' ? profession.ArabicDescription : profession.EnglishDescription);
+    return bilingual(profession, this.language, 'ArabicDescription', 'EnglishDescription');
   }
 
   private async pickProfession(): Promise<Profession | null> {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ExplosiveModalBackComponent } from '../../../components/modal-back/modal-back.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { bilingual } from '../../../../../models/bilingual';
+import { bilingual, byLanguage } from '../../../../../models/bilingual';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
@@ -42,7 +42,7 @@ export default class MaterialsItemModalPage {
 
   /** The item's name in the app's language, or in the other one when that one is missing. */
   name(item: ExplosionItem): string {
-    return bilingual(item, this.language, 'ArabicDescription', 'EnglishDescription') || bilingual(item, this.language === 'ar' ? 'en' : 'ar', 'ArabicDescription', 'EnglishDescription');
+    return bilingual(item, this.language, 'ArabicDescription', 'EnglishDescription') || bilingual(item, byLanguage(this.language, { ar: 'en', en: 'ar' }), 'ArabicDescription', 'EnglishDescription');
   }
 
   /** The quantity with its unit, or nothing when the item has no quantity. */

@@ -11,6 +11,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { recordsOf } from '../../common/pick-list';
 import { recordOf, shownValue } from '../../previews/preview-texts';
 import { requestSubmission } from '../../request-submission';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** The request as the listing loaded it, with its uploaded attachments. */
 export interface PurchaseTransportPermitDetailsPageParams {
@@ -131,7 +132,7 @@ export default class PurchaseTransportPermitDetailsPage {
 
   profession(driver: PairDriver): string {
     const profession = driver.profession;
-    return shownValue(this.language === 'ar' ? profession?.descriptionArabic : profession?.descriptionEnglish);
+    return shownValue(byLanguage(this.language, { ar: profession?.descriptionArabic, en: profession?.descriptionEnglish }));
   }
 
   /** Submits the request and ends on the confirmation; a refusal goes down the failure chain and the page stays. */

@@ -14,6 +14,7 @@ import { isRecordAnswer, serviceCall } from '../../../../../providers/service-ca
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { ExplosiveServices } from '../../../../../services/explosive-services/explosive-services';
+import { bilingual } from '../../../../../models/bilingual';
 
 /** A transport pair as the request holds it. */
 export interface TransportPair {
@@ -107,7 +108,7 @@ export default class PurchaseTransportTransportationPage {
 
   /** The profession in the language, with no fallback to the other. */
   profession(driver: TransportDriver): string {
-    return text(this.language === 'ar' ? driver.profession?.descriptionArabic : driver.profession?.descriptionEnglish);
+    return bilingual(driver.profession, this.language, 'descriptionArabic', 'descriptionEnglish');
   }
 
   vehicleType(vehicle: TransportVehicle): string {

@@ -13,6 +13,7 @@ import { isEmailAddress } from '../../../../../providers/shared/text-helpers';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { BenchmarkingExternalServices, type BestPracticeVisit, type BestPracticeVisitBody } from '../../../../../services/general-services/benchmarking-external-services';
 import type { BestPracticeRequestParams } from '../visit-request';
+import { byLanguage } from '../../../../../models/bilingual';
 
 export interface BestPracticeAddParams {
   /** The days the back end requires between the request and the visit's first day. */
@@ -100,7 +101,7 @@ export default class BestpracticeExternalAddPage {
     this.visitId = this.editing && typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
     const given: BestPracticeVisit = this.editing ? this.source : {};
     this.visit = {
-      entityName: textOf(given.entityName ?? (this.language === 'ar' ? given.entityNameAr : given.entityNameEn)),
+      entityName: textOf(given.entityName ?? byLanguage(this.language, { ar: given.entityNameAr, en: given.entityNameEn })),
       country: textOf(given.country),
       city: textOf(given.city),
       visitFromDate: dateOf(given.visitFromDate ?? given.visitDate),

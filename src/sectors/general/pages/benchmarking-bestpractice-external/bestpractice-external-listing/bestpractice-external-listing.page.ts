@@ -25,6 +25,7 @@ import {
 } from '../../../../../services/general-services/benchmarking-external-services';
 import { SwipeOptions } from '../../shared/swipe-options';
 import type { BestPracticeFilter } from '../bestpractice-filter';
+import { byLanguage } from '../../../../../models/bilingual';
 
 export interface BestPracticeVisitsListingParams {
   /** The first page of the user's visits, as the service's opener loaded it. */
@@ -270,7 +271,7 @@ export default class BestPracticeVisitsListingPage {
         return;
       }
       const reason = data?.values?.cancelReason;
-      await this.deleteItem({ cancellationJustification: typeof reason === 'string' ? reason : '', bestPracticeExternalId: visit.id, favoriteLang: this.language === 'ar' ? 'ar' : 'en' });
+      await this.deleteItem({ cancellationJustification: typeof reason === 'string' ? reason : '', bestPracticeExternalId: visit.id, favoriteLang: byLanguage(this.language, { ar: 'ar', en: 'en' }) });
     } catch (error) {
       console.warn('Cancel dialog not shown', error);
     }

@@ -5,6 +5,7 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** One term of a best-practice visit request: a piece of markup in each language. */
 export interface BestPracticeTerm {
@@ -35,7 +36,7 @@ export function termTexts(data: unknown, language: string): string[] {
   return data
     .filter((term): term is BestPracticeTerm => term !== null && typeof term === 'object')
     .map((term) => {
-      const markup = language === 'ar' ? term.termConditionAr : term.termConditionEn;
+      const markup = byLanguage(language, { ar: term.termConditionAr, en: term.termConditionEn });
       return typeof markup === 'string' ? markup : '';
     });
 }

@@ -15,6 +15,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type DoctorRequest, HealthServices, doctorRequestId } from '../../../../../services/general-services/health-services';
 import { SwipeOptions } from '../../shared/swipe-options';
+import { byLanguage } from '../../../../../models/bilingual';
 
 export interface HealthRequestsParams {
   /** The user's requests, as the service's opener loaded them. */
@@ -129,7 +130,7 @@ export default class HealthRequestsPage {
 
   /** The terms in the user's language ("2" Arabic, "1" otherwise); without a text to agree to, nothing opens. */
   addRequest(): Promise<boolean> {
-    const code = this.shared.getLanguage() === 'ar' ? '2' : '1';
+    const code = byLanguage(this.shared.getLanguage(), { ar: '2', en: '1' });
     const unavailable = () => {
       this.errors.emptyDataError(text(this.global(), 'alert'), text(this.global(), 'serviceError'));
       return true;

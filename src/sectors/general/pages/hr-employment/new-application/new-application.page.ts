@@ -28,6 +28,7 @@ import {
   withRecord,
 } from '../hr-employment-records';
 import type { HrRecordResult } from '../record-modal/hr-record-modal';
+import { byLanguage, directionOf } from '../../../../../models/bilingual';
 
 type Slider = HTMLElement & { initialize?: () => void; swiper?: { slideTo(index: number, speed?: number): void } };
 
@@ -56,6 +57,8 @@ export default class NewApplicationPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly call = serviceCall();
   readonly language = inject(SharedProvider).getLanguage();
+  /** The writing direction of the language, which the slides and lists lay out by. */
+  readonly direction = directionOf(this.language);
   readonly tr = translationSection('hr-employment');
   readonly global = translationSection('global');
   readonly personalFields = PERSONAL_FIELDS;
@@ -142,7 +145,7 @@ export default class NewApplicationPage implements OnInit {
   }
 
   optionText(field: RecordField, entry: HrRecord): string {
-    return textOf(this.language === 'ar' ? entry[field.arabic ?? 'nameAr'] : entry[field.english ?? 'nameEn']);
+    return textOf(byLanguage(this.language, { ar: entry[field.arabic ?? 'nameAr'], en: entry[field.english ?? 'nameEn'] }));
   }
 
   value(field: RecordField): string {

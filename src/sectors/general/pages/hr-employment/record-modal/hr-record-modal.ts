@@ -13,6 +13,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { HrLookups } from '../../../../../services/general-services/hr-employment-services';
 import { type HrRecord, RECORD_FIELDS, type RecordField, type RecordList, fieldErrorKey, lookupList, textOf } from '../hr-employment-records';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** What the record dialogs' shared template uses. */
 export const RECORD_MODAL_IMPORTS = [
@@ -87,7 +88,7 @@ export abstract class HrRecordModal {
   optionText(field: RecordField, entry: HrRecord): string {
     const arabic = textOf(entry[field.arabic ?? 'nameAr']);
     const english = textOf(entry[field.english ?? 'nameEn']);
-    return this.language === 'ar' ? arabic : english;
+    return byLanguage(this.language, { ar: arabic, en: english });
   }
 
   value(field: RecordField): string {

@@ -15,6 +15,7 @@ import {
   ServiceCenterServices,
   coordinate,
 } from '../../../../../services/service-center-services/service-center-services';
+import { byLanguage } from '../../../../../models/bilingual';
 
 export interface FindOurLocationsParams {
   /** The device position, when the opener had one. */
@@ -236,7 +237,8 @@ export default class FindOurLocationsPage implements AfterViewInit, OnDestroy {
       return 'none';
     }
     const cache = this.centres.serviceCenters;
-    (this.language === 'ar' ? cache.ar : cache)[emirate] = records;
+    const held = byLanguage(this.language, { ar: cache.ar, en: cache });
+    held[emirate] = records;
     return 'fetched';
   }
 

@@ -16,6 +16,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { FileServices } from '../../../../../services/file-services/file-services';
 import { type SecretVolunteerAttachmentBody, SecretVolunteerServices } from '../../../../../services/general-services/secret-volunteer-services';
 import { type SecretVolunteerReportParams, type VolunteerAttachment, type VolunteerStepOne, thumbnailOf } from '../secret-volunteer';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** Where the map opens when the device gives no position. */
 export const DEFAULT_POINT = { latitude: 24.466667, longitude: 54.366669 };
@@ -115,7 +116,7 @@ export default class SecretVolunteerReportPage implements AfterViewInit, OnDestr
 
   /** Shows each part once its delay has passed, with its animation; the side ones come from the right in Arabic. */
   startAnimations(): void {
-    const side = this.shared.getLanguage() === 'ar' ? 'bounce-in-right' : 'bounce-in-left';
+    const side = byLanguage(this.shared.getLanguage(), { ar: 'bounce-in-right', en: 'bounce-in-left' });
     for (const { part, delay, animation } of ENTRANCES) {
       this.timers.push(setTimeout(() => this.entered.update((shown) => ({ ...shown, [part]: animation === 'side' ? side : animation })), delay));
     }

@@ -8,6 +8,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { CidService, type PoliceClearanceApplication } from '../../../../../services/police-services/cid-service';
 import { DRAFT, FINISHED, statusCode, statusName } from '../clearance';
+import { bilingual } from '../../../../../models/bilingual';
 
 export interface CriminalStatusDetailPageParams {
   /** The application: the `data` of its details answer. */
@@ -41,6 +42,11 @@ export default class CriminalStatusDetailPage {
   readonly tr = translationSection('criminal-status.detail');
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
+
+  /** The page's description in the language (the section holds it in both). */
+  description(): string {
+    return bilingual(this.tr(), this.language, 'descriptionAr', 'descriptionEn');
+  }
   readonly criminalStepOne: PoliceClearanceApplication | null = inject<NavParams<CriminalStatusDetailPageParams>>(NavParams).data.application ?? null;
   private readonly statuses = this.shared.getPoliceClearanceStatuses();
 

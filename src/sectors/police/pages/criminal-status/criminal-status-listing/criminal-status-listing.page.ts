@@ -22,6 +22,7 @@ import { UserSettingsProvider } from '../../../../../providers/user-settings/use
 import { isUnverifiedReporter } from '../../../../../services/police-services/police-eye-records';
 import { CidService, type PoliceClearanceApplication } from '../../../../../services/police-services/cid-service';
 import { CLEARANCE_ANALYTICS, DRAFT, FINISHED, statusCode, statusName } from '../clearance';
+import { byLanguage, byLanguageOrOther } from '../../../../../models/bilingual';
 
 /** A sliding row that can be closed. */
 interface Closable {
@@ -144,7 +145,7 @@ export default class CriminalStatusListingPage implements OnInit {
   }
 
   statusLabel(entry: StatusEntry): string {
-    return this.language === 'ar' ? entry.DESC_A : entry.DESC_E;
+    return byLanguage(this.language, { ar: entry.DESC_A, en: entry.DESC_E });
   }
 
   rowStatus(row: PoliceClearanceApplication): string {
@@ -154,7 +155,7 @@ export default class CriminalStatusListingPage implements OnInit {
   reason(row: PoliceClearanceApplication): string {
     const arabic = typeof row.reasonAr === 'string' ? row.reasonAr : '';
     const english = typeof row.reasonEn === 'string' ? row.reasonEn : '';
-    return this.language === 'ar' ? arabic || english : english || arabic;
+    return byLanguageOrOther(this.language, { ar: arabic, en: english });
   }
 
   isDraft(row: PoliceClearanceApplication): boolean {

@@ -22,6 +22,7 @@ import {
 } from '../../../../../services/police-services/cid-service';
 import { type ClearanceFeeLine, EMIRATES_ID_MAX_LENGTH, EMIRATES_ID_PATTERN, emiratesIdDigits, choiceName, clearanceOrderPath, feeLines, flagOn } from '../clearance';
 import { OneShotEvents } from '../../../../../providers/events/one-shot-events';
+import { bilingual } from '../../../../../models/bilingual';
 
 /** The application being edited, as the form holds it. */
 export interface CriminalStepOne {
@@ -78,6 +79,11 @@ export default class CriminalStatusStep1Page implements OnInit {
   readonly tr = translationSection('criminal-status.step1');
   readonly global = translationSection('global');
   readonly userLanguage = this.shared.getLanguage();
+
+  /** The page's description in the language (the section holds it in both). */
+  description(): string {
+    return bilingual(this.tr(), this.userLanguage, 'descriptionAr', 'descriptionEn');
+  }
   readonly emiratesIdPattern = EMIRATES_ID_PATTERN;
   readonly emiratesIdMaxLength = EMIRATES_ID_MAX_LENGTH;
 

@@ -6,6 +6,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type DeportedRequestBody, DeportedCertificateServices, type UnifiedChoice } from '../../../../../services/police-services/deported-certificate-services';
+import { byLanguage } from '../../../../../models/bilingual';
 
 export interface DeportedCertificateFormParams {
   /** A request to start from (its `unifiedNumber` chosen). */
@@ -55,7 +56,7 @@ export default class DeportedCertificateFormPage implements OnInit {
   }
 
   name(choice: UnifiedChoice): string {
-    return String((this.language === 'ar' ? choice.nameAr : choice.nameEn) ?? '');
+    return String(byLanguage(this.language, { ar: choice.nameAr, en: choice.nameEn }) ?? '');
   }
 
   async submit(form: NgForm): Promise<void> {

@@ -6,6 +6,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type DeportedRequest, DeportedCertificateServices } from '../../../../../services/police-services/deported-certificate-services';
 import { CASE_LIST_ELEMENTS } from '../../incident/case-listing-elements';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 /** The deported-person certificate requests of the user; the floating button starts a new one. */
 @Component({
@@ -43,7 +44,7 @@ export default class DeportedCertificateListPage implements OnInit {
   text(row: DeportedRequest, arabic: 'nameAr' | 'statusAr', english: 'nameEn' | 'statusEn'): string {
     const ar = String(row[arabic] ?? '');
     const en = String(row[english] ?? '');
-    return this.language === 'ar' ? ar || en : en || ar;
+    return byLanguageOrOther(this.language, { ar, en });
   }
 
   async addRequest(): Promise<void> {

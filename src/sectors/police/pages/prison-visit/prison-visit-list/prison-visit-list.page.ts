@@ -8,6 +8,7 @@ import { CidService } from '../../../../../services/police-services/cid-service'
 import type { PrisonVisit } from '../../../../../services/police-services/prison-visit-records';
 import { CASE_LIST_ELEMENTS } from '../../incident/case-listing-elements';
 import { visitField, visitText } from '../prison-visit';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** "PrisonVisitListPage": the user's prison visit requests, filtered by status; a request opens its details, the button the form. */
 @Component({
@@ -54,7 +55,7 @@ export default class PrisonVisitListPage implements OnInit {
   }
 
   statusName(entry: { DESC_A: string; DESC_E: string }): string {
-    return this.language === 'ar' ? entry.DESC_A : entry.DESC_E;
+    return byLanguage(this.language, { ar: entry.DESC_A, en: entry.DESC_E });
   }
 
   status(visit: PrisonVisit): string {
@@ -62,7 +63,7 @@ export default class PrisonVisitListPage implements OnInit {
   }
 
   async openDetails(visit: PrisonVisit): Promise<void> {
-    const country = this.language === 'ar' ? this.profile.country_name_ar : this.profile.country_name_en;
+    const country = byLanguage(this.language, { ar: this.profile.country_name_ar, en: this.profile.country_name_en });
     await this.navigation.to('prison-visit-details', { visitDetail: visit, userCountry: country || undefined });
   }
 

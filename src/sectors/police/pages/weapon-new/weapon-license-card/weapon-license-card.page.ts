@@ -6,6 +6,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type WeaponCardFile, type WeaponLicenseCard, WeaponServices } from '../../../../../services/police-services/weapon-services';
+import { byLanguage } from '../../../../../models/bilingual';
 
 export interface WeaponLicenseCardParams {
   /** The licence card as the back end gave it. */
@@ -41,7 +42,7 @@ export default class WeaponLicenseCardPage {
   readonly global = translationSection('global');
 
   readonly licenseNumber = text(this.card?.licenseNumber);
-  readonly holderName = text(this.card?.[this.shared.getLanguage() === 'ar' ? 'holderNameAr' : 'holderNameEn']);
+  readonly holderName = text(this.card?.[byLanguage<'holderNameAr' | 'holderNameEn'>(this.shared.getLanguage(), { ar: 'holderNameAr', en: 'holderNameEn' })]);
   readonly issueDate = this.card?.issueDate ?? null;
   readonly expiryDate = this.card?.expiryDate ?? null;
   readonly key = text(this.card?.key);

@@ -17,6 +17,7 @@ import { AttachmentRowService } from '../../../../../pages/generic/shared/attach
 import type { AttachmentRow } from '../../../../../pages/generic/shared/attachment-rows';
 import { AccidentErrors } from '../accident-errors';
 import { COMMENT_LIMIT, type CopyAttachment, type CopyRequest, isPdf, previewCopyAttachment } from '../copy-attachments';
+import { byLanguage } from '../../../../../models/bilingual';
 
 /** The fields the form edits, as the back end names them. */
 export interface LostCopyForm {
@@ -142,7 +143,7 @@ export default class LostCopyRequestPage {
   }
 
   nameOf(entry: CopyLookupEntry): string {
-    const name = this.language === 'ar' ? entry.nameAr : entry.nameEn;
+    const name = byLanguage(this.language, { ar: entry.nameAr, en: entry.nameEn });
     return typeof name === 'string' ? name : '';
   }
 

@@ -6,6 +6,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import type { FineRecord } from '../../../../../services/traffic-services/traffic-fines-answers';
 import { type FeeReceiptMaterial, dirhams, fils, locationOf, materialsOf, ticketNumberOf } from '../../fines/fine-records';
 import { DateFormatPipe } from '../../../../../pipes/date-format/date-format.pipe';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 export interface TicketDetailPageParams {
   fineDetail?: FineRecord | null;
@@ -36,6 +37,6 @@ export default class TicketDetailPage {
   readonly amount = dirhams(fils(this.fineDetail.ticket?.amount));
 
   description(material: FeeReceiptMaterial): string {
-    return this.language === 'ar' ? material.descriptionAr || material.descriptionEn : material.descriptionEn || material.descriptionAr;
+    return byLanguageOrOther(this.language, { ar: material.descriptionAr, en: material.descriptionEn });
   }
 }

@@ -12,6 +12,7 @@ import { isSuccessfulAnswer } from '../../../../../providers/service-call/servic
 import { type CertificateOrderFees, isRecord, textOf } from '../../certificate-orders/certificate-orders';
 import { confiscationFeeLines, confiscationOrderBody, plateBody, releaseOrderPath } from '../../confiscation-fines-payment/confiscation';
 import { type ConfiscationPageParams, ConfiscationPlatePage, dataOf } from '../../confiscation-fines-payment/confiscation-plate-page';
+import { byLanguage } from '../../../../../models/bilingual';
 
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -69,7 +70,7 @@ export default class ConfiscationReleaseFormPage extends ConfiscationPlatePage {
   }
 
   feeText(item: FeeItem): string {
-    return this.language === 'ar' ? item.descriptionAr : item.descriptionEn;
+    return byLanguage(this.language, { ar: item.descriptionAr, en: item.descriptionEn });
   }
 
   /** The release fees on the fee page; its pay button picks the release order. */

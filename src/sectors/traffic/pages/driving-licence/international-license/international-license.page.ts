@@ -18,6 +18,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { type IdlApplication, type IdlApplicationsAnswer, TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { type RecordOption, RecordListComponent } from '../../../../../pages/generic/shared/record-list.component';
 import { IDL_LIST_FEES_EVENT, InternationalLicencePayment } from '../international-licence-payment';
+import { byLanguage } from '../../../../../models/bilingual';
 
 export interface InternationalLicenseListParams {
   /** "No" when the opener already shows the loader, which the list's first load hides. */
@@ -138,7 +139,7 @@ export default class InternationalLicenseListPage implements OnInit {
   }
 
   statusName(entry: StatusEntry): string {
-    return this.language === 'ar' ? entry.DESC_A : entry.DESC_E;
+    return byLanguage(this.language, { ar: entry.DESC_A, en: entry.DESC_E });
   }
 
   /** A request's status: its entry of the status table, else whether it is paid. */

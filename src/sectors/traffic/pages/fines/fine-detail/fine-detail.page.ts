@@ -13,6 +13,7 @@ import type { FineRecord, TicketSnapshots } from '../../../../../services/traffi
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { dirhams, fils, locationOf, materialsOf, ticketNumberOf } from '../fine-records';
 import { DateFormatPipe } from '../../../../../pipes/date-format/date-format.pipe';
+import { byLanguage, byLanguageOrOther } from '../../../../../models/bilingual';
 
 export interface FineDetailPageParams {
   fineDetail?: FineRecord | null;
@@ -57,7 +58,7 @@ export default class FineDetailPage implements OnInit {
   readonly payFines = translationSection('pay-fines');
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
-  readonly ltrtl = this.language === 'ar' ? 'rtl' : 'ltr';
+  readonly ltrtl = byLanguage(this.language, { ar: 'rtl', en: 'ltr' });
 
   readonly fineDetail: FineRecord = this.params?.fineDetail && typeof this.params.fineDetail === 'object' ? this.params.fineDetail : {};
   readonly plate = toPlateInputs(this.params?.selectedPlateData ?? {});
@@ -93,7 +94,7 @@ export default class FineDetailPage implements OnInit {
   }
 
   materialText(material: { descriptionAr: string; descriptionEn: string }): string {
-    return this.language === 'ar' ? material.descriptionAr || material.descriptionEn : material.descriptionEn || material.descriptionAr;
+    return byLanguageOrOther(this.language, { ar: material.descriptionAr, en: material.descriptionEn });
   }
 
   /** A tap on a section's title: an open one closes; a closed one opens alone. */

@@ -7,7 +7,7 @@ import { SelectSearchableComponent } from '../../../../../components/select-sear
 import { TrafficPlateComponent } from '../../../../../components/traffic-plate/traffic-plate.component';
 import { SWIPER_ELEMENT_LOADER } from '../../../../../components/user-companies/swiper-element';
 import { asList } from '../../../../../models/answers/lists';
-import { bilingual } from '../../../../../models/bilingual';
+import { bilingual, directionOf } from '../../../../../models/bilingual';
 import { plateText } from '../../../../../models/plate-information';
 import { UserProfile } from '../../../../../models/user-profile.class';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
@@ -80,6 +80,8 @@ export default class VehicleTourCertificatePage implements OnInit {
   readonly tr = translationSection('traffic-certificates.tourCertificate');
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
+  /** The writing direction of the language, which the slides and lists lay out by. */
+  readonly direction = directionOf(this.language);
   private readonly submit = plateSubmission({
     service: 'vehicle/tour-certificate',
     vehicalType: 'TOUR-CERTIFICATE',

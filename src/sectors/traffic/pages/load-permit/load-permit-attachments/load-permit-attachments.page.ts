@@ -10,6 +10,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { type LoadPermitApplication, type LoadPermitSlug, LoadPermitServices, loadPermitSlug } from '../../../../../services/traffic-services/load-permit-services';
 import { AttachmentRowService } from '../../../../../pages/generic/shared/attachment-row.service';
 import { type AttachmentRow, getFileSizeFromBase64 } from '../../../../../pages/generic/shared/attachment-rows';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 export interface LoadPermitAttachmentsPageParams {
   slug?: string;
@@ -66,7 +67,7 @@ export default class LoadPermitAttachmentsPage {
   readonly applicationNo = this.application?.applicationNo ? String(this.application.applicationNo) : '';
   readonly documents: LoadDocument[] = (this.application?.documents ?? [])
     .map((entry): LoadDocument => ({ ...entry, file: '', fileExt: '', title: '' }))
-    .map((entry) => ({ ...entry, title: this.language === 'ar' ? entry.attachmentDescriptionAr || entry.attachmentDescriptionEn : entry.attachmentDescriptionEn || entry.attachmentDescriptionAr }));
+    .map((entry) => ({ ...entry, title: byLanguageOrOther(this.language, { ar: entry.attachmentDescriptionAr, en: entry.attachmentDescriptionEn }) }));
   submitted = false;
 
   constructor() {

@@ -20,6 +20,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { type RecordOption, RecordListComponent } from '../../../../../pages/generic/shared/record-list.component';
 import { type LoadPermitApplication, type LoadPermitSlug, LoadPermitServices, loadPermitSlug } from '../../../../../services/traffic-services/load-permit-services';
 import { CERTIFICATES, type CompanyRecord, certificatePath, anyTcf, hasTrafficCompany, pickedCompany } from '../load-permit-company';
+import { byLanguage } from '../../../../../models/bilingual';
 
 export interface LoadPermitCertificatesPageParams {
   /** Which permit: "heavy-load" or "road-user" (the road-user permit without one). */
@@ -149,7 +150,7 @@ export default class LoadPermitCertificatesPage implements OnInit {
 
   /** The status text of an application in the language. */
   statusOf(entry: LoadPermitApplication): string {
-    return (this.language === 'ar' ? entry.statusAr : entry.statusEn) ?? entry.status ?? '';
+    return byLanguage(this.language, { ar: entry.statusAr, en: entry.statusEn }) ?? entry.status ?? '';
   }
 
   /** Shows the application's certificate in the native viewer, once storage may be used. */

@@ -15,6 +15,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type LoadPermitApplication, type LoadPermitChoice, type LoadPermitSlug, LoadPermitServices, type LoadPermitVehicle, loadPermitSlug } from '../../../../../services/traffic-services/load-permit-services';
 import { type CompanyRecord, type LoaderVehicle, hasTrafficCompany, pickedCompany, upperTcf } from '../load-permit-company';
+import { byLanguageOrOther } from '../../../../../models/bilingual';
 
 export interface LoadPermitStep1PageParams {
   slug?: string;
@@ -211,7 +212,7 @@ export default class LoadPermitStep1Page implements OnInit {
   }
 
   nameOf(choice: LoadChoice): string {
-    return this.language === 'ar' ? choice.nameAr || choice.nameEn : choice.nameEn || choice.nameAr;
+    return byLanguageOrOther(this.language, { ar: choice.nameAr, en: choice.nameEn });
   }
 
   /** The message of a field once Next was tapped, or the empty text. */

@@ -6,7 +6,7 @@ import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-b
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
 import { TrafficPlateComponent } from '../../../../../components/traffic-plate/traffic-plate.component';
 import { isRecord } from '../../../../../models/answers/checks';
-import { StaticLookupsProvider } from '../../../../../models/static-lookups';
+import { type Emirate, StaticLookupsProvider } from '../../../../../models/static-lookups';
 import { text } from '../../../../../models/text';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -19,6 +19,7 @@ import { type PermitCar, type SpecialPermitChoice, SpecialPersonPermitServices, 
 import { carEntries, carPlate } from '../permit-cars';
 import { PermitSlotActions } from '../permit-slot-actions';
 import { type PermitSlot, missingRequired, storedRequestId } from '../permit-slots';
+import { bilingual } from '../../../../../models/bilingual';
 
 /** A plate number: one to five digits. */
 const PLATE_NUMBER = /^\d{1,5}$/;
@@ -56,6 +57,10 @@ export default class StepThreeAddCarsPage implements OnInit {
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
   readonly emirates = inject(StaticLookupsProvider).getEmirates();
+
+  emirateName(emirate: Emirate): string {
+    return bilingual(emirate, this.language, 'descArabic', 'descEnglish');
+  }
   readonly requestId = storedRequestId(this.permits.addPermitData);
   readonly plateOf = carPlate;
   slots: PermitSlot[] = [];

@@ -18,6 +18,7 @@ import { TrafficServices } from '../../../../../services/traffic-services/traffi
 import { FormEntriesComponent, type FormEntry } from '../../../../../pages/generic/shared/form-entries.component';
 import { ValidatedForm } from '../../../../../pages/generic/shared/validated-form';
 import { plateInputs } from '../vehicle-plate-inputs';
+import { directionOf } from '../../../../../models/bilingual';
 
 export interface VehicleSelectionSliderPageParams {
   /** The vehicles to choose from. */
@@ -66,6 +67,8 @@ export default class VehicleSelectionSliderPage extends ValidatedForm implements
   readonly tr = translationSection('vehicle-selection-slider');
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
+  /** The writing direction of the language, which the slides and lists lay out by. */
+  readonly direction = directionOf(this.language);
   readonly callbackFunction = null;
 
   readonly plateSlider = viewChild<ElementRef<SliderElement>>('plateSlider');

@@ -1,4 +1,5 @@
 import type { CompanyKind, CompanyRecord, Rule } from './bms-form-modal/company-form';
+import { byLanguage } from '../../../../../../models/bilingual';
 
 /** The owner's national number, a contact's phone: digits of a length. */
 const ID_NUMBER: Rule = { kind: 'pattern', min: 8, max: 12, pattern: /^[0-9]+$/ };
@@ -97,7 +98,7 @@ export const ZONES: readonly NamedItem[] = [
 
 /** An item's label by the language: its Arabic name in Arabic, else its English name; the other when that one is empty. */
 export function itemName(item: Pick<NamedItem, 'Name' | 'ArabicName'>, language: string): string {
-  const [first, second] = language === 'ar' ? [item.ArabicName, item.Name] : [item.Name, item.ArabicName];
+  const [first, second] = byLanguage(language, { ar: [item.ArabicName, item.Name], en: [item.Name, item.ArabicName] });
   return (first ?? '').trim() !== '' ? first : (second ?? '');
 }
 

@@ -503,6 +503,11 @@ export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
     this.refresh();
   }
 
+  /** Appointment booking near the user, as the window's `dashboardCompany` hook offers it. */
+  openAppointments(): Promise<void> {
+    return this.opener.openAppointments();
+  }
+
   private refresh(): void {
     this.lifetime.refresh();
   }

@@ -50,6 +50,9 @@ export const NEARBY_SECTORS = ['TRAFFIC', 'POLICE', 'CIVIL_DEFENSE'];
 /** How many near-by centres the help tab shows. */
 export const NEARBY_SHOWN = 3;
 
+/** The delays of the chat frame: the opening, and the hiding or a service started from the chat. */
+export const CHAT_MS = { opening: 100, hiding: 500, settle: 1000, typing: 10000, focusScroll: 500, slide: 100 } as const;
+
 /** The centres of the listed sectors, in the order received. */
 export function nearbyCentres(centres: readonly ServiceCentre[]): ServiceCentre[] {
   return centres.filter((centre) => typeof centre?.sectorType === 'string' && NEARBY_SECTORS.includes(centre.sectorType));

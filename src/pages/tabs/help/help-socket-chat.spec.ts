@@ -22,9 +22,9 @@ import { UserSettingsProvider } from '../../../providers/user-settings/user-sett
 import { FakeBackEnd } from '../../../testing/fake-back-end';
 import { renderPage } from '../../../testing/page-harness';
 import { setSession } from '../../../testing/session';
-import { chatLoginInfo, chatSender } from './help-rules';
+import { CHAT_MS, chatLoginInfo, chatSender } from './help-rules';
 import { CHAT_LINK_RULES } from '../../../providers/chat/chat-links';
-import HelpPage, { CHAT_MS } from './help.page';
+import HelpPage from './help.page';
 
 const CHAT = 'http://127.0.0.1:4100';
 
@@ -99,7 +99,7 @@ describe('HelpPage on the socket engine', () => {
       { CONFIG_KEY: 'CHATBOT_AVAYA_SDK', CONFIG_VALUE: '1' },
       { CONFIG_KEY: 'CHATBOT_AVAYA_BACKEND_URL', CONFIG_VALUE: CHAT },
     ];
-    (page as { isAvayaChatbotSdk: boolean }).isAvayaChatbotSdk = true;
+    (page.conversation as { isAvayaChatbotSdk: boolean }).isAvayaChatbotSdk = true;
     setSession(false);
     dismissed = undefined;
     createModal = vi.spyOn(TestBed.inject(NavigationService), 'createModal').mockImplementation(
@@ -115,7 +115,7 @@ describe('HelpPage on the socket engine', () => {
   /** Opens the chat from `slot` and lets the back end accept the connection. */
   async function open(slot: number): Promise<FakeChatSocket> {
     Object.assign(page, { sliderElement: () => ({ nativeElement: { swiper: { activeIndex: slot, slideTo: vi.fn() } } }) });
-    page.expandMoreChat();
+    page.conversation.expandMoreChat();
     await vi.advanceTimersByTimeAsync(CHAT_MS.opening);
     expect(sockets).toHaveLength(1);
     sockets[0].serve('sessionId', 'chat-session-1');
@@ -147,7 +147,7 @@ describe('HelpPage on the socket engine', () => {
     socket.acknowledgeAll();
     await vi.advanceTimersByTimeAsync(0);
     byId<HTMLInputElement>('InputField').value = 'next question';
-    await acknowledged(socket, page.userMessage());
+    await acknowledged(socket, page.conversation.socket.userMessage());
     expect(socket.messages()[1]).toMatchObject({ message: 'next question', firstMessage: false, recipientId: recipient });
     expect(byId('ChatSupportDiv').contains(byId('Chat_History_Div'))).toBe(true);
   });
@@ -157,13 +157,13 @@ describe('HelpPage on the socket engine', () => {
     const socket = await open(1);
     socket.acknowledgeAll();
     await vi.advanceTimersByTimeAsync(6000);
-    await acknowledged(socket, page.sendMessage('second'));
+    await acknowledged(socket, page.conversation.socket.sendMessage('second'));
     await vi.advanceTimersByTimeAsync(9999);
     expect(typingShown()).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(typingShown()).toBe(false);
     byId<HTMLInputElement>('InputField').value = 'typed';
-    await acknowledged(socket, page.userMessage());
+    await acknowledged(socket, page.conversation.socket.userMessage());
     expect([typingShown(), byId<HTMLInputElement>('InputField').value, byId('Chat_History_Div').textContent]).toEqual([false, '', 'typed']);
   });
 
@@ -171,13 +171,13 @@ describe('HelpPage on the socket engine', () => {
     await render();
     const socket = await open(1);
     socket.acknowledgeAll();
-    await expect(page.sendMessage('   ')).resolves.toBeUndefined();
-    const failing = page.sendMessage('lost');
+    await expect(page.conversation.socket.sendMessage('   ')).resolves.toBeUndefined();
+    const failing = page.conversation.socket.sendMessage('lost');
     await vi.advanceTimersByTimeAsync(0);
     socket.sent.at(-1)?.ack?.(new Error('operation has timed out'));
     await expect(failing).rejects.toBe(false);
     byId<HTMLInputElement>('InputField').value = 'kept';
-    const typed = page.userMessage();
+    const typed = page.conversation.socket.userMessage();
     await vi.advanceTimersByTimeAsync(0);
     socket.sent.at(-1)?.ack?.(new Error('operation has timed out'));
     await typed;
@@ -186,20 +186,20 @@ describe('HelpPage on the socket engine', () => {
 
   it('a refused connection shows the banner and disables the input', async () => {
     await render();
-    page.expandMoreChat();
+    page.conversation.expandMoreChat();
     await vi.advanceTimersByTimeAsync(CHAT_MS.opening);
     sockets[0].serve('connect_error', new Error('websocket error'));
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
-    expect([page.connectionError, byId<HTMLInputElement>('InputField').disabled, (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.avaya-connection-error')?.hidden]).toEqual([true, true, false]);
+    expect([page.conversation.connectionError, byId<HTMLInputElement>('InputField').disabled, (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.avaya-connection-error')?.hidden]).toEqual([true, true, false]);
   });
 
   it('an address off the host list opens no socket and shows the banner', async () => {
     await render();
     TestBed.inject(UserSettingsProvider).chatConfigs = [{ CONFIG_KEY: 'CHATBOT_AVAYA_BACKEND_URL', CONFIG_VALUE: 'wss://chat.example.net' }];
-    page.expandMoreChat();
+    page.conversation.expandMoreChat();
     await vi.advanceTimersByTimeAsync(CHAT_MS.opening);
-    expect([sockets.length, page.connectionError]).toEqual([0, true]);
+    expect([sockets.length, page.conversation.connectionError]).toEqual([0, true]);
   });
 
   describe('reply buttons', () => {
@@ -256,7 +256,7 @@ describe('HelpPage on the socket engine', () => {
       dismissed?.({});
       await vi.advanceTimersByTimeAsync(0);
       expect(socket.messages().slice(1).map((message) => ({ message: message['message'], loginInfo: typeof message['userLoginInfo'] === 'object' }))).toEqual(sent);
-      expect(page.chatbotUserLoginModal).toBeNull();
+      expect(page.conversation.chatbotUserLoginModal).toBeNull();
     });
   });
 
@@ -329,7 +329,7 @@ describe('HelpPage on the socket engine', () => {
         expect([options.header, options.message, options.cancelText, options.confirmText]).toEqual([en.global.BUTTON_CONFIRM, `${en.global.closeChatStartService}\nVehicle renewal`, en.global.BUTTON_CANCEL, en.global.BUTTON_OK]);
         options.onConfirm();
         await vi.advanceTimersByTimeAsync(CHAT_MS.hiding);
-        expect([start.mock.calls, page.chatOpen, page.isChatStarted]).toEqual([[['23', '1']], true, false]);
+        expect([start.mock.calls, page.conversation.chatOpen, page.conversation.isChatStarted]).toEqual([[['23', '1']], true, false]);
       });
 
       it('a guest logs in first, and the name goes back to the bot with the login information', async () => {
@@ -346,7 +346,7 @@ describe('HelpPage on the socket engine', () => {
         const { prompt } = await named(true, 0);
         expect([modalsOpened(), prompt.mock.calls.length]).toEqual([[], 0]);
         vi.spyOn(TestBed.inject(StartupServicesProvider), 'getService').mockReturnValue(undefined);
-        page.navigateCallback(OTHER);
+        page.conversation.replies.navigateCallback(OTHER);
         expect(prompt.mock.calls.length).toBe(0);
       });
     });
@@ -466,7 +466,7 @@ describe('HelpPage on the socket engine', () => {
         await render('en', [{ provide: LocationService, useValue: { getLocation: () => Promise.reject(new Error('off')), getGCCLocation: () => Promise.reject(new Error('none')), getLocationStatus: status } }]);
         const socket = await open(1);
         socket.acknowledgeAll();
-        await page.openLocationService();
+        await page.conversation.replies.openLocationService();
         await vi.advanceTimersByTimeAsync(0);
         expect(socket.messages().slice(1).map((message) => ({ message: message['message'], locationRequest: message['locationRequest'] }))).toEqual(sent);
       });
@@ -499,8 +499,8 @@ describe('HelpPage on the socket engine', () => {
       expect(socket.messages().at(-1)?.['message']).toBe(closing);
       survey(socket, [{ name: 'satisfaction', type: 'rating' }]);
       await vi.advanceTimersByTimeAsync(0);
-      expect(createModal.mock.calls[0].slice(0, 2)).toEqual(['ChatSurveyFormPage', { survey: page, FormData: { fields: [{ name: 'satisfaction', type: 'rating' }] }, userInfo: null, language }]);
-      expect([page.chatOpen, localStorage.getItem('ChatBotUserLoginRequired')]).toEqual([false, 'false']);
+      expect(createModal.mock.calls[0].slice(0, 2)).toEqual(['ChatSurveyFormPage', { survey: page.conversation, FormData: { fields: [{ name: 'satisfaction', type: 'rating' }] }, userInfo: null, language }]);
+      expect([page.conversation.chatOpen, localStorage.getItem('ChatBotUserLoginRequired')]).toEqual([false, 'false']);
       dismissed?.({ data: { satisfaction: 4 } });
       await vi.advanceTimersByTimeAsync(0);
       // The socket stays open until the back end has acknowledged the answers.
@@ -514,7 +514,7 @@ describe('HelpPage on the socket engine', () => {
       await render();
       const socket = await open(1);
       socket.acknowledgeAll();
-      page.minimizeChat();
+      page.conversation.minimizeChat();
       await vi.advanceTimersByTimeAsync(CHAT_MS.hiding);
       socket.acknowledgeAll();
       survey(socket, [{ name: 'satisfaction', type: 'rating' }]);
@@ -530,14 +530,14 @@ describe('HelpPage on the socket engine', () => {
       await render();
       const first = await open(1);
       first.acknowledgeAll();
-      page.minimizeChat();
+      page.conversation.minimizeChat();
       await vi.advanceTimersByTimeAsync(CHAT_MS.hiding);
       first.acknowledgeAll();
       survey(first, [{ name: 'satisfaction', type: 'rating' }]);
       await vi.advanceTimersByTimeAsync(0);
       dismissed?.({ data: { satisfaction: 5 } });
       await vi.advanceTimersByTimeAsync(0);
-      page.expandMoreChat();
+      page.conversation.expandMoreChat();
       await vi.advanceTimersByTimeAsync(CHAT_MS.opening);
       expect([sockets.length, first.disconnects]).toEqual([2, 1]);
       sockets[1].serve('sessionId', 'chat-session-2');
@@ -551,7 +551,7 @@ describe('HelpPage on the socket engine', () => {
     it('a survey closed without answers only closes the socket; no questions leave it open', async () => {
       await render();
       const socket = await open(1);
-      page.minimizeChat();
+      page.conversation.minimizeChat();
       await vi.advanceTimersByTimeAsync(CHAT_MS.hiding);
       expect([createModal.mock.calls.length, socket.disconnects]).toEqual([0, 0]);
       survey(socket, []);
@@ -565,11 +565,11 @@ describe('HelpPage on the socket engine', () => {
       await render();
       const socket = await open(1);
       socket.acknowledgeAll();
-      await acknowledged(socket, page.terminateUserSession());
+      await acknowledged(socket, page.conversation.terminateUserSession());
       await vi.advanceTimersByTimeAsync(CHAT_MS.hiding);
       socket.acknowledgeAll();
       expect(socket.messages().slice(1).map((message) => message['message'])).toEqual(['sessionTimeoutMessage', 'sessionTimeoutMessage ']);
-      expect([page.chatOpen, createModal.mock.calls.length]).toEqual([false, 0]);
+      expect([page.conversation.chatOpen, createModal.mock.calls.length]).toEqual([false, 0]);
     });
 
     it('after a log-out the thread empties and a new connection greets as a persona, closing the old socket', async () => {
@@ -577,7 +577,7 @@ describe('HelpPage on the socket engine', () => {
       const socket = await open(1);
       socket.acknowledgeAll();
       byId('Chat_History_Div').append('old text');
-      const refreshing = page.refreshChatContainer();
+      const refreshing = page.conversation.refreshChatContainer();
       await vi.advanceTimersByTimeAsync(0);
       sockets[1].serve('sessionId', 'chat-session-2');
       await refreshing;

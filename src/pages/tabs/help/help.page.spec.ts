@@ -14,13 +14,13 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { ComplaintSuggestServices } from '../../../sectors/help/services/complaint-suggest-services/complaint-suggest-services';
 import { ContactUsServices } from '../../../services/contact-us-services/contact-us-services';
-import type { ServiceCentre } from '../../../services/service-center-services/service-center-services';
+import { type ServiceCentre, ServiceCenterServices } from '../../../services/service-center-services/service-center-services';
 import { FakeBackEnd, type FakeAnswer } from '../../../testing/fake-back-end';
 import { renderPage } from '../../../testing/page-harness';
 import { setSession } from '../../../testing/session';
 import { type AlertMembers, fakeAlertMembers, flush, recordOverlays } from '../../../testing/shared-recording';
-import { avatarAtSlot, avatarSlot, centreMapLink, emirateOfState, isSocketEngine, nearbyCentres, swipedAvatar } from './help-rules';
-import HelpPage, { CHAT_MS } from './help.page';
+import { CHAT_MS, avatarAtSlot, avatarSlot, centreMapLink, emirateOfState, isSocketEngine, nearbyCentres, swipedAvatar } from './help-rules';
+import HelpPage from './help.page';
 
 const centre = (location: string, sectorType: string): ServiceCentre => ({ sectorType, sector: sectorType, address: `Sample Road, ${location}`, location, latitude: 25.2, longitude: 55.3 });
 const FIVE = [centre('D', 'CIVIL_DEFENSE'), centre('E', 'OTHER'), centre('F', 'TRAFFIC'), centre('G', 'POLICE'), centre('H', 'TRAFFIC')];
@@ -172,32 +172,32 @@ describe('HelpPage', () => {
     it('a position in Dubai lists the first three of its traffic, police and civil-defence centres and caches the list', async () => {
       await render();
       await enter();
-      expect([rows(), page.currentEmirate, page.showCentersLoader]).toEqual([['D', 'F', 'G'], 'DUBAI', false]);
-      expect(TestBed.inject(SharedProvider) && page['centres'].cachedCentres('en', 'DUBAI')).toEqual(FIVE);
+      expect([rows(), page.centres.currentEmirate, page.centres.showCentersLoader]).toEqual([['D', 'F', 'G'], 'DUBAI', false]);
+      expect(TestBed.inject(SharedProvider) && TestBed.inject(ServiceCenterServices).cachedCentres('en', 'DUBAI')).toEqual(FIVE);
       await enter();
       expect([backend.to(CENTRES('en', 'DUBAI')).length, rows()]).toEqual([1, ['D', 'F', 'G']]);
     });
 
     it('keeps the Arabic list apart from the English one', async () => {
       await render({ language: 'ar' });
-      page['centres'].serviceCenters.DUBAI = [centre('cached in English', 'POLICE')];
+      TestBed.inject(ServiceCenterServices).serviceCenters.DUBAI = [centre('cached in English', 'POLICE')];
       await enter();
       expect([backend.to(CENTRES('ar', 'DUBAI')).length, rows()]).toEqual([1, ['D', 'F', 'G']]);
-      expect(page['centres'].cachedCentres('ar', 'DUBAI')).toEqual(FIVE);
+      expect(TestBed.inject(ServiceCenterServices).cachedCentres('ar', 'DUBAI')).toEqual(FIVE);
     });
 
     it('a position without a state loads the Abu Dhabi list; an answer without records shows none', async () => {
       await render({ position: { latitude: 24.0, longitude: 50.0 } });
       backend.on(`GET ${CENTRES('en', 'ABU_DHABI')}`, { body: { isSuccessful: true } });
       await enter();
-      expect([backend.to(CENTRES('en', 'ABU_DHABI')).length, rows(), page.showCentersLoader, page.currentEmirate]).toEqual([1, [], false, 'ABU_DHABI']);
+      expect([backend.to(CENTRES('en', 'ABU_DHABI')).length, rows(), page.centres.showCentersLoader, page.centres.currentEmirate]).toEqual([1, [], false, 'ABU_DHABI']);
       expect(element().querySelector('.help-view-all')).not.toBeNull();
     });
 
     it('without a position nothing is asked and no centre shows', async () => {
       await render({ position: null });
       await enter();
-      expect([backend.requests.length, rows(), page.showCentersLoader]).toEqual([0, [], false]);
+      expect([backend.requests.length, rows(), page.centres.showCentersLoader]).toEqual([0, [], false]);
     });
 
     it.each([
@@ -207,14 +207,14 @@ describe('HelpPage', () => {
       await render({ centres: answer });
       await enter();
       expect([restriction.filter((modal) => modal.name === 'RestrictionPage').length, alerts.emptyDataError.mock.calls.length]).toEqual([restricted, serviceError]);
-      expect([page.showCentersLoader, rows()]).toEqual([false, []]);
+      expect([page.centres.showCentersLoader, rows()]).toEqual([false, []]);
     });
 
     it('entering while a chat is set aside shows the chat again and loads nothing', async () => {
       await render();
-      page.chatOpen = true;
+      page.conversation.chatOpen = true;
       await enter();
-      expect([page.isChatStarted, backend.requests.length]).toEqual([true, 0]);
+      expect([page.conversation.isChatStarted, backend.requests.length]).toEqual([true, 0]);
     });
 
     it('a centre opens the map search outside the app', async () => {
@@ -234,7 +234,7 @@ describe('HelpPage', () => {
       { name: 'with a failed look-up', position: { latitude: 10, longitude: 10 }, geocode: 'fail' as const, number: () => AppConfig.Instance.callUsInside },
     ])('dials from $name', async ({ position, geocode, number }) => {
       await render({ position, geocode });
-      await page.callUsOn();
+      await page.contact.callUsOn();
       expect(links).toEqual([`tel://${number()}`]);
       expect(AppConfig.Instance.callUsInside).not.toBe(AppConfig.Instance.callUsOutside);
     });
@@ -242,7 +242,7 @@ describe('HelpPage', () => {
     it('view all with a position opens every centre around it', async () => {
       await render({ position: DUBAI });
       await enter();
-      await page.ourLocations();
+      await page.centres.ourLocations();
       expect(to.mock.calls).toEqual([['our-locations', { position: DUBAI, servicCenterList: FIVE.filter((entry) => entry.sectorType !== 'OTHER'), currentEmirate: 'DUBAI' }]]);
       expect(shownAlerts).toHaveLength(0);
     });
@@ -253,14 +253,14 @@ describe('HelpPage', () => {
     ])('view all without a position says why in $language and offers the centres without a position', async ({ language, texts }) => {
       await render({ position: null, language });
       await enter();
-      await page.ourLocations();
+      await page.centres.ourLocations();
       expect(to).not.toHaveBeenCalled();
       const [alert] = shownAlerts;
       expect(alert.options.message).toBe(texts.dashboard.support_slide.locationsNoPosition);
       const buttons = alert.options.buttons as Array<{ text: string; cssClass: string; handler?: () => void }>;
       expect(buttons.map((button) => button.text)).toEqual([texts.dashboard.support_slide.locationsShowAll, texts.global.locationSettings, texts.global.BUTTON_CANCEL]);
       buttons[0].handler!();
-      expect(to.mock.calls).toEqual([['our-locations', { position: null, servicCenterList: [], currentEmirate: page.currentEmirate }]]);
+      expect(to.mock.calls).toEqual([['our-locations', { position: null, servicCenterList: [], currentEmirate: page.centres.currentEmirate }]]);
     });
   });
 
@@ -282,7 +282,7 @@ describe('HelpPage', () => {
     }
 
     async function tap(): Promise<void> {
-      page.complains();
+      page.contact.complains();
       for (let i = 0; i < 5; i++) {
         await flush();
       }
@@ -342,16 +342,16 @@ describe('HelpPage', () => {
     it('without the live-chat library says the service is not available, then folds the chat away after the hiding delay; a second tap while opening is ignored', async () => {
       vi.useFakeTimers();
       await render({ loggedIn: true });
-      page.expandMore();
-      page.expandMore();
-      expect([page.animating, page.isChatStarted]).toEqual([true, true]);
+      page.conversation.expandMore();
+      page.conversation.expandMore();
+      expect([page.conversation.animating, page.conversation.isChatStarted]).toEqual([true, true]);
       vi.advanceTimersByTime(CHAT_MS.opening);
       expect(alerts.showError.mock.calls).toEqual([[en.global.alert, en.global.serviceError]]);
-      expect([page.animating, page.chatOpen]).toEqual([false, true]);
+      expect([page.conversation.animating, page.conversation.chatOpen]).toEqual([false, true]);
       vi.advanceTimersByTime(CHAT_MS.hiding - 1);
-      expect(page.chatOpen).toBe(true);
+      expect(page.conversation.chatOpen).toBe(true);
       vi.advanceTimersByTime(1);
-      expect([page.chatOpen, page.isChatStarted]).toEqual([false, false]);
+      expect([page.conversation.chatOpen, page.conversation.isChatStarted]).toEqual([false, false]);
     });
 
     it.each([
@@ -363,7 +363,7 @@ describe('HelpPage', () => {
       await render({ language });
       const slider = { activeIndex: slot, slideTo: vi.fn() };
       Object.assign(page, { sliderElement: () => ({ nativeElement: { swiper: slider } }) });
-      page.expandMoreChat();
+      page.conversation.expandMoreChat();
       expect(TestBed.inject(UserProfile).chatAvatar).toBe(avatar);
     });
 
@@ -383,21 +383,21 @@ describe('HelpPage', () => {
       let closed: (() => void) | undefined;
       const modal = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn(), onDidDismiss: (callback: () => void) => (closed = callback) };
       vi.spyOn(TestBed.inject(NavigationService), 'createModal').mockReturnValue(modal as never);
-      page.openServicePage('login');
-      expect([page.chatbotUserLoginModal, vi.mocked(TestBed.inject(NavigationService).createModal).mock.calls]).toEqual([modal, [['login', { closeButton: true }]]]);
+      page.conversation.openServicePage('login');
+      expect([page.conversation.chatbotUserLoginModal, vi.mocked(TestBed.inject(NavigationService).createModal).mock.calls]).toEqual([modal, [['login', { closeButton: true }]]]);
       closed?.();
-      expect(page.chatbotUserLoginModal).toBeNull();
+      expect(page.conversation.chatbotUserLoginModal).toBeNull();
     });
 
     it('a log-in while a modal of the chat is open closes it; a log-in after it closed resumes nothing', async () => {
       await render();
       const modal = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true), onDidDismiss: vi.fn() };
       vi.spyOn(TestBed.inject(NavigationService), 'createModal').mockReturnValue(modal as never);
-      page.openServicePage('login');
+      page.conversation.openServicePage('login');
       const auth = TestBed.inject(AuthenticationService);
       auth.chatBotUserAuthenticationSuccess.next(1);
       auth.chatBotUserAuthenticationSuccess.next(1);
-      expect([modal.dismiss.mock.calls.length, page.chatbotUserLoginModal]).toEqual([1, null]);
+      expect([modal.dismiss.mock.calls.length, page.conversation.chatbotUserLoginModal]).toEqual([1, null]);
     });
   });
 
@@ -418,19 +418,19 @@ describe('HelpPage', () => {
       vi.useFakeTimers();
       await render({ loggedIn });
       vi.spyOn(TestBed.inject(NavigationService), 'createModal').mockReturnValue(modal as never);
-      page.expandMore();
+      page.conversation.expandMore();
     };
 
     it("a guest's start opens the log-in; after the log-in the chat opens in the page without another tap", async () => {
       await start(false);
       expect(vi.mocked(TestBed.inject(NavigationService).createModal).mock.calls).toEqual([['login', { closeButton: true }]]);
-      expect([page.isChatStarted, library.startChat.mock.calls.length]).toEqual([false, 0]);
+      expect([page.conversation.isChatStarted, library.startChat.mock.calls.length]).toEqual([false, 0]);
       setSession(true);
       TestBed.inject(AuthenticationService).chatBotUserAuthenticationSuccess.next(1);
       vi.advanceTimersByTime(CHAT_MS.opening);
       expect(modal.dismiss).toHaveBeenCalledTimes(1);
       expect(library.startChat).toHaveBeenCalledExactlyOnceWith(document.getElementById('ChatSupportDiv'), true, 'en');
-      expect([page.chatOpen, page.chat.isChatOpen]).toEqual([true, 'helpPage']);
+      expect([page.conversation.chatOpen, page.chat.isChatOpen]).toEqual([true, 'helpPage']);
       expect(alerts.showError).not.toHaveBeenCalled();
     });
 
@@ -439,7 +439,7 @@ describe('HelpPage', () => {
       closed?.();
       TestBed.inject(AuthenticationService).chatBotUserAuthenticationSuccess.next(1);
       vi.advanceTimersByTime(CHAT_MS.opening + CHAT_MS.hiding);
-      expect([page.chatOpen, page.isChatStarted, page.chatbotUserLoginModal, library.startChat.mock.calls.length]).toEqual([false, false, null, 0]);
+      expect([page.conversation.chatOpen, page.conversation.isChatStarted, page.conversation.chatbotUserLoginModal, library.startChat.mock.calls.length]).toEqual([false, false, null, 0]);
     });
 
     it('"user:created" asks before clearing an open live chat, and asks nothing while it is closed', async () => {
@@ -453,16 +453,16 @@ describe('HelpPage', () => {
       confirm.mock.calls[0][0]();
       expect(library.endChat).toHaveBeenCalledExactlyOnceWith(document.getElementById('ChatSupportDiv'));
       vi.advanceTimersByTime(CHAT_MS.hiding);
-      expect([page.chatOpen, page.chat.isChatOpen]).toEqual([false, '']);
+      expect([page.conversation.chatOpen, page.chat.isChatOpen]).toEqual([false, '']);
     });
 
     it('minimising gives the chat up in the page\'s own container', async () => {
       await start(true);
       vi.advanceTimersByTime(CHAT_MS.opening);
-      page.minimizeChat();
+      page.conversation.minimizeChat();
       expect(library.endChat).toHaveBeenCalledExactlyOnceWith(document.getElementById('ChatSupportDiv'));
       vi.advanceTimersByTime(CHAT_MS.hiding);
-      expect([page.chatOpen, page.chat.isChatOpen]).toEqual([false, '']);
+      expect([page.conversation.chatOpen, page.chat.isChatOpen]).toEqual([false, '']);
     });
   });
 
@@ -477,7 +477,7 @@ describe('HelpPage', () => {
       if (cached) {
         TestBed.inject(ContactUsServices).inquiryType = [{ id: 1 }];
       }
-      await page.openContactUs();
+      await page.contact.openContactUs();
       expect([backend.to('/adapters/Utilities/contact-us/types').length, to.mock.calls.filter(([name]) => name === 'contact-us').length, restriction.filter((modal) => modal.name === 'RestrictionPage').length]).toEqual([requests, opened, restricted]);
     });
   });

@@ -415,7 +415,7 @@ describe('HomePage', () => {
         });
       }
       setSession(true);
-      page.getfamilyNsponsored();
+      page.accountChecks.getfamilyNsponsored();
       expect(sent('UserStats')).toEqual(stats);
       if (fail) {
         expect(UserProfile.Instance.familyNsponsored).toEqual({ sponsored: [] });
@@ -426,11 +426,11 @@ describe('HomePage', () => {
 
     it('asks once while the placeholder or an answer is held, and not without the family flag', async () => {
       await mount({ loggedIn: true, profile: { familyNsponsored: null } });
-      page.getfamilyNsponsored();
+      page.accountChecks.getfamilyNsponsored();
       expect(probes.natData).toHaveBeenCalledTimes(1);
       settings.startupServices = {};
       UserProfile.Instance.familyNsponsored = null;
-      page.getfamilyNsponsored();
+      page.accountChecks.getfamilyNsponsored();
       expect(probes.natData).toHaveBeenCalledTimes(1);
     });
 
@@ -476,7 +476,7 @@ describe('HomePage', () => {
     ])('call-up answer $name opens the reply page: $opens', async ({ mobDetailDTO, opens }) => {
       await mount({ profile: { mobilizationAllowed: true } });
       probes.mobilizations.mockResolvedValue({ isSuccessful: true, mobDetailDTO });
-      page.mobilization();
+      page.accountChecks.mobilization();
       await vi.advanceTimersByTimeAsync(0);
       expect(probes.createModal).toHaveBeenCalledTimes(opens ? 1 : 0);
     });
@@ -484,9 +484,9 @@ describe('HomePage', () => {
     it('a failed position opens nothing and lets a later check run', async () => {
       await mount({ profile: { mobilizationAllowed: true } });
       probes.position.mockRejectedValue(new Error('no position'));
-      page.mobilization();
+      page.accountChecks.mobilization();
       await vi.advanceTimersByTimeAsync(0);
-      page.mobilization();
+      page.accountChecks.mobilization();
       await vi.advanceTimersByTimeAsync(0);
       expect(probes.mobilizations).toHaveBeenCalledTimes(2);
       expect(probes.createModal).not.toHaveBeenCalled();
@@ -658,14 +658,14 @@ describe('HomePage', () => {
     ])('logged in, action centre loaded on entry with $name', async ({ length, lastSeen, rearranged }) => {
       await mount({ loggedIn: true, profile: { userActionCenter: Array.from({ length }, () => ({})) } });
       const reArrange = vi.spyOn(page.loggedDashboard!, 'reArrangeData');
-      page.actinDataLength = lastSeen;
+      page.actionCentre.actinDataLength = lastSeen;
       page.ionViewWillEnter();
       expect(probes.setUserActions).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(500);
       expect(publishedNames()).toEqual(['UpdateDashboardUserSlider']);
       await vi.advanceTimersByTimeAsync(300);
       expect(reArrange).toHaveBeenCalledTimes(rearranged);
-      expect(page.actinDataLength).toBe(length);
+      expect(page.actionCentre.actinDataLength).toBe(length);
       expect(publishedNames()).toEqual(['UpdateDashboardUserSlider', 'loggedUserTourGuide']);
       await vi.advanceTimersByTimeAsync(700);
       expect(publishedNames()).toEqual(['UpdateDashboardUserSlider', 'loggedUserTourGuide', 'loggedUserTourGuide']);
@@ -751,7 +751,7 @@ describe('HomePage', () => {
       TestBed.inject(Events).publish(ACTION_CENTRE_RELOAD_EVENT);
       await vi.advanceTimersByTimeAsync(400);
       expect(probes.setUserActions).toHaveBeenCalledTimes(reloads);
-      expect(page.actinDataLength).toBe(reloads ? 3 : -1);
+      expect(page.actionCentre.actinDataLength).toBe(reloads ? 3 : -1);
       expect(publishedNames()).not.toContain('loggedUserTourGuide');
     });
 

@@ -10,7 +10,6 @@ import { DeeplinkService } from '../../../providers/deeplink/deeplink.service';
 import { type AppEvent, Events, type EventHandler } from '../../../providers/events/events';
 import { HomeKeys } from '../../../providers/home/home-keys';
 import { JsonStoreProvider } from '../../../providers/json-store/json-store';
-import { LocationService } from '../../../providers/location/location.service';
 import { LookupsResetter } from '../../../services/mfp-operatoins-service/lookups-resetter';
 import { AppResume } from '../../../providers/native/app-resume';
 import { NativeActions } from '../../../providers/native/native-actions';
@@ -23,16 +22,18 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupState } from '../../../providers/startup-state/startup-state';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
-import { EmployeeHRServices, type MobilizationsAnswer } from '../../../services/employee-services/employee-hr-services';
+import type { MobilizationsAnswer } from '../../../services/employee-services/employee-hr-services';
 import { HomeSecurityService } from '../../../services/home-services/home-security.service';
 import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
 import { DashboardGuestComponent } from './dashboard-guest/dashboard-guest.component';
 import { CustomizedDashboardLoggedComponent } from './customized-dashboard-logged/customized-dashboard-logged.component';
 import { DashboardCompanyComponent } from './dashboard-company/dashboard-company.component';
 import { HeaderActionButton } from './header-action-button';
-import { homeLog, isFlagOn, storedLoginFailureMessage, userStats } from './home-rules';
+import { homeLog, isFlagOn, storedLoginFailureMessage } from './home-rules';
 import { ACTION_CENTRE_RELOAD_EVENT, ADD_ACTION_BUTTON, CHATBOT_CENTER_LOCATION, FLIP_DASHBOARD_EVENT, GUEST_NEWS_SLIDER, GUEST_USER_TOUR_GUIDE, HANDLE_COMPANY_DASHBOARD, LOGGED_USER_TOUR_GUIDE, OPEN_PROFILE_TAB, REFRESH_CAPTCHA_AFTER_VIEW_CERTIFICATE, UPDATE_DASHBOARD_GUEST_TOP_SLIDER, UPDATE_DASHBOARD_USER_SLIDER } from '../../../providers/events/app-events';
 import { isItemShown } from './header-bars/header-rules';
+import { HomeAccountChecks } from './home-account-checks';
+import { HomeActionCentre } from './home-action-centre';
 
 /** Delay before the plate-code collections are filled after the home page is created. */
 export const PLATE_CODES_DELAY_MS = 2000;
@@ -44,10 +45,6 @@ export const STARTUP_SERVICE_DELAY_MS = 1500;
 export const SLIDER_DELAY_MS = 500;
 /** Delay after each entry before the dashboards may start their tour guide. */
 export const TOUR_DELAY_MS = 1500;
-/** Delay after the action centre has loaded on entry before the tour-guide step. */
-export const ACTION_CENTRE_SETTLE_MS = 800;
-/** Delay after a reload of the action centre before its count is noted. */
-export const ACTION_CENTRE_RELOAD_MS = 400;
 /** Delay after a successful authentication before the notification topics follow the user. */
 export const TOPICS_DELAY_MS = 1000;
 /** Delay after a successful authentication before the service a guest chose opens. */
@@ -57,8 +54,6 @@ export const GUEST_LOGIN_HISTORY_DELAY_MS = 500;
 /** Delay after the app returns to the foreground before the appearance setting is read again. */
 export const APPEARANCE_DELAY_MS = 300;
 
-/** The action-centre section of the dashboard preferences. */
-export const ACTION_CENTRE_SECTION = 'DASHBOARD_ACTION_CENTE';
 /** The header items of the personal header's top row. */
 export const TOP_ROW_ITEMS = ['HEADER_APPOINTMENTS', 'HEADER_FOLDER', 'HEADER_RATING', 'HEADER_SOS'] as const;
 /** The read-aloud service; while it shows, the header's top row is never empty. */
@@ -111,9 +106,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly security = inject(HomeSecurityService);
   protected readonly auth = inject(AuthenticationService);
   protected readonly profileServices = inject(UserProfileServices);
-  protected readonly hr = inject(EmployeeHRServices);
   protected readonly deeplinks = inject(DeeplinkService);
-  protected readonly location = inject(LocationService);
   protected readonly navigation = inject(NavigationService);
   protected readonly events = inject(Events);
   protected readonly push = inject(PushNotificationService);
@@ -135,11 +128,6 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   /** True for the guest-only variant (`HomeGuestPage`). */
   readonly guestOnly: boolean = false;
 
-  /** The number of action-centre items last seen; -1 until the first load. */
-  actinDataLength = -1;
-  /** True once this page published "loggedUserTourGuide" after loading the action centre. */
-  isTourGuideDone = false;
-
   /** The personal dashboard on the card's front. */
   /** The signed-in user's dashboard, there once a user has signed in (its code loads only then). */
   @ViewChild('loggedDashboard') loggedDashboard?: CustomizedDashboardLoggedComponent;
@@ -151,10 +139,20 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private stopDownloadFailures: (() => void) | null = null;
   private authentications: Subscription | null = null;
   private firstLoadDone = false;
-  /** True while a staff call-up check or its reply page is under way. */
-  private callUpCheckRunning = false;
   /** What this page put on the window as `qovHome`. */
   private readonly globalHook = { nativeToJsCallBack: (message: NativeMessage) => this.zone.run(() => this.nativeToJsCallBack(message)) };
+
+  /** The action centre of the signed-in dashboard. */
+  readonly actionCentre = new HomeActionCentre(
+    () => this.guestOnly,
+    () => this.loggedDashboard,
+    (work, ms) => this.later(work, ms),
+  );
+  /** The family and call-up checks of a signed-in user. */
+  readonly accountChecks = new HomeAccountChecks(
+    () => this.guestOnly,
+    (answer) => this.firstCallUp(answer),
+  );
 
   ngOnInit(): void {
     window.qovHome = this.globalHook;
@@ -172,7 +170,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
       this.listen(ADD_ACTION_BUTTON, () => this.addActionButton());
       this.listen(HANDLE_COMPANY_DASHBOARD, () => this.handleCompanyDashboard());
       this.listen(OPEN_PROFILE_TAB, () => this.openProfileTab());
-      this.listen(ACTION_CENTRE_RELOAD_EVENT, () => this.getActionCenterAPICall());
+      this.listen(ACTION_CENTRE_RELOAD_EVENT, () => this.actionCentre.getActionCenterAPICall());
       this.listen(FLIP_DASHBOARD_EVENT, (turn?: { face?: unknown }) => this.turnCard(turn?.face));
     }
     this.installAppHandlers();
@@ -302,8 +300,8 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     }
     void this.native.sendActionToNative('SMSInfo', this.smsInfo());
     if (this.shared.isLoggedIn) {
-      this.getfamilyNsponsored();
-      this.mobilization();
+      this.accountChecks.getfamilyNsponsored();
+      this.accountChecks.mobilization();
     }
   }
 
@@ -337,73 +335,6 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     return allowed ? { smsAllowed: 'true', smsNumber: number === undefined || number === null ? '' : String(number) } : { smsAllowed: 'false', smsNumber: '' };
   }
 
-  /**
-   * Family and sponsored persons, then the dashboard figures for the native shell. A
-   * placeholder is kept at once, so that a second call while it or an answer is held does
-   * nothing; a failed request keeps the placeholder and sends the figures as "-".
-   */
-  getfamilyNsponsored(): void {
-    const profile = UserProfile.Instance;
-    if ((!this.guestOnly && !isFlagOn(this.settings.startupServices?.eservice_mobile_dashboard_family)) || profile.familyNsponsored !== null) {
-      return;
-    }
-    profile.familyNsponsored = { sponsored: [] };
-    this.profileServices.getUserNataData(
-      (answer) => {
-        if (isFlagOn(answer.status)) {
-          if (answer.family !== undefined && !Array.isArray(answer.family)) {
-            answer.family = [answer.family];
-          }
-          profile.familyNsponsored = answer;
-          const sponsored = answer.sponsored;
-          if (answer.isSuccessful === true && sponsored !== undefined && sponsored !== null) {
-            profile.numberOfSponsored = Array.isArray(sponsored) ? sponsored.length : 1;
-          }
-        }
-        if (profile.trafficFinesSummaryResult) {
-          void this.native.sendActionToNative('UserStats', userStats(profile, false));
-        }
-      },
-      () => void this.native.sendActionToNative('UserStats', userStats(profile, true)),
-    );
-  }
-
-  /**
-   * The staff call-up check: the first open call-up opens the reply page with the device
-   * position. One check (and its reply page) at a time: a check asked for while one is
-   * running, after the log-in and the authentication both ask, does nothing.
-   */
-  mobilization(): void {
-    if (UserProfile.Instance.mobilizationAllowed !== true || this.callUpCheckRunning) {
-      return;
-    }
-    this.callUpCheckRunning = true;
-    void this.checkCallUps().then((modalOpen) => {
-      if (!modalOpen) {
-        this.callUpCheckRunning = false;
-      }
-    });
-  }
-
-  /** Resolves true when the reply page opened (the check then ends when it closes). */
-  private async checkCallUps(): Promise<boolean> {
-    try {
-      const answer = await this.hr.getMobilizationsWithoutStatus();
-      const callUp = this.firstCallUp(answer);
-      if (callUp === undefined) {
-        return false;
-      }
-      const position = await this.location.getLocation(true);
-      const modal = this.navigation.createModal('call-up-meeting-reply', { data: { ...answer, mobDetailDTO: callUp }, location: position, multiMob: 'Yes' });
-      modal.onDidDismiss(() => (this.callUpCheckRunning = false));
-      await modal.present();
-      return true;
-    } catch (error) {
-      homeLog.warn('Call-up check ended', error);
-      return false;
-    }
-  }
-
   /** The call-up the reply page shows; undefined when none opens. */
   protected firstCallUp(answer: MobilizationsAnswer): unknown {
     const list = answer?.mobDetailDTO;
@@ -417,10 +348,10 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   protected onAuthenticated(): void {
     // A log-in from the Home tab closes over it without entering it again: its action centre loads here.
     if (!this.guestOnly && this.shared.isLoggedIn) {
-      this.loadActionCentre();
+      this.actionCentre.loadActionCentre();
     }
-    this.getfamilyNsponsored();
-    this.mobilization();
+    this.accountChecks.getfamilyNsponsored();
+    this.accountChecks.mobilization();
     this.later(() => void this.followTopics(), TOPICS_DELAY_MS);
     if (this.shared.loginHistory) {
       this.later(() => {
@@ -520,47 +451,6 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  /** True while a first load of the action centre is under way, so entry and log-in do not load it twice. */
-  private actionCentreLoading = false;
-
-  /** Loads the action centre once, unless it is loaded or loading, then settles the dashboard around it. */
-  private loadActionCentre(): void {
-    if (this.shared.actionCenter?.loaded === true || this.actionCentreLoading) {
-      return;
-    }
-    this.actionCentreLoading = true;
-    this.shared
-      .setUserActions()
-      .then(
-        () => {
-          this.changes.markForCheck();
-          this.later(() => this.afterActionCentreLoad(), ACTION_CENTRE_SETTLE_MS);
-        },
-        (error: unknown) => homeLog.warn('Action centre not loaded', error),
-      )
-      .finally(() => (this.actionCentreLoading = false));
-  }
-
-  /** Reloads the action centre (the refresh timer asks) while it is loaded and shown. */
-  getActionCenterAPICall(): void {
-    if (
-      this.guestOnly ||
-      !this.shared.isLoggedIn ||
-      this.shared.actionCenter?.loaded !== true ||
-      !CurrentService.Instance.getActionCenterApiCall() ||
-      !this.showHideItem(ACTION_CENTRE_SECTION)
-    ) {
-      return;
-    }
-    this.shared.setUserActions().then(
-      () => {
-        this.changes.markForCheck();
-        this.later(() => (this.actinDataLength = this.actionCount()), ACTION_CENTRE_RELOAD_MS);
-      },
-      (error: unknown) => homeLog.warn('Action centre not reloaded', error),
-    );
-  }
-
   // Entry and leave, forwarded by the tab page.
 
   /** The home tab is the first screen: the work waiting for it starts once it is in view. */
@@ -573,7 +463,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     if (!this.guestOnly) {
       CurrentService.Instance.setService(null);
       if (loggedIn) {
-        this.loadActionCentre();
+        this.actionCentre.loadActionCentre();
       }
     }
     try {
@@ -595,7 +485,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     }, SLIDER_DELAY_MS);
     if (!this.guestOnly) {
       this.later(
-        () => this.events.publish(this.shared.isLoggedIn && this.isTourGuideDone ? LOGGED_USER_TOUR_GUIDE : GUEST_USER_TOUR_GUIDE),
+        () => this.events.publish(this.shared.isLoggedIn && this.actionCentre.isTourGuideDone ? LOGGED_USER_TOUR_GUIDE : GUEST_USER_TOUR_GUIDE),
         TOUR_DELAY_MS,
       );
     }
@@ -628,23 +518,6 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     void this.shared.loadFeedsFromService(() => undefined);
     this.events.publish(UPDATE_DASHBOARD_GUEST_TOP_SLIDER);
     this.events.publish(GUEST_NEWS_SLIDER);
-  }
-
-  private afterActionCentreLoad(): void {
-    const length = this.actionCount();
-    if (this.actinDataLength !== length && this.shared.actionCenter?.showActionCenter !== true) {
-      this.actinDataLength = length;
-      this.loggedDashboard?.reArrangeData();
-    }
-    if (!this.isTourGuideDone) {
-      this.events.publish(LOGGED_USER_TOUR_GUIDE);
-    }
-    this.isTourGuideDone = true;
-  }
-
-  private actionCount(): number {
-    const items = UserProfile.Instance.userActionCenter;
-    return Array.isArray(items) ? items.length : 0;
   }
 
   // What the view asks.
@@ -713,8 +586,8 @@ export class HomeGuestPage extends HomePage {
 
   /** A verified user's remembered service opens after the authentication. */
   protected override onAuthenticated(): void {
-    this.getfamilyNsponsored();
-    this.mobilization();
+    this.accountChecks.getfamilyNsponsored();
+    this.accountChecks.mobilization();
     this.later(() => void this.followTopics(), TOPICS_DELAY_MS);
     if (this.shared.loginHistory && this.shared.isVerifiedUser()) {
       this.later(() => {

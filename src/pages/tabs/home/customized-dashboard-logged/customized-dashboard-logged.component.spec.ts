@@ -365,7 +365,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
       vi.spyOn(TestBed.inject(LoaderService), 'show').mockImplementation(() => undefined);
       vi.spyOn(TestBed.inject(LoaderService), 'hide').mockImplementation(() => undefined);
       await shared.loadGlobalTexts();
-      dashboard.toggleEdit();
+      dashboard.editor.toggleEdit();
       fixture.detectChanges();
       return dashboard;
     }
@@ -422,10 +422,10 @@ describe('CustomizedDashboardLoggedComponent', () => {
         save.mockResolvedValue({ isSuccessful: true });
         if (move) {
           const complete = vi.fn();
-          dashboard.reorderData(new CustomEvent('ionReorderEnd', { detail: { from: move[0], to: move[1], complete } }));
+          dashboard.editor.reorderData(new CustomEvent('ionReorderEnd', { detail: { from: move[0], to: move[1], complete } }));
           expect(complete).toHaveBeenCalledTimes(1);
         }
-        dashboard.saveDashboardChanges();
+        dashboard.editor.saveDashboardChanges();
         await fixture.whenStable();
         expect(sent().layout).toBe('CUSTOM');
         expect(numbers()).toEqual(expected);
@@ -434,7 +434,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
       it('a drop at its own place changes nothing and completes the gesture', async () => {
         const dashboard = await editing();
         const complete = vi.fn();
-        dashboard.reorderData(new CustomEvent('ionReorderEnd', { detail: { from: 1, to: 1, complete } }));
+        dashboard.editor.reorderData(new CustomEvent('ionReorderEnd', { detail: { from: 1, to: 1, complete } }));
         expect(types(dashboard)).toEqual([PI, AC, FAV]);
         expect(complete).toHaveBeenCalledTimes(1);
       });
@@ -479,10 +479,10 @@ describe('CustomizedDashboardLoggedComponent', () => {
       it('after a time-out a second save sends again', async () => {
         const dashboard = await editing();
         save.mockRejectedValueOnce({ status: -1, errorCode: 'REQUEST_TIMEOUT', errorMsg: 'late' }).mockResolvedValueOnce({ isSuccessful: true });
-        dashboard.saveDashboardChanges();
+        dashboard.editor.saveDashboardChanges();
         await wait(0);
         expect(shared.editing).toBe(true);
-        dashboard.saveDashboardChanges();
+        dashboard.editor.saveDashboardChanges();
         await wait(0);
         expect(save).toHaveBeenCalledTimes(2);
         expect(shared.editing).toBe(false);
@@ -492,12 +492,12 @@ describe('CustomizedDashboardLoggedComponent', () => {
     describe('edit actions', () => {
       it('with one section left, removing it or switching it off in the dialogue is refused and nothing changes', async () => {
         const dashboard = await editing({ preferences: [pref(PI, 1), pref(AC, 2, false)] });
-        dashboard.removeSection(0, PI);
+        dashboard.editor.removeSection(0, PI);
         expect(types(dashboard)).toEqual([PI]);
         expect(UserProfile.Instance.dashboardPreferences[0]['show']).toBe(true);
         const record = UserProfile.Instance.dashboardPreferences[0];
         record['show'] = false;
-        dashboard.addMoreWidget();
+        dashboard.editor.addMoreWidget();
         dismissWidgets({ element: record, itemName: PI });
         expect(types(dashboard)).toEqual([PI]);
         expect(record['show']).toBe(true);
@@ -531,9 +531,9 @@ describe('CustomizedDashboardLoggedComponent', () => {
 
       it('cancel restores the sections and the header items of the stored layout', async () => {
         const dashboard = await editing({ preferences: [pref(PI, 1), pref(AC, 2), pref('HEADER_SOS', 3, true, false)] });
-        dashboard.removeSection(0, PI);
+        dashboard.editor.removeSection(0, PI);
         UserProfile.Instance.dashboardPreferences.find((entry) => entry['type'] === 'HEADER_SOS')!['show'] = false;
-        dashboard.toggleEdit();
+        dashboard.editor.toggleEdit();
         expect(types(dashboard)).toEqual([PI, AC]);
         expect(dashboard.isElementOn('HEADER_SOS')).toBe(true);
         expect(save).not.toHaveBeenCalled();
@@ -541,8 +541,8 @@ describe('CustomizedDashboardLoggedComponent', () => {
 
       it('cancel without a layouts text keeps the edited list', async () => {
         const dashboard = await editing({ layouts: null });
-        dashboard.removeSection(0, PI);
-        dashboard.toggleEdit();
+        dashboard.editor.removeSection(0, PI);
+        dashboard.editor.toggleEdit();
         expect(types(dashboard)).toEqual([AC, FAV]);
         expect(shared.editing).toBe(false);
       });

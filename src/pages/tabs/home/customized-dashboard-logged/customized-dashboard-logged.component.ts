@@ -32,11 +32,10 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import type { ActionCentreItem } from '../../../../services/home-services/action-center-services';
-import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { type GuestBanner, bannerImage, contactChannelLink, isOne, slideWidthFor } from '../dashboard-guest/guest-rules';
 import { CustomizedSearchServiceComponent } from '../header-bars/customized-search-service.component';
 import { TourGuides } from '../../../../providers/tour-guide/tour-guides';
-import { layoutForSave, movedSection, withoutSection } from './dashboard-edit';
+import { DashboardLayoutEditor } from './dashboard-layout-editor';
 import { DASHBOARD_SWIPER_MODULES } from './dashboard-swiper';
 import { MostServicesComponent } from '../../../../components/most-services/most-services.component';
 import { ServiceBlocks } from '../../../../components/most-services/service-blocks';
@@ -46,8 +45,6 @@ import { ActionCentreTilesComponent } from './action-centre-tiles.component';
 import { DashboardFamilyComponent } from '../dashboard-family/dashboard-family.component';
 import { LOGGED_USER_TOUR_GUIDE, UPDATE_DASHBOARD_LAYOUT, UPDATE_DASHBOARD_USER_SLIDER } from '../../../../providers/events/app-events';
 import type { StartupSwitches } from '../../../../providers/user-settings/startup-switches';
-import { isRecord } from '../../../../models/answers/checks';
-import { type StoredPreference, preferenceOf } from '../header-bars/header-rules';
 
 /** Entrance animations taken off 3000 ms after the dashboard is shown, except on elements marked `animateEveryTime`. */
 const ENTRANCE_CLASSES = ['animated', 'delay', 'bounceInRight', 'bounceIn', 'bounceInLeft', 'bounceInDown', 'slideInUp', 'flipInX'];
@@ -85,7 +82,6 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
   private readonly loadModules = inject(DASHBOARD_SWIPER_MODULES);
-  private readonly profileServices = inject(UserProfileServices);
   private readonly blocks = inject(ServiceBlocks);
   private readonly call = serviceCall();
   private readonly injector = inject(Injector);
@@ -107,8 +103,8 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   readonly bottomSlider = viewChild<ElementRef<SwiperHost>>('bottomBannerSlider');
   /** Set when the picture failed to load, so that the placeholder shows. */
   pictureFailed = false;
-  /** Width of the sections' drag handles: narrowed while a finger moves over a section in edit mode. */
-  handleWidth = '100%';
+  /** The edit mode of the layout. */
+  readonly editor = new DashboardLayoutEditor(this);
 
   readonly SECTION = SECTION;
   readonly bannerImage = bannerImage;
@@ -270,154 +266,6 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     });
     front.classList.toggle('searchRemoved', classes.searchRemoved);
     front.classList.toggle('topElemRemoved', classes.topElemRemoved);
-  }
-
-  // Edit mode.
-
-  /** The edit-layout button: a logged-in user with preferences, while the customisation service is on. */
-  get canEditLayout(): boolean {
-    const preferences = UserProfile.Instance.dashboardPreferences;
-    return !!this.shared.isLoggedIn && !this.shared.hideService('eservice_qov_mobile_dashboard_customization') && Array.isArray(preferences) && preferences.length > 0;
-  }
-
-  /**
-   * Turns edit mode on (the tab bar slides away, the dashboard scrolls to its top) or
-   * cancels it: the sections and header items of the stored layout come back, dropping
-   * every unsaved change, and the tab bar returns.
-   */
-  toggleEdit(): void {
-    this.shared.editing = !this.shared.editing;
-    if (this.shared.editing) {
-      this.navigation.slideTabBar(true);
-      void this.host.nativeElement.closest('ion-content')?.scrollToTop(1000);
-    } else {
-      this.shared.showLoader();
-      this.sectionsFromLayout();
-      this.shared.hideLoader();
-      this.navigation.slideTabBar(false);
-    }
-    this.changes.detectChanges();
-  }
-
-  /** Removes the section at `index`, switching its id off in the preferences; the last section stays. */
-  removeSection(index: number, id: string): void {
-    if (this.sectionsOrder.length <= 1) {
-      this.oneSectionRequired();
-      return;
-    }
-    this.shared.showLoader();
-    const record = this.preferenceOf(id);
-    if (record) {
-      record.show = false;
-    }
-    this.sectionsOrder = withoutSection(this.sectionsOrder, index);
-    this.shared.hideLoader();
-    this.changes.markForCheck();
-  }
-
-  /** The widgets dialogue: a section switched off leaves the list, one switched on is added at its end. */
-  addMoreWidget(): void {
-    const modal = this.navigation.createModal('dashboard-widgets');
-    modal.onDidDismiss((result) => this.zone.run(() => this.widgetSwitched(result?.data)));
-    void modal.present();
-  }
-
-  private widgetSwitched(data: unknown): void {
-    const result = data as { element?: unknown; itemName?: unknown } | null | undefined;
-    const element = result?.element;
-    if (!isRecord(element)) {
-      return;
-    }
-    const switched: StoredPreference = element;
-    if (switched.show !== true) {
-      if (this.sectionsOrder.length > 1) {
-        this.removeItemFromList(result?.itemName);
-        this.reArrangeData();
-      } else {
-        switched.show = true;
-        this.oneSectionRequired();
-      }
-    } else if (typeof switched.type === 'string' && !this.sectionsOrder.some((entry) => entry.type === switched.type)) {
-      this.sectionsOrder = [
-        ...this.sectionsOrder,
-        { orderNo: this.sectionsOrder.length + 1, dashboardContentItem: switched.dashboardContentItem === true, type: switched.type, show: true },
-      ];
-    }
-    this.changes.detectChanges();
-  }
-
-  /** Takes the section with the id out of `sectionsOrder`; nothing when none has it. */
-  removeItemFromList(id: unknown): void {
-    this.sectionsOrder = this.sectionsOrder.filter((entry) => entry.type !== id);
-  }
-
-  /** A section dropped in another place; the list is redrawn from `sectionsOrder`, so the group does not move the element itself. */
-  reorderData(event: Event): void {
-    const detail = (event as CustomEvent<{ from: number; to: number; complete: (reorder?: boolean) => unknown }>).detail;
-    if (detail.from !== detail.to) {
-      this.sectionsOrder = movedSection(this.sectionsOrder, detail.from, detail.to);
-    }
-    detail.complete(false);
-    this.changes.markForCheck();
-  }
-
-  /**
-   * Saves the dashboard as the user's custom layout: the shown sections numbered in their
-   * order, every other preference after the one stored before it. A refused save keeps
-   * edit mode and the edited list.
-   */
-  saveDashboardChanges(): void {
-    this.reArrangeData();
-    const layoutItems = layoutForSave(UserProfile.Instance.dashboardPreferences, this.sectionsOrder);
-    let answered = false;
-    const save = this.profileServices.updateUserLayout({ layoutItems, layout: 'CUSTOM' }).then((answer) => {
-      answered = true;
-      return answer;
-    });
-    void this.call.run(save, {
-      onSuccess: () => {
-        this.shared.editing = false;
-        const profile = UserProfile.Instance;
-        const layouts = profile.readUserLayouts();
-        if (layouts) {
-          profile.userLayouts = JSON.stringify({ ...layouts, userLayout: 'CUSTOM', customItems: layoutItems });
-        }
-        this.navigation.slideTabBar(false);
-        this.changes.detectChanges();
-      },
-      // An answer that came but did not say it succeeded; failures take the one failure chain.
-      onFailure: () => {
-        if (!answered) {
-          return false;
-        }
-        const texts = this.trGlobal();
-        this.shared.emptyDataError(texts['alert'] ?? '', texts['errorFetchingData'] ?? '');
-        return true;
-      },
-    });
-  }
-
-  touchStart(): void {
-    // A touch start changes nothing: the handles narrow only once the finger moves.
-  }
-
-  touchMoveEvent(): void {
-    if (this.shared.editing) {
-      this.handleWidth = '25px';
-    }
-  }
-
-  touchEnd(): void {
-    this.handleWidth = '100%';
-  }
-
-  private oneSectionRequired(): void {
-    const texts = this.trGlobal();
-    this.shared.emptyDataError(texts['alert'] ?? '', texts['oneSectionReqErr'] ?? '');
-  }
-
-  private preferenceOf(type: string): StoredPreference | undefined {
-    return preferenceOf(UserProfile.Instance.dashboardPreferences, type);
   }
 
   get flags(): StartupSwitches {

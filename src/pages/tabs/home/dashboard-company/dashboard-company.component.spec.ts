@@ -522,17 +522,17 @@ describe('DashboardCompanyComponent', () => {
     it('opens appointments near the user with the centres, and says so when the centres fail', async () => {
       vi.spyOn(TestBed.inject(LocationService), 'getLocation').mockResolvedValue({ latitude: 24.5, longitude: 54.4 } as never);
       const centres = vi.spyOn(TestBed.inject(ServiceCentersServices), 'getAllServiceCenters').mockResolvedValueOnce({ responseJSON: { isSuccessful: true, data: [] } } as never);
-      await dashboard.openAppointments();
+      await dashboard.opener.openAppointments();
       expect(probes.to).toHaveBeenLastCalledWith('appointments-features', { latitude: 24.5, longitude: 54.4, getlocationservice: 'No', serviceCentersRes: { isSuccessful: true, data: [] } });
       centres.mockRejectedValueOnce({ status: 500 });
-      await dashboard.openAppointments();
+      await dashboard.opener.openAppointments();
       expect(probes.emptyData).toHaveBeenLastCalledWith('Alert', expect.stringMatching(/.+/));
     });
 
     it('opens nothing without a position', async () => {
       vi.spyOn(TestBed.inject(LocationService), 'getLocation').mockRejectedValue(new Error('no position'));
-      await dashboard.openAppointments();
-      await dashboard.openModal('RatingPopupPage');
+      await dashboard.opener.openAppointments();
+      await dashboard.opener.openModal('RatingPopupPage');
       expect([probes.to.mock.calls.length, TestBed.inject(LoaderService).isShown]).toEqual([0, false]);
     });
   });

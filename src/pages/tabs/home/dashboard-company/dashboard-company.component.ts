@@ -1,28 +1,20 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { DashboardLifetime, dashboardPosition, dashboardText } from '../dashboard-lifetime';
+import { DashboardLifetime } from '../dashboard-lifetime';
+import { CompanyServiceOpener } from './company-service-opener';
 import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, ElementRef, NgZone, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppConfig } from '../../../../models/app-config';
 import { bilingual } from '../../../../models/bilingual';
-import type { ServiceCatalogEntry } from '../../../../models/service-catalog-entry.class';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { DateFormatPipe } from '../../../../pipes/date-format/date-format.pipe';
 import { AuthenticationService } from '../../../../providers/authentication/authentication.service';
 import { type CompanyProfileEntry, CompanyProfileLoader, DEEPLINK_ACTION_KEY } from '../../../../providers/company-profile-loader/company-profile-loader';
-import { CurrentService } from '../../../../providers/current-service/current-service';
 import { COMPANIES_COUNT, DEEPLINK_ACTION } from '../../../../providers/events/app-events';
 import { Events } from '../../../../providers/events/events';
-import { LocationService } from '../../../../providers/location/location.service';
-import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import type { PageName } from '../../../../providers/navigation/page-name';
-import { PageRegistry } from '../../../../providers/navigation/page-registry';
 import { isRecordAnswer, serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
-import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { ServiceCentersServices } from '../../../../sectors/appointments/services/appointments-services/appointments-services';
-import { HomeSecurityService } from '../../../../services/home-services/home-security.service';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { SearchServiceComponent } from '../header-bars/search-service.component';
 import { homeLog as log } from '../home-rules';
@@ -41,7 +33,7 @@ import {
   summarySucceeded,
   titleCase,
 } from './company-rules';
-import { type BlockFlag, CIVIL_DEFENCE_BLOCKS, type CompanyBlock, type CompanyTile, EXPLOSIVES_BLOCK, FLAGGED_BLOCKS, TRAFFIC_TILES, flagCodes } from './company-tiles';
+import { type BlockFlag, CIVIL_DEFENCE_BLOCKS, type CompanyBlock, EXPLOSIVES_BLOCK, FLAGGED_BLOCKS, TRAFFIC_TILES, flagCodes } from './company-tiles';
 
 declare global {
   interface Window {
@@ -65,7 +57,7 @@ export const STATISTICS_CUBE = 'eservice_qov_company_dashboard_statistics_cube';
 interface Shortcut {
   readonly title: string;
   readonly shown: (company: CompanyRecord) => boolean;
-  readonly run: (dashboard: DashboardCompanyComponent) => void;
+  readonly run: (opener: CompanyServiceOpener) => void;
 }
 
 const SHORTCUTS: readonly Shortcut[] = [
@@ -110,13 +102,6 @@ export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
   readonly shared = inject(SharedProvider);
   private readonly profileServices = inject(UserProfileServices);
   private readonly companyProfiles = inject(CompanyProfileLoader);
-  private readonly startup = inject(StartupServicesProvider);
-  private readonly currentService = inject(CurrentService);
-  private readonly navigation = inject(NavigationService);
-  private readonly registry = inject(PageRegistry);
-  private readonly location = inject(LocationService);
-  private readonly centres = inject(ServiceCentersServices);
-  private readonly security = inject(HomeSecurityService);
   private readonly events = inject(Events);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -134,7 +119,6 @@ export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
   expandDots = false;
   preExpandDots: 'none' | 'block' = 'none';
   serviceLoaded = false;
-  location_res: { latitude?: number; longitude?: number } | never[] = [];
   showSOS = false;
   showAppointment = false;
   readonly userProfile = UserProfile.Instance;
@@ -161,6 +145,9 @@ export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
   readonly statistic = statistic;
   readonly shown = shown;
   readonly dateFormat = AppConfig.Instance.DateFormat;
+
+  /** What the tiles, the shortcuts and the header buttons open. */
+  readonly opener = new CompanyServiceOpener(() => this.defaultCompany());
 
   private readonly stopCompaniesCount: () => void;
   /** The profile a business-mode switch is under way to, so that a second one is not sent meanwhile. */
@@ -448,7 +435,7 @@ export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
   /** A shortcut of the menu: the menu closes, then the shortcut runs. */
   runShortcut(shortcut: Shortcut): void {
     this.closeDots();
-    shortcut.run(this);
+    shortcut.run(this.opener);
   }
 
   private hideMenu(): void {
@@ -516,120 +503,9 @@ export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
     this.refresh();
   }
 
-  // Opening services.
-
-  /** Runs the operation a tile names. */
-  openTile(tile: CompanyTile): void {
-    if (tile.operation === 'goToFinesPage') {
-      this.goToFinesPage();
-      return;
-    }
-    this[tile.operation](tile.category, tile.service);
-  }
-
-  /** Opens a catalogue service as its entry says (log-in, service card, its opener or page). */
-  navigateToService(categoryId: number, serviceId: number | null): void {
-    const service = this.catalogueEntry(categoryId, serviceId);
-    if (!service) {
-      return;
-    }
-    this.currentService.setService(service);
-    this.shared.openServicePage(service, categoryId);
-  }
-
-  /** The service's list page for all the default company's vehicles. */
-  getTRFVehiclesCall(categoryId: number, serviceId: number | null): void {
-    this.openCompanyList(categoryId, serviceId, true, () => ({ type: 'ALL_COMPANY' }));
-  }
-
-  /** The service's list page to display the company's vehicles; the current service stays. */
-  getTRFVehiclesDisplay(categoryId: number, serviceId: number | null): void {
-    this.openCompanyList(categoryId, serviceId, false, () => ({ type: 'DISPLAY_COMPANY' }));
-  }
-
-  /** The service's list page for a vehicle transaction of the default company. */
-  getTRFVehiclesTransactionalCall(categoryId: number, serviceId: number | null): void {
-    this.openCompanyList(categoryId, serviceId, true, (service) => ({ type: service._actionParameters?.['type'], tcf_number: this.defaultCompany()?.trafficCompany?.TcfNo }));
-  }
-
-  goToFinesPage(): void {
-    void this.navigation.to('search-fines-corp');
-  }
-
-  /** Appointment booking near the user: the position, then the service centres. */
-  async openAppointments(): Promise<void> {
-    const position = await this.position();
-    if (!position) {
-      return;
-    }
-    await this.call.run(() => this.centres.getAllServiceCenters(), {
-      onSuccess: (answer) =>
-        void this.navigation.to('appointments-features', { latitude: position.latitude, longitude: position.longitude, getlocationservice: 'No', serviceCentersRes: answer.responseJSON }),
-      onFailure: (failure) => {
-        log.warn('Service centres not loaded', failure);
-        this.shared.emptyDataError(this.globalText('alert'), this.globalText('serviceError'));
-        return true;
-      },
-    });
-  }
-
-  /** Opens a page as a modal with the user's position and the emirates. */
-  async openModal(page: PageName): Promise<void> {
-    const position = await this.position();
-    if (!position) {
-      return;
-    }
-    this.shared.hideLoader();
-    await this.navigation.openModal(page, { latitude: position.latitude, longitude: position.longitude, emiratesObj: this.security.states } as never);
-  }
-
-  // Helpers.
-
-  private catalogueEntry(categoryId: number, serviceId: number | null): ServiceCatalogEntry | null {
-    const service = serviceId === null ? undefined : this.startup.getService(serviceId, categoryId);
-    if (!service) {
-      log.warn('No catalogue service has this key; nothing opens');
-      return null;
-    }
-    return service;
-  }
-
-  /**
-   * Opens a catalogue service's list page with the company parameters. The catalogue names
-   * a service's first page as its form page when it has no list page of its own, as the
-   * launcher reads it; a service naming neither, or a page the app does not know yet, opens
-   * the "not available yet" page.
-   */
-  private openCompanyList(categoryId: number, serviceId: number | null, makeCurrent: boolean, params: (service: ServiceCatalogEntry) => Record<string, unknown>): void {
-    const service = this.catalogueEntry(categoryId, serviceId);
-    if (!service) {
-      return;
-    }
-    const page = service._actionPageList || service._actionPageAdd;
-    if (makeCurrent) {
-      this.currentService.setService(service);
-      this.currentService.applyServiceCode(service.serviceNameCode, `${categoryId}-${serviceId}`);
-    }
-    if (page && this.registry.has(page)) {
-      void this.navigation.to(page as PageName, { params: params(service) } as never);
-    } else {
-      // A service with no list page, or one not built yet, stops where its Services tile does.
-      log.warn('The service has no built list page; the "not available yet" page opens');
-      void this.navigation.to('service-not-available');
-    }
-  }
-
-  /** The device's position (see `dashboardPosition`), kept in `location_res`. */
-  private async position(): Promise<{ latitude: number; longitude: number } | null> {
-    const position = await dashboardPosition(this.shared, this.location, 'company');
-    if (position) {
-      this.location_res = position;
-    }
-    return position;
-  }
-
-  private globalText(key: string): string {
-    return dashboardText(this.shared, this.trGlobal(), key);
+  /** Appointment booking near the user, as the window's `dashboardCompany` hook offers it. */
+  openAppointments(): Promise<void> {
+    return this.opener.openAppointments();
   }
 
   private refresh(): void {

@@ -317,7 +317,7 @@ describe('ProfilePage', () => {
     ])('a cancelled ticket with $name', async ({ result, cancelled }) => {
       await render();
       vi.spyOn(services, 'getUserReceiptDetail').mockResolvedValue(detail(result) as never);
-      page.userRecieptDetail('R-1', '150');
+      page.receipts.userRecieptDetail('R-1', '150');
       await settle();
       if (cancelled) {
         expect(emptyDataError).toHaveBeenCalledWith(G['alert'], G['cancelledTicket']);
@@ -333,7 +333,7 @@ describe('ProfilePage', () => {
     ])('$name shows the profile service error', async ({ answer }) => {
       await render();
       vi.spyOn(services, 'getUserReceiptDetail').mockImplementation(answer as never);
-      page.userRecieptDetail('R-1', '150');
+      page.receipts.userRecieptDetail('R-1', '150');
       await settle();
       expect(emptyDataError).toHaveBeenCalledWith(PP['serviceError'], PP['serviceErrorMsg']);
       expect(presentFailure).not.toHaveBeenCalled();
@@ -370,7 +370,7 @@ describe('ProfilePage', () => {
       await open();
       expect(emptyDataError).toHaveBeenCalledWith(PP['serviceError'], PP['serviceErrorMsg']);
       expect(profile.getUserReceipts()).toEqual([]);
-      expect(page.noPaymentList).toBe(true);
+      expect(page.receipts.noPaymentList).toBe(true);
       expect(presentFailure).not.toHaveBeenCalled();
     });
 
@@ -379,7 +379,7 @@ describe('ProfilePage', () => {
       vi.spyOn(services, 'getUserAllReceipts').mockResolvedValue({ responseJSON: { isSuccessful: false } } as never);
       await open();
       expect(emptyDataError).not.toHaveBeenCalled();
-      expect(page.noPaymentList).toBe(true);
+      expect(page.receipts.noPaymentList).toBe(true);
       expect(element().querySelector('.transactions .no-data')).not.toBeNull();
     });
 
@@ -404,7 +404,7 @@ describe('ProfilePage', () => {
       await render({ language: 'ar' });
       vi.spyOn(TestBed.inject(CameraService), 'isWritePermissionGranted').mockImplementation(() => (granted ? Promise.resolve(true) : Promise.reject('denied')));
       const send = vi.spyOn(TestBed.inject(NativeActions), 'sendActionToNative').mockResolvedValue();
-      page.getTranscationReceipt({ serviceSector: 'CID', cid: { id: 'ID-9', receiptNo: 'C-1', amount: '3', serviceNameEn: 'E', serviceNameAr: 'ع' } });
+      page.receipts.getTranscationReceipt({ serviceSector: 'CID', cid: { id: 'ID-9', receiptNo: 'C-1', amount: '3', serviceNameEn: 'E', serviceNameAr: 'ع' } });
       await settle();
       if (!granted) {
         expect(send).not.toHaveBeenCalled();
@@ -427,7 +427,7 @@ describe('ProfilePage', () => {
       vi.useFakeTimers();
       const loader = vi.spyOn(shared, 'showLoader');
       const hide = vi.spyOn(shared, 'hideLoader');
-      page.showAllNewReceipts();
+      page.receipts.showAllNewReceipts();
       expect(loader).toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(799);
       expect(to).not.toHaveBeenCalled();
@@ -467,30 +467,30 @@ describe('ProfilePage', () => {
       await render();
       openModal.mockResolvedValue(result as never);
       const publish = vi.spyOn(TestBed.inject(Events), 'publish');
-      page.securityCodeEnable = true;
-      await page.openSecurityModal();
+      page.security.securityCodeEnable = true;
+      await page.security.openSecurityModal();
       expect(openModal).toHaveBeenCalledWith('SaveSecurityPin');
-      expect(page.securityCodeEnable).toBe(on);
+      expect(page.security.securityCodeEnable).toBe(on);
       expect(publish.mock.calls.some(([name]) => name === 'openMenu')).toBe(menu);
     });
 
     it('a failed PIN clear shows the alert and both members off', async () => {
       await render({ profile: { securityCodeEnabled: true } });
       const save = vi.spyOn(services, 'saveSecurityKey').mockRejectedValue({ errorCode: 'X' });
-      page.securityCodeEnable = false;
-      await page.openSecurityModal();
+      page.security.securityCodeEnable = false;
+      await page.security.openSecurityModal();
       expect(save).toHaveBeenCalledWith('');
       expect(emptyDataError).toHaveBeenCalledWith(PP['serviceError'], PP['serviceErrorMsg']);
-      expect(page.securityCodeEnable).toBe(false);
-      expect(page.securityCodeEnablechecked).toBe(false);
+      expect(page.security.securityCodeEnable).toBe(false);
+      expect(page.security.securityCodeEnablechecked).toBe(false);
     });
 
     it('a failed one-time-code change keeps the switch and the stored flag', async () => {
       await render();
       vi.spyOn(services, 'updateOtpFlag').mockRejectedValue(TIMEOUT);
-      page.changeOTP(new CustomEvent('ionChange', { detail: { checked: true } }));
+      page.security.changeOTP(new CustomEvent('ionChange', { detail: { checked: true } }));
       await settle();
-      expect(page.OTP).toBe(true);
+      expect(page.security.OTP).toBe(true);
       expect(profile.opt).toBe(false);
       expect(emptyDataError).toHaveBeenCalledWith(PP['serviceError'], PP['serviceErrorMsg']);
     });
@@ -498,7 +498,7 @@ describe('ProfilePage', () => {
     it('a one-time-code change stores the flag the back end returns', async () => {
       await render();
       const update = vi.spyOn(services, 'updateOtpFlag').mockResolvedValue(true);
-      page.changeOTP(new CustomEvent('ionChange', { detail: { checked: true } }));
+      page.security.changeOTP(new CustomEvent('ionChange', { detail: { checked: true } }));
       await settle();
       expect(update).toHaveBeenCalledWith(true);
       expect(profile.opt).toBe(true);
@@ -509,7 +509,7 @@ describe('ProfilePage', () => {
       const touchId = TestBed.inject(TouchIdServices);
       const save = vi.spyOn(touchId, 'saveEntry');
       const toggle = vi.spyOn(touchId, 'enableDisableTouchId');
-      await page.toggleTouchId();
+      await page.security.toggleTouchId();
       expect(save).not.toHaveBeenCalled();
       expect(toggle).not.toHaveBeenCalled();
     });
@@ -560,7 +560,7 @@ describe('ProfilePage', () => {
 
     it('asks first; cancelling calls nothing', async () => {
       await renderSignOut(() => Promise.resolve());
-      page.logout();
+      page.security.logout();
       await settle();
       expect(prompt).toMatchObject({ header: PP['SignOutAlertTitle'], message: PP['SignOutAlertMsg'], cancelText: PP['cancel'], confirmText: PP['yes'] });
       expect(logout).not.toHaveBeenCalled();
@@ -573,7 +573,7 @@ describe('ProfilePage', () => {
         setSession(false);
       });
       vi.useFakeTimers();
-      page.logout();
+      page.security.logout();
       await vi.advanceTimersByTimeAsync(0);
       prompt!.onConfirm();
       await vi.advanceTimersByTimeAsync(499);
@@ -587,7 +587,7 @@ describe('ProfilePage', () => {
     it('a rejected logout only hides the loader; the company fields stay', async () => {
       await renderSignOut(() => Promise.reject(new Error('refused')));
       vi.useFakeTimers();
-      page.logout();
+      page.security.logout();
       await vi.advanceTimersByTimeAsync(0);
       prompt!.onConfirm();
       await vi.advanceTimersByTimeAsync(1000);
@@ -605,7 +605,7 @@ describe('ProfilePage', () => {
       });
       Object.assign(profile, { selectedCompanyProfile: { id: 1 }, vehiclePlates: [1], companyProfileDefault: { id: 1 } });
       shared.actionCenter = { loaded: true, showActionCenter: true, totalNotifications: 3, timerID: null };
-      page.logout();
+      page.security.logout();
       await vi.waitFor(() => expect(shared.loginLogoutAction).toBe('1'), { timeout: 4000 });
       expect(shared.isLoggedIn).toBe(false);
       expect([profile.selectedCompanyProfile, profile.vehiclePlates, profile.companyProfileDefault]).toEqual([null, null, null]);

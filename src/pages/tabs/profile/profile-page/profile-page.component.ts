@@ -7,38 +7,22 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { bilingual } from '../../../../models/bilingual';
-import { receiptPdfParams, transactionView } from '../../../../models/payment-history';
-import { ProfileRecord, UserProfile } from '../../../../models/user-profile.class';
-import { AppConfig } from '../../../../models/app-config';
-import { AuthenticationService } from '../../../../providers/authentication/authentication.service';
-import { CameraService } from '../../../../providers/camera/camera.service';
+import { UserProfile } from '../../../../models/user-profile.class';
 import { Events } from '../../../../providers/events/events';
-import { NativeActions } from '../../../../providers/native/native-actions';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import { ProfileSignOut } from '../../../../providers/profile-page/profile-sign-out';
-import { isRecordAnswer, isSuccessfulAnswer, serviceCall } from '../../../../providers/service-call/service-call';
-import { AlertPresenter } from '../../../../providers/shared/alerts';
+import { isRecordAnswer, serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
-import { TouchIdServices } from '../../../../providers/touch-id/touch-id.services';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
-import { type AllReceiptsAnswer, type RawAnswer, type SectorPayment, type UserReceiptDetailAnswer, type UserReceiptsAnswer, UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
+import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { MostServicesComponent } from '../../../../components/most-services/most-services.component';
 import { CHART_HEIGHT, CHART_WIDTH, FinesChartDrawer } from './fines-chart';
 import { slidingTabs } from '../../../../page-scripts/sliding-tabs';
-import {
-  type ProfileAddress,
-  type ProfileReceipt,
-  defaultAddressRecord,
-  finesChartData,
-  flagIsOne,
-  isAccountDeletable,
-  isCancelledTicket,
-  receiptAttachment,
-  sortReceipts,
-} from './profile-page-rules';
-import { CLOSE_MENU, OPEN_MENU } from '../../../../providers/events/app-events';
+import { type ProfileAddress, defaultAddressRecord, finesChartData } from './profile-page-rules';
+import { CLOSE_MENU } from '../../../../providers/events/app-events';
+import { ProfileReceipts } from './profile-receipts';
+import { ProfileSecurity } from './profile-security';
+import { ProfileSections } from './profile-sections';
 
 /** The photo shown when the user has none, or theirs does not load. */
 export const PHOTO_PLACEHOLDER = 'assets/img/ProfileImagePlaceholder.svg';
@@ -51,14 +35,10 @@ export const FAVOURITES_ENTER_MS = 300;
 export const SIGN_OUT_ENTER_MS = 400;
 /** Delay between "closeMenu" and the favourites page. */
 export const FAVOURITES_PAGE_DELAY_MS = 300;
-/** Delay before the full transactions list opens (it hides the loader shown here). */
-export const ALL_TRANSACTIONS_DELAY_MS = 800;
 /** How many receipts or transactions the section shows. */
 export const SECTION_ENTRIES = 3;
 
 const READ_ALOUD_SERVICE = 'eservice_qov_read_speaker_on_off';
-const PIN_SERVICE = 'eservice_qov_login_mech_by_user_pin';
-const NEW_RECEIPTS_FLAG = 'eservice_receipts_new_module';
 const NOT_VERIFIED = 'NOT-VERIFIED';
 
 type SlidingItem = Pick<IonItemSliding, 'open' | 'close'>;
@@ -79,19 +59,11 @@ type SlidingItem = Pick<IonItemSliding, 'open' | 'close'>;
 })
 export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly shared = inject(SharedProvider);
-  private readonly settings = inject(UserSettingsProvider);
   private readonly navigation = inject(NavigationService);
   private readonly profileServices = inject(UserProfileServices);
   private readonly events = inject(Events);
   private readonly speech = inject(TextSpeechProvider);
-  private readonly touchId = inject(TouchIdServices);
-  private readonly camera = inject(CameraService);
-  private readonly native = inject(NativeActions);
-  private readonly alerts = inject(AlertPresenter);
-  private readonly authentication = inject(AuthenticationService);
-  private readonly signOutFlow = inject(ProfileSignOut);
   private readonly chartDrawer = inject(FinesChartDrawer);
-  private readonly appConfig = inject(AppConfig);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly call = serviceCall();
@@ -107,18 +79,10 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   favoriteService = [...this.userProfile.getFavoriteServices()];
   language = this.userProfile.current_lang;
   LoggedInSmartPass = loggedInWithoutSmartPass(this.userProfile.smartPassId);
-  isAllTransactions = flagIsOne(this.settings.startupServices?.[NEW_RECEIPTS_FLAG]);
   listswipe = this.shared.getSwipe();
   trafficFinesChartLoaded: 1 | 2 | 3 = 1;
-  noPaymentList = false;
-  showPaymentLoader = false;
   activeItemSliding: SlidingItem | null = null;
   slideActive = false;
-  OTP = false;
-  OTPchecked = false;
-  securityCodeEnable = false;
-  securityCodeEnablechecked = false;
-  faceIdCheck = false;
   /** The photo failed to load: the placeholder shows instead. */
   photoFailed = false;
   /** The entrance animations have run. */
@@ -133,16 +97,22 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   private activeHost: HTMLElement | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
-  private sectionSizes: ResizeObserver | null = null;
+
+  /** The accordion of the sections. */
+  private readonly sections = new ProfileSections(this.element, this.changes);
+  /** The transactions (or receipts) section. */
+  readonly receipts = new ProfileReceipts(
+    this.sections,
+    () => this.language,
+    () => this.destroyed,
+  );
+  /** The security section and the sign-out. */
+  readonly security = new ProfileSecurity(this.sections, this.changes);
 
   ngOnInit(): void {
     this.LoggedInSmartPass = loggedInWithoutSmartPass(this.userProfile.smartPassId);
     this.language = this.shared.getLanguage();
-    this.OTP = this.userProfile.opt === true;
-    this.OTPchecked = this.OTP;
-    this.securityCodeEnable = this.userProfile.securityCodeEnabled === true;
-    this.securityCodeEnablechecked = this.securityCodeEnable;
-    void this.checkAndroidFaceId();
+    this.security.init();
     this.check_chart();
     this.later(() => (this.favouritesEntered = true), FAVOURITES_ENTER_MS);
     this.later(() => (this.signOutEntered = true), SIGN_OUT_ENTER_MS);
@@ -151,16 +121,11 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
 
   /** An open section follows its content's height (entries loaded, fonts or pictures arriving, a wrap). */
   ngAfterViewInit(): void {
-    if (typeof ResizeObserver === 'undefined') {
-      return;
-    }
-    this.sectionSizes = new ResizeObserver(() => this.fitOpenSectionHeight());
-    this.element.querySelectorAll('.profile-all-sections .section-inner').forEach((inner) => this.sectionSizes?.observe(inner));
+    this.sections.observe();
   }
 
   ngOnDestroy(): void {
-    this.sectionSizes?.disconnect();
-    this.sectionSizes = null;
+    this.sections.disconnect();
     this.destroyed = true;
     for (const timer of this.timers) {
       clearTimeout(timer);
@@ -187,27 +152,6 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
 
   get readAloudShown(): boolean {
     return !this.shared.hideService(READ_ALOUD_SERVICE);
-  }
-
-  get pinShown(): boolean {
-    return !this.shared.hideService(PIN_SERVICE);
-  }
-
-  get biometricsShown(): boolean {
-    return this.touchId.available;
-  }
-
-  get touchIdOn(): boolean {
-    return this.settings.touchId === true;
-  }
-
-  /** Face recognition: a face-recognition iPhone model, or the device says so. */
-  get biometricIsFace(): boolean {
-    return this.settings.phoneModelClass === 'iPhoneX' || this.faceIdCheck;
-  }
-
-  get canChangePassword(): boolean {
-    return this.userProfile.uaePassLogin === false;
   }
 
   isVerifiedUser(): boolean {
@@ -248,50 +192,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   showSection(event: Event): void {
     const title = (event.currentTarget ?? event.target) as HTMLElement | null;
     if (title) {
-      this.toggleSection(title);
-    }
-  }
-
-  /** Opens the section of `title` and closes every other one; tapping the open title closes it. Answers whether it opened. */
-  private toggleSection(title: HTMLElement): boolean {
-    if (title.classList.contains('opened')) {
-      this.closeSection(title);
-      return false;
-    }
-    this.closeAllSections();
-    title.classList.add('opened');
-    title.setAttribute('aria-expanded', 'true');
-    const content = contentOf(title);
-    if (content) {
-      content.style.height = `${content.scrollHeight}px`;
-    }
-    return true;
-  }
-
-  private closeSection(title: HTMLElement): void {
-    title.classList.remove('opened');
-    title.setAttribute('aria-expanded', 'false');
-    const content = contentOf(title);
-    if (content) {
-      content.style.height = '0px';
-    }
-  }
-
-  private closeAllSections(): void {
-    this.element.querySelectorAll<HTMLElement>('.profile-all-sections .section-title').forEach((title) => this.closeSection(title));
-  }
-
-  /** Fits an open section to its content after the content changed. */
-  private fitOpenSection(): void {
-    this.changes.detectChanges();
-    this.fitOpenSectionHeight();
-  }
-
-  private fitOpenSectionHeight(): void {
-    const title = this.element.querySelector<HTMLElement>('.profile-all-sections .section-title.opened');
-    const content = title ? contentOf(title) : null;
-    if (content) {
-      content.style.height = `${content.scrollHeight}px`;
+      this.sections.toggleSection(title);
     }
   }
 
@@ -431,164 +332,6 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
     return true;
   }
 
-  // Transactions and receipts.
-
-  get paymentHistory(): ProfileReceipt[] {
-    return Array.isArray(this.userProfile.paymentHistory) ? (this.userProfile.paymentHistory as ProfileRecord[]) : [];
-  }
-
-  get receiptsLoaded(): boolean {
-    return this.userProfile.paymentHistory !== undefined && this.userProfile.paymentHistory !== null;
-  }
-
-  get transactions(): ProfileRecord[] {
-    return this.userProfile.getUserReceipts();
-  }
-
-  get dateFormat(): string {
-    return this.appConfig.DateFormat;
-  }
-
-  transaction(entry: unknown) {
-    return transactionView(entry, this.language);
-  }
-
-  /** The transactions title: the accordion toggle, and the list's load when it opens without a cached list. */
-  showTransactions(event: Event): void {
-    const title = (event.currentTarget ?? event.target) as HTMLElement | null;
-    if (!title || !this.toggleSection(title)) {
-      return;
-    }
-    if (title.classList.contains('transaction-section')) {
-      if (this.isAllTransactions && this.transactions.length === 0) {
-        this.showPaymentLoader = true;
-        this.fitOpenSection();
-        void this.getUserAllPaymentHistory().then((found) => {
-          this.showPaymentLoader = false;
-          this.noPaymentList = !found;
-          if (!this.destroyed) {
-            this.fitOpenSection();
-          }
-        });
-      }
-      return;
-    }
-    if (!this.receiptsLoaded) {
-      this.showPaymentLoader = true;
-      this.getUserPaymentHistory();
-    }
-    this.fitOpenSection();
-  }
-
-  /** Loads the receipts; an answer without receipts, or a failure, shows the no-data text. */
-  getUserPaymentHistory(): void {
-    void this.call.run(() => this.profileServices.getUserReceipts(), {
-      loader: false,
-      isSuccess: (answer) => receiptIdsOf(answer) !== null,
-      onSuccess: (answer) => {
-        this.showPaymentLoader = false;
-        const found = receiptIdsOf(answer) ?? [];
-        this.userProfile.paymentHistory = found;
-        if (found.length === 0) {
-          this.noPaymentList = true;
-        } else {
-          this.sortpaymentHistory();
-        }
-        this.fitOpenSection();
-      },
-      onFailure: () => {
-        this.showPaymentLoader = false;
-        this.noPaymentList = true;
-        this.fitOpenSection();
-        return true;
-      },
-    });
-  }
-
-  sortpaymentHistory(): void {
-    this.userProfile.paymentHistory = sortReceipts(this.paymentHistory);
-  }
-
-  /** Opens a receipt's details; a cancelled ticket shows its alert instead. */
-  userRecieptDetail(receiptNo: unknown, amount: unknown): void {
-    const serviceError = () => {
-      const texts = this.tr()['Profile_Page'] ?? {};
-      this.shared.emptyDataError(texts['serviceError'] ?? '', texts['serviceErrorMsg'] ?? '');
-    };
-    void this.call.run(() => this.profileServices.getUserReceiptDetail(String(receiptNo ?? '')), {
-      isSuccess: (answer) => receiptDetailOf(answer) !== null,
-      onSuccess: (answer) => {
-        const detail = receiptDetailOf(answer);
-        if (detail !== null && isCancelledTicket(detail)) {
-          const texts = this.trGlobal();
-          this.shared.emptyDataError(texts['alert'] ?? '', texts['cancelledTicket'] ?? '');
-          return;
-        }
-        void this.navigation.to('payment-history-detail', { receiptDetail: detail ?? undefined, totalAmount: typeof amount === 'number' || typeof amount === 'string' ? amount : undefined });
-      },
-      onFailure: () => {
-        serviceError();
-        return true;
-      },
-    });
-  }
-
-  showAllReceipts(): void {
-    this.closeAllSections();
-    void this.navigation.to('payment-history-listing');
-  }
-
-  /** Loads the transactions; resolves true when some were found. A failure shows the alert. */
-  async getUserAllPaymentHistory(): Promise<boolean> {
-    let found = false;
-    const emptied = () => {
-      this.userProfile.setUserReceipts([]);
-      this.noPaymentList = true;
-    };
-    await this.call.run(() => this.profileServices.getUserAllReceipts(this.language), {
-      loader: false,
-      isSuccess: (answer) => isSuccessfulAnswer(answer) && allReceiptsOf(answer) !== null,
-      onSuccess: (answer) => {
-        const list = allReceiptsOf(answer) ?? [];
-        this.userProfile.setUserReceipts(list);
-        found = list.length > 0;
-      },
-      // A refused answer or one without data: nothing to list, and no alert.
-      onRefused: () => {
-        emptied();
-        return true;
-      },
-      onFailure: () => {
-        emptied();
-        const texts = this.tr()['Profile_Page'] ?? {};
-        this.shared.emptyDataError(texts['serviceError'] ?? '', texts['serviceErrorMsg'] ?? '');
-        return true;
-      },
-    });
-    return found;
-  }
-
-  /** Opens the full transactions list; that page hides the loader shown here. */
-  showAllNewReceipts(): void {
-    this.closeAllSections();
-    if (flagIsOne(this.settings.startupServices?.[NEW_RECEIPTS_FLAG])) {
-      this.shared.showLoader();
-      setTimeout(() => void this.navigation.to('new-payment-history-listing'), ALL_TRANSACTIONS_DELAY_MS);
-    }
-  }
-
-  /** Sends a transaction's PDF receipt to the native viewer once files may be stored. */
-  getTranscationReceipt(entry: unknown): void {
-    this.openPreview(receiptPdfParams(entry));
-  }
-
-  openPreview(params: ReturnType<typeof receiptPdfParams>): void {
-    const language = this.language;
-    this.camera.isWritePermissionGranted().then(
-      () => void this.native.sendActionToNative('LoadAttachment', { attachment: receiptAttachment(params, language) }),
-      () => undefined,
-    );
-  }
 
   // Option buttons of list entries.
 
@@ -644,116 +387,6 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
     this.activeItemSliding = sliding;
   }
 
-  // Security.
-
-  /** Detects whether the device's biometrics are face recognition. */
-  async checkAndroidFaceId(): Promise<void> {
-    try {
-      this.faceIdCheck = (await this.touchId.isAvailable()) === '3DFaceID';
-    } catch {
-      this.faceIdCheck = false;
-    }
-  }
-
-  /** Switches biometric log-in after the keychain entry is saved and, on iOS, the user passed the check. */
-  async toggleTouchId(): Promise<void> {
-    try {
-      await this.touchId.isAvailable();
-    } catch {
-      return;
-    }
-    const key = this.signOutFlow.storedUserName();
-    try {
-      await this.touchId.saveEntry(key);
-      if (this.shared.isIOS()) {
-        await this.touchId.verifyIdentity(key, 'Login');
-      }
-    } catch {
-      return;
-    }
-    this.shared.showLoader();
-    this.touchId.enableDisableTouchId();
-  }
-
-  changeOTP(event: Event): void {
-    this.OTP = checkedOf(event);
-    this.toggleOTP();
-  }
-
-  /** Sends the one-time-code flag; a failure keeps the switch where the user put it. */
-  toggleOTP(): void {
-    void this.call.run(() => this.profileServices.updateOtpFlag(this.OTP), {
-      isSuccess: (flag) => typeof flag === 'boolean',
-      onSuccess: (flag) => {
-        this.userProfile.opt = flag === true;
-      },
-      onFailure: () => {
-        this.profileServiceError();
-        return true;
-      },
-    });
-  }
-
-  changeSecurityCode(event: Event): void {
-    this.securityCodeEnable = checkedOf(event);
-    void this.openSecurityModal();
-  }
-
-  /** Sets a PIN through its modal, or clears it; a failed clear shows the switch off. */
-  async openSecurityModal(): Promise<void> {
-    if (this.securityCodeEnable) {
-      const result = await this.navigation.openModal<'SaveSecurityPin', { securityEnable?: unknown }>('SaveSecurityPin');
-      const securityEnable = (result?.data as { securityEnable?: unknown } | null | undefined)?.securityEnable;
-      if (securityEnable === false || securityEnable === 0) {
-        this.securityCodeEnable = false;
-        this.changes.markForCheck();
-      } else {
-        this.events.publish(OPEN_MENU);
-      }
-      return;
-    }
-    await this.call.run(() => this.profileServices.saveSecurityKey(''), {
-      // The back end names no error once the code is cleared.
-      isSuccess: (answer) => answer.errorCode === '',
-      onSuccess: () => undefined,
-      onFailure: () => {
-        this.profileServiceError();
-        this.securityCodeEnable = false;
-        this.securityCodeEnablechecked = false;
-        return true;
-      },
-    });
-  }
-
-  isAccountDeletable(): boolean {
-    return isAccountDeletable(this.userProfile, this.settings.startupServices);
-  }
-
-  deleteAccount(): void {
-    void this.navigation.openModal('delete-profile-confirmation', { items: '', message: this.trGlobal()['alert'] ?? '', navigateTo: '' });
-  }
-
-  changePassword(): void {
-    this.closeAllSections();
-    void this.navigation.to('reset-password');
-  }
-
-  /** Asks for confirmation, then signs out. */
-  logout(): void {
-    const texts = this.tr()['Profile_Page'] ?? {};
-    void this.alerts.prompt({
-      header: texts['SignOutAlertTitle'] ?? '',
-      message: texts['SignOutAlertMsg'] ?? '',
-      cancelText: texts['cancel'] ?? '',
-      confirmText: texts['yes'] ?? '',
-      onConfirm: () => void this.signOutFlow.signOut(),
-    });
-  }
-
-  private profileServiceError(): void {
-    const texts = this.tr()['Profile_Page'] ?? {};
-    this.shared.emptyDataError(texts['serviceError'] ?? '', texts['serviceErrorMsg'] ?? '');
-  }
 
   private later(work: () => void, delay: number): void {
     const timer = setTimeout(() => {
@@ -768,37 +401,4 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
 /** True when the user did not log in with Smart Pass. */
 function loggedInWithoutSmartPass(smartPassId: unknown): boolean {
   return smartPassId === undefined || smartPassId === null || smartPassId === 'null';
-}
-
-function contentOf(title: Element): HTMLElement | null {
-  const next = title.nextElementSibling;
-  return next instanceof HTMLElement && next.classList.contains('section-content') ? next : null;
-}
-
-function checkedOf(event: Event): boolean {
-  return (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
-}
-
-/** The receipts of the receipts answer, as a list; null when the answer has none. */
-function receiptIdsOf(answer: RawAnswer<UserReceiptsAnswer>): ProfileRecord[] | null {
-  const ids = answer.responseJSON.Envelope?.Body?.GetRecieptsResponse?.GetRecieptsResult?.Receipts?.ReceiptID;
-  if (ids === undefined || ids === null || ids === '') {
-    return null;
-  }
-  return Array.isArray(ids) ? ids : [ids];
-}
-
-/** The payments of an all-receipts answer (a single record as a list of one); null without data. */
-function allReceiptsOf(answer: RawAnswer<AllReceiptsAnswer>): SectorPayment[] | null {
-  const data = answer.responseJSON.data;
-  if (data === undefined || data === null) {
-    return null;
-  }
-  return Array.isArray(data) ? data : [data];
-}
-
-/** The web receipt of a receipt-detail answer; null when it is missing or empty. */
-function receiptDetailOf(answer: RawAnswer<UserReceiptDetailAnswer>): ProfileRecord | null {
-  const detail = answer.responseJSON.Envelope?.Body?.GetWebReceiptResponse?.GetWebReceiptResult;
-  return detail && Object.keys(detail).length > 0 ? detail : null;
 }

@@ -166,16 +166,6 @@ const choiceByLanguage = {
   },
 };
 
-/** Files another change splits first; they are held to the rule once split. */
-const CHOICE_BY_LANGUAGE_FOLLOWS = [
-  'src/pages/tabs/help/help.page.*',
-  'src/providers/explosives/explosive-application-actions.ts',
-  'src/pages/tabs/profile/profile-page/profile-page.component.*',
-  'src/pages/tabs/home/home.page.*',
-  'src/pages/tabs/home/customized-dashboard-logged/*',
-  'src/pages/tabs/home/dashboard-company/*',
-];
-
 module.exports = tseslint.config(
   {
     // The lint fixtures hold deliberate faults; the layering test lints them as if they stood in src/.
@@ -269,7 +259,7 @@ module.exports = tseslint.config(
   {
     // A text, icon or limit by language goes through the helpers of src/models/bilingual.ts, which alone compare the code.
     files: ['src/**/*.ts', 'src/**/*.html'],
-    ignores: ['src/**/*.spec.ts', 'src/models/bilingual.ts', ...CHOICE_BY_LANGUAGE_FOLLOWS],
+    ignores: ['src/**/*.spec.ts', 'src/models/bilingual.ts'],
     plugins: { language: { rules: { 'choice-by-language': choiceByLanguage } } },
     rules: { 'language/choice-by-language': 'error' },
   },

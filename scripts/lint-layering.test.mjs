@@ -90,11 +90,11 @@ const cases = [
   { fixture: 'page-chooses-by-language.ts', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.ts', rules: ['language/choice-by-language'] },
   { fixture: 'page-chooses-by-language.ts', at: 'src/providers/some-provider/some-provider.ts', rules: ['language/choice-by-language'] },
   { fixture: 'page-chooses-by-language.ts', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.spec.ts', rules: [] },
-  // The files still to be split follow the rule once split.
-  { fixture: 'page-chooses-by-language.ts', at: 'src/pages/tabs/home/home.page.ts', rules: [] },
+  // The tabs are held to it as well.
+  { fixture: 'page-chooses-by-language.ts', at: 'src/pages/tabs/home/home.page.ts', rules: ['language/choice-by-language'] },
   { fixture: 'page-chooses-by-language-helpers.ts', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.ts', rules: [] },
   { fixture: 'page-chooses-by-language.html', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.html', rules: ['language/choice-by-language'] },
-  { fixture: 'page-chooses-by-language.html', at: 'src/pages/tabs/home/dashboard-company/dashboard-company.component.html', rules: [] },
+  { fixture: 'page-chooses-by-language.html', at: 'src/pages/tabs/home/dashboard-company/dashboard-company.component.html', rules: ['language/choice-by-language'] },
   { fixture: 'page-chooses-by-language-helpers.html', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.html', rules: [] },
 ];
 

@@ -10,6 +10,7 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { type EmirateKey, type ServiceCentre, ServiceCenterServices } from '../../../services/service-center-services/service-center-services';
 import { NEARBY_SHOWN, centreMapLink, emirateOfState, nearbyCentres } from './help-rules';
+import { byLanguage } from '../../../models/bilingual';
 
 /**
  * The help tab's service centres: the nearest ones of the user's emirate, listed on the tab,
@@ -93,7 +94,7 @@ export class HelpCentres {
         }
         this.serviceCentersList = records;
         const cache = this.centres.serviceCenters;
-        (language === 'ar' ? cache.ar : cache)[emirate] = records;
+        byLanguage(language, { ar: cache.ar, en: cache })[emirate] = records;
         this.getCenters();
       },
       onFailure: () => {

@@ -6,6 +6,7 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import type { HelpChat } from './help-chat';
 import { CHAT_MS, type ChatAvatar, type ChatMessageParams, type ChatProfile, RECIPIENT_NAME_KEYS, chatBackendUrl, chatGreeting, chatSender, emptyMessageParams, recipientId } from './help-rules';
+import { byLanguage } from '../../../models/bilingual';
 
 /**
  * The socket engine's conversation on the help tab: the chat markup's controls, the
@@ -73,7 +74,7 @@ export class HelpChatSocket {
     if (input) {
       input.disabled = false;
       input.value = '';
-      input.placeholder = language === 'ar' ? 'اكتب هنا لإرسال الرسالة...' : 'Type here to send message...';
+      input.placeholder = byLanguage(language, { ar: 'اكتب هنا لإرسال الرسالة...', en: 'Type here to send message...' });
       input.setAttribute('aria-label', input.placeholder);
       listen(input, 'input', () => send && (send.disabled = input.value.trim() === ''));
       listen(input, 'keydown', (event) => event.key === 'Enter' && void this.userMessage());

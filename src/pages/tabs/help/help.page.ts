@@ -11,6 +11,7 @@ import { HelpCentres } from './help-centres';
 import { HelpChat } from './help-chat';
 import { HelpContact } from './help-contact';
 import { type ChatAvatar, avatarSlot, swipedAvatar } from './help-rules';
+import { byLanguage } from '../../../models/bilingual';
 
 type AvatarSlider = HTMLElement & { swiper?: { activeIndex: number; slideTo(index: number): void } };
 
@@ -77,7 +78,7 @@ export default class HelpPage {
   ionViewWillEnter(): void {
     const language = this.shared.getLanguage();
     this.chatbot.avaya_config.language = language;
-    document.getElementById('InputField')?.setAttribute('placeholder', language === 'ar' ? 'اكتب هنا لإرسال الرسالة...' : 'Type here to send message...');
+    document.getElementById('InputField')?.setAttribute('placeholder', byLanguage(language, { ar: 'اكتب هنا لإرسال الرسالة...', en: 'Type here to send message...' }));
   }
 
   /** Each time the tab shows: the chat set aside comes back, else the near-by centres are loaded again. */

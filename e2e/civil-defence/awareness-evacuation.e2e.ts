@@ -34,7 +34,7 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 const openService = (page: Page) =>
   page.evaluate((addresses) => {
     window.__qovTest!.profile.addresses = addresses;
-    void window.__qovTest!.shared.navigateToService(99, 1);
+    void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(99, 1));
   }, ADDRESSES);
 
 /** The institution card's companies line comes in after a moment and moves the rows down: swipes wait for it. */

@@ -25,7 +25,7 @@ async function look(page: Page, name: string): Promise<void> {
 }
 
 async function openList(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(32, 2));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(32, 2)));
   await expect(list(page).locator('.request-number')).toHaveCount(1);
 }
 

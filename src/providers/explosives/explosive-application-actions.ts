@@ -34,6 +34,7 @@ import {
   vehicleViewRecord,
   wholeNumber,
 } from './explosive-action-records';
+import { Launch } from '../shared/launch/launch.service';
 
 /** The global texts the operations show their alerts with (`alert`, `serviceError`, `Something_Wrong`, `error.*`). */
 export type GlobalTexts = Record<string, unknown>;
@@ -57,7 +58,7 @@ const REFUSED = Symbol('refused');
 
 /**
  * How the raw-material requests go on once the dispatcher has written their action: the
- * shared service's openers of the same names, unless a handover is set in their place.
+ * explosives openers of the same names, unless a handover is set in their place.
  */
 export interface RawMaterialHandover {
   editRawMaterialRequest(application: ExplosiveApplication, actionParameters: ExplosiveActionType, third: unknown, fourth: unknown): Promise<unknown>;
@@ -80,8 +81,9 @@ export class ExplosiveApplicationActions {
   private readonly registry = inject(PageRegistry);
   private readonly explosives = inject(ExplosiveServices);
   private readonly materials = inject(ExplosiveMaterialsServices);
+  private readonly launch = inject(Launch);
 
-  /** Where the raw-material requests go on; none leaves them to the shared service's openers. */
+  /** Where the raw-material requests go on; none leaves them to the explosives openers. */
   rawMaterials: RawMaterialHandover | null = null;
 
   // Initial approvals.
@@ -1004,16 +1006,18 @@ export class ExplosiveApplicationActions {
   ): Promise<void> {
     const actionParameters = this.catalogueParameters(shared, id);
     actionParameters.action = action;
-    // The shared service's openers carry the request on; a handover set here takes their place.
-    const handover: RawMaterialHandover = this.rawMaterials ?? shared;
     // Each opener is named, so what each operation opens can be read from here.
-    if (operation === 'editRawMaterialRequest') {
-      await handover.editRawMaterialRequest(application, actionParameters, third, fourth);
-    } else if (operation === 'deleteRawMaterialRequest') {
-      await handover.deleteRawMaterialRequest(application, actionParameters, third, fourth);
-    } else {
-      await handover.viewRawMaterialRequest(application, actionParameters, third, fourth);
-    }
+    const carryOn = (handover: RawMaterialHandover): Promise<unknown> => {
+      if (operation === 'editRawMaterialRequest') {
+        return handover.editRawMaterialRequest(application, actionParameters, third, fourth);
+      }
+      if (operation === 'deleteRawMaterialRequest') {
+        return handover.deleteRawMaterialRequest(application, actionParameters, third, fourth);
+      }
+      return handover.viewRawMaterialRequest(application, actionParameters, third, fourth);
+    };
+    // The explosives openers carry the request on; a handover set here takes their place.
+    await (this.rawMaterials ? carryOn(this.rawMaterials) : this.launch.run('explosives', carryOn));
   }
 
   /**

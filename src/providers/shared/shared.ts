@@ -36,9 +36,7 @@ import { happinessMeterMapping } from './happiness-meter';
 import type { SettingsPromptHost, SuccessTexts } from './prompts';
 import type { SharedExtras } from './shared-extras';
 import type { SharedHost } from './shared-host';
-import { Launch, type LaunchPart } from './launch/launch.service';
 import { loadedOnce } from './loaded-once';
-import { LAUNCH_MEMBERS, LAUNCH_PROMISES, type LaunchDelegates, type LaunchTables } from './launch/launch-members';
 import type { StartupConfiguration } from '../user-settings/user-settings';
 import type { SharedPayments, TrafficFileOrderData, TrafficFileReceiptData } from './shared-payments';
 import type { SmartKpiRecord } from '../../services/payment-services/payment-services';
@@ -58,7 +56,6 @@ import { isAnyServiceShown, isServiceHidden } from './visibility';
  * or module beside it, and the members here keep the names callers use.
  */
 @Injectable({ providedIn: 'root' })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class SharedProvider implements SharedHost {
   readonly translate = inject(TranslateService);
   readonly navigate = inject(NavigationService);
@@ -755,29 +752,3 @@ export class SharedProvider implements SharedHost {
     return happinessMeterMapping(data, this.currentService.serviceCode);
   }
 }
-
-// The launching, opener, action-centre, sign-in and content members: one delegate per
-// name, so that their code loads on first use and the first bundle carries the names only.
-// The interface only names the delegates that `installLaunchDelegates` puts on the prototype.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface SharedProvider extends LaunchDelegates {}
-
-function installLaunchDelegates(tables: readonly LaunchTables[], answers: boolean): void {
-  for (const table of tables) {
-    for (const [part, names] of Object.entries(table)) {
-      for (const name of names as readonly string[]) {
-        Object.defineProperty(SharedProvider.prototype, name, {
-          configurable: true,
-          writable: true,
-          value(this: SharedProvider, ...args: unknown[]) {
-            const launch = (this as any).injector.get(Launch) as Launch;
-            const call = (parts: any) => parts[name](...args);
-            return answers ? launch.ask(part as LaunchPart, call) : launch.run(part as LaunchPart, call);
-          },
-        });
-      }
-    }
-  }
-}
-installLaunchDelegates([LAUNCH_MEMBERS], false);
-installLaunchDelegates([LAUNCH_PROMISES], true);

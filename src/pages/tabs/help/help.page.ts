@@ -56,6 +56,7 @@ import {
 import { REPLY_BUTTONS, replyButtonAction, stepSlider } from './chat-reply-buttons';
 import { type BotServiceAction, type ChatPaymentStep, botPageAction, botPlates, botServiceIds, chatPaymentStep, isBotPdf } from './chat-reply-actions';
 import { CHAT_LINK_RULES, chatLinkAddress, loggedAddress } from '../../../providers/chat/chat-links';
+import { Launch } from '../../../providers/shared/launch/launch.service';
 
 /** The target words of the e-mail verification: the old and the new complaint flows, and contact us. */
 export type VerificationTarget = 'complaints' | 'complaints-new' | 'contactUs';
@@ -91,6 +92,7 @@ declare global {
 })
 export default class HelpPage {
   readonly shared = inject(SharedProvider);
+  readonly launch = inject(Launch);
   private readonly settings = inject(UserSettingsProvider);
   private readonly profile = inject(UserProfile);
   private readonly navigation = inject(NavigationService);
@@ -721,7 +723,7 @@ export default class HelpPage {
       page.chatOpen = true;
       page.isChatStarted = false;
       page.changes.markForCheck();
-      void page.shared.navigateToService(serviceId, categoryId);
+      void page.launch.run('launcher', (launcher) => launcher.navigateToService(serviceId, categoryId));
     });
   }
 
@@ -836,7 +838,7 @@ export default class HelpPage {
     const texts = this.trGlobal();
     switch (step.kind) {
       case 'receipt':
-        void this.shared.doActionCenterAPICall(true);
+        void this.launch.run('actionCentre', (centre) => centre.doActionCenterAPICall(true));
         void this.navigation.to('receipt-page', {
           receiptList: [],
           appId: step.receiptId,
@@ -848,8 +850,8 @@ export default class HelpPage {
         this.shared.AppStoreRating ||= step.storeRating;
         return true;
       case 'pulse':
-        void this.shared.doActionCenterAPICall(true);
-        void this.shared.openHappinessmeterOrCustomerPulse(this.shared.getNewHappinessMeterMappingObject(step.data), paymentLogId, true);
+        void this.launch.run('actionCentre', (centre) => centre.doActionCenterAPICall(true));
+        void this.launch.run('content', (content) => content.openHappinessmeterOrCustomerPulse(this.shared.getNewHappinessMeterMappingObject(step.data), paymentLogId, true));
         this.shared.AppStoreRating ||= step.storeRating;
         return true;
       case 'errorCode':

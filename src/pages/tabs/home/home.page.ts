@@ -33,6 +33,7 @@ import { HeaderActionButton } from './header-action-button';
 import { homeLog, isFlagOn, storedLoginFailureMessage, userStats } from './home-rules';
 import { ACTION_CENTRE_RELOAD_EVENT, ADD_ACTION_BUTTON, CHATBOT_CENTER_LOCATION, FLIP_DASHBOARD_EVENT, GUEST_NEWS_SLIDER, GUEST_USER_TOUR_GUIDE, HANDLE_COMPANY_DASHBOARD, LOGGED_USER_TOUR_GUIDE, OPEN_PROFILE_TAB, REFRESH_CAPTCHA_AFTER_VIEW_CERTIFICATE, UPDATE_DASHBOARD_GUEST_TOP_SLIDER, UPDATE_DASHBOARD_USER_SLIDER } from '../../../providers/events/app-events';
 import { isItemShown } from './header-bars/header-rules';
+import { Launch } from '../../../providers/shared/launch/launch.service';
 
 /** Delay before the plate-code collections are filled after the home page is created. */
 export const PLATE_CODES_DELAY_MS = 2000;
@@ -104,6 +105,7 @@ declare global {
 })
 export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly shared = inject(SharedProvider);
+  readonly launch = inject(Launch);
   protected readonly settings = inject(UserSettingsProvider);
   protected readonly native = inject(NativeActions);
   private readonly startupState = inject(StartupState);
@@ -322,7 +324,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     this.store.getAppShortcuts().then(
       (item) =>
         this.later(() => {
-          void this.shared.handleStartupServices(item);
+          void this.launch.run('content', (content) => content.handleStartupServices(item));
           this.store.setAppShortcuts();
         }, STARTUP_SERVICE_DELAY_MS),
       (error: unknown) => homeLog.warn('App shortcut not read', error),
@@ -426,7 +428,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
       this.later(() => {
         const chosen = this.shared.loginHistory;
         if (chosen) {
-          void this.shared.navigateToService(chosen.id, chosen.categoryId);
+          void this.launch.run('launcher', (launcher) => launcher.navigateToService(chosen.id, chosen.categoryId));
           this.shared.loginHistory = null;
         }
       }, LOGIN_HISTORY_DELAY_MS);
@@ -469,7 +471,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     if (action === 'smartPassError' || action === 'smartPassSuccess') {
       this.auth.afterSmartPassView(message);
     } else if (action === 'aapShortcuts') {
-      void this.shared.handleStartupServices(message?.data?.itemName);
+      void this.launch.run('content', (content) => content.handleStartupServices(message?.data?.itemName));
     }
     this.store.setAppShortcuts();
   }
@@ -529,8 +531,8 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     this.actionCentreLoading = true;
-    this.shared
-      .setUserActions()
+    this.launch
+      .ask('actionCentre', (centre) => centre.setUserActions())
       .then(
         () => {
           this.changes.markForCheck();
@@ -552,7 +554,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     ) {
       return;
     }
-    this.shared.setUserActions().then(
+    this.launch.ask('actionCentre', (centre) => centre.setUserActions()).then(
       () => {
         this.changes.markForCheck();
         this.later(() => (this.actinDataLength = this.actionCount()), ACTION_CENTRE_RELOAD_MS);
@@ -625,7 +627,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
       this.events.publish(UPDATE_DASHBOARD_GUEST_TOP_SLIDER);
       return;
     }
-    void this.shared.loadFeedsFromService(() => undefined);
+    void this.launch.run('content', (content) => content.loadFeedsFromService(() => undefined));
     this.events.publish(UPDATE_DASHBOARD_GUEST_TOP_SLIDER);
     this.events.publish(GUEST_NEWS_SLIDER);
   }
@@ -720,7 +722,7 @@ export class HomeGuestPage extends HomePage {
       this.later(() => {
         const chosen = this.shared.loginHistory;
         if (chosen) {
-          void this.shared.executeService(chosen, chosen.categoryId);
+          void this.launch.run('launcher', (launcher) => launcher.executeService(chosen, chosen.categoryId));
           this.shared.loginHistory = null;
         }
       }, GUEST_LOGIN_HISTORY_DELAY_MS);

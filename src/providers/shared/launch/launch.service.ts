@@ -38,8 +38,7 @@ export class Launch {
 
   /** One part, once its code has loaded. */
   part<P extends LaunchPart>(part: P): Promise<LaunchParts[P]> {
-    const loaded: Promise<Partial<LaunchParts>> = part === 'content' ? this.content() : this.openers();
-    return loaded.then((parts) => parts[part] as LaunchParts[P]);
+    return this.loaded(part).then((parts) => parts[part] as LaunchParts[P]);
   }
 
   /**
@@ -48,7 +47,7 @@ export class Launch {
    * failure is logged; the caller then gets undefined and never a rejection.
    */
   run<P extends LaunchPart, R>(part: P, call: (opener: LaunchParts[P]) => R | PromiseLike<R>): Promise<R | undefined> {
-    return this.part(part).then(call, (error: unknown) => {
+    return this.loaded(part).then((parts) => call(parts[part] as LaunchParts[P]), (error: unknown) => {
       this.hideLoaders();
       if (!this.destroyed) {
         log.error('Service launch failed', error);
@@ -62,10 +61,15 @@ export class Launch {
    * are hidden and the promise rejects, so the caller decides what the user meets.
    */
   ask<P extends LaunchPart, R>(part: P, call: (opener: LaunchParts[P]) => R | PromiseLike<R>): Promise<R> {
-    return this.part(part).then(call, (error: unknown) => {
+    return this.loaded(part).then((parts) => call(parts[part] as LaunchParts[P]), (error: unknown) => {
       this.hideLoaders();
       throw error;
     });
+  }
+
+  /** The module that holds `part`: the dashboards' content, or the openers' module for every other part. */
+  private loaded(part: LaunchPart): Promise<Partial<LaunchParts>> {
+    return part === 'content' ? this.content() : this.openers();
   }
 
   /** No loader the caller showed may stay up when the code did not load. */

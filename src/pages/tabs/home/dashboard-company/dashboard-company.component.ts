@@ -42,6 +42,7 @@ import {
   titleCase,
 } from './company-rules';
 import { type BlockFlag, CIVIL_DEFENCE_BLOCKS, type CompanyBlock, type CompanyTile, EXPLOSIVES_BLOCK, FLAGGED_BLOCKS, TRAFFIC_TILES, flagCodes } from './company-tiles';
+import { Launch } from '../../../../providers/shared/launch/launch.service';
 
 declare global {
   interface Window {
@@ -108,6 +109,7 @@ const isCompany = (value: unknown): value is CompanyRecord => !!value && typeof 
 })
 export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
   readonly shared = inject(SharedProvider);
+  readonly launch = inject(Launch);
   private readonly profileServices = inject(UserProfileServices);
   private readonly companyProfiles = inject(CompanyProfileLoader);
   private readonly startup = inject(StartupServicesProvider);
@@ -534,7 +536,7 @@ export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
       return;
     }
     this.currentService.setService(service);
-    this.shared.openServicePage(service, categoryId);
+    this.launch.run('launcher', (launcher) => launcher.openServicePage(service, categoryId));
   }
 
   /** The service's list page for all the default company's vehicles. */

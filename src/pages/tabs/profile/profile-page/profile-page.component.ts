@@ -39,6 +39,7 @@ import {
   sortReceipts,
 } from './profile-page-rules';
 import { CLOSE_MENU, OPEN_MENU } from '../../../../providers/events/app-events';
+import { Launch } from '../../../../providers/shared/launch/launch.service';
 
 /** The photo shown when the user has none, or theirs does not load. */
 export const PHOTO_PLACEHOLDER = 'assets/img/ProfileImagePlaceholder.svg';
@@ -79,6 +80,7 @@ type SlidingItem = Pick<IonItemSliding, 'open' | 'close'>;
 })
 export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly settings = inject(UserSettingsProvider);
   private readonly navigation = inject(NavigationService);
   private readonly profileServices = inject(UserProfileServices);
@@ -235,7 +237,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   OpenUAEPassLogin(): void {
-    void this.shared.OpenUAEPassLogin(false);
+    void this.launch.ask('signIn', (signIn) => signIn.OpenUAEPassLogin(false));
   }
 
   /** An account registered by e-mail verified by typing its identity data, for those without UAE PASS. */

@@ -170,6 +170,43 @@ const sectorImports = {
   },
 };
 
+/** `SharedProvider` or `SharedProvider.prototype`. */
+function isSharedProvider(node) {
+  while (node && ['TSAsExpression', 'TSNonNullExpression', 'TSTypeAssertion', 'TSSatisfiesExpression'].includes(node.type)) node = node.expression;
+  if (node?.type === 'Identifier') return node.name === 'SharedProvider';
+  return node?.type === 'MemberExpression' && !node.computed && node.property.name === 'prototype' && isSharedProvider(node.object);
+}
+
+/** `SharedProvider` itself, not its prototype. */
+function isSharedProviderClass(node) {
+  while (node && ['TSAsExpression', 'TSNonNullExpression', 'TSTypeAssertion', 'TSSatisfiesExpression'].includes(node.type)) node = node.expression;
+  return node?.type === 'Identifier' && node.name === 'SharedProvider';
+}
+
+const PUT_ON = new Set(['defineProperty', 'defineProperties', 'assign', 'setPrototypeOf']);
+
+/** Members put on the shared service at run time: a caller's call could then be followed to no code. */
+const sharedRuntimeMembers = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const message = 'Members are not put on SharedProvider at run time: callers reach the code that owns them (for the launch parts, `Launch`).';
+    return {
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type === 'MemberExpression' && !callee.computed && callee.object.type === 'Identifier' && ['Object', 'Reflect'].includes(callee.object.name) && PUT_ON.has(callee.property.name) && isSharedProvider(node.arguments[0])) {
+          context.report({ node, message });
+        }
+      },
+      AssignmentExpression(node) {
+        // A member written on the prototype (the class itself may still hold static fields).
+        if (node.left.type === 'MemberExpression' && isSharedProvider(node.left.object) && !isSharedProviderClass(node.left.object)) {
+          context.report({ node, message });
+        }
+      },
+    };
+  },
+};
+
 /** `folder` and a relative path joined, ".." and "." resolved (forward slashes). */
 function posixJoin(folder, relative) {
   const parts = folder.split('/');
@@ -215,6 +252,13 @@ const layering = [
     files: ['src/pages/**/*.ts', 'src/sectors/**/*.ts'],
     plugins: { 'layering-sectors': { rules: { 'sector-imports': sectorImports } } },
     rules: { 'layering-sectors/sector-imports': 'error' },
+  },
+  // The shared service's members are its own class's.
+  {
+    files: ['src/**/*.ts'],
+    ignores: SPEC,
+    plugins: { 'layering-shared': { rules: { 'runtime-members': sharedRuntimeMembers } } },
+    rules: { 'layering-shared/runtime-members': 'error' },
   },
   // The shared facades, and a sector's own.
   restrict(['src/services/**/*.ts'], [PROVIDERS, PAGES, BLOCKS, SECTORS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),

@@ -86,6 +86,8 @@ const cases = [
   { fixture: 'sector-facade-imports-provider.ts', at: 'src/sectors/help/pages/faq/faq.page.ts', rules: [] },
   { fixture: 'page-imports-platform.ts', at: 'src/sectors/help/pages/faq/faq.page.ts', rules: ['no-restricted-imports'] },
   { fixture: 'facade-answers-unknown.ts', at: 'src/sectors/help/services/some-services/some-services.ts', rules: ['no-restricted-syntax'] },
+  { fixture: 'shared-members-at-run-time.ts', at: 'src/providers/some-provider/some-helper.ts', rules: ['layering-shared/runtime-members'] },
+  { fixture: 'shared-members-in-class.ts', at: 'src/providers/some-provider/some-helper.ts', rules: [] },
   { fixture: 'tab-imports-service-helper.ts', at: 'src/pages/tabs/home/dashboard-guest/dashboard-guest.component.ts', rules: [] },
   { fixture: 'page-chooses-by-language.ts', at: 'src/sectors/traffic/pages/fines/fines-list/fines-list.page.ts', rules: ['language/choice-by-language'] },
   { fixture: 'page-chooses-by-language.ts', at: 'src/providers/some-provider/some-provider.ts', rules: ['language/choice-by-language'] },
@@ -118,3 +120,12 @@ for (const { fixture, at, lines } of [
     );
   });
 }
+
+test('each way of putting a member on the shared service at run time is reported', async () => {
+  const code = readFileSync(join(root, 'scripts', 'lint-fixtures', 'shared-members-at-run-time.ts'), 'utf8');
+  const [result] = await eslint.lintText(code, { filePath: join(root, 'src/providers/some-provider/some-helper.ts') });
+  assert.deepEqual(
+    result.messages.filter((message) => message.ruleId === 'layering-shared/runtime-members').map((message) => message.line),
+    [4, 5, 6],
+  );
+});

@@ -37,9 +37,8 @@ test.describe('launching a service', () => {
   test('a guest: a log-in service shows its service card, is remembered, and the deep-link overlay is gone', async ({ page, backend }) => {
     await startApp(page, 'en', 'guest');
     await page.evaluate((service) => {
-      const shared = window.__qovTest!.shared;
-      shared.deeplinkShowLoader(true);
-      void shared.openServicePage(service, 0);
+      window.__qovTest!.shared.deeplinkShowLoader(true);
+      void window.__qovTest!.launch.run('launcher', (launcher) => launcher.openServicePage(service, 0));
     }, LOGIN_SERVICE);
 
     await expect(page.locator('qov-service-card-page .tab-text').first()).toBeVisible();
@@ -67,7 +66,7 @@ test.describe('launching a service', () => {
     test(`the individual (${language}): the driving licence loads its details, then its page opens`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
 
-      await page.evaluate(() => window.__qovTest!.shared.loadDrivingLicenseCard({ _id: 3, _actionPageAdd: 'license-info' }));
+      await page.evaluate(() => window.__qovTest!.launch.run('traffic', (traffic) => traffic.loadDrivingLicenseCard({ _id: 3, _actionPageAdd: 'license-info' })));
 
       await expectOpened(page, 'license-info', language);
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
@@ -81,7 +80,7 @@ test.describe('launching a service', () => {
   test('a logged-in user runs a dispatched service at once: the facade first, then the page', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
 
-    await page.evaluate(() => void window.__qovTest!.shared.openServicePage({ id: 16, categoryId: 3, authRequired: '1', serviceNameCode: 40 }, 3));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.openServicePage({ id: 16, categoryId: 3, authRequired: '1', serviceNameCode: 40 }, 3)));
 
     // The list the facade loaded is the page's: its rows show without a second request.
     await expect.poll(() => topPage(page)).toBe('certificates-to-whom-new-listing');
@@ -93,7 +92,7 @@ test.describe('launching a service', () => {
 
   test('the company reaches the firm licensing of its civil-defence company', async ({ page, backend }) => {
     await startApp(page, 'en', 'company');
-    await page.evaluate(() => window.__qovTest!.shared.companyTradingLicense({ _id: 67, _actionParameters: { type: 'NEW' } }));
+    await page.evaluate(() => window.__qovTest!.launch.run('civilDefence', (civilDefence) => civilDefence.companyTradingLicense({ _id: 67, _actionParameters: { type: 'NEW' } })));
     // The firm licensing's applications list, under the company's institution.
     await expect(page.locator('qov-firm-license-list-page ion-title')).toBeVisible();
     await expect.poll(() => topPage(page)).toBe('civil-defense-firm-licensing-main');
@@ -104,7 +103,7 @@ test.describe('launching a service', () => {
 
   test('the individual is told civil defence is not accessible, and nothing is asked', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
-    await page.evaluate(() => window.__qovTest!.shared.companyTradingLicense({ _id: 67 }));
+    await page.evaluate(() => window.__qovTest!.launch.run('civilDefence', (civilDefence) => civilDefence.companyTradingLicense({ _id: 67 })));
     await expect(alert(page)).toContainText(TEXTS.en.notAccessible);
     await expect(loader(page)).toHaveCount(0);
     expect(await requestsTo(backend, TRADING)).toEqual([]);
@@ -118,16 +117,16 @@ test.describe('the employee entry', () => {
     await startApp(page, 'en', 'employee');
 
     const passed = await page.evaluate(async () => {
-      const shared = window.__qovTest!.shared;
+      const { shared, launch } = window.__qovTest!;
       shared.showLoader();
-      await shared.faceVerificationStatus('EMPLOYEE');
-      return new Promise<boolean>((resolve) => void shared.EmployeeLoading(resolve));
+      await launch.ask('actionCentre', (centre) => centre.faceVerificationStatus('EMPLOYEE'));
+      return new Promise<boolean>((resolve) => void launch.run('employee', (employee) => employee.EmployeeLoading(resolve)));
     });
     expect(passed).toBe(true);
     expect(await requestsTo(backend, FACE)).toHaveLength(1);
     expect(await requestsTo(backend, EMPLOYEE_PROFILE)).toHaveLength(1);
 
-    await page.evaluate(() => window.__qovTest!.shared.employeeMissionrequests());
+    await page.evaluate(() => window.__qovTest!.launch.run('employee', (employee) => employee.employeeMissionrequests()));
     await expect(page.locator('qov-mission-list-page .request')).toHaveCount(1);
     await expect.poll(() => topPage(page)).toBe('official-mission-service-list');
     await expect(loader(page)).toHaveCount(0);
@@ -141,7 +140,7 @@ test.describe('the employee entry', () => {
     await backend.override({ method: 'GET', path: EMPLOYEE_PROFILE, body: { isSuccessful: true, response: profile } });
     await startApp(page, 'en', 'employee');
 
-    const passed = await page.evaluate(() => new Promise<boolean>((resolve) => void window.__qovTest!.shared.EmployeeLoading(resolve)));
+    const passed = await page.evaluate(() => new Promise<boolean>((resolve) => void window.__qovTest!.launch.run('employee', (employee) => employee.EmployeeLoading(resolve))));
 
     expect(passed).toBe(false);
     await expectOpened(page, 'employee-verify-step1');
@@ -170,7 +169,7 @@ const FAILURES: FailureRow[] = [
     family: 'traffic: loadDrivingLicenseCard',
     kind: 'individual',
     path: () => LICENCE,
-    run: (page) => page.evaluate(() => window.__qovTest!.shared.loadDrivingLicenseCard({ _id: 3, _actionPageAdd: 'license-info' })),
+    run: (page) => page.evaluate(() => window.__qovTest!.launch.run('traffic', (traffic) => traffic.loadDrivingLicenseCard({ _id: 3, _actionPageAdd: 'license-info' }))),
     timedOut: { alert: 'timeout' },
     refused: 'restriction',
     dropped: { alert: 'serviceError' },
@@ -179,7 +178,7 @@ const FAILURES: FailureRow[] = [
     family: 'police: loadCidToWhomApplications',
     kind: 'individual',
     path: TO_WHOM,
-    run: (page) => page.evaluate(() => window.__qovTest!.shared.loadCidToWhomApplications()),
+    run: (page) => page.evaluate(() => window.__qovTest!.launch.run('police', (police) => police.loadCidToWhomApplications())),
     timedOut: { alert: 'wrong' },
     refused: 'restriction',
     dropped: { alert: 'serviceError' },
@@ -188,7 +187,7 @@ const FAILURES: FailureRow[] = [
     family: 'employee: employeeMissionrequests',
     kind: 'employee',
     path: () => MISSIONS,
-    run: (page) => page.evaluate(() => window.__qovTest!.shared.employeeMissionrequests()),
+    run: (page) => page.evaluate(() => window.__qovTest!.launch.run('employee', (employee) => employee.employeeMissionrequests())),
     timedOut: { alert: 'serviceError' },
     refused: { alert: 'serviceError' },
     dropped: { alert: 'serviceError' },
@@ -197,7 +196,7 @@ const FAILURES: FailureRow[] = [
     family: 'the action list: setUserActions',
     kind: 'individual',
     path: () => ACTIONS,
-    run: (page) => page.evaluate(() => window.__qovTest!.shared.setUserActions()),
+    run: (page) => page.evaluate(() => window.__qovTest!.launch.ask('actionCentre', (centre) => centre.setUserActions())),
     timedOut: 'nothing',
     refused: 'nothing',
     dropped: 'nothing',
@@ -283,7 +282,7 @@ test.describe('the action centre', () => {
     await backend.override({ method: 'GET', path: ACTIONS, ...REFUSAL, times: 1 });
     const after = await page.evaluate(async () => {
       const hooks = window.__qovTest!;
-      await hooks.shared.setUserActions();
+      await hooks.launch.ask('actionCentre', (centre) => centre.setUserActions());
       return { loaded: hooks.shared.actionCenter.loaded, items: hooks.profile.userActionCenter.length, loading: hooks.shared.actionCenterLoader };
     });
     expect(after).toEqual({ loaded: true, items: 10, loading: false });

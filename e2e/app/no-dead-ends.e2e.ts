@@ -51,7 +51,7 @@ test.describe('no dead ends without a position, a company or a session', () => {
 
     test(`${language}: the road use permit tile tells a user without a company at once, and offers no form`, async ({ page }) => {
       await startApp(page, language, 'individual');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(111, 0));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(111, 0)));
       const list = page.locator('qov-load-permit-certificates-page');
       await expect(list.locator('.no-company')).toHaveText(t['load-permit-services'].common.noTrafficCompany);
       await expect(list.locator('ion-fab-button')).toHaveCount(0);
@@ -62,7 +62,7 @@ test.describe('no dead ends without a position, a company or a session', () => {
   test('a service answered "please log in" after the back end forgot the session ends the session and offers the log-in', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
     await backend.reset();
-    await page.evaluate(() => window.__qovTest!.shared.navigateToService(2, 3));
+    await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(2, 3)));
     const alert = page.locator('ion-alert.log-in-offer');
     await expect(alert.locator('.alert-message')).toHaveText(en.global.sessionEnded);
     await expect(page.locator('qov-restriction-page')).toHaveCount(0);
@@ -74,7 +74,7 @@ test.describe('no dead ends without a position, a company or a session', () => {
 
   test('the police clearance takes the Emirates ID as printed on the card and sends its digits', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
-    await page.evaluate(() => window.__qovTest!.shared.navigateToService(2, 3));
+    await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(2, 3)));
     await page.locator('qov-criminal-status-listing-page ion-fab-button').click();
     const form = page.locator('qov-criminal-status-step1-page');
     await expect(form.locator('#in-out-flag')).toBeVisible();

@@ -45,7 +45,7 @@ const looksRight = screenCheck('');
 const openService = (page: Page) =>
   page.evaluate((addresses) => {
     window.__qovTest!.profile.addresses = addresses;
-    void window.__qovTest!.shared.navigateToService(99, 1);
+    void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(99, 1));
   }, ADDRESSES);
 
 const openByName = (page: Page, name: 'civil-defense-evacuation-traning-main' | 'civil-defense-requests-list' | 'civil-defense-evacuation-training-details') =>

@@ -29,7 +29,7 @@ const looksRight = screenCheck('');
 const openService = (page: Page) =>
   page.evaluate((addresses) => {
     window.__qovTest!.profile.addresses = addresses;
-    void window.__qovTest!.shared.navigateToService(99, 1);
+    void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(99, 1));
   }, ADDRESSES);
 
 /** The institution card's companies line comes in after a moment and moves the rows down: swipes wait for it. */

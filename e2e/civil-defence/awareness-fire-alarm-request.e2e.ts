@@ -38,7 +38,7 @@ test.describe('fire alarm request', () => {
       await backend.flags({ eservice_mobile_list_mode: 1 });
       const errors = await startApp(page, language, 'individual');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => void window.__qovTest!.shared.getCurrentLocationForFirealarm());
+      await page.evaluate(() => void window.__qovTest!.launch.run('civilDefence', (civilDefence) => civilDefence.getCurrentLocationForFirealarm()));
       await page.locator(LISTING).locator('.new-request').click();
       const request = page.locator(REQUEST_PAGE);
       await expect(request.locator('.position')).toContainText(`${HOME.latitude}, ${HOME.longitude}`);
@@ -59,7 +59,7 @@ test.describe('fire alarm request', () => {
   test('with the list mode off the service opens the request at the device position; an empty form sends nothing', async ({ page, backend }) => {
     await backend.flags({ eservice_mobile_list_mode: 0 });
     const errors = await startApp(page, 'en', 'individual');
-    await page.evaluate(() => void window.__qovTest!.shared.getCurrentLocationForFirealarm());
+    await page.evaluate(() => void window.__qovTest!.launch.run('civilDefence', (civilDefence) => civilDefence.getCurrentLocationForFirealarm()));
     const request = page.locator(REQUEST_PAGE);
     await expect(request.locator('.position')).toContainText(`${HOME.latitude}, ${HOME.longitude}`);
     await request.locator('#fire-alarm-mobile').fill('0500');

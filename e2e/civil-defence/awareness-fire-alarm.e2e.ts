@@ -9,7 +9,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`${language}: with the list mode on, the fire alarm service opens the user's requests under the description`, async ({ page, backend }) => {
     await backend.flags({ eservice_mobile_list_mode: 1 });
     const errors = await startApp(page, language, 'individual');
-    await page.evaluate(() => void window.__qovTest!.shared.getCurrentLocationForFirealarm());
+    await page.evaluate(() => void window.__qovTest!.launch.run('civilDefence', (civilDefence) => civilDefence.getCurrentLocationForFirealarm()));
     const listing = page.locator(LISTING);
     await expect(listing.locator('.application')).toHaveCount(1);
     await expect(listing.locator('.description')).not.toBeEmpty();

@@ -82,7 +82,7 @@ for (const language of ['en', 'ar'] as const) {
     test.slow();
     const t = TEXTS[language];
     const errors = await startApp(page, language, 'company');
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(58, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(58, 1)));
     await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(2);
     await page.locator(`${LIST} ion-fab-button`).click();
     const form = page.locator(FORM);

@@ -24,7 +24,7 @@ const global = (page: Page, key: string) => page.evaluate((name) => String(windo
 async function openService(page: Page): Promise<void> {
   await page.evaluate((addresses) => {
     window.__qovTest!.profile.addresses = addresses;
-    void window.__qovTest!.shared.navigateToService(51, 1);
+    void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(51, 1));
   }, ADDRESSES);
 }
 

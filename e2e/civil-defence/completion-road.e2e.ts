@@ -66,7 +66,7 @@ test.describe('the completion application road', () => {
       const t = TEXTS[language];
       const w = WALK[language];
       const errors = await startApp(page, language, 'company');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(51, 1));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(51, 1)));
       await expect(page.locator(`${LISTING} ion-item-sliding`)).toHaveCount(2);
       await page.locator(`${LISTING} ion-fab-button.add`).click();
       await page.locator('page-completion-apply .project').first().click();

@@ -38,7 +38,7 @@ async function openActionCentre(page: Page, backend: Backend, language: 'en' | '
   await page.evaluate(async () => {
     localStorage.setItem('uaePass', 'true');
     const hooks = window.__qovTest!;
-    await hooks.shared.setUserActions();
+    await hooks.launch.ask('actionCentre', (centre) => centre.setUserActions());
     await hooks.navigation.to('action-centre', { actionServices: hooks.profile.userActionCenter });
   });
   return errors;

@@ -25,7 +25,7 @@ const global = (page: Page, key: string) => page.evaluate((name) => String(windo
 async function openService(page: Page): Promise<void> {
   await page.evaluate((addresses) => {
     window.__qovTest!.profile.addresses = addresses;
-    void window.__qovTest!.shared.navigateToService(95, 1);
+    void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(95, 1));
   }, ADDRESSES);
 }
 

@@ -45,7 +45,7 @@ async function openActionCentre(page: Page, backend: Backend, language: 'en' | '
   await page.evaluate(async (addresses) => {
     const hooks = window.__qovTest!;
     hooks.profile.addresses = addresses;
-    await hooks.shared.setUserActions();
+    await hooks.launch.ask('actionCentre', (centre) => centre.setUserActions());
     await hooks.navigation.to('action-centre', { actionServices: hooks.profile.userActionCenter });
   }, ADDRESSES);
   return errors;

@@ -53,7 +53,7 @@ test.describe('a safety and prevention completion from its tile', () => {
       }
       await page.evaluate((addresses) => {
         window.__qovTest!.profile.addresses = addresses;
-        void window.__qovTest!.shared.navigateToService(103, 1);
+        void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(103, 1));
       }, ADDRESSES);
 
       await expect(institutions(page).locator('.institution-name')).toHaveText(['Example Trading']);

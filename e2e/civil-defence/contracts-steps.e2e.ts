@@ -224,7 +224,7 @@ test.describe('maintenance contract steps', () => {
 const openSigning = (page: Page) =>
   page.evaluate(() => {
     localStorage.setItem('uaePass', 'true');
-    void window.__qovTest!.shared.startSecondPartySignature('SIGN-5');
+    void window.__qovTest!.launch.run('civilDefence', (civilDefence) => civilDefence.startSecondPartySignature('SIGN-5'));
   });
 const reviewShown = (page: Page) => expect(page.locator('qov-maintenance-contract-review-page .party')).toHaveCount(2);
 

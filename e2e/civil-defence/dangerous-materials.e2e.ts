@@ -23,7 +23,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 async function openAndPick(page: Page): Promise<void> {
   await page.evaluate((addresses) => {
     window.__qovTest!.profile.addresses = addresses;
-    void window.__qovTest!.shared.navigateToService(96, 1);
+    void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(96, 1));
   }, ADDRESSES);
   await expect(page.locator(`${LIST} .hint`)).toBeVisible();
   await page.locator(`${LIST} .institution-card`).click();

@@ -20,7 +20,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 
 /** Starts service 1-117 as its tile does and waits for its first rows. */
 async function openList(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(117, 1));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(117, 1)));
 }
 
 async function openAndWait(page: Page): Promise<void> {

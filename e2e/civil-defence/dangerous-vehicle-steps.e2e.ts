@@ -17,7 +17,7 @@ const requestsTo = async (backend: Backend, path: string, method = 'GET') => (aw
 
 /** Tile 1-83's list, its first rows shown. */
 async function openList(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(83, 1));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(83, 1)));
   await expect(page.locator(`${LIST} .application`)).toHaveCount(10);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }

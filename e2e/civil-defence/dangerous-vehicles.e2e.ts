@@ -16,7 +16,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 
 /** Starts service 1-83 as its tile does. */
 async function openList(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(83, 1));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(83, 1)));
 }
 
 test.describe('vehicle-safety applications', () => {

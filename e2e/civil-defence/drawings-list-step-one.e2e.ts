@@ -42,7 +42,7 @@ async function fillStepOne(page: Page): Promise<void> {
 }
 
 async function openNewApplication(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(50, 1));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(50, 1)));
   await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(1);
   await page.locator(`${LIST} ion-fab-button.add`).click();
   await expect(page.locator(STEP_ONE)).toBeVisible();
@@ -51,7 +51,7 @@ async function openNewApplication(page: Page): Promise<void> {
 test.describe('drawings approval: the list and step one', () => {
   test('en: tile 1-50 → list → add → step one saved with type "9" → the attachment types → step two', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'company');
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(50, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(50, 1)));
     await expect(page.locator(`${LIST} .app-number`)).toHaveText(['Application no.: DR-3101']);
     await expect(page.locator(`${LIST} .state`)).toContainText('Under review');
     await looksRight(page, 'civil-defence-drawings-list-en');
@@ -76,7 +76,7 @@ test.describe('drawings approval: the list and step one', () => {
   test('ar: a stored application opened for editing shows its plot and asks the types for its own id', async ({ page, backend }) => {
     const errors = await startApp(page, 'ar', 'company');
     expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(50, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(50, 1)));
     await expect(page.locator(`${LIST} .state`)).toContainText('قيد المراجعة');
     await looksRight(page, 'civil-defence-drawings-list-ar');
     await page.locator(`${LIST} ion-button.edit`).click();

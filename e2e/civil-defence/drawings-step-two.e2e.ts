@@ -91,7 +91,7 @@ test.describe('drawings approval: attachments and owners', () => {
     // The walk crosses six pages and a dialog.
     test.slow();
     const errors = await startApp(page, 'en', 'company');
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(50, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(50, 1)));
     await page.locator(`${LIST} ion-fab-button.add`).click();
     const stepOne = page.locator(STEP_ONE);
     await choose(page, STEP_ONE, 'basin', 'Basin 1');
@@ -169,7 +169,7 @@ test.describe('drawings approval: attachments and owners', () => {
   test('ar: a stored application shows its owner, whose delete names the application', async ({ page, backend }) => {
     const errors = await startApp(page, 'ar', 'company');
     expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(50, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(50, 1)));
     await page.locator(`${LIST} ion-button.edit`).click();
     await expect(page.locator(`${STEP_ONE} .plot`)).toHaveText(['أ-25']);
     await page.locator(`${STEP_ONE} ion-button.next`).click();

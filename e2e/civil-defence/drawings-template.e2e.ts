@@ -20,7 +20,7 @@ const looksRight = screenCheck('');
 
 /** The stored application (its template "T-7" with one stored drawing) loaded through the list's edit, then its template opened. */
 async function openStoredTemplate(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(50, 1));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(50, 1)));
   await page.locator(`${LIST} ion-button.edit`).click();
   await expect(page.locator(`${STEP_ONE} .plot`)).toHaveCount(1);
   await page.evaluate(() => void window.__qovTest!.navigation.to('civil-defense-drawings-building-template', { id: 0, fromList: true }));

@@ -21,7 +21,7 @@ const global = (page: Page, key: string) => page.evaluate((name) => String(windo
 
 /** The consulting firm's licence service started as its tile starts it, down to its applications list. */
 async function openService(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(67, 1));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(67, 1)));
   await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(3);
 }
 

@@ -52,7 +52,7 @@ test.describe('technician cards', () => {
       if (language === 'ar') {
         expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
       }
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(93, 1));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(93, 1)));
       const issuance = page.locator(ISSUANCE);
       await expect(issuance.locator('.card-row')).toHaveCount(3);
       await look(page, `issuance-list-${language}`);

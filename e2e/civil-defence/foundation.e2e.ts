@@ -132,7 +132,7 @@ test.describe('each kind of civil-defence action from the action centre', () => 
       const errors = await startApp(page, 'en', 'company');
       await page.evaluate(async () => {
         const hooks = window.__qovTest!;
-        await hooks.shared.setUserActions();
+        await hooks.launch.ask('actionCentre', (centre) => centre.setUserActions());
         await hooks.navigation.to('action-centre', { actionServices: hooks.profile.userActionCenter });
       });
       await page.locator('qov-action-centre-page .action-item').filter({ hasText: row.item }).locator('.action-item-button').click();

@@ -47,7 +47,7 @@ test.describe('the institution licence application', () => {
     const errors = await startApp(page, 'en', 'company');
     await page.evaluate((addresses) => {
       window.__qovTest!.profile.addresses = addresses;
-      void window.__qovTest!.shared.navigateToService(107, 1);
+      void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(107, 1));
     }, DELIVERY);
     const form = page.locator(FORM);
     await expect(form.locator('.no-owners')).toBeVisible();
@@ -139,7 +139,7 @@ test.describe('the institution licence application', () => {
     test.setTimeout(90_000);
     const errors = await startApp(page, 'ar', 'company');
     expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(62, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(62, 1)));
     const form = page.locator(FORM);
     await expect(form.locator('civil-defense-institutions')).toContainText('مؤسسة نموذجية لمعدات السلامة');
     await expect(form.locator('.owner-name')).toHaveText(['مالك تجريبي']);
@@ -178,7 +178,7 @@ test.describe('the institution licence application', () => {
     test(`${language}, ${theme}: the form's note that no owners are recorded reads with enough contrast once scrolled to`, async ({ page }) => {
       await startApp(page, language, 'company');
       await applyLook(page, theme, 'mediumTXT');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(107, 1));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(107, 1)));
       const note = page.locator(FORM).locator('.no-owners');
       // Colours are measured only on screen: below the fold the check cannot see the note's background.
       await note.scrollIntoViewIfNeeded();

@@ -22,7 +22,7 @@ const global = (page: Page, key: string) => page.evaluate((name) => String(windo
 async function openSummary(page: Page): Promise<void> {
   await page.evaluate((addresses) => {
     window.__qovTest!.profile.addresses = addresses;
-    void window.__qovTest!.shared.navigateToService(60, 1);
+    void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(60, 1));
   }, ADDRESSES);
   await expect(page.locator(`${PAGE} .institution-name`)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -113,7 +113,7 @@ test.describe('the institution licence applications', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: service 111 lists the applications; a due row's Payment opens the fee page with its lines`, async ({ page }) => {
       const errors = await startApp(page, language, 'company');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(111, 1));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(111, 1)));
       const rows = page.locator('qov-institution-renewal-applications-page ion-item-sliding');
       await expect(rows).toHaveCount(3);
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -135,7 +135,7 @@ test.describe('renewal applications: a row\'s institution and a row loaded again
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: tapping a row opens its institution's summary; back from a fee page the row is current`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(111, 1));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(111, 1)));
       const rows = page.locator('qov-institution-renewal-applications-page ion-item-sliding');
       await expect(rows).toHaveCount(3);
       await expect(page.locator('ion-loading')).toHaveCount(0);

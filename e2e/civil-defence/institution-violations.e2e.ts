@@ -11,7 +11,7 @@ const PAGE = 'qov-institution-violations-page';
 
 /** Opens the violations service from the catalogue and picks the first institution on its card. */
 async function openAndPick(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(64, 1));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(64, 1)));
   await page.locator(`${PAGE} .institution-card`).click();
   const search = page.locator('qov-civil-defense-search-institutes-page ion-item.institution');
   await expect(search).toHaveCount(10);

@@ -11,7 +11,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 
 async function openList(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(102, 1));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(102, 1)));
   await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(10);
 }
 

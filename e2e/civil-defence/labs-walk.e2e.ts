@@ -37,7 +37,7 @@ for (const language of ['en', 'ar'] as const) {
     // The walk fills three forms and four dialogs.
     test.slow();
     const errors = await startApp(page, language, 'company');
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(102, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(102, 1)));
     await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(10);
     if (language === 'ar') {
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -104,7 +104,7 @@ for (const language of ['en', 'ar'] as const) {
 
 test('renew → the basic information of the new id → step two → a job saved shows in its section → attachments → submitted', async ({ page, backend }) => {
   const errors = await startApp(page, 'en', 'company');
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(102, 1));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(102, 1)));
   const first = page.locator(`${LIST} ion-item-sliding`).first();
   await expect(first).toBeVisible();
   await first.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
@@ -154,7 +154,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`${language}: tile 1-102 → a row → its details → the attachments section lists the stored file with its title, type and size → tapping it fetches it by its id`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     const errors = await startApp(page, language, 'company');
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(102, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(102, 1)));
     await page.locator(`${LIST} ion-item`).first().click();
     const details = page.locator('qov-lab-license-application-details-page');
     await expect(details).toBeVisible();

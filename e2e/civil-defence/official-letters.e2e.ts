@@ -19,7 +19,7 @@ const global = (page: Page, key: string) => page.evaluate((name) => String(windo
 async function openListing(page: Page): Promise<void> {
   await page.evaluate((addresses) => {
     window.__qovTest!.profile.addresses = addresses;
-    void window.__qovTest!.shared.navigateToService(66, 1);
+    void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(66, 1));
   }, ADDRESSES);
   await expect(page.locator(`${LISTING} ion-item-sliding`)).toHaveCount(3);
   await expect(page.locator('ion-loading')).toHaveCount(0);

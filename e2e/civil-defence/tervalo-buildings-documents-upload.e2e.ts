@@ -19,7 +19,7 @@ const picked = (page: Page) => page.locator(`${DOCUMENTS_PAGE} .picked`);
 
 /** The properties, the first one's details, and its documents opened to add new ones. */
 async function openEditing(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(91, 1));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(91, 1)));
   await expect(page.locator(`${PROPERTIES} .property`)).toHaveCount(2);
   await page.locator(`${PROPERTIES} .property`).first().locator('ion-button.details').click();
   await page.locator(`${DETAILS} ion-button.add-documents`).click();

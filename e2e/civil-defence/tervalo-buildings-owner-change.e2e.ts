@@ -18,7 +18,7 @@ const rows = (page: Page) => page.locator(`${PROPERTIES} .property`);
 const form = (page: Page) => page.locator(FORM);
 
 async function openProperties(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(91, 1));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(91, 1)));
   await expect(rows(page)).toHaveCount(2);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await settled(page);

@@ -17,7 +17,7 @@ const rows = (page: Page) => page.locator(`${PROPERTIES} .property`);
 
 /** Starts tile 1-91 as the services tab does and waits for its two properties. */
 async function openProperties(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(91, 1));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(91, 1)));
   await expect(rows(page)).toHaveCount(2);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await settled(page);
@@ -110,11 +110,11 @@ test.describe("the programme's buildings", () => {
   test('en: one property sent as a record is one row; none is the empty state', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
     await backend.override({ method: 'POST', path: GET_PROPERTIES, body: { Properties: { PropertyId: '40', BuildingNameEn: 'Birch Hall', BuildingNameAr: 'قاعة البتولا' }, TotalCount: 1 }, times: 1 });
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(91, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(91, 1)));
     await expect(rows(page).locator('.name')).toHaveText(['Birch Hall']);
     await page.evaluate(() => window.__qovTest!.navigation.back());
     await backend.override({ method: 'POST', path: GET_PROPERTIES, body: { Properties: '', TotalCount: 0 }, times: 1 });
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(91, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(91, 1)));
     await expect(page.locator(`${PROPERTIES} .no-data`)).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
   });
@@ -162,7 +162,7 @@ const FAILURE_ROWS: FailureRow[] = [
     timeoutMs: LONG_RUNNING,
     refusedText: FAILURE_TEXTS.serviceError,
     arrive: async () => undefined,
-    send: (page) => page.evaluate(() => void window.__qovTest!.shared.navigateToService(91, 1)),
+    send: (page) => page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(91, 1))),
     unchanged: async (page) => {
       await expect(page.locator(PROPERTIES)).toBeVisible();
       await expect(rows(page)).toHaveCount(0);

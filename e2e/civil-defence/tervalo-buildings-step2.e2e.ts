@@ -98,7 +98,7 @@ test.describe("a building's companies step", () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: add on the properties → step one → step two with a sub-type, a city, a territory and a company of each kind → saved, the properties reloaded with the new building`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(91, 1));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(91, 1)));
       await expect(page.locator(`${PROPERTIES} .property`)).toHaveCount(2);
       await page.locator(`${PROPERTIES} ion-fab-button.add`).click();
 

@@ -28,7 +28,7 @@ test.describe('the equipment charges search', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the list's search → criteria picked → the first page of the search; a search left keeps the list`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(114, 1));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(114, 1)));
       await expect(page.locator(`${CHARGES} ion-item-sliding`)).toHaveCount(2);
 
       await page.locator(`${CHARGES} ion-button.search`).click();

@@ -42,7 +42,7 @@ test.describe('the villa enrolment', () => {
     test(`${language}: orders → add → the villa on the map → floors and rooms → the document → the quotation`, async ({ page, backend }) => {
       test.slow();
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(92, 1));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(92, 1)));
       await page.locator('qov-tervalo-orders-page ion-fab-button.add').click();
       await expect(page.locator(LOCATION)).toBeVisible();
       await expect.poll(() => page.evaluate(() => window.__qovMap?.markers.length ?? 0)).toBe(1);

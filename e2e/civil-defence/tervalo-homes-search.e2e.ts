@@ -30,7 +30,7 @@ test.describe('the houses applications search', () => {
   ]) {
     test(`${language}: service 1-${service}'s list → search left keeps the list → a state picked → its applications only → a search without a match says so`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate((id) => void window.__qovTest!.shared.navigateToService(id, 1), service);
+      await page.evaluate((id) => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(id, 1)), service);
       const rows = page.locator(`${LIST} ion-item-sliding`);
       await expect(rows).toHaveCount(3);
 

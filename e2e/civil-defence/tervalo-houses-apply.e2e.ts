@@ -24,7 +24,7 @@ const looksRight = screenCheck('');
 
 /** Service 112's list, then its add: the form with the lookups the list loaded. */
 async function openForm(page: Page): Promise<Locator> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(112, 1));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(112, 1)));
   await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(3);
   await page.locator(`${LIST} ion-fab-button.add`).click();
   const form = page.locator(FORM);

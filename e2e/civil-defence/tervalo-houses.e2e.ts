@@ -20,7 +20,7 @@ test.describe('the programme houses applications and the equipment charges', () 
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: service 112 lists the drawing approvals highest first; a cancellation reloads the first page`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(112, 1));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(112, 1)));
       const rows = page.locator(`${LIST} ion-item-sliding`);
       await expect(rows).toHaveCount(3);
       await expect(page.locator(`${LIST} .app-number`)).toContainText(['TH-0010', 'TH-0009', 'TH-0002']);
@@ -46,7 +46,7 @@ test.describe('the programme houses applications and the equipment charges', () 
 
     test(`${language}: service 114 lists the agents and distributors; a row opens its charges`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(114, 1));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(114, 1)));
       await expect(page.locator(`${CHARGES} ion-item-sliding`)).toHaveCount(2);
       await looksRight(page, `civil-defence-tervalo-charges-list-${language}`);
       await page.locator(`${CHARGES} ion-item`).first().click();
@@ -62,7 +62,7 @@ test.describe('the programme houses applications and the equipment charges', () 
 
   test('en: a row of the houses list opens its details, which submit it; the list loads again', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(112, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(112, 1)));
     await page.locator(`${LIST} ion-item`).nth(1).click();
     const details = page.locator('qov-tervalo-drawing-approval-details-page');
     await expect(details.locator('.address')).toHaveCount(2);
@@ -78,7 +78,7 @@ test.describe('the programme houses applications and the equipment charges', () 
     await page.clock.install();
     await backend.override({ method: 'POST', path: APPLICATIONS('en'), delayMs: 120_000, times: 1 });
     await startApp(page, 'en', 'individual');
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(112, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(112, 1)));
     await expect.poll(async () => (await requestsTo(backend, APPLICATIONS('en'))).length).toBe(1);
     await page.clock.fastForward(100_000);
     await expect(page.locator('ion-alert')).toContainText(await global(page, 'timeoutMsg'));
@@ -89,7 +89,7 @@ test.describe('the programme houses applications and the equipment charges', () 
   test("the houses list refused: the back end's texts on the restriction page", async ({ page, backend }) => {
     await backend.override({ method: 'POST', path: APPLICATIONS('en'), status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'File closed', errorArabicDesc: 'الملف مغلق' }] } });
     await startApp(page, 'en', 'individual');
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(112, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(112, 1)));
     await expect(page.locator('qov-restriction-page li.restricList')).toHaveText(['•File closed']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
@@ -97,7 +97,7 @@ test.describe('the programme houses applications and the equipment charges', () 
   test('the houses list dropped: the service-error alert, the loader gone', async ({ page }) => {
     await startApp(page, 'en', 'individual');
     await page.route(`**${APPLICATIONS('en')}`, (route) => route.abort('connectionreset'));
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(112, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(112, 1)));
     await expect(page.locator('ion-alert')).toContainText(await global(page, 'serviceError'));
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator(LIST)).toBeVisible();

@@ -13,7 +13,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 
 async function openOrders(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(92, 1));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(92, 1)));
   await expect(page.locator(`${ORDERS} ion-item-sliding`)).toHaveCount(2);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await settled(page);
@@ -76,7 +76,7 @@ test.describe('the programme villa orders', () => {
   test('the orders dropped: the service-error alert, the loader gone', async ({ page }) => {
     await startApp(page, 'en', 'individual');
     await page.route(`**${ROOT}villa/orders/en`, (route) => route.abort('connectionreset'));
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(92, 1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(92, 1)));
     await expect(page.locator('ion-alert')).toContainText(await global(page, 'serviceError'));
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator(ORDERS)).toBeVisible();

@@ -15,7 +15,7 @@ test.describe('a villa order', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: orders → pay → the order details → the terms → the gateway → the receipt`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(92, 1));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(92, 1)));
       const first = page.locator(`${ORDERS} ion-item-sliding`).first();
       await expect(first).toBeVisible();
       // The swipe's options hold the pay action; opened in code, whichever side the language puts them on.

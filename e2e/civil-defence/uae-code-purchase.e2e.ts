@@ -16,7 +16,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 async function openList(page: Page): Promise<void> {
   await page.evaluate((addresses) => {
     window.__qovTest!.profile.addresses = addresses;
-    void window.__qovTest!.shared.navigateToService(65, 1);
+    void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(65, 1));
   }, ADDRESSES);
   await expect(page.locator(`${PAGE} ion-item-sliding`)).toHaveCount(3);
 }

@@ -79,7 +79,7 @@ test.describe('a telecommunication request', () => {
   test('in list mode the service lists its applications and loads no lookups', async ({ page, backend }) => {
     await backend.flags({ eservice_mobile_list_mode: 1 });
     const errors = await startApp(page, 'en', 'employee');
-    await page.evaluate(() => void window.__qovTest!.shared.openTelecomServeices(1));
+    await page.evaluate(() => void window.__qovTest!.launch.run('employee', (employee) => employee.openTelecomServeices(1)));
     await expect(page.locator('qov-telecom-applications-page .row')).toHaveCount(1);
     expect((await backend.requests()).filter((entry) => String(entry['path']).startsWith(`${TELECOM}/getAllLookups`))).toEqual([]);
     expect(errors).toEqual([]);

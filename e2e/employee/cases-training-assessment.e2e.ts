@@ -15,7 +15,7 @@ const TEXTS = {
 };
 
 const questionnaire = (page: Page) => page.locator('qov-training-assessment-page');
-const open = (page: Page) => page.evaluate(() => void window.__qovTest!.shared.trainingAssessment(true, {}));
+const open = (page: Page) => page.evaluate(() => void window.__qovTest!.launch.run('employee', (employee) => employee.trainingAssessment(true, {})));
 
 /** Answers every question of the shown section with the option of that name. */
 async function answerAll(page: Page, option: string): Promise<void> {

@@ -18,7 +18,7 @@ test.describe('the training plans', () => {
     test(`in ${language}: the opener loads the plans and lists them; none shows the empty state`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'employee');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => void window.__qovTest!.shared.trainingPlanning());
+      await page.evaluate(() => void window.__qovTest!.launch.run('employee', (employee) => employee.trainingPlanning()));
       const list = page.locator('qov-training-plans-list-page');
       await expect(list.locator('ion-title')).toHaveText(TEXTS[language].title);
       await expect(list.locator('.row-title')).toHaveText([TEXTS[language].course]);
@@ -30,7 +30,7 @@ test.describe('the training plans', () => {
       await expectAccessible(page);
 
       await backend.override({ method: 'GET', path: COURSES, body: { isSuccessful: true, response: null } });
-      await page.evaluate(() => void window.__qovTest!.shared.trainingPlanning());
+      await page.evaluate(() => void window.__qovTest!.launch.run('employee', (employee) => employee.trainingPlanning()));
       await expect(page.locator('qov-training-plans-list-page .no-data p').last()).toHaveText(TEXTS[language].noData);
       await expect(loader(page)).toHaveCount(0);
       await expectAccessible(page);
@@ -49,7 +49,7 @@ failureTests(
       timeoutText: FAILURE_TEXTS.serviceError,
       refusedText: FAILURE_TEXTS.refused,
       arrive: async () => undefined,
-      send: (page) => page.evaluate(() => void window.__qovTest!.shared.trainingPlanning()),
+      send: (page) => page.evaluate(() => void window.__qovTest!.launch.run('employee', (employee) => employee.trainingPlanning())),
       unchanged: (page) => expect(page.locator('qov-training-plans-list-page')).toHaveCount(0),
     },
   ],

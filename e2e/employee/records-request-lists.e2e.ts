@@ -27,7 +27,7 @@ test.describe('staff request lists', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the manager approves a request and the list loads again from its first page`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'employee');
-      await page.evaluate(() => void window.__qovTest!.shared.openManagerRequests());
+      await page.evaluate(() => void window.__qovTest!.launch.run('employee', (employee) => employee.openManagerRequests()));
       const list = page.locator('qov-request-approvals-page');
       await expect(list.locator('.row-title bdi')).toHaveText(['E-2']);
       await expect(loader(page)).toHaveCount(0);

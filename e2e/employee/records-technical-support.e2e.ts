@@ -68,7 +68,7 @@ test.describe('technical support and telecommunication lists', () => {
 
     test(`in ${language}: a telecommunication tile's service lists its applications`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'employee');
-      await page.evaluate(() => void window.__qovTest!.shared.openTelecomServeices(6));
+      await page.evaluate(() => void window.__qovTest!.launch.run('employee', (employee) => employee.openTelecomServeices(6)));
       const list = page.locator('qov-telecom-applications-page');
       await expect(list.locator('.row-title bdi')).toHaveText(['2']);
       await expect(list.locator('.status')).toHaveText([language === 'ar' ? 'مكتمل' : 'Completed']);
@@ -149,7 +149,7 @@ failureTests(
       path: '/adapters/HRServices/employee/telecom/getApplications',
       timeoutMs: 60_000,
       arrive: async () => undefined,
-      send: (page) => page.evaluate(() => void window.__qovTest!.shared.openTelecomServeices(1)),
+      send: (page) => page.evaluate(() => void window.__qovTest!.launch.run('employee', (employee) => employee.openTelecomServeices(1))),
       unchanged: (page) => expect(page.locator('qov-telecom-applications-page .row')).toHaveCount(0),
     },
   ],

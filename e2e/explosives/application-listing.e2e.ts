@@ -149,7 +149,7 @@ test.describe('the explosives application listing', () => {
 
 /** The calls the listing makes, and how a failure of each is reached. */
 const FAILURES = [
-  { family: 'the establishments', method: 'GET', path: ESTABLISHMENTS, stays: 'tab', before: async () => undefined, run: (page: Page) => page.evaluate(() => void window.__qovTest!.shared.navigateToService(61, 3)) },
+  { family: 'the establishments', method: 'GET', path: ESTABLISHMENTS, stays: 'tab', before: async () => undefined, run: (page: Page) => page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(61, 3))) },
   { family: 'the applications', method: 'GET', path: APPLICATIONS, stays: 'listing', before: (page: Page) => tapTile(page, 61), run: (page: Page) => chooseEstablishmentOnly(page) },
   { family: 'a dispatcher load', method: 'GET', path: DETAILS, stays: 'listing', before: (page: Page) => tapTile(page, 61).then(() => chooseEstablishment(page, 'en')), run: (page: Page) => rowAction(page, 'en', 'view') },
   {

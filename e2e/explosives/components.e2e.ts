@@ -58,7 +58,7 @@ test.describe('explosives components and the purchase-and-transport preview', ()
     test(`${language}: tile 3-68, View shows the request with a thumbnail and a retry, without Submit`, async ({ page }) => {
       const errors = await startApp(page, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(68, 3));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(68, 3)));
       await expect(listing(page)).toBeVisible();
       await listing(page).locator('explosive-establishments .value-line').click();
       await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();

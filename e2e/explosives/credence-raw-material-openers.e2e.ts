@@ -19,7 +19,9 @@ test.describe('the raw material request openers', () => {
         const errors = await startApp(page, language, 'company');
         await page.evaluate(
           ({ opener, action, establishment }) =>
-            window.__qovTest!.shared[opener as Opener]({ requestNumber: 'RN-1001' }, { requestTypeCode: 42, requestReason: action === 'Edit' ? 8 : 7, action } as never, establishment, [establishment]),
+            window.__qovTest!.launch.run('explosives', (explosives) =>
+              explosives[opener as Opener]({ requestNumber: 'RN-1001' }, { requestTypeCode: 42, requestReason: action === 'Edit' ? 8 : 7, action } as never, establishment, [establishment]),
+            ),
           { opener: row.opener, action: row.action, establishment: ESTABLISHMENT },
         );
         await expect.poll(() => topPage(page)).toBe(row.page);

@@ -85,7 +85,7 @@ test.describe('from the permit lists to the licence holder', () => {
     test(`${language}: tile 3-27 lists the company's materials permits and resumes the one in progress`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(27, 3));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(27, 3)));
       await expect(materialsList(page).locator('ion-title')).toHaveText(TEXTS[language].materialsTitle);
       await expect(materialsList(page).locator('.permit-number')).toHaveText(TEXTS[language].numbers);
       await expect(materialsList(page).locator('.status')).toHaveText(TEXTS[language].statuses);
@@ -103,7 +103,7 @@ test.describe('from the permit lists to the licence holder', () => {
 
     test(`${language}: tile 3-29 lists the vehicles permits and renews the issued one with its vehicles`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(29, 3));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(29, 3)));
       await expect(vehiclesList(page).locator('ion-title')).toHaveText(TEXTS[language].vehiclesTitle);
       await expect(vehiclesList(page).locator('.permit')).toHaveCount(2);
       await expect(loader(page)).toHaveCount(0);

@@ -18,7 +18,7 @@ test.describe('the explosives employee list', () => {
     test(`${language}: opened by the permit-lists opener of service 50, the company's lists loaded, its worker applications listed`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate((company) => void window.__qovTest!.shared.getPermitLists(50, 0, company), COMPANY);
+      await page.evaluate((company) => void window.__qovTest!.launch.run('civilDefence', (civilDefence) => civilDefence.getPermitLists(50, 0, company)), COMPANY);
       await expect(employees(page).locator('ion-title')).toHaveText(TEXTS[language].title);
       await expect(employees(page).locator('.number')).toHaveText(TEXTS[language].rows);
       await expect(employees(page).locator('.empty')).toHaveCount(0);
@@ -32,7 +32,7 @@ test.describe('the explosives employee list', () => {
   test('a company without worker applications says so', async ({ page, backend }) => {
     await startApp(page, 'en', 'company');
     await backend.override({ method: 'GET', path: LISTS, body: { isSuccessful: true, data: { companyPermits: [], vehiclePermits: [], employeePermits: [], materialsPermits: [] } } });
-    await page.evaluate((company) => void window.__qovTest!.shared.getPermitLists(50, 0, company), COMPANY);
+    await page.evaluate((company) => void window.__qovTest!.launch.run('civilDefence', (civilDefence) => civilDefence.getPermitLists(50, 0, company)), COMPANY);
     await expect(employees(page).locator('.empty p')).toHaveText(TEXTS.en.none);
   });
 });

@@ -71,7 +71,7 @@ test.describe('the company permit application', () => {
     test(`${language}: Renew on the company permit opens the application with the renewal title and starts the renewal`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(26, 3));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(26, 3)));
       await page.locator('qov-all-permits-list-page .renew-company').click();
       await expect(form(page).locator('ion-title')).toHaveText(TEXTS[language].renewal);
       await expect(form(page).locator('.entry-companyNameEnglish input')).toHaveValue(TEXTS[language].company);

@@ -84,7 +84,7 @@ test.describe('the company\'s permits from the services tile', () => {
     test(`${language}: tile 3-26 lists the provider's permits, opens a permit's details and renews a vehicles permit`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(26, 3));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(26, 3)));
       const list = allPermits(page);
       await expect(list.locator('ion-title')).toHaveText(TEXTS[language].title);
       await expect(list.locator('.company-permit .number')).toHaveText(TEXTS[language].company);
@@ -167,7 +167,7 @@ test.describe('the establishment permits from tile 3-92', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: an establishment picked, its permits in the language, further rows by scrolling and a certificate shown`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(92, 3));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(92, 3)));
       const permits = page.locator('qov-establishment-permits-page');
       await expect(permits.locator('ion-title')).toHaveText(ROWS[language].title);
       await permits.locator('explosive-establishments .value-line').click();

@@ -45,7 +45,7 @@ test.describe('certificate attestation pages', () => {
       const tr = I18N(language).mofaQovCertificateAttestation;
       const global = I18N(language).global;
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(44, 2));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(44, 2)));
       const listing = page.locator('qov-mofa-attestation-listing-page');
       await expect(listing.locator('.certificate-kind')).toHaveCount(3);
       await listing.locator('ion-fab-button.add').click();

@@ -22,7 +22,7 @@ async function open<N extends PageName>(page: Page, name: N, params?: ParamsOf<N
 }
 
 function launch(page: Page, id: number, category = 2): Promise<void> {
-  return page.evaluate(({ id, category }) => void window.__qovTest!.shared.navigateToService(id, category), { id, category });
+  return page.evaluate(({ id, category }) => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(id, category)), { id, category });
 }
 
 /** The pages of these services, each opened with parameters the fixtures know, and what shows it is up. */

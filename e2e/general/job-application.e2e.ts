@@ -15,7 +15,7 @@ const SUBMIT = '/adapters/HrEmployment/api/applications';
 
 /** The form from tile 2-39, its lookups loaded. */
 async function openForm(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(39, 2));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(39, 2)));
   await expect(form(page).locator('.slide-personal qov-select-field.nationality')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
@@ -187,7 +187,7 @@ async function uploadPicture(page: Page): Promise<void> {
 failureTests(
   'job application failures',
   [
-    { family: 'the lookups', method: 'GET', path: LOOKUPS, arrive: async () => undefined, send: (page) => page.evaluate(() => void window.__qovTest!.shared.navigateToService(39, 2)), unchanged: onForm },
+    { family: 'the lookups', method: 'GET', path: LOOKUPS, arrive: async () => undefined, send: (page) => page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(39, 2))), unchanged: onForm },
     {
       family: 'an upload',
       method: 'POST',

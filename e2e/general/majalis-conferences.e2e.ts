@@ -52,7 +52,7 @@ test.describe('conference pages', () => {
     test(`${language}: tile 2-38 → the list → details → an enrolment with an address picked → the confirmation`, async ({ page, backend }) => {
       const form = I18N(language).conference.form;
       const errors = await startWithAddresses(page, language);
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(38, 2));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(38, 2)));
       const list = page.locator('qov-conference-list-page');
       await expect(list.locator('.conference-dates')).toHaveText(language === 'ar' ? ['03/03/2027 - 01/03/2027', '06/05/2027 - 05/05/2027'] : ['01/03/2027 - 03/03/2027', '05/05/2027 - 06/05/2027']);
       await expect(list.locator('.conference-place')).toHaveCount(1);

@@ -20,7 +20,7 @@ async function open<N extends PageName>(page: Page, name: N, params?: ParamsOf<N
 }
 
 function launch(page: Page, id: number): Promise<void> {
-  return page.evaluate((id) => void window.__qovTest!.shared.navigateToService(id, 2), id);
+  return page.evaluate((id) => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(id, 2)), id);
 }
 
 async function choose(page: Page, field: Locator, choice: string): Promise<void> {

@@ -18,7 +18,7 @@ test.describe('movement permit as a guest', () => {
       if (language === 'ar') {
         expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
       }
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(33, 2));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(33, 2)));
       const step = await fillStep1(page, language);
       await step.locator('ion-button.next').click();
       await expect(step.locator('.captcha-error')).toHaveText(t.accident_inquiry.inquiry.imageRequired);

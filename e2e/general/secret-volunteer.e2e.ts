@@ -45,7 +45,7 @@ test.describe('secret volunteer', () => {
     test(`${language}: tile 2-29 opens the agreement; once accepted, a report with two pictures is sent and listed first`, async ({ page, backend }) => {
       const texts = I18N(language).secretVolunteer;
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(29, 2));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(29, 2)));
       await expect(agreement(page).locator('.agreement-text')).toBeVisible();
       await agreement(page).locator('ion-button.continue').click();
       await expect(agreement(page).locator('.agree-error')).toHaveText(texts.agreement.agreeError);

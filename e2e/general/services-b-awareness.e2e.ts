@@ -14,7 +14,7 @@ const rows = (page: Page) => awareness(page).locator('.material');
 
 /** The page from its tile 2-31, its categories come. */
 async function openAwareness(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(31, 2));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(31, 2)));
   await expect(awareness(page).locator('qov-select-field.awareness-category .qov-select')).toBeVisible();
 }
 
@@ -99,7 +99,7 @@ const onAwareness = async (page: Page) => {
 failureTests(
   'community awareness failures',
   [
-    { family: 'the categories', method: 'POST', path: CATEGORIES, arrive: async () => undefined, send: (page) => page.evaluate(() => void window.__qovTest!.shared.navigateToService(31, 2)), unchanged: onAwareness },
+    { family: 'the categories', method: 'POST', path: CATEGORIES, arrive: async () => undefined, send: (page) => page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(31, 2))), unchanged: onAwareness },
     {
       family: 'the materials',
       method: 'POST',

@@ -14,7 +14,7 @@ const rows = (page: Page) => listing(page).locator('.visit');
 
 /** The listing from its tile, its first page shown. */
 async function openListing(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(41, 2));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(41, 2)));
   await expect(rows(page)).toHaveCount(10);
 }
 

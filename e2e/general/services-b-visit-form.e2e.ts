@@ -53,7 +53,7 @@ const dayAfter = (days: number) => {
 
 /** The visit form from the listing's add button (tile 2-41), the fixture asking for five days. */
 async function openFromListing(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(41, 2));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(41, 2)));
   await page.locator('qov-bestpractice-external-listing-page ion-fab-button').click();
   await expect(form(page).locator('#bpe-entityName')).toBeVisible();
 }

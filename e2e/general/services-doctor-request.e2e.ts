@@ -46,7 +46,7 @@ test.describe('doctor service: a new request', () => {
       test.setTimeout(120_000);
       const t = I18N(language);
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(32, 2));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(32, 2)));
       await page.locator('qov-health-request-list-page ion-fab-button.add').click();
       const terms = page.locator('qov-health-terms-and-conditions-page');
       await terms.locator('ion-checkbox.agree').click();
@@ -110,7 +110,7 @@ test.describe('doctor service: a new request', () => {
     test(`${language}: a request's Details shows the request and its vehicle`, async ({ page }) => {
       const t = I18N(language).health.view;
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(32, 2));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(32, 2)));
       await page.locator('qov-health-request-list-page ion-button.view').click();
       const view = page.locator('qov-doctor-request-view-page');
       await expect(view.locator('.request-number')).toHaveText('601');

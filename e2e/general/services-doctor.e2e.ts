@@ -18,7 +18,7 @@ const list = (page: Page) => page.locator('qov-health-request-list-page');
 const look = screenCheck('');
 
 async function openList(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(32, 2));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(32, 2)));
   await expect(list(page).locator('.request-number')).toHaveCount(1);
 }
 

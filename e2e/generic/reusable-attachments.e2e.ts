@@ -240,7 +240,7 @@ test.describe('reusable attachment and list pages', () => {
 
   test("the permit service opens the list with the user's requests, their options and the add button", async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(110, 0));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(110, 0)));
     const list = page.locator('qov-special-person-permit-listing-page');
     await expect(list.locator('.request-id')).toHaveText(['501']);
     await expect(page.locator('ion-loading')).toHaveCount(0);

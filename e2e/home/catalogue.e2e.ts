@@ -96,7 +96,7 @@ test.describe('the service catalogue', () => {
     const entry = CATALOGUE.services.find((service: { categoryId: number; id: number }) => service.categoryId === 2 && service.id === 40);
     expect([entry.actionPageAdd, entry.actionPageList]).toEqual(['', '']);
     const errors = await start(page, 'en', 'individual');
-    await page.evaluate(() => window.__qovTest!.shared.navigateToService(40, 2));
+    await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(40, 2)));
     await expect(page.locator('qov-not-available-page')).toBeVisible();
     await expect.poll(() => topPage(page)).toBe('service-not-available');
     await expectAccessible(page);

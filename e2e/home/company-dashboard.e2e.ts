@@ -154,7 +154,7 @@ test.describe('business dashboard', () => {
   test('no companies: the empty block and the control, and no services', async ({ page, backend }) => {
     await backend.override({ ...PATHS.companies, body: fixture('UserProfileJAdapter/companies/none.json') });
     const errors = await startApp(page, 'en', 'company');
-    await page.evaluate(() => window.__qovTest!.shared.flipDashboard('company'));
+    await page.evaluate(() => window.__qovTest!.launch.run('content', (content) => content.flipDashboard('company')));
     await expect(dashboard(page).locator('.company-block')).toBeVisible();
     await expect(dashboard(page).locator('.see-more-circle')).toBeVisible();
     await expect(dashboard(page).locator('.company-services')).toHaveCount(0);
@@ -226,7 +226,7 @@ test.describe('business dashboard', () => {
         } else {
           await startApp(page, 'en', 'company');
         }
-        await page.evaluate(() => window.__qovTest!.shared.flipDashboard('company'));
+        await page.evaluate(() => window.__qovTest!.launch.run('content', (content) => content.flipDashboard('company')));
         const board = dashboard(page);
         if (family === 'companies') {
           await expect.poll(() => page.evaluate(() => window.__qovTest!.authentication.profile.companyProfileLoaded)).toBe(true);

@@ -42,7 +42,7 @@ async function startLoggedIn(page: Page, backend: Backend, language: 'en' | 'ar'
   await backend.override({ method: 'GET', path: STARTUP, body: startupWithBanners() });
   const errors = await startApp(page, language, kind);
   // What entering the home tab does after a log-in: the action centre loads.
-  await page.evaluate(() => window.__qovTest!.shared.setUserActions());
+  await page.evaluate(() => window.__qovTest!.launch.ask('actionCentre', (centre) => centre.setUserActions()));
   await expect(dashboard(page).locator('.personal-card')).toBeVisible();
   return errors;
 }
@@ -161,15 +161,15 @@ test.describe('logged-in dashboard', () => {
 
   test('the cube\'s figures open their services: fines 71, vehicles 82 while the user has some', async ({ page, backend }) => {
     await startLoggedIn(page, backend);
-    await page.evaluate(() => {
-      const shared = window.__qovTest!.shared as unknown as { navigateToService: (...args: unknown[]) => unknown; __opened?: unknown[] };
-      shared.__opened = [];
-      shared.navigateToService = (...args: unknown[]) => void shared.__opened!.push(args);
+    await page.evaluate(async () => {
+      const launcher = (await window.__qovTest!.launch.part('launcher')) as unknown as { navigateToService: (...args: unknown[]) => unknown; __opened?: unknown[] };
+      launcher.__opened = [];
+      launcher.navigateToService = (...args: unknown[]) => void launcher.__opened!.push(args);
     });
     const blocks = dashboard(page).locator('#cube .front .cube-block');
     await blocks.nth(0).click();
     await blocks.nth(2).click();
-    expect(await page.evaluate(() => (window.__qovTest!.shared as unknown as { __opened: unknown[] }).__opened)).toEqual([
+    expect(await page.evaluate(async () => ((await window.__qovTest!.launch.part('launcher')) as unknown as { __opened: unknown[] }).__opened)).toEqual([
       [71, 0],
       [82, 0],
     ]);

@@ -28,7 +28,7 @@ test.describe('the Home of the demo users without a layout of their own before',
     for (const language of ['en', 'ar'] as const) {
       test(`${kind} (${language}): Home shows the personal card, the action centre and the service tabs`, async ({ page }) => {
         const errors = await startApp(page, language, kind);
-        await page.evaluate(() => window.__qovTest!.shared.setUserActions());
+        await page.evaluate(() => window.__qovTest!.launch.ask('actionCentre', (centre) => centre.setUserActions()));
 
         await expect.poll(() => sections(page)).toEqual(shown);
         const home = page.locator('home-page customized-dashboard-logged');

@@ -13,7 +13,7 @@ test.describe('police certificates', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the death certificate list and details download by the encoded number`, async ({ page }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(48, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(48, 3)));
       const list = page.locator('qov-death-certificate-application-list-page');
       await expect(list.locator('ion-item')).toHaveCount(2);
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -36,7 +36,7 @@ test.describe('police certificates', () => {
 
     test(`${language}: the to-whom list downloads by serialId, encoded`, async ({ page }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(16, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(16, 3)));
       const list = page.locator('qov-to-whom-concern-certificates-list-page');
       await expect(list.locator('ion-item')).toHaveCount(2);
       await looksRight(page, `to-whom-${language}`);
@@ -51,7 +51,7 @@ test.describe('deported-person certificate', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the tile opens the requests; the form sends a request for the chosen person`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(6, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(6, 3)));
       const list = page.locator('qov-deported-certificate-list-page');
       await expect(list.locator('ion-item')).toHaveCount(1);
       await looksRight(page, `deported-list-${language}`);

@@ -121,7 +121,7 @@ test.describe('the drug incident report', () => {
       if (language === 'ar') {
         expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
       }
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(23, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(23, 3)));
       await toStepTwo(page, language);
       const step2 = page.locator('page-drug-incident-report-step2');
       await step2.locator('.see-more-circle').click();

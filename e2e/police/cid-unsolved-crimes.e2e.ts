@@ -58,7 +58,7 @@ test.describe('the unsolved crimes', () => {
       if (language === 'ar') {
         expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
       }
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(14, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(14, 3)));
       const welcome = page.locator('page-unsolved-crime-welcome');
       await expect(welcome.locator('.section-title')).toHaveText(TR[language].welcomeTitle);
       await looksRight(page, `welcome-${language}`);

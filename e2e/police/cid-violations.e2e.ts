@@ -96,7 +96,7 @@ test.describe('CID violations and reports', () => {
       if (language === 'ar') {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       }
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(52, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(52, 3)));
       const search = page.locator('page-cid-violation-search-fines');
       await expect(search.locator('ion-title')).toHaveText(t.finesTitle);
       await search.locator('#search-type').selectOption('GCC');
@@ -116,7 +116,7 @@ test.describe('CID violations and reports', () => {
 
     test(`${language}: as the individual, the history tile lists the history`, async ({ page }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(53, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(53, 3)));
       const history = page.locator('page-cid-violations-history');
       await expect(history.locator('ion-title')).toHaveText(t.historyTitle);
       await expect(history.locator('ion-item')).toHaveCount(2);
@@ -127,7 +127,7 @@ test.describe('CID violations and reports', () => {
     test(`${language}: as the individual, the financial cases: introduction, face check, cases, crimes`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
       await page.evaluate(() => window.__qovNative!.clear());
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(97, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(97, 3)));
       const intro = page.locator('page-financial-cases-step1');
       await expect(intro.locator('.start')).toBeVisible();
       await looksRight(page, `financial-step1-${language}`);
@@ -245,7 +245,7 @@ test.describe('CID violations and reports', () => {
 
   test('an incident report reaches the back end and ends on the confirmation', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'individual');
-    await page.evaluate(() => window.__qovTest!.shared.navigateToService(10, 3));
+    await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(10, 3)));
     const form = page.locator('page-security-incident');
     await form.locator('#incident-location').fill('Market street');
     await form.locator('#incident-remarks').fill('A window of a shop was broken at night.');
@@ -265,7 +265,7 @@ test.describe('CID violations and reports', () => {
       method: 'GET',
       path: `${PAYMENT}/search-lookups/en`,
       wait: 31_000,
-      start: (page: Page) => page.evaluate(() => window.__qovTest!.shared.navigateToService(52, 3)),
+      start: (page: Page) => page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(52, 3))),
       stays: null,
     },
     {

@@ -48,7 +48,7 @@ test.describe('identity checks of unverified reporters', () => {
     test(`${language}: e-crime tile, earlier searches, passport and face scans, confirmation, the list on the verified side`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'unverified');
       await page.evaluate(() => window.__qovNative!.clear());
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(104, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(104, 3)));
       const history = page.locator('page-e-crime-profile-history');
       await expect(history.locator('ion-item-sliding')).toHaveCount(2);
       await expect(history.locator('.unified-number').first()).toHaveText('UN-000111');
@@ -83,7 +83,7 @@ test.describe('identity checks of unverified reporters', () => {
   for (const language of ['en', 'ar'] as const) {
   test(`${language}: police eye: a search by hand, a wrong captcha brings new pictures, the right one opens the list over the root page`, async ({ page, backend }) => {
     const errors = await startApp(page, language, 'unverified');
-    await page.evaluate(() => window.__qovTest!.shared.navigateToService(56, 3));
+    await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(56, 3)));
     const history = page.locator('page-police-eye-profile-history');
     await expect(history.locator('ion-item-sliding')).toHaveCount(2);
     await history.locator('.add-fab').click();
@@ -201,7 +201,7 @@ test.describe('identity checks of unverified reporters', () => {
   const REFUSAL = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by the identity system', errorArabicDesc: 'رفض نظام الهوية' }] };
   const openIdentity = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.to('PoliceEyeIdentityScanPage', { type: 'criminal' }));
   const FAMILIES = [
-    { family: 'history', method: 'GET', path: `${UNVERIFIED}/profile-history/en`, timeout: 'service', start: (page: Page) => page.evaluate(() => window.__qovTest!.shared.navigateToService(56, 3)), stays: 'page-police-eye-profile-history' },
+    { family: 'history', method: 'GET', path: `${UNVERIFIED}/profile-history/en`, timeout: 'service', start: (page: Page) => page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(56, 3))), stays: 'page-police-eye-profile-history' },
     {
       family: 'captcha',
       method: 'GET',

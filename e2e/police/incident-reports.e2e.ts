@@ -36,7 +36,7 @@ test.describe('incident reports', () => {
       if (language === 'ar') {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       }
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(104, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(104, 3)));
       const list = page.locator('page-e-crime-listing');
       await expect(list.locator('ion-title')).toHaveText(t.eCrimeTitle);
       await expect(list.locator('ion-item-sliding')).toHaveCount(1);
@@ -103,7 +103,7 @@ test.describe('incident reports', () => {
 
     test(`${language}: the traffic tile lists the police-eye reports, filtered; a reply is sent and confirmed`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(55, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(55, 3)));
       const list = page.locator('page-police-eye-listing');
       await expect(list.locator('ion-title')).toHaveText(t.policeEyeTitle);
       await expect(list.locator('ion-item-sliding')).toHaveCount(4);
@@ -128,7 +128,7 @@ test.describe('incident reports', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the type slider's step buttons stand at the row's ends in the reading order, point outwards, and move the types the reading way`, async ({ page }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(104, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(104, 3)));
       await page.locator('page-e-crime-listing ion-fab-button').click();
       await page.getByRole('button', { name: TEXTS[language].accept }).click();
       const row = page.locator('page-e-crime-step-one .type-slider-row');
@@ -232,7 +232,7 @@ test.describe('incident reports', () => {
 
   test("a list's edit opens the first step in edit mode on the case", async ({ page }) => {
     await startApp(page, 'en', 'individual');
-    await page.evaluate(() => window.__qovTest!.shared.navigateToService(56, 3));
+    await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(56, 3)));
     const list = page.locator('page-police-eye-listing');
     await list.locator('ion-item-sliding').first().getByRole('button', { name: 'Edit' }).click();
     const step = page.locator('page-police-eye-step-one');
@@ -258,7 +258,7 @@ test.describe('incident reports', () => {
 
   test('the case details page shows the conversation; a question is sent and the case reloaded', async ({ page, backend }) => {
     const errors = await startApp(page, 'ar', 'individual');
-    await page.evaluate(() => window.__qovTest!.shared.navigateToService(56, 3));
+    await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(56, 3)));
     await page.locator('page-police-eye-listing ion-item-sliding').first().locator('.case-action.details').click();
     const details = page.locator('page-police-eye-case-details');
     await expect(details.locator('.question')).toHaveCount(3);
@@ -277,7 +277,7 @@ test.describe('incident reports', () => {
 
   test('an unverified user is not shown the list: the earlier person searches come first', async ({ page }) => {
     await startApp(page, 'en', 'unverified');
-    await page.evaluate(() => window.__qovTest!.shared.navigateToService(56, 3));
+    await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(56, 3)));
     await expect(page.locator('page-police-eye-profile-history ion-item-sliding')).toHaveCount(2);
     await expect(page.locator('page-police-eye-listing')).toHaveCount(0);
   });
@@ -307,7 +307,7 @@ test.describe('incident reports', () => {
       } else {
         await page.route(`**${E_CRIME_LIST}`, (route) => route.abort('connectionreset'));
       }
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(104, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(104, 3)));
       if (failure === 'time-out') {
         await expect.poll(async () => (await backend.requests()).filter((entry) => entry['path'] === E_CRIME_LIST).length).toBe(1);
         await page.clock.fastForward(31_000);
@@ -367,7 +367,7 @@ test.describe('incident reports', () => {
       method: 'GET',
       path: '/adapters/CIDPoliceCase/cases/PE-901-1/en',
       start: async (page: Page) => {
-        await page.evaluate(() => window.__qovTest!.shared.navigateToService(56, 3));
+        await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(56, 3)));
         await page.locator('page-police-eye-listing ion-item-sliding').first().getByRole('button', { name: 'Edit' }).click();
       },
       stays: 'page-police-eye-listing',
@@ -430,7 +430,7 @@ test.describe('incident reports', () => {
   test('a refused reply keeps the answers on the page and shows the refusal', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
     await backend.override({ method: 'POST', path: `${EYE}/reply/EC-470-1`, status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'The case is closed', errorArabicDesc: 'القضية مغلقة' }] }, times: 1 });
-    await page.evaluate(() => window.__qovTest!.shared.navigateToService(104, 3));
+    await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(104, 3)));
     await page.locator('page-e-crime-listing .case-action.primary').click();
     const reply = page.locator('page-e-crime-reply');
     await reply.locator('textarea[name="description_0"]').fill('A shop site');

@@ -49,7 +49,7 @@ test.describe('lost documents and move item pages', () => {
     test(`${language}: the lost documents tile opens the list, a row its details, whose download sends the encoded number`, async ({ page }) => {
       const errors = await startApp(page, language, 'individual');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(41, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(41, 3)));
       const list = page.locator('qov-lost-application-list-page');
       await expect(list.locator('.record-entry')).toHaveCount(2);
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -100,7 +100,7 @@ test.describe('lost documents and move item pages', () => {
         // Chromium sends a dropped GET again, so the connection is reset in the browser.
         await page.route(`**${path}*`, (route) => route.abort('connectionreset'), { times: 1 });
       }
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(41, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(41, 3)));
       if (failure === 'time-out') {
         await expect.poll(async () => (await backend.requests()).filter((entry) => entry['path'] === path).length).toBe(1);
         await page.clock.fastForward(61_000);

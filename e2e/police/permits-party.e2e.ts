@@ -56,7 +56,7 @@ test.describe('party permit pages', () => {
     test(`${language}: the tile opens the request; an item, its destinations, two parties (one edited), save ends on the number`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(47, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(47, 3)));
       const form = page.locator('qov-party-permit-request-page');
       await expect(form.locator('#party-permit-itemCode option')).toHaveCount(4);
       await expect(page.locator('ion-loading')).toHaveCount(0);

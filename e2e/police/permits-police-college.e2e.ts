@@ -36,7 +36,7 @@ test.describe('police college pages', () => {
     test(`${language}: the academic record tile opens the list, whose button opens the form, whose submit ends on the number`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(24, 2));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(24, 2)));
       const list = page.locator('qov-police-college-list-page');
       await expect(list.locator('.record-entry')).toHaveCount(2);
       await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -20,7 +20,7 @@ const looksRight = screenCheck('police-clearance-', { loaderGone: false });
 
 /** The service's tile: its listing (the list-mode flag opens the list first). */
 async function openListing(page: Page): Promise<void> {
-  await page.evaluate(() => window.__qovTest!.shared.navigateToService(2, 3));
+  await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(2, 3)));
 }
 
 test.describe('police clearance', () => {

@@ -54,7 +54,7 @@ test.describe('prisoner money transfers', () => {
       if (language === 'ar') {
         expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
       }
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(25, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(25, 3)));
       const list = page.locator('qov-prisoner-transfer-list-page');
       await expect(list.locator('ion-item')).toHaveCount(2);
       await expect(list.locator('.prison').nth(1)).toHaveText('منشأة بلا اسم إنجليزي');

@@ -42,7 +42,7 @@ test.describe('prison pages', () => {
     test(`${language}: a prison visit is asked for from the tile and confirmed with its number`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(15, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(15, 3)));
       const list = page.locator('qov-prison-visit-list-page');
       await expect(list.locator('ion-item')).toHaveCount(2);
       await expect(list.locator('.visit-status')).toHaveText(language === 'ar' ? ['مدخل', 'Approved'] : ['Entered', 'Approved']);
@@ -68,7 +68,7 @@ test.describe('prison pages', () => {
 
     test(`${language}: the detention tile opens the list, its details download the certificate`, async ({ page }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(44, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(44, 3)));
       const list = page.locator('qov-prisoner-detention-list-page');
       await expect(list.locator('ion-item')).toHaveCount(2);
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -117,9 +117,9 @@ test.describe('prison failures', () => {
     await page.locator('qov-prison-visit-add-page #visit-emirate').selectOption('1');
   };
   const FAMILIES: Family[] = [
-    { name: 'visits', method: 'GET', path: `${VISITS}/applications/en`, reach: (page) => page.evaluate(() => window.__qovTest!.shared.navigateToService(15, 3)), stays: 'PrisonVisitListPage' },
+    { name: 'visits', method: 'GET', path: `${VISITS}/applications/en`, reach: (page) => page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(15, 3))), stays: 'PrisonVisitListPage' },
     { name: 'visit branches', method: 'GET', path: '/adapters/PrisonAdapter/branches/en/1', reach: chooseEmirate, stays: 'prison-visit-add' },
-    { name: 'detention list', method: 'GET', path: '/adapters/PrisonServices/detention/applications/en', reach: (page) => page.evaluate(() => window.__qovTest!.shared.navigateToService(44, 3)), stays: 'dashboard', cidErrors: true },
+    { name: 'detention list', method: 'GET', path: '/adapters/PrisonServices/detention/applications/en', reach: (page) => page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(44, 3))), stays: 'dashboard', cidErrors: true },
   ];
 
   for (const family of FAMILIES) {

@@ -17,7 +17,7 @@ const looksRight = screenCheck('status-certificate-', { loaderGone: false });
 
 /** The status certificate tile: the list of the user's applications. */
 async function openList(page: Page): Promise<void> {
-  await page.evaluate(() => window.__qovTest!.shared.navigateToService(54, 3));
+  await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(54, 3)));
   await expect(page.locator('qov-status-certificate-application-list-page ion-item')).toHaveCount(2);
 }
 
@@ -99,7 +99,7 @@ test.describe('status certificate', () => {
 
     test(`${language}: a death certificate is changed from the list and saved under its encoded number`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(48, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(48, 3)));
       await page.locator('qov-death-certificate-application-list-page ion-item').nth(1).locator('.case-action.edit').click();
       const form = page.locator('qov-death-certificate-application-step1-page');
       await expect(form.locator('#death-destination option')).toHaveCount(4);
@@ -139,7 +139,7 @@ test.describe('status certificate failures', () => {
     alwaysServiceError?: true;
   }
   const FAMILIES: Family[] = [
-    { name: 'status applications', method: 'GET', path: `${STATUS}/applications`, reach: (page) => page.evaluate(() => window.__qovTest!.shared.navigateToService(54, 3)), stays: 'dashboard', alwaysServiceError: true },
+    { name: 'status applications', method: 'GET', path: `${STATUS}/applications`, reach: (page) => page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(54, 3))), stays: 'dashboard', alwaysServiceError: true },
     { name: 'cases', method: 'POST', path: `${STATUS}/cases/en`, reach: saveStep1, stays: 'StatusCertificateStep1Page' },
     {
       name: 'creation',

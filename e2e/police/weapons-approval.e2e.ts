@@ -22,7 +22,7 @@ const TEXTS = {
 
 const looksRight = screenCheck('weapons-', { loaderGone: false });
 
-const viewRequest = (page: Page, number: string) => page.evaluate((no) => window.__qovTest!.shared.vieWeaponLicenseRequest(no, null, 346, true), number);
+const viewRequest = (page: Page, number: string) => page.evaluate((no) => window.__qovTest!.launch.run('police', (police) => police.vieWeaponLicenseRequest(no, null, 346, true)), number);
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
 /** Chooses an option of a select field by its text. */
@@ -73,7 +73,7 @@ test.describe('weapon licence approval: attachments, confirmation, submit and pa
       if (language === 'ar') {
         expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
       }
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(103, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(103, 3)));
       const form = page.locator(FORM);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await choose(page, `${FORM} qov-select-field.weaponLicenseTypeCode`, t.type);
@@ -197,7 +197,7 @@ test.describe('weapon licence approval: attachments, confirmation, submit and pa
       path: `${WEAPONS}/common/detail/en/WA-346-1/WEAPON_LICENSE_APPROVAL`,
       wait: 31_000,
       // Not awaited: the opener waits for its call, which the time-out holds back.
-      start: (page: Page) => page.evaluate(() => void window.__qovTest!.shared.vieWeaponLicenseRequest('WA-346-1', null, 346, true)),
+      start: (page: Page) => page.evaluate(() => void window.__qovTest!.launch.run('police', (police) => police.vieWeaponLicenseRequest('WA-346-1', null, 346, true))),
       stays: null,
     },
     {

@@ -36,7 +36,7 @@ test.describe('weapon permits, licence detail and licence card', () => {
       if (language === 'ar') {
         expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
       }
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(36, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(36, 3)));
       const list = page.locator('page-weapon-permits-list');
       await expect(list.locator('weapon-license-permit .license-number')).toHaveText(['WL-0002', 'WL-0003']);
       await expect(list.locator('weapon-license-permit .file-number')).toHaveText(['F-2', 'F-3']);
@@ -76,7 +76,7 @@ test.describe('weapon permits, licence detail and licence card', () => {
 
     test(`${language}: the licence card tile shows the card and its file by the encoded key`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(102, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(102, 3)));
       const card = page.locator('page-weapon-license-card');
       await expect(card.locator('.license-number')).toHaveText('WL-0001');
       await expect(card.locator('img.card-picture')).toBeVisible();
@@ -132,13 +132,13 @@ test.describe('weapon permits, licence detail and licence card', () => {
 
   const REFUSAL = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by the weapons system', errorArabicDesc: 'رفض نظام الأسلحة' }] };
   const FAMILIES = [
-    { family: 'card', path: `${WEAPON}/download-license`, wait: 121_000, start: (page: Page) => page.evaluate(() => window.__qovTest!.shared.navigateToService(102, 3)), stays: null },
+    { family: 'card', path: `${WEAPON}/download-license`, wait: 121_000, start: (page: Page) => page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(102, 3))), stays: null },
     {
       family: 'card file',
       path: CARD_FILE,
       wait: 121_000,
       start: async (page: Page) => {
-        await page.evaluate(() => window.__qovTest!.shared.navigateToService(102, 3));
+        await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(102, 3)));
         await page.locator('page-weapon-license-card button.download').click();
       },
       stays: 'page-weapon-license-card',

@@ -120,7 +120,7 @@ test.describe('the company weapon permit on the procedure back end: the form, it
       const english = language === 'en';
       const errors = await startApp(page, language, 'company');
       expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(english ? ['ltr', 'en'] : ['rtl', 'ar']);
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(90, 1));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(90, 1)));
       await expect(permit(page).locator('qov-select-field.emirate ion-select-option')).toHaveCount(2);
       // Going on with nothing filled shows every message and creates nothing.
       await permit(page).locator('ion-button.next').click();

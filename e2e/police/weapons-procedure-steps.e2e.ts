@@ -92,7 +92,7 @@ test.describe('weapon licence applications on the procedure back end: steps, sum
       const english = language === 'en';
       const errors = await startApp(page, language, 'individual');
       expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(english ? ['ltr', 'en'] : ['rtl', 'ar']);
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(89, 1));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(89, 1)));
       const list = page.locator('qov-weapon-licenses-list-page');
       await expect(list.locator('.weapon-row')).toHaveCount(2);
       await list.locator('.weapon-row').first().locator('.licence-action.renew').click();

@@ -100,7 +100,7 @@ test.describe('the weapon request lists', () => {
 
     test(`${language}: the renewal tile, a licence, the form, the attachments and the save end on the review, submitted after its terms`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => window.__qovTest!.shared.navigateToService(32, 3));
+      await page.evaluate(() => window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(32, 3)));
       const list = page.locator(LIST);
       await expect(list.locator('ion-title')).toHaveText(t.listing.titles.renew_license);
       await list.locator('.permits-tab').click();

@@ -273,7 +273,7 @@ test.describe('the action centre', () => {
   test('every item that stays in the list, on the dashboard and on the "action-centre" page, ends in a page or a message', async ({ page }) => {
     test.setTimeout(60_000);
     const popups = await start(page, 'individual');
-    await page.evaluate(() => window.__qovTest!.shared.setUserActions());
+    await page.evaluate(() => window.__qovTest!.launch.ask('actionCentre', (centre) => centre.setUserActions()));
     await expect(page.locator('.action-centre-tile:not(.show-all-tile)')).toHaveCount(ACTION_ITEMS.length);
     // An item that asks for its removal ends by leaving the list (the dashboard's own tests follow it).
     const skip = ACTION_ITEMS.filter((item) => item.removed).map((item) => item.message);

@@ -19,7 +19,7 @@ const TEXTS = {
 };
 
 const loader = (page: Page) => page.locator('ion-loading');
-const openTile = (page: Page, id: number) => page.evaluate((tile) => void window.__qovTest!.shared.navigateToService(tile, 0), id);
+const openTile = (page: Page, id: number) => page.evaluate((tile) => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(tile, 0)), id);
 const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
   openPage(page, name, params, 'start');
 const sentTo = async (backend: { requests(): Promise<Array<Record<string, any>>> }, method: string, path: string) =>

@@ -69,7 +69,7 @@ test.describe('accident inquiry', () => {
       if (language === 'ar') {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       }
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(74, 0));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(74, 0)));
       const form = page.locator(FORM);
       await expect(form.locator('ion-title')).toHaveText(t.title);
       await expect(form.locator('.captcha-choice')).toHaveCount(3);

@@ -64,7 +64,7 @@ test.describe('accident reporting', () => {
 
   test('a verified user from the minor-accident tile is offered the plates of the traffic file', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'individual');
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(131, 0));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(131, 0)));
     const instructions = page.locator(INSTRUCTIONS);
     await expect(instructions.locator('ion-title')).toHaveText(TEXTS.en.unknown);
     await instructions.locator('ion-input input').fill('0512345678');

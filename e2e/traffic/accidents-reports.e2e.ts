@@ -65,7 +65,7 @@ test.describe('accident reports', () => {
       if (language === 'ar') {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       }
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(122, 0));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(122, 0)));
       const list = page.locator(PARTY);
       await expect(list.locator('ion-title')).toHaveText(TEXTS[language].title);
       await expect(list.locator('ion-accordion.report')).toHaveCount(2);

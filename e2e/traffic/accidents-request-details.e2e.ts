@@ -45,7 +45,7 @@ test.describe('accident request details', () => {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       }
       // The requests tile checks the mobile number and lists the user's requests.
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(133, 0));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(133, 0)));
       const list = page.locator('qov-reporting-requests-page');
       await expect(list.locator('.request')).toHaveCount(2);
       await expect(loader(page)).toHaveCount(0);

@@ -18,7 +18,7 @@ test.describe('black-points training', () => {
     test(`${language}: the listing, the two steps, the session choice and the application end on the confirmation`, async ({ page, backend }) => {
       const t = TEXTS[language];
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.loadBlackPointsTraining());
+      await page.evaluate(() => void window.__qovTest!.launch.run('traffic', (traffic) => traffic.loadBlackPointsTraining()));
       const listing = page.locator('qov-listing-page');
       await expect(listing.locator('.application')).toHaveCount(2);
       await looksRight(page, `black-points-training-listing-flow-${language}`);
@@ -48,7 +48,7 @@ test.describe('black-points training', () => {
 
   test('cancelling a row asks first, then cancels that application and loads the list again', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
-    await page.evaluate(() => void window.__qovTest!.shared.loadBlackPointsTraining());
+    await page.evaluate(() => void window.__qovTest!.launch.run('traffic', (traffic) => traffic.loadBlackPointsTraining()));
     const listing = page.locator('qov-listing-page');
     await expect(listing.locator('.application')).toHaveCount(2);
     const row = listing.locator('ion-item-sliding').nth(1);

@@ -57,7 +57,7 @@ const stackOfFines = (page: Page) =>
 
 /** Opens the trip ticket as its tile does and picks the vehicle "CH-1001" (plate 12345 of source 1). */
 async function openWithPlate(page: Page): Promise<Locator> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(105, 0));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(105, 0)));
   const host = page.locator(HOST);
   await host.locator('profile-and-plate-switching .plate-choice').click();
   await page.locator('ion-modal qov-vehicle-plates-modal-page .plate-choice', { hasText: 'CH-1001' }).click();

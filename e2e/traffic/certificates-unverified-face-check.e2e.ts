@@ -44,7 +44,7 @@ const stackHolding = (page: Page, name: string) =>
 /** Opens the certificate as its tile does, for the logged-in unverified user. */
 async function openFromTile(page: Page): Promise<Locator> {
   await page.evaluate(() => window.__qovNative!.clear());
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(123, 0));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(123, 0)));
   const host = page.locator(HOST);
   await expect(host.locator('.captcha-choice').first()).toBeVisible();
   return host;
@@ -120,7 +120,7 @@ test.describe("the unverified user's face check before the driving licence certi
 
   test('a verified user goes from the tile straight to the contact details', async ({ page }) => {
     await startApp(page, 'en', 'individual');
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(123, 0));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(123, 0)));
     await expect(page.locator('qov-thmc-contact-details-page .contact-form')).toBeVisible();
     await expect(page.locator(HOST)).toHaveCount(0);
   });

@@ -10,7 +10,7 @@ const IDL_LIST = 'qov-international-license-page';
 
 /** The foreign licence form, filled in. */
 async function foreignFormFilled(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(62, 0));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(62, 0)));
   await page.locator(`${FOREIGN} #foreign-licence-number`).fill('F2040');
   await page.locator(`${FOREIGN} .source .qov-select`).click();
   await page.locator('ion-alert').getByRole('radio', { name: 'Country North' }).click();
@@ -29,7 +29,7 @@ const FAMILIES: FailureRow[] = [
     path: `${TRAFFIC}/driving-license/issue-driving-license/restrictions`,
     timeoutMs: 90_000,
     arrive: async () => undefined,
-    send: (page: Page) => page.evaluate(() => void window.__qovTest!.shared.navigateToService(35, 0)),
+    send: (page: Page) => page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(35, 0))),
     unchanged: async (page: Page) => {
       await expect(page.locator('card-delivery-options')).toHaveCount(0);
       await expect(page.locator('qov-license-step1-page')).toHaveCount(0);
@@ -53,7 +53,7 @@ const FAMILIES: FailureRow[] = [
     path: `${TRAFFIC}/driving-license/international-license/applications`,
     timeoutMs: 30_000,
     arrive: async () => undefined,
-    send: (page: Page) => page.evaluate(() => void window.__qovTest!.shared.navigateToService(80, 0)),
+    send: (page: Page) => page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(80, 0))),
     unchanged: async (page: Page) => {
       await expect(page.locator(`${IDL_LIST} .status-filter`)).toBeVisible();
       await expect(page.locator(`${IDL_LIST} .request`)).toHaveCount(0);
@@ -66,7 +66,7 @@ const FAMILIES: FailureRow[] = [
     path: `${TRAFFIC}/delayed-card-printing/list`,
     timeoutMs: 30_000,
     arrive: async () => undefined,
-    send: (page: Page) => page.evaluate(() => void window.__qovTest!.shared.navigateToService(148, 0)),
+    send: (page: Page) => page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(148, 0))),
     unchanged: async (page: Page) => {
       await expect(page.locator(`${PRINTING} .card`)).toHaveCount(0);
       await expect(page.locator(`${PRINTING} .empty-state`)).toHaveCount(0);
@@ -78,7 +78,7 @@ const FAMILIES: FailureRow[] = [
     path: `${TRAFFIC}/application-status/20260001`,
     timeoutMs: 30_000,
     arrive: async (page: Page) => {
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(90, 0));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(90, 0)));
       await page.locator(`${STATUS} #application-number`).fill('20260001');
     },
     send: (page: Page) => page.locator(`${STATUS} .next`).click(),

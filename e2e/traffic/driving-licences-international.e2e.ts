@@ -30,7 +30,7 @@ test.describe('the international driving licence', () => {
       test.slow();
       const t = TEXTS[language];
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(80, 0));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(80, 0)));
       await expect(numbers(page)).toHaveText(['123', '124', '125', '126', '127']);
       await filterBy(page, t.paid, t.ok);
       await expect(numbers(page)).toHaveText(['124']);
@@ -60,7 +60,7 @@ test.describe('the international driving licence', () => {
 
   test('a request row opens its details, whose pay button shows the request\'s fees', async ({ page }) => {
     const errors = await startApp(page, 'ar', 'individual');
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(80, 0));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(80, 0)));
     await page.locator(`${LIST} .request`).first().click();
     const details = page.locator('qov-international-license-details-page');
     await expect(details.locator('.detail dd')).toHaveText(['Light vehicle', 'Sample nationality A', 'Building 4, Sample Street, Example Town', 'Office 12, Test Tower, Demo District']);

@@ -100,7 +100,7 @@ test.describe('the driving licence transactions', () => {
     test(`${language}: a renewal from its tile: delivery, photo, fees, payment and the receipt; the order is not from the action centre`, async ({ page, backend }) => {
       test.slow();
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(35, 0));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(35, 0)));
       await chooseElectronicCard(page, language);
       await photoAndFees(page, language, 'driving-licence-renewal-step');
       await payToReceipt(page, language);
@@ -136,7 +136,7 @@ test.describe('the driving licence transactions', () => {
   test('a restricted holder sees the restrictions and is asked for no delivery', async ({ page, backend }) => {
     const errors = await startApp(page, 'ar', 'individual');
     await backend.override({ method: 'GET', path: RESTRICTIONS, body: fixture('restrictions-restricted.json') });
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(16, 0));
+    await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(16, 0)));
     const restriction = page.locator('qov-restriction-page');
     await expect(restriction).toContainText(TEXTS.ar.restricted[0]);
     await expect(restriction).toContainText(TEXTS.ar.restricted[1]);

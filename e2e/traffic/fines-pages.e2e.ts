@@ -140,7 +140,7 @@ const FAMILIES = [
       await open(page, 'black-points-training-listing', { applications: [] });
       await expect(page.locator('qov-listing-page ion-fab-button')).toBeVisible();
     },
-    call: (page: Page) => page.evaluate(() => void window.__qovTest!.shared.loadBlackPointsTraining()),
+    call: (page: Page) => page.evaluate(() => void window.__qovTest!.launch.run('traffic', (traffic) => traffic.loadBlackPointsTraining())),
     stays: 'qov-listing-page',
     dropped: 'alert',
   },

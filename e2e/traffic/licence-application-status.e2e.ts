@@ -20,7 +20,7 @@ const looksRight = screenCheck('', { loaderGone: false });
 
 /** The inquiry as its services tile starts it. */
 const openInquiry = async (page: Page) => {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(90, 0));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(90, 0)));
   await expect(page.locator(`${FORM} #application-number`)).toBeVisible();
 };
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);

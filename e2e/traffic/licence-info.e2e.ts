@@ -14,7 +14,7 @@ test.describe('the licence information', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: its tile loads the licence and shows a block per sub-licence`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(89, 0));
+      await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(89, 0)));
       await expect(page.locator(`${HOST} .sub-license .category`)).toHaveText(CATEGORIES[language]);
       await expect(page.locator(`${HOST} .sub-license .expiry dd`).first()).toHaveText('01/03/2030');
       expect((await backend.requests()).filter((request) => request['path'] === LICENCE)).toHaveLength(1);

@@ -12,7 +12,7 @@ const TEXTS = { en, ar } as const;
 
 const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
   openPage(page, name, params, 'start');
-const openTile = (page: Page, id: number) => page.evaluate((tile) => void window.__qovTest!.shared.navigateToService(tile, 0), id);
+const openTile = (page: Page, id: number) => page.evaluate((tile) => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(tile, 0)), id);
 
 /** Gives the logged-in company user one company whose traffic record holds its number only under `tcfNo`. */
 const companyWithLowerTcf = (page: Page) =>

@@ -27,7 +27,7 @@ const REQUESTS = { method: 'GET', path: `${PERMIT}/requests`, body: { isSuccessf
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const loader = (page: Page) => page.locator('ion-loading');
-const openTile = (page: Page) => page.evaluate(() => void window.__qovTest!.shared.navigateToService(110, 0));
+const openTile = (page: Page) => page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(110, 0)));
 const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
   openPage(page, name, params, 'start');
 

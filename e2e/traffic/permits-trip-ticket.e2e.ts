@@ -34,7 +34,7 @@ const TEXTS = {
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const loader = (page: Page) => page.locator('ion-loading');
-const openTile = (page: Page) => page.evaluate(() => void window.__qovTest!.shared.navigateToService(100, 0));
+const openTile = (page: Page) => page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(100, 0)));
 const startPage = <N extends PageName>(page: Page, name: N, params?: ParamsOf<N>) =>
   openPage(page, name, params, 'start');
 

@@ -10,7 +10,7 @@ const CODE_PAGE = 'qov-sign-digital-otp-page';
 
 /** The export form of a vehicle without a pre-application, filled in. */
 async function exportFormFilled(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(129, 0));
+  await page.evaluate(() => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(129, 0)));
   await page.locator(`${COUNTRY} profile-and-plate-switching .plate-choice`).click();
   await page.locator('ion-modal qov-vehicle-plates-modal-page .plate-choice', { hasText: 'CH-1003' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -19,7 +19,7 @@ const TEXTS = {
 const looksRight = screenCheck('', { loaderGone: false });
 
 /** Opens a catalogue service of the traffic category as its tile does. */
-const openService = (page: Page, id: number) => page.evaluate((serviceId) => void window.__qovTest!.shared.navigateToService(serviceId, 0), id);
+const openService = (page: Page, id: number) => page.evaluate((serviceId) => void window.__qovTest!.launch.run('launcher', (launcher) => launcher.navigateToService(serviceId, 0)), id);
 
 /** Picks the vehicle of this chassis number in the plate picker of the page's profile and plate card. */
 async function pickVehicle(page: Page, host: string, chassis: string): Promise<void> {

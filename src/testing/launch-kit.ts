@@ -9,6 +9,9 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { type MockInstance, vi } from 'vitest';
 import { AlertPresenter } from '../providers/shared/alerts';
+import { Launch } from '../providers/shared/launch/launch.service';
+import type { SharedLaunch } from '../providers/shared/launch/shared-launch';
+import type { DashboardContent } from '../providers/shared/launch/dashboard-content';
 import { SharedProvider } from '../providers/shared/shared';
 import { UserSettingsProvider } from '../providers/user-settings/user-settings';
 import { FakeBackEnd } from './fake-back-end';
@@ -18,6 +21,11 @@ import { provideTestCore } from './test-core';
 
 export interface LaunchKit {
   shared: SharedProvider;
+  launch: Launch;
+  /** The openers' module as `launch` loaded it: calls and spies on its parts reach the same openers as the app's. */
+  openers: SharedLaunch;
+  /** The dashboards' content as `launch` loaded it. */
+  content: DashboardContent;
   backend: FakeBackEnd;
   alerts: FakeAlert[];
   modals: FakeModal[];
@@ -69,6 +77,13 @@ export function recordAlerts(): void {
   trackAlerts();
 }
 
+/** The parts of the openers' module, as `launch` loaded them. */
+async function launchedOpeners(launch: Launch): Promise<SharedLaunch> {
+  const names = ['launcher', 'traffic', 'police', 'civilDefence', 'general', 'employee', 'explosives', 'actionCentre', 'signIn'] as const satisfies readonly (keyof SharedLaunch)[];
+  const parts = await Promise.all(names.map((name) => launch.part(name)));
+  return Object.fromEntries(names.map((name, index) => [name, parts[index]])) as unknown as SharedLaunch;
+}
+
 /** Sets up the test bed; the launching code is loaded before the test starts, so fake timers may follow. */
 export async function launchKit(): Promise<LaunchKit> {
   recordAlerts();
@@ -78,8 +93,9 @@ export async function launchKit(): Promise<LaunchKit> {
   const shared = TestBed.inject(SharedProvider);
   await shared.preload();
   await shared.loadGlobalTexts();
-  // The launch members' code, loaded once here (a member that needs no back end).
-  await shared.updateBanners();
+  // The launching code, loaded once here.
+  const launch = TestBed.inject(Launch);
+  const [openers, content] = await Promise.all([launchedOpeners(launch), launch.part('content')]);
   const alerts: FakeAlert[] = [];
   const modals: FakeModal[] = [];
   vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
@@ -93,7 +109,7 @@ export async function launchKit(): Promise<LaunchKit> {
     return modal as unknown as ReturnType<SharedProvider['modalCtrl']['create']>;
   });
   const to = vi.spyOn(shared.navigate, 'to').mockResolvedValue(true);
-  return { shared, backend, alerts, modals, to, settings: TestBed.inject(UserSettingsProvider) };
+  return { shared, launch, openers, content, backend, alerts, modals, to, settings: TestBed.inject(UserSettingsProvider) };
 }
 
 /**

@@ -6,6 +6,7 @@ import { AuthenticationService } from '../../providers/authentication/authentica
 import { Events } from '../../providers/events/events';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { PageEvent, pageEvents } from '../../providers/navigation/page-host';
+import { Launch } from '../../providers/shared/launch/launch.service';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import type { ComplaintSuggestServices } from '../../sectors/help/services/complaint-suggest-services/complaint-suggest-services';
@@ -47,6 +48,8 @@ export interface AppTestHooks {
   navigation: NavigationService;
   events: EventsByName;
   shared: SharedProvider;
+  /** Starts services and runs the openers as the app's callers do: `launch.run('launcher', (launcher) => launcher.navigateToService(id, categoryId))`. */
+  launch: Launch;
   settings: UserSettingsProvider;
   /** Every lifecycle call of a hosted page since start, in order. */
   pageEvents: PageEvent[];
@@ -88,6 +91,7 @@ export function exposeTestHooks(injector: Injector): void {
     navigation: injector.get(NavigationService),
     events: injector.get(Events),
     shared: injector.get(SharedProvider),
+    launch: injector.get(Launch),
     settings: injector.get(UserSettingsProvider),
     pageEvents: pageEvents ?? [],
     profile: injector.get(UserProfile),

@@ -12,6 +12,7 @@ import { setSession } from '../../testing/session';
 import { EmployeePage, LOAD_EMPLOYEE_SERVICES } from './employee-page.component';
 import { medalGrid } from './employee-page-rules';
 import { EMPLOYEE_SECTIONS } from './employee-sections';
+import { spyOnLaunch } from '../../testing/launch-spy';
 
 const ALL_CODES = [...new Set(EMPLOYEE_SECTIONS.flatMap((section) => [...section.codes, ...(section.group?.codes ?? [])]))];
 const ALL_ON = Object.fromEntries(ALL_CODES.map((code) => [code, 1]));
@@ -317,14 +318,14 @@ describe('EmployeePage', () => {
     });
 
     it.each([
-      { icon: 'social-problem.svg', member: 'socialSupportServices', args: [expect.anything(), 'employeeSection'] },
-      { icon: 'issuenewNumber.svg', member: 'openTelecomServeices', args: [1] },
-      { icon: 'NOCicn.svg', member: 'retirementCertificates', args: ['noc'] },
-      { icon: 'addVacationRequest.svg', member: 'toAddPage', args: ['req-leave-add', {}] },
-      { icon: 'training_assessment.svg', member: 'trainingAssessment', args: [true, {}] },
-    ] as const)('$icon starts $member of the shared service', async ({ icon, member, args }) => {
+      { icon: 'social-problem.svg', member: 'socialSupportServices', args: [expect.anything(), 'employeeSection'], start: () => spyOnLaunch('employee', 'socialSupportServices') },
+      { icon: 'issuenewNumber.svg', member: 'openTelecomServeices', args: [1], start: () => spyOnLaunch('employee', 'openTelecomServeices') },
+      { icon: 'NOCicn.svg', member: 'retirementCertificates', args: ['noc'], start: () => spyOnLaunch('employee', 'retirementCertificates') },
+      { icon: 'addVacationRequest.svg', member: 'toAddPage', args: ['req-leave-add', {}], start: () => spyOnLaunch('launcher', 'toAddPage') },
+      { icon: 'training_assessment.svg', member: 'trainingAssessment', args: [true, {}], start: () => spyOnLaunch('employee', 'trainingAssessment') },
+    ] as const)('$icon starts $member of the openers', async ({ icon, member, args, start }) => {
       const fixture = await render();
-      const started = vi.spyOn(kit.shared, member).mockResolvedValue(undefined as never);
+      const started = start().mockImplementation((() => Promise.resolve()) as never);
       const entry = vi.spyOn(kit.shared.service, 'getService').mockReturnValue({ id: 28 } as never);
       await tap(fixture, icon);
       expect(entry.mock.calls).toEqual(member === 'socialSupportServices' ? [[28, 4]] : []);

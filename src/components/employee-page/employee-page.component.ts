@@ -15,6 +15,7 @@ import { EmployeeHRServices } from '../../services/employee-services/employee-hr
 import { EmployeePersonalInformationServices } from '../../services/employee-services/employee-personal-information-services';
 import { EMPLOYEE_SECTIONS, type EmployeeSection, type EmployeeTile, type TileOperations } from './employee-sections';
 import { type MedalCell, apiErrorsOf, byRequestNoDescending, isCitizenCode, medalGrid, showsBalance } from './employee-page-rules';
+import { Launch } from '../../providers/shared/launch/launch.service';
 
 /** The app event that tells the embedded employee page to fill itself from the employee profile. */
 export const LOAD_EMPLOYEE_SERVICES = appEvent('loadEmployeeServices');
@@ -56,6 +57,7 @@ const ENTRANCE_DURATION = 450;
 export class EmployeePage implements OnInit, DoCheck, OnDestroy {
   readonly employeeActions = inject(EmployeeActions);
   readonly shared = inject(SharedProvider);
+  readonly launch = inject(Launch);
   readonly navigate = inject(NavigationService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly textSpeechProvider = inject(TextSpeechProvider);
@@ -252,33 +254,33 @@ export class EmployeePage implements OnInit, DoCheck, OnDestroy {
     openModal: (name) => this.openModal(name),
     openPage: (name) => this.openPage(name),
     openPageCertificates: ([pageName, withBank]) => this.openPageCertificates(pageName, withBank),
-    openPreRetiermentSalary: () => this.shared.preRetiermentSalary(),
+    openPreRetiermentSalary: () => this.launch.run('employee', (employee) => employee.preRetiermentSalary()),
     startSocialService: (id) => this.startSocialService(id),
-    openDulvoServeices: () => this.shared.openDulvoService(),
-    openRetirementCertificates: (kind) => this.shared.retirementCertificates(kind),
-    openReviewViolationCase: () => this.shared.openReviewViolationCase(),
-    openTelecomServeices: (kind) => this.shared.openTelecomServeices(kind),
-    employeeChangeName: () => this.shared.emplyeeChangeName(),
-    employeeChangeMobileNumber: () => this.shared.emplyeeChangeMobileNumber(),
-    employeeChangeDOB: () => this.shared.employeeChangeDOB(),
-    employeeChangeAddress: () => this.shared.employeeChangeAddress(),
-    openTechnicalSupportNewService: () => this.shared.techSupportNewService(),
-    trainingAssessment: () => this.shared.trainingAssessment(true, {}),
-    trainingPlanning: () => this.shared.trainingPlanning(),
-    employeeMission: () => this.shared.employeeMissionrequests(),
-    employeesCourses: () => this.shared.employeesCourses(),
-    myRaise: () => this.shared.myRaises(),
-    deductionRequests: () => this.shared.deductionRequests(),
-    raiseRequest: () => this.shared.raiseRequests(),
-    newRaise: () => this.shared.newRaise(),
-    getHrSocietyapplication: () => this.shared.getHrSocietyapplication(),
+    openDulvoServeices: () => this.launch.run('employee', (employee) => employee.openDulvoService()),
+    openRetirementCertificates: (kind) => this.launch.run('employee', (employee) => employee.retirementCertificates(kind)),
+    openReviewViolationCase: () => this.launch.run('police', (police) => police.openReviewViolationCase()),
+    openTelecomServeices: (kind) => this.launch.run('employee', (employee) => employee.openTelecomServeices(kind)),
+    employeeChangeName: () => this.launch.run('employee', (employee) => employee.emplyeeChangeName()),
+    employeeChangeMobileNumber: () => this.launch.run('employee', (employee) => employee.emplyeeChangeMobileNumber()),
+    employeeChangeDOB: () => this.launch.run('employee', (employee) => employee.employeeChangeDOB()),
+    employeeChangeAddress: () => this.launch.run('employee', (employee) => employee.employeeChangeAddress()),
+    openTechnicalSupportNewService: () => this.launch.run('employee', (employee) => employee.techSupportNewService()),
+    trainingAssessment: () => this.launch.run('employee', (employee) => employee.trainingAssessment(true, {})),
+    trainingPlanning: () => this.launch.run('employee', (employee) => employee.trainingPlanning()),
+    employeeMission: () => this.launch.run('employee', (employee) => employee.employeeMissionrequests()),
+    employeesCourses: () => this.launch.run('employee', (employee) => employee.employeesCourses()),
+    myRaise: () => this.launch.run('employee', (employee) => employee.myRaises()),
+    deductionRequests: () => this.launch.run('employee', (employee) => employee.deductionRequests()),
+    raiseRequest: () => this.launch.run('employee', (employee) => employee.raiseRequests()),
+    newRaise: () => this.launch.run('employee', (employee) => employee.newRaise()),
+    getHrSocietyapplication: () => this.launch.run('employee', (employee) => employee.getHrSocietyapplication()),
     getVacationClassificationDetail: () => this.getVacationClassificationDetail(),
     getEmployeeCommittee: () => this.getEmployeeCommittee(),
     employeeChangeBank: () => this.employeeChangeBank(),
     startHRUpdateQualification: () => this.startHRUpdateQualification(),
     annualShootingRequest: () => this.annualShootingRequest(),
     healthExaminationRequest: () => this.healthExaminationRequest(),
-    newVacationRequest: () => this.shared.toAddPage('req-leave-add', {}),
+    newVacationRequest: () => this.launch.run('launcher', (launcher) => launcher.toAddPage('req-leave-add', {})),
   };
 
   openModal(name: string): Promise<void> {
@@ -303,7 +305,7 @@ export class EmployeePage implements OnInit, DoCheck, OnDestroy {
       void this.navigate.to('service-not-available');
       return;
     }
-    this.shared.socialSupportServices(service, 'employeeSection');
+    this.launch.run('employee', (employee) => employee.socialSupportServices(service, 'employeeSection'));
   }
 
   // The page's own loaders: each opens its page with what it loaded; a failure takes the one failure chain.

@@ -13,6 +13,7 @@ import { GuestMostServicesComponent } from '../guest-most-services/guest-most-se
 import { MostServicesComponent } from './most-services.component';
 import { isOn, priorityRows } from './service-blocks';
 import { setSession } from '../../testing/session';
+import { spyOnLaunch } from '../../testing/launch-spy';
 
 const entry = (id: number, slug = `code_${id}`, extra: Record<string, unknown> = {}) => new ServiceCatalogEntry({ id, categoryId: 0, slug, serviceName: `Service ${id}`, icon: `icon-${id}.svg`, ...extra });
 const listed = (id: number | string, fields: Record<string, unknown> = {}) => ({ id, categoryId: 0, icon: 'x.svg', actionPageAdd: '', actionPageList: '', ...fields });
@@ -123,7 +124,7 @@ describe('service blocks', () => {
     panel.className = 'profile-all-sections';
     panel.innerHTML = '<div class="section-title opened"></div><div class="section-content"></div>';
     document.body.appendChild(panel);
-    const open = vi.spyOn(shared, 'navigateToService').mockResolvedValue();
+    const open = spyOnLaunch('launcher', 'navigateToService').mockResolvedValue();
     element().querySelector<HTMLElement>('.block')!.click();
     expect(open).toHaveBeenCalledWith(4, 0);
     expect(panel.querySelector('.section-title')!.classList.contains('opened')).toBe(false);

@@ -6,6 +6,7 @@ import { UserProfile } from '../../models/user-profile.class';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+import { Launch } from '../../providers/shared/launch/launch.service';
 
 /** Most rows, and entries per row, of the priority cube. */
 const PRIORITY_ROWS = 3;
@@ -69,6 +70,7 @@ export function priorityRows(listed: readonly ListedService[], registry: Service
 @Injectable({ providedIn: 'root' })
 export class ServiceBlocks {
   readonly shared = inject(SharedProvider);
+  readonly launch = inject(Launch);
   private readonly registry = inject(ServicesRegistry);
   private readonly settings = inject(UserSettingsProvider);
   private readonly translate = inject(TranslateService);
@@ -120,7 +122,7 @@ export class ServiceBlocks {
   navigateToService(id: unknown, categoryId: unknown): void {
     document.querySelectorAll('.profile-all-sections .section-title').forEach((title) => title.classList.remove('opened'));
     document.querySelectorAll<HTMLElement>('.profile-all-sections .section-content').forEach(slideClosed);
-    void this.shared.navigateToService(id, categoryId);
+    void this.launch.run('launcher', (launcher) => launcher.navigateToService(id, categoryId));
   }
 
   sendToFavoriteServices(): void {

@@ -16,6 +16,7 @@ import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { ActionCentreDispatcher } from './action-centre-dispatcher';
 import { VehicleRenewal } from './vehicle-renewal-flow';
+import { spyOnLaunch } from '../../testing/launch-spy';
 
 const entry = (code: number, parameters: Record<string, unknown> = {}) =>
   new ServiceCatalogEntry({ id: 7, categoryId: 3, serviceNameCode: code, icon: 'x.svg', languageStr: 'x.title', actionParameters: parameters });
@@ -46,10 +47,10 @@ describe('ActionCentreDispatcher', () => {
     probes = {
       kpi: vi.spyOn(shared, 'submitSmartServiceKpi').mockResolvedValue({}),
       analytics: vi.spyOn(shared, 'setFirebaseAnalyticsLog').mockImplementation(() => undefined),
-      licence: vi.spyOn(shared, 'checkRestrictionsDrvingLicense').mockResolvedValue(undefined),
-      weaponPay: vi.spyOn(shared, 'vieWeaponLicenseRequest').mockResolvedValue(undefined),
-      weaponRenew: vi.spyOn(shared, 'reneWeaponLicense').mockResolvedValue(undefined),
-      reload: vi.spyOn(shared, 'setUserActions').mockResolvedValue(undefined),
+      licence: spyOnLaunch('traffic', 'checkRestrictionsDrvingLicense').mockResolvedValue(undefined),
+      weaponPay: spyOnLaunch('police', 'vieWeaponLicenseRequest').mockResolvedValue(undefined),
+      weaponRenew: spyOnLaunch('police', 'reneWeaponLicense').mockResolvedValue(undefined),
+      reload: spyOnLaunch('actionCentre', 'setUserActions').mockResolvedValue(undefined),
       emptyData: vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined),
       showLoader: vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined),
       to: vi.spyOn(navigation, 'to').mockResolvedValue(true),

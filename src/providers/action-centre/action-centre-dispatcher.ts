@@ -18,6 +18,7 @@ import { StartupServicesProvider } from '../startup-services/startup-services';
 import { text } from '../../models/text';
 import { RENEW } from './vehicle-renewal';
 import { VehicleRenewal } from './vehicle-renewal-flow';
+import { Launch } from '../shared/launch/launch.service';
 
 /** The app event of a removed item: {action: the item, index: its place in the shown list}. */
 export const ACTION_REMOVED_EVENT = appEvent<[removed: { action: ActionCentreItem; index: number }]>('userActionOnActionCenter');
@@ -37,6 +38,7 @@ const expiring = (status: unknown) => status === 'EXPIRED' || status === 'EXPIRI
 @Injectable({ providedIn: 'root' })
 export class ActionCentreDispatcher {
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly calls = inject(ServiceCall);
   private readonly events = inject(Events);
   private readonly navigation = inject(NavigationService);
@@ -75,7 +77,7 @@ export class ActionCentreDispatcher {
       onSuccess: () => {
         this.events.publish(ACTION_REMOVED_EVENT, { action: item, index });
         this.performUserAction(entry, item);
-        this.shared.setUserActions().catch((error: unknown) => log.warn('Action centre not reloaded', error));
+        this.launch.ask('actionCentre', (centre) => centre.setUserActions()).catch((error: unknown) => log.warn('Action centre not reloaded', error));
       },
       onRefused: (answer) => this.showOtherAnswer(answer),
       onFailure: (failure) => this.showBackEndErrors(failure),
@@ -142,7 +144,7 @@ export class ActionCentreDispatcher {
     }
     if (rule(expiring(status) && code === 9)) {
       mark();
-      void this.shared.checkRestrictionsDrvingLicense(entry);
+      void this.launch.run('traffic', (traffic) => traffic.checkRestrictionsDrvingLicense(entry));
     }
     if (rule(expiring(status) && code === 35)) {
       this.shared.setFirebaseAnalyticsLog('Traffic', 'RenewVehicleRegistration', 2);
@@ -167,11 +169,11 @@ export class ActionCentreDispatcher {
     }
     if (rule(status === 'PAYABLE' && code === 346)) {
       mark();
-      void this.shared.vieWeaponLicenseRequest(item.applicationNo, null, item.serviceCode, true);
+      void this.launch.run('police', (police) => police.vieWeaponLicenseRequest(item.applicationNo, null, item.serviceCode, true));
     }
     if (rule(expiring(status) && code === 254)) {
       mark();
-      void this.shared.reneWeaponLicense(item.applicationNo);
+      void this.launch.run('police', (police) => police.reneWeaponLicense(item.applicationNo));
     }
     return ran;
   }

@@ -131,7 +131,7 @@ describe('CivilDefenceActionHandler', () => {
 
   it('the second-party signing of the openers hands its request to the handler: the contract by its sign id', async () => {
     kit.backend.on(BY_SIGN, application('MC-1001'));
-    await kit.shared.signSecondPartyContract({ serviceType: 'ANNUAL-MAINTENANCE-CONTRACT-SECOND-PARTY-SIGNATURE', apiParams: { signId: 'SIGN-1', appId: '' } });
+    await kit.openers.civilDefence.signSecondPartyContract({ serviceType: 'ANNUAL-MAINTENANCE-CONTRACT-SECOND-PARTY-SIGNATURE', apiParams: { signId: 'SIGN-1', appId: '' } });
     await settle();
     expect(sent()).toEqual([{ route: BY_SIGN, params: ['SIGN-1', 'en'] }]);
     expect(kit.to.mock.calls).toEqual([['civil-defense-maintenance-contract-detail-view', { AppDetail: { appId: 'MC-1001', insId: 'INS-1' } }]]);

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import type { Mock, MockInstance } from 'vitest';
-import type { SharedProvider } from '../shared/shared';
 import { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { ServicesRegistry } from '../../models/services-registry.class';
 import { UserProfile } from '../../models/user-profile.class';
@@ -10,6 +9,8 @@ import { Events } from '../events/events';
 import { parseDeeplink } from './deeplink-format';
 import { DeeplinkService } from './deeplink.service';
 import { COMPANIES_COUNT, DEEPLINK_ACTION } from '../events/app-events';
+import { ServiceLauncher } from '../shared/launch/service-launcher';
+import { spyOnLaunch } from '../../testing/launch-spy';
 
 describe('deep links', () => {
   it.each([
@@ -43,13 +44,13 @@ describe('deep links', () => {
     afterEach(() => vi.restoreAllMocks());
 
     it('a known catalogue key launches its service through the log-in rule', async () => {
-      const launch = vi.spyOn(kit.shared, 'openServicePage').mockResolvedValue(undefined);
+      const launch = vi.spyOn(kit.openers.launcher, 'openServicePage').mockResolvedValue(undefined);
       deeplinks.executeDeeplinkUrl('qov://service/0-71');
       await vi.waitFor(() => expect(launch).toHaveBeenCalledWith(expect.objectContaining({ id: 71 }), 0));
     });
 
     it.each(['0-999', 'not a link', '{"service":"0-71"}'])('%j opens nothing and takes the overlay away', async (link) => {
-      const launch = vi.spyOn(kit.shared, 'openServicePage');
+      const launch = vi.spyOn(kit.openers.launcher, 'openServicePage');
       deeplinks.executeDeeplinkUrl(link);
       await vi.waitFor(() => expect(kit.shared.isLoadingShow).toBe(false));
       expect(launch).not.toHaveBeenCalled();
@@ -61,7 +62,7 @@ describe('deep links', () => {
       { link: 'civil-defence/225', member: 'openMaintenanceContractService', args: [expect.objectContaining({ id: 95 })] },
       { link: 'qov://civil-defence/225/SIGN-2', member: 'startSecondPartySignature', args: ['SIGN-2'] },
     ] as const)('$link goes to $member', async ({ link, member, args }) => {
-      const opener = vi.spyOn(kit.shared, member).mockResolvedValue(undefined);
+      const opener = spyOnLaunch('civilDefence', member).mockResolvedValue(undefined);
       deeplinks.executeDeeplinkUrl(link);
       expect(opener).toHaveBeenCalledWith(...args);
     });
@@ -71,19 +72,19 @@ describe('deep links', () => {
       { signId: '', member: 'openMaintenanceContractService', args: [expect.objectContaining({ id: 95 })], waiting: false },
     ] as const)('the code "225" as text with the sign id $signId goes to $member', ({ signId, member, args, waiting }) => {
       UserProfile.Instance.isDeeplinkAction = true;
-      const opener = vi.spyOn(kit.shared, member).mockResolvedValue(undefined);
+      const opener = spyOnLaunch('civilDefence', member).mockResolvedValue(undefined);
       deeplinks.openCivilDefenceService('225', signId);
       expect([opener.mock.calls, UserProfile.Instance.isDeeplinkAction]).toEqual([[args], waiting]);
     });
 
     describe('a company link (227)', () => {
-      let open: MockInstance<SharedProvider['navigateToService']>;
+      let open: MockInstance<ServiceLauncher['navigateToService']>;
       let counts: Mock<(loaded: boolean) => void>;
       beforeEach(() => {
         ServicesRegistry.Instance.addAllServices(new ServiceCatalogEntry({ id: 62, categoryId: 1, serviceNameCode: 227, authRequired: 1 }));
         counts = vi.fn<(loaded: boolean) => void>();
         TestBed.inject(Events).subscribe(COMPANIES_COUNT, counts);
-        open = vi.spyOn(kit.shared, 'navigateToService').mockResolvedValue(undefined);
+        open = spyOnLaunch('launcher', 'navigateToService').mockResolvedValue(undefined);
         // The company's representative is logged in; a guest's link is the last case.
         setSession(true);
       });
@@ -127,7 +128,7 @@ describe('deep links', () => {
     });
 
     it.each([999, '999', 'x'])('the code %j opens nothing and takes the overlay away', (code) => {
-      const opener = vi.spyOn(kit.shared, 'openMaintenanceContractService');
+      const opener = spyOnLaunch('civilDefence', 'openMaintenanceContractService');
       deeplinks.openCivilDefenceService(code);
       expect([opener.mock.calls.length, kit.to.mock.calls.length, kit.shared.isLoadingShow]).toEqual([0, 0, false]);
     });

@@ -10,6 +10,7 @@ import { StartupServicesProvider } from '../startup-services/startup-services';
 import { Session } from '../session/session';
 import { parseDeeplink } from './deeplink-format';
 import { COMPANIES_COUNT, DEEPLINK_ACTION } from '../events/app-events';
+import { Launch } from '../shared/launch/launch.service';
 
 /** The civil-defence service codes a deep link may carry. */
 export const MAINTENANCE_CONTRACT_CODE = 225;
@@ -23,6 +24,7 @@ export const COMPANY_SERVICES_CODE = 227;
 @Injectable({ providedIn: 'root' })
 export class DeeplinkService {
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly events = inject(Events);
   private readonly catalogue = inject(StartupServicesProvider);
   private readonly home = inject(HomeServices);
@@ -34,7 +36,7 @@ export class DeeplinkService {
   executeDeeplinkUrl(url: unknown): void {
     const target = parseDeeplink(url);
     if (target?.kind === 'service') {
-      this.shared.navigateToService(target.serviceId, target.categoryId);
+      this.launch.run('launcher', (launcher) => launcher.navigateToService(target.serviceId, target.categoryId));
       return;
     }
     if (target?.kind === 'civilDefence') {
@@ -57,10 +59,10 @@ export class DeeplinkService {
     const service = this.catalogue.getServiceByServiceCode(value);
     if (value === MAINTENANCE_CONTRACT_CODE) {
       if (signId !== undefined && signId !== null && signId !== '') {
-        this.shared.startSecondPartySignature(signId);
+        this.launch.run('civilDefence', (civilDefence) => civilDefence.startSecondPartySignature(signId));
         return;
       }
-      this.shared.openMaintenanceContractService(service);
+      this.launch.run('civilDefence', (civilDefence) => civilDefence.openMaintenanceContractService(service));
       profile.isDeeplinkAction = false;
       return;
     }
@@ -107,7 +109,7 @@ export class DeeplinkService {
       this.shared.deeplinkHideLoader(true);
       return;
     }
-    this.shared.navigateToService(service.id, service.categoryId);
+    this.launch.run('launcher', (launcher) => launcher.navigateToService(service.id, service.categoryId));
   }
 
   /**

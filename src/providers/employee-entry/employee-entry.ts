@@ -5,6 +5,7 @@ import { NavigationService } from '../navigation/navigation.service';
 import { SharedProvider } from '../shared/shared';
 import { UaePassPrompt } from '../uae-pass-prompt/uae-pass-prompt';
 import { failureAnswer } from '../../models/answers/failures';
+import { Launch } from '../shared/launch/launch.service';
 
 const EMPLOYEE = 'EMPLOYEE';
 const granted = (status: unknown) => status === 'granted' || status === 'limited';
@@ -17,6 +18,7 @@ const granted = (status: unknown) => status === 'granted' || status === 'limited
 @Injectable({ providedIn: 'root' })
 export class EmployeeEntry {
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly navigation = inject(NavigationService);
   private readonly camera = inject(CameraService);
   private readonly uaePass = inject(UaePassPrompt);
@@ -28,14 +30,14 @@ export class EmployeeEntry {
     }
     this.shared.showLoader();
     try {
-      await this.shared.faceVerificationStatus(EMPLOYEE);
+      await this.launch.ask('actionCentre', (centre) => centre.faceVerificationStatus(EMPLOYEE));
     } catch (failure) {
       if (failureAnswer(failure)?.data !== false) {
         return;
       }
       try {
-        await this.shared.cameraPermissionStatus();
-        await this.shared.openFaceScan(EMPLOYEE);
+        await this.launch.ask('actionCentre', (centre) => centre.cameraPermissionStatus());
+        await this.launch.ask('actionCentre', (centre) => centre.openFaceScan(EMPLOYEE));
       } catch (refusal) {
         log.info('The employee area stays closed: no face scan', refusal);
         return;
@@ -50,7 +52,7 @@ export class EmployeeEntry {
       return Promise.resolve();
     }
     return new Promise<void>((resolve) => {
-      void this.shared.EmployeeLoading((ready) => {
+      void this.launch.run('employee', (opener) => opener.EmployeeLoading((ready) => {
         if (!ready) {
           resolve();
           return;
@@ -60,7 +62,7 @@ export class EmployeeEntry {
           log.warn('The employee area did not open', error);
           resolve();
         });
-      });
+      }));
     });
   }
 

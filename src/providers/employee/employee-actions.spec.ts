@@ -5,6 +5,7 @@ import { setSession } from '../../testing/session';
 import { EmployeeHRServices } from '../../services/employee-services/employee-hr-services';
 import { LocationService } from '../location/location.service';
 import { EmployeeActions, latestFirst } from './employee-actions';
+import { spyOnLaunch } from '../../testing/launch-spy';
 
 const HR_ROOT = '/adapters/EmployeeServices/hr';
 const VACATIONS = '/adapters/HRServices/employee/vacation/getEmpExtendVacationRequests';
@@ -60,8 +61,8 @@ describe('EmployeeActions', () => {
     it.each([
       { name: 'employeeAttendance', member: 'openSmartAttendance' },
       { name: 'openManagerRequests', member: 'openManagerRequests' },
-    ] as const)('$name starts $member of the shared service', async ({ name, member }) => {
-      const started = vi.spyOn(kit.shared, member).mockResolvedValue(undefined);
+    ] as const)('$name starts $member of the employee openers', async ({ name, member }) => {
+      const started = spyOnLaunch('employee', member).mockResolvedValue(undefined);
       await actions.openModal(name, kit.shared);
       expect(started).toHaveBeenCalledTimes(1);
     });

@@ -9,6 +9,7 @@ import { NavigationService, type PageName } from '../navigation/navigation.servi
 import { ServiceCall } from '../service-call/service-call';
 import type { SharedProvider } from '../shared/shared';
 import { UserSettingsProvider } from '../user-settings/user-settings';
+import { Launch } from '../shared/launch/launch.service';
 
 /** The certificate pages of the employee and the certificate each shows. */
 const CERTIFICATES = {
@@ -88,6 +89,7 @@ export class EmployeeActions {
   private readonly settings = inject(UserSettingsProvider);
   private readonly calls = inject(ServiceCall);
   private readonly location = inject(LocationService);
+  private readonly launch = inject(Launch);
   shared: SharedProvider | null = null;
 
   /** A certificate page loads the certificates of its kind; any other page opens by its name, without parameters. */
@@ -137,10 +139,10 @@ export class EmployeeActions {
         await this.openGrievancePage();
         return;
       case 'employeeAttendance':
-        shared.openSmartAttendance();
+        void this.launch.run('employee', (employee) => employee.openSmartAttendance());
         return;
       case 'openManagerRequests':
-        shared.openManagerRequests();
+        void this.launch.run('employee', (employee) => employee.openManagerRequests());
         return;
       case 'callUpMeeting':
         await this.callUpMeeting();

@@ -7,6 +7,7 @@ import { ExplosiveServices } from '../../services/explosive-services/explosive-s
 import type { FakeAnswer } from '../../testing/fake-back-end';
 import { type LaunchKit, answer, launchKit, refusal, settle } from '../../testing/launch-kit';
 import { ExplosiveApplicationActions, type RawMaterialHandover } from './explosive-application-actions';
+import { spyOnLaunch } from '../../testing/launch-spy';
 
 const ROOT = 'GET /adapters/ExplosiveServices/explosive/';
 const POST = 'POST /adapters/ExplosiveServices/explosive/';
@@ -242,8 +243,8 @@ describe('the explosives dispatcher', () => {
       expect(handovers[handover]).toHaveBeenCalledWith({ requestNumber: 'R-1' }, catalogueParameters(id), ESTABLISHMENT, [ESTABLISHMENT]);
     });
 
-    it('without a handover goes on through the shared service\'s opener of the same name', async () => {
-      const view = vi.spyOn(kit.shared, 'viewRawMaterialRequest').mockResolvedValue(undefined);
+    it('without a handover goes on through the explosives opener of the same name', async () => {
+      const view = spyOnLaunch('explosives', 'viewRawMaterialRequest').mockResolvedValue(undefined);
       await actions.viewExplosiveRawMaterialNewRequest({ requestNumber: 'R-1' }, kit.shared, ESTABLISHMENT, null);
       expect(view).toHaveBeenCalledWith({ requestNumber: 'R-1' }, catalogueParameters(81), ESTABLISHMENT, null);
     });

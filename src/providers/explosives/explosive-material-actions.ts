@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { isRecord } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 import {
@@ -14,6 +14,7 @@ import type { ParamsOf } from '../navigation/navigation.service';
 import type { SharedProvider } from '../shared/shared';
 import { detailsOf, statusText } from './explosive-action-records';
 import { ExplosiveActionSteps, type GlobalTexts, filesListed, firstFile, present, silently } from './explosive-action-steps';
+import { Launch } from '../shared/launch/launch.service';
 
 /**
  * How the raw-material requests go on once the dispatcher has written their action: the
@@ -31,7 +32,8 @@ export interface RawMaterialHandover {
  */
 @Injectable({ providedIn: 'root' })
 export class ExplosiveMaterialActions extends ExplosiveActionSteps {
-  /** Where the raw-material requests go on; none leaves them to the shared service's openers. */
+  private readonly launch = inject(Launch);
+  /** Where the raw-material requests go on; none leaves them to the explosives openers. */
   rawMaterials: RawMaterialHandover | null = null;
 
   // Explosive material credence requests.
@@ -202,15 +204,17 @@ export class ExplosiveMaterialActions extends ExplosiveActionSteps {
   ): Promise<void> {
     const actionParameters = this.catalogueParameters(shared, id);
     actionParameters.action = action;
-    // The shared service's openers carry the request on; a handover set here takes their place.
-    const handover: RawMaterialHandover = this.rawMaterials ?? shared;
     // Each opener is named, so what each operation opens can be read from here.
-    if (operation === 'editRawMaterialRequest') {
-      await handover.editRawMaterialRequest(application, actionParameters, third, fourth);
-    } else if (operation === 'deleteRawMaterialRequest') {
-      await handover.deleteRawMaterialRequest(application, actionParameters, third, fourth);
-    } else {
-      await handover.viewRawMaterialRequest(application, actionParameters, third, fourth);
-    }
+    const carryOn = (handover: RawMaterialHandover): Promise<unknown> => {
+      if (operation === 'editRawMaterialRequest') {
+        return handover.editRawMaterialRequest(application, actionParameters, third, fourth);
+      }
+      if (operation === 'deleteRawMaterialRequest') {
+        return handover.deleteRawMaterialRequest(application, actionParameters, third, fourth);
+      }
+      return handover.viewRawMaterialRequest(application, actionParameters, third, fourth);
+    };
+    // The explosives openers carry the request on; a handover set here takes their place.
+    await (this.rawMaterials ? carryOn(this.rawMaterials) : this.launch.run('explosives', carryOn));
   }
 }

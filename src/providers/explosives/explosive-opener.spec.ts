@@ -29,7 +29,7 @@ describe('the explosives application opener', () => {
     { establishments: [ONE, TWO], selected: null },
   ])('opens the listing of the service with its establishments ($establishments.length), the only one chosen', async ({ establishments, selected }) => {
     kit.backend.on(ESTABLISHMENTS, answer(establishments));
-    await kit.shared.explosiveApplications(entry(71)!);
+    await kit.openers.civilDefence.explosiveApplications(entry(71)!);
     expect(kit.to).toHaveBeenCalledWith('ExplosiveApplicationListingPage', { serviceId: 71, actionType: entry(71)!._actionParameters, establishmentList: establishments, selectedEstablishment: selected });
     expect(kit.shared.isLoadingShow).toBe(false);
   });
@@ -40,7 +40,7 @@ describe('the explosives application opener', () => {
     { name: 'a refusal', reply: refusal(), text: null, modals: 1 },
   ])('opens nothing with $name', async ({ reply, text, modals }) => {
     kit.backend.on(ESTABLISHMENTS, reply);
-    await kit.shared.explosiveApplications(entry(61)!);
+    await kit.openers.civilDefence.explosiveApplications(entry(61)!);
     await settle();
     expect([kit.to.mock.calls.length, alertTexts(), kit.modals.length, kit.shared.isLoadingShow]).toEqual([0, text ? [kit.shared.langLoading[text]] : [], modals, false]);
   });

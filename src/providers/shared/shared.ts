@@ -37,9 +37,7 @@ import { happinessMeterMapping } from './happiness-meter';
 import type { SettingsPromptHost, SuccessTexts } from './prompts';
 import type { SharedExtras } from './shared-extras';
 import type { SharedHost } from './shared-host';
-import type { ContentLaunch } from './launch/content-launch';
-import type { SharedLaunch } from './launch/shared-launch';
-import { LAUNCH_MEMBERS, LAUNCH_PROMISES, type LaunchDelegates, type LaunchTables } from './launch/launch-members';
+import { loadedOnce } from './loaded-once';
 import type { StartupConfiguration } from '../user-settings/user-settings';
 import type { SharedPayments, TrafficFileOrderData, TrafficFileReceiptData } from './shared-payments';
 import type { SmartKpiRecord } from '../../services/payment-services/payment-services';
@@ -49,15 +47,6 @@ import type { StatusEntry } from './status-tables';
 import { formsLabel, isEmailAddress, isWebAddress, listHolds, maskMobileNumber } from './text-helpers';
 import { isAnyServiceShown, isServiceHidden } from './visibility';
 
-/** A part loaded on first use: one load for every caller, and a failed load is tried again on the next call. */
-function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-}
 
 /**
  * The shared service that every page, component and facade reaches (as `shared`):
@@ -68,7 +57,6 @@ function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
  * or module beside it, and the members here keep the names callers use.
  */
 @Injectable({ providedIn: 'root' })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class SharedProvider implements SharedHost {
   readonly translate = inject(TranslateService);
   readonly navigate = inject(NavigationService);
@@ -725,12 +713,6 @@ export class SharedProvider implements SharedHost {
   /** The last position taken for the fire-alarm service. */
   location_res: { latitude: number; longitude: number } | null = null;
 
-  /** The service openers, loaded on first use; a failed load is retried next time. */
-  private readonly launch = loadedOnce(() => import('./launch/shared-launch').then(({ SharedLaunch }) => new SharedLaunch(this, this.injector)));
-
-  /** The dashboards' content members: a module of their own, which the first screen needs without the openers. */
-  private readonly contentLaunch = loadedOnce(() => import('./launch/content-launch').then(({ ContentLaunch }) => new ContentLaunch(this, this.injector)));
-
   /** Keeps the credentials of a log-in that waits for the start-up configuration, in memory only; two empty texts clear them. */
   setUserLoginCred(username: string, password: string): void {
     this.userLoginCred = { username: typeof username === 'string' ? username : '', password: typeof password === 'string' ? password : '' };
@@ -769,47 +751,4 @@ export class SharedProvider implements SharedHost {
   getNewHappinessMeterMappingObject(data: unknown): Record<string, unknown> {
     return happinessMeterMapping(data, this.currentService.serviceCode);
   }
-
-  /** Runs a member of `SharedLaunch` or `ContentLaunch`; see `installLaunchDelegates`. */
-  private runLaunch(part: string, name: string, args: unknown[], answers: boolean): Promise<unknown> {
-    const loaded: Promise<SharedLaunch | ContentLaunch> = part === 'content' ? this.contentLaunch() : this.launch();
-    return loaded.then(
-      (launch) => (launch as any)[part][name](...args),
-      (error: unknown) => {
-        // The code could not load (no connection): no loader the caller showed may stay up.
-        this.deeplinkHideLoader(true);
-        this.hideLoader();
-        if (answers) {
-          throw error;
-        }
-        if (!this.destroyed) {
-          log.error('Service launch failed', error);
-        }
-      },
-    );
-  }
 }
-
-// The launching, opener, action-centre, sign-in and content members: one delegate per
-// name, so that their code loads on first use and the first bundle carries the names only.
-// The interface only names the delegates that `installLaunchDelegates` puts on the prototype.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface SharedProvider extends LaunchDelegates {}
-
-function installLaunchDelegates(tables: readonly LaunchTables[], answers: boolean): void {
-  for (const table of tables) {
-    for (const [part, names] of Object.entries(table)) {
-      for (const name of names as readonly string[]) {
-        Object.defineProperty(SharedProvider.prototype, name, {
-          configurable: true,
-          writable: true,
-          value(this: SharedProvider, ...args: unknown[]) {
-            return (this as any).runLaunch(part, name, args, answers);
-          },
-        });
-      }
-    }
-  }
-}
-installLaunchDelegates([LAUNCH_MEMBERS], false);
-installLaunchDelegates([LAUNCH_PROMISES], true);

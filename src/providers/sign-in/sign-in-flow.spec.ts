@@ -14,6 +14,7 @@ import { UserSettingsProvider } from '../user-settings/user-settings';
 import { SignInFlow } from './sign-in-flow';
 import { offersBiometricSetUp, startupFailureKey } from './sign-in-rules';
 import { OPEN_MENU, USER_LOGGED_OUT } from '../events/app-events';
+import { spyOnLaunch } from '../../testing/launch-spy';
 
 type Texts = { global: { error: Record<string, string> }; login: Record<string, string> };
 const texts = en as unknown as Texts;
@@ -35,7 +36,7 @@ describe('SignInFlow', () => {
     order = [];
     login = vi.fn(() => Promise.resolve());
     vi.spyOn(auth, 'login').mockImplementation(login as unknown as AuthenticationService['login']);
-    vi.spyOn(shared, 'isNetworkAvailable').mockResolvedValue(undefined);
+    spyOnLaunch('signIn', 'isNetworkAvailable').mockResolvedValue(undefined);
     vi.spyOn(shared, 'showLoader').mockImplementation(() => order.push('show'));
     vi.spyOn(shared, 'hideLoader').mockImplementation(() => order.push('hide'));
     vi.spyOn(TestBed.inject(NavigationService), 'openModal').mockResolvedValue(null);
@@ -68,7 +69,7 @@ describe('SignInFlow', () => {
       { answer: 'failed', sent: 0, alert: [[texts.global.error.error_title, texts.login.verificationError]] },
     ])('with the multi-factor flag on, the answer $answer sends $sent log-in(s)', async ({ answer, sent, alert }) => {
       TestBed.inject(UserSettingsProvider).startupServices = { eservice_qov_general_mfa: 1 };
-      vi.spyOn(shared, 'loginVerifyModal').mockResolvedValue(answer as 'success');
+      spyOnLaunch('signIn', 'loginVerifyModal').mockResolvedValue(answer as 'success');
       await flow.loginFn(form('bob12'), true);
       expect(login).toHaveBeenCalledTimes(sent);
       expect(alerts.map((entry) => [entry.options.header, entry.options.message])).toEqual(alert);
@@ -89,7 +90,7 @@ describe('SignInFlow', () => {
     });
 
     it('without a network nothing is sent and nothing is shown', async () => {
-      vi.spyOn(shared, 'isNetworkAvailable').mockRejectedValue(new Error('offline'));
+      spyOnLaunch('signIn', 'isNetworkAvailable').mockRejectedValue(new Error('offline'));
       expect(await flow.loginFn(form('bob12'), true)).toBe('notSent');
       expect([login.mock.calls.length, alerts.length, order]).toEqual([0, 0, []]);
     });

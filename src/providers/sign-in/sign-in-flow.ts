@@ -28,6 +28,7 @@ import {
 import { type LoginForm, loginFailureMessage, loginFormComplete, offersBiometricSetUp, startupFailureKey } from './sign-in-rules';
 import { OPEN_MENU, USER_LOGGED_OUT } from '../events/app-events';
 import type { StartupSwitchName } from '../user-settings/startup-switches';
+import { Launch } from '../shared/launch/launch.service';
 
 export type { LoginForm } from './sign-in-rules';
 
@@ -75,6 +76,7 @@ export interface RecoveryFlags {
 @Injectable({ providedIn: 'root' })
 export class SignInFlow {
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly auth = inject(AuthenticationService);
   private readonly startupServices = inject(StartupServicesProvider);
   private readonly startupState = inject(StartupState);
@@ -94,7 +96,7 @@ export class SignInFlow {
     if (this.userSettings.isStartupFlagOn(MFA_FLAG)) {
       let verified: unknown;
       try {
-        verified = await this.shared.loginVerifyModal();
+        verified = await this.launch.ask('signIn', (signIn) => signIn.loginVerifyModal());
       } catch (error) {
         log.warn('The log-in verification did not run', error);
       }
@@ -109,7 +111,7 @@ export class SignInFlow {
       return this.loginWithoutConfiguration(userName, form.loginPasswd);
     }
     try {
-      await this.shared.isNetworkAvailable();
+      await this.launch.ask('signIn', (signIn) => signIn.isNetworkAvailable());
     } catch {
       return 'notSent';
     }

@@ -9,6 +9,7 @@ import { renderPage } from '../../../testing/page-harness';
 import { setSession } from '../../../testing/session';
 import GlobalSearchResultsPage from './global-search-results.page';
 import { NO_TYPE } from './search-groups';
+import { spyOnLaunch } from '../../../testing/launch-spy';
 
 const LOOKUPS = { contentTypes: [{ value: 'all', textEn: 'Everything', textAr: 'الكل' }] };
 const ENTRIES: Record<string, ServiceCatalogEntry> = {
@@ -122,7 +123,7 @@ describe('GlobalSearchResultsPage', () => {
     setSession(loggedIn);
     vi.spyOn(shared, 'uaePasslogin').mockReturnValue(uae);
     vi.spyOn(TestBed.inject(NavigationService), 'close').mockImplementation(async () => !!order.push('close'));
-    vi.spyOn(shared, 'navigateToService').mockImplementation(async (id, categoryId) => void order.push(`service ${String(categoryId)}-${String(id)}`));
+    spyOnLaunch('launcher', 'navigateToService').mockImplementation(async (id, categoryId) => void order.push(`service ${String(categoryId)}-${String(id)}`));
     vi.spyOn(TestBed.inject(UaePassPrompt), 'loginwithUAEPassPromt').mockImplementation(async () => void order.push('prompt'));
     await page.startService(result('EServices', { eServiceUID: code }));
     expect(order).toEqual(effect);

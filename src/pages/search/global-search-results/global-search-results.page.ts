@@ -16,6 +16,7 @@ import { ContactUsServices, type SearchContentType, type SearchLookups, type Sea
 import { isObjectKey } from '../../service-catalog/catalogue-names';
 import { asksForUaePass } from '../employee-gate';
 import { type GroupedResults, browserTitleKey, groupByModuleType, noTypedResult } from './search-groups';
+import { Launch } from '../../../providers/shared/launch/launch.service';
 
 interface GlobalSearchParams {
   data?: { data?: unknown };
@@ -42,6 +43,7 @@ declare module '../../../providers/navigation/nav-params' {
 export default class GlobalSearchResultsPage {
   private readonly params = inject<NavParams<GlobalSearchParams>>(NavParams);
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly startupServices = inject(StartupServicesProvider);
   private readonly navigation = inject(NavigationService);
   private readonly translate = inject(TranslateService);
@@ -146,7 +148,7 @@ export default class GlobalSearchResultsPage {
   /** Closes the search, then opens the service. */
   async navigateToService(id: unknown, categoryId: unknown): Promise<void> {
     await this.navigation.close('');
-    await this.shared.navigateToService(id, categoryId);
+    await this.launch.run('launcher', (launcher) => launcher.navigateToService(id, categoryId));
   }
 
   /** Opens a content result in the in-app browser, titled by its group; only an "error" report is acted on. */

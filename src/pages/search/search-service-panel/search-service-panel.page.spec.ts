@@ -11,6 +11,7 @@ import { ContactUsServices } from '../../../services/contact-us-services/contact
 import { renderPage } from '../../../testing/page-harness';
 import { setSession } from '../../../testing/session';
 import SearchServicePanelPage, { type SearchItem } from './search-service-panel.page';
+import { spyOnLaunch } from '../../../testing/launch-spy';
 
 const FLAGS = { eservice_one: 1 };
 
@@ -19,7 +20,7 @@ async function render(language: 'en' | 'ar' = 'en') {
   const shared = TestBed.inject(SharedProvider);
   const order: string[] = [];
   vi.spyOn(TestBed.inject(NavigationService), 'close').mockImplementation(async () => !!order.push('close'));
-  const opened = vi.spyOn(shared, 'navigateToService').mockImplementation(async (id, categoryId) => void order.push(`service ${String(categoryId)}-${String(id)}`));
+  const opened = spyOnLaunch('launcher', 'navigateToService').mockImplementation(async (id, categoryId) => void order.push(`service ${String(categoryId)}-${String(id)}`));
   const prompt = vi.spyOn(TestBed.inject(UaePassPrompt), 'loginwithUAEPassPromt').mockImplementation(async (lang) => void order.push(`prompt ${lang}`));
   const openWindow = vi.spyOn(shared, 'openWindow').mockImplementation((url) => void order.push(`window ${url}`));
   return { page: fixture.componentInstance, fixture, shared, order, opened, prompt, openWindow };

@@ -15,6 +15,7 @@ import { UaePassPrompt } from '../../../providers/uae-pass-prompt/uae-pass-promp
 import { ContactUsServices, type SearchAnswer, type SearchLookups } from '../../../services/contact-us-services/contact-us-services';
 import { isActiveQuery, nameMatches } from '../../service-catalog/catalogue-names';
 import { asksForUaePass } from '../employee-gate';
+import { Launch } from '../../../providers/shared/launch/launch.service';
 
 /** A row of the results: an e-service of the catalogue or a service centre. */
 export interface SearchItem {
@@ -60,6 +61,7 @@ declare module '../../../providers/navigation/nav-params' {
 export default class SearchServicePanelPage {
   private readonly params = inject<NavParams<SearchServicePanelParams>>(NavParams);
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly startupServices = inject(StartupServicesProvider);
   private readonly navigation = inject(NavigationService);
   private readonly translate = inject(TranslateService);
@@ -136,7 +138,7 @@ export default class SearchServicePanelPage {
   /** Closes the search, then opens the service. */
   async navigateToService(id: unknown, categoryId: unknown): Promise<void> {
     await this.closeModal('');
-    await this.shared.navigateToService(id, categoryId);
+    await this.launch.run('launcher', (launcher) => launcher.navigateToService(id, categoryId));
   }
 
   /** Closes the search, then opens the centre's place on the map outside the app (nothing without coordinates). */

@@ -10,6 +10,7 @@ import { StartupServicesProvider } from '../../../providers/startup-services/sta
 import { renderPage, textIn } from '../../../testing/page-harness';
 import { setSession } from '../../../testing/session';
 import ServiceCardPage from './service-card.page';
+import { spyOnLaunch } from '../../../testing/launch-spy';
 
 const CARD = {
   id: 62,
@@ -106,7 +107,7 @@ describe('ServiceCardPage', () => {
         const shared = TestBed.inject(SharedProvider);
         setSession(loggedIn);
         shared.loginHistory = 'before';
-        const run = vi.spyOn(shared, 'navigateToService').mockResolvedValue();
+        const run = spyOnLaunch('launcher', 'navigateToService').mockResolvedValue();
         const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
 
         await fixture.componentInstance.startService('register');
@@ -125,7 +126,7 @@ describe('ServiceCardPage', () => {
       const { fixture } = await render({ serviceCardData: CARD, serviceCatalogCode: '9-999' }, { entry: undefined });
       const shared = TestBed.inject(SharedProvider);
       const shown = vi.spyOn(shared, 'showError').mockImplementation(() => undefined);
-      const run = vi.spyOn(shared, 'navigateToService');
+      const run = spyOnLaunch('launcher', 'navigateToService');
       const to = vi.spyOn(TestBed.inject(NavigationService), 'to');
 
       expect(await fixture.componentInstance.startService('register')).toBe(false);

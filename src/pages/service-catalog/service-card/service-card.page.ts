@@ -12,6 +12,7 @@ import { type ServiceDocumentAnswer, StartupServicesProvider } from '../../../pr
 import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { cardPair, serviceCardData } from './service-card-data';
+import { Launch } from '../../../providers/shared/launch/launch.service';
 
 /** The parameters of both openers: the catalogue page and the service header. */
 export interface ServiceCardParams {
@@ -43,6 +44,7 @@ declare module '../../../providers/navigation/nav-params' {
 export default class ServiceCardPage implements AfterViewInit {
   private readonly params = inject<NavParams<ServiceCardParams>>(NavParams);
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly startupServices = inject(StartupServicesProvider);
   private readonly navigation = inject(NavigationService);
   private readonly demoPreview = inject(DemoPreview);
@@ -82,7 +84,7 @@ export default class ServiceCardPage implements AfterViewInit {
       return Promise.resolve(false);
     }
     if (this.shared.isLoggedIn || Number(entry.authRequired) !== 1) {
-      this.shared.navigateToService(entry.id, this.categoryId);
+      this.launch.run('launcher', (launcher) => launcher.navigateToService(entry.id, this.categoryId));
       return Promise.resolve(true);
     }
     this.shared.loginHistory = null;

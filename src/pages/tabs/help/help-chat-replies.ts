@@ -22,6 +22,7 @@ import { REPLY_BUTTONS, replyButtonAction, stepSlider } from './chat-reply-butto
 import type { HelpChat } from './help-chat';
 import type { HelpCentres } from './help-centres';
 import { CHAT_MS } from './help-rules';
+import { Launch } from '../../../providers/shared/launch/launch.service';
 
 /**
  * What the bot's replies on the help tab ask the app to do: the buttons inside a reply, the
@@ -31,6 +32,7 @@ import { CHAT_MS } from './help-rules';
  */
 export class HelpChatReplies {
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly navigation = inject(NavigationService);
   private readonly location = inject(LocationService);
   private readonly complaints = inject(ComplaintSuggestServices);
@@ -198,7 +200,7 @@ export class HelpChatReplies {
       conversation.chatOpen = true;
       conversation.isChatStarted = false;
       conversation.changes.markForCheck();
-      void page.shared.navigateToService(serviceId, categoryId);
+      void this.launch.run('launcher', (launcher) => launcher.navigateToService(serviceId, categoryId));
     });
   }
 
@@ -313,7 +315,7 @@ export class HelpChatReplies {
     const texts = this.trGlobal();
     switch (step.kind) {
       case 'receipt':
-        void this.shared.doActionCenterAPICall(true);
+        void this.launch.run('actionCentre', (centre) => centre.doActionCenterAPICall(true));
         void this.navigation.to('receipt-page', {
           receiptList: [],
           appId: step.receiptId,
@@ -325,8 +327,8 @@ export class HelpChatReplies {
         this.shared.AppStoreRating ||= step.storeRating;
         return true;
       case 'pulse':
-        void this.shared.doActionCenterAPICall(true);
-        void this.shared.openHappinessmeterOrCustomerPulse(this.shared.getNewHappinessMeterMappingObject(step.data), paymentLogId, true);
+        void this.launch.run('actionCentre', (centre) => centre.doActionCenterAPICall(true));
+        void this.launch.run('content', (content) => content.openHappinessmeterOrCustomerPulse(this.shared.getNewHappinessMeterMappingObject(step.data), paymentLogId, true));
         this.shared.AppStoreRating ||= step.storeRating;
         return true;
       case 'errorCode':

@@ -25,6 +25,7 @@ import { setSession } from '../../../testing/session';
 import { CHAT_MS, chatLoginInfo, chatSender } from './help-rules';
 import { CHAT_LINK_RULES } from '../../../providers/chat/chat-links';
 import HelpPage from './help.page';
+import { spyOnLaunch } from '../../../testing/launch-spy';
 
 const CHAT = 'http://127.0.0.1:4100';
 
@@ -316,7 +317,7 @@ describe('HelpPage on the socket engine', () => {
         setSession(loggedIn);
         const lookup = vi.spyOn(TestBed.inject(StartupServicesProvider), 'getService').mockReturnValue({ authRequired } as never);
         const prompt = vi.spyOn(TestBed.inject(AlertPresenter), 'prompt').mockResolvedValue(null);
-        const start = vi.spyOn(TestBed.inject(SharedProvider), 'navigateToService').mockResolvedValue(undefined);
+        const start = spyOnLaunch('launcher', 'navigateToService').mockResolvedValue(undefined);
         const socket = await open(1);
         await botSays(socket, { data: OTHER });
         return { socket, lookup, prompt, start };
@@ -408,7 +409,7 @@ describe('HelpPage on the socket engine', () => {
         setSession(true);
         const check = vi.spyOn(TestBed.inject(TrafficServices), 'checkPaymentStatus').mockImplementation(status as never);
         const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true as never);
-        const pulse = vi.spyOn(TestBed.inject(SharedProvider), 'openHappinessmeterOrCustomerPulse').mockResolvedValue(undefined as never);
+        const pulse = spyOnLaunch('content', 'openHappinessmeterOrCustomerPulse').mockResolvedValue(undefined as never);
         const showError = vi.spyOn(TestBed.inject(SharedProvider), 'showError').mockImplementation(() => undefined as never);
         const socket = await open(1);
         await botSays(socket, { html: '<p>Paid</p>', paymentLogId: 'PL-9', paymentAction });

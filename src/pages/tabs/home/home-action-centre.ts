@@ -7,6 +7,7 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import type { CustomizedDashboardLoggedComponent } from './customized-dashboard-logged/customized-dashboard-logged.component';
 import { isItemShown } from './header-bars/header-rules';
 import { homeLog } from './home-rules';
+import { Launch } from '../../../providers/shared/launch/launch.service';
 
 /** The action-centre section of the dashboard preferences. */
 export const ACTION_CENTRE_SECTION = 'DASHBOARD_ACTION_CENTE';
@@ -23,6 +24,7 @@ export const ACTION_CENTRE_RELOAD_MS = 400;
  */
 export class HomeActionCentre {
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly events = inject(Events);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -46,8 +48,8 @@ export class HomeActionCentre {
       return;
     }
     this.actionCentreLoading = true;
-    this.shared
-      .setUserActions()
+    this.launch
+      .ask('actionCentre', (centre) => centre.setUserActions())
       .then(
         () => {
           this.changes.markForCheck();
@@ -69,7 +71,7 @@ export class HomeActionCentre {
     ) {
       return;
     }
-    this.shared.setUserActions().then(
+    this.launch.ask('actionCentre', (centre) => centre.setUserActions()).then(
       () => {
         this.changes.markForCheck();
         this.later(() => (this.actinDataLength = this.actionCount()), ACTION_CENTRE_RELOAD_MS);

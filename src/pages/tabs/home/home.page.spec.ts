@@ -30,6 +30,7 @@ import { DashboardGuestComponent } from './dashboard-guest/dashboard-guest.compo
 import { storedLoginFailureMessage } from './home-rules';
 import { setSession } from '../../../testing/session';
 import { ACTION_CENTRE_RELOAD_EVENT, ADD_ACTION_BUTTON, HANDLE_COMPANY_DASHBOARD, OPEN_PROFILE_TAB } from '../../../providers/events/app-events';
+import { spyOnLaunch } from '../../../testing/launch-spy';
 
 interface State {
   loggedIn?: boolean;
@@ -166,11 +167,11 @@ describe('HomePage', () => {
       startRegistration: vi.spyOn(push, 'startRegistration').mockResolvedValue('skipped'),
       getSubscriptions: vi.spyOn(push, 'getSubscriptions').mockResolvedValue({ deviceId: 'device-1', platform: 'G' }),
       changeTopics: vi.spyOn(push, 'changeNotificationTopics').mockResolvedValue(undefined),
-      setUserActions: vi.spyOn(shared, 'setUserActions').mockResolvedValue(undefined),
-      startupServices: vi.spyOn(shared, 'handleStartupServices').mockResolvedValue(undefined),
-      loadFeeds: vi.spyOn(shared, 'loadFeedsFromService').mockResolvedValue(undefined),
-      navigateToService: vi.spyOn(shared, 'navigateToService').mockResolvedValue(undefined),
-      executeService: vi.spyOn(shared, 'executeService').mockResolvedValue(undefined),
+      setUserActions: spyOnLaunch('actionCentre', 'setUserActions').mockResolvedValue(undefined),
+      startupServices: spyOnLaunch('content', 'handleStartupServices').mockResolvedValue(undefined),
+      loadFeeds: spyOnLaunch('content', 'loadFeedsFromService').mockResolvedValue(undefined),
+      navigateToService: spyOnLaunch('launcher', 'navigateToService').mockResolvedValue(undefined),
+      executeService: spyOnLaunch('launcher', 'executeService').mockResolvedValue(undefined),
       downloadReceiver: vi.spyOn(shared, 'registerDownloadFailed').mockReturnValue(() => undefined),
       smartPassFailure: vi.spyOn(shared, 'loginSmartPassErrorHandle').mockImplementation(() => undefined),
       plates: vi.spyOn(store, 'initializePlateCodeStores').mockResolvedValue(undefined),

@@ -34,6 +34,7 @@ import { ACTION_CENTRE_RELOAD_EVENT, ADD_ACTION_BUTTON, CHATBOT_CENTER_LOCATION,
 import { isItemShown } from './header-bars/header-rules';
 import { HomeAccountChecks } from './home-account-checks';
 import { HomeActionCentre } from './home-action-centre';
+import { Launch } from '../../../providers/shared/launch/launch.service';
 
 /** Delay before the plate-code collections are filled after the home page is created. */
 export const PLATE_CODES_DELAY_MS = 2000;
@@ -99,6 +100,7 @@ declare global {
 })
 export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly shared = inject(SharedProvider);
+  readonly launch = inject(Launch);
   protected readonly settings = inject(UserSettingsProvider);
   protected readonly native = inject(NativeActions);
   private readonly startupState = inject(StartupState);
@@ -320,7 +322,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     this.store.getAppShortcuts().then(
       (item) =>
         this.later(() => {
-          void this.shared.handleStartupServices(item);
+          void this.launch.run('content', (content) => content.handleStartupServices(item));
           this.store.setAppShortcuts();
         }, STARTUP_SERVICE_DELAY_MS),
       (error: unknown) => homeLog.warn('App shortcut not read', error),
@@ -357,7 +359,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
       this.later(() => {
         const chosen = this.shared.loginHistory;
         if (chosen) {
-          void this.shared.navigateToService(chosen.id, chosen.categoryId);
+          void this.launch.run('launcher', (launcher) => launcher.navigateToService(chosen.id, chosen.categoryId));
           this.shared.loginHistory = null;
         }
       }, LOGIN_HISTORY_DELAY_MS);
@@ -400,7 +402,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     if (action === 'smartPassError' || action === 'smartPassSuccess') {
       this.auth.afterSmartPassView(message);
     } else if (action === 'aapShortcuts') {
-      void this.shared.handleStartupServices(message?.data?.itemName);
+      void this.launch.run('content', (content) => content.handleStartupServices(message?.data?.itemName));
     }
     this.store.setAppShortcuts();
   }
@@ -515,7 +517,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
       this.events.publish(UPDATE_DASHBOARD_GUEST_TOP_SLIDER);
       return;
     }
-    void this.shared.loadFeedsFromService(() => undefined);
+    void this.launch.run('content', (content) => content.loadFeedsFromService(() => undefined));
     this.events.publish(UPDATE_DASHBOARD_GUEST_TOP_SLIDER);
     this.events.publish(GUEST_NEWS_SLIDER);
   }
@@ -593,7 +595,7 @@ export class HomeGuestPage extends HomePage {
       this.later(() => {
         const chosen = this.shared.loginHistory;
         if (chosen) {
-          void this.shared.executeService(chosen, chosen.categoryId);
+          void this.launch.run('launcher', (launcher) => launcher.executeService(chosen, chosen.categoryId));
           this.shared.loginHistory = null;
         }
       }, GUEST_LOGIN_HISTORY_DELAY_MS);

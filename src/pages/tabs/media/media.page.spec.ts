@@ -7,6 +7,7 @@ import { MEDIA_DEFAULT_PICTURE, type MediaItem, cutMessage, getFeedForSlider, is
 import MediaPage, { ENTRANCE_MS } from './media.page';
 import { TilesFilter } from './tiles-filter';
 import newsFeed from '../../../../dev-backend/fixtures/Utilities/news-feed.json';
+import { spyOnLaunch } from '../../../testing/launch-spy';
 
 const ALL = ['FACEBOOK', 'TWITTER', 'INSTAGRAM', 'YOUTUBE', 'QOVRSS'];
 
@@ -70,7 +71,7 @@ describe('MediaPage', () => {
     shared = TestBed.inject(SharedProvider);
     shared.newsFeed = cached ? feed : [];
     vi.spyOn(shared, 'isLoggedIn', 'get').mockReturnValue(loggedIn);
-    vi.spyOn(shared, 'loadFeedsFromService').mockImplementation(async (callback?: () => void) => {
+    spyOnLaunch('content', 'loadFeedsFromService').mockImplementation(async (callback?: () => void) => {
       shared.newsFeed = feed;
       callback?.();
     });
@@ -220,13 +221,13 @@ describe('MediaPage', () => {
     await fixture.whenStable();
     expect([page.allMedia, page.filterBy, page.selected.FACEBOOK]).toEqual([true, [], false]);
     expect(update).toHaveBeenLastCalledWith(ALL);
-    expect(shared.loadFeedsFromService).toHaveBeenCalledTimes(2);
+    expect(spyOnLaunch('content', 'loadFeedsFromService')).toHaveBeenCalledTimes(2);
   });
 
   it('makes the filter afresh on the wall that replaces the empty state', async () => {
     await enter([]);
     const first = page.tilesFilter;
-    shared.loadFeedsFromService = vi.fn(async (callback?: () => void) => {
+    spyOnLaunch('content', 'loadFeedsFromService').mockImplementation(async (callback?: () => void) => {
       shared.newsFeed = [item(1)];
       callback?.();
     });

@@ -29,6 +29,7 @@ import {
   videoAddress,
 } from '../../../sectors/media/pages/shared/media-feed';
 import { TilesFilter } from './tiles-filter';
+import { Launch } from '../../../providers/shared/launch/launch.service';
 
 /** The delays of the entrance: slider, filter bar, wall. */
 export const ENTRANCE_MS = { slider: 1000, bar: 1200, wall: 1800 } as const;
@@ -67,6 +68,7 @@ type Sheet = HTMLIonActionSheetElement;
 })
 export default class MediaPage implements OnDestroy {
   readonly shared = inject(SharedProvider);
+  readonly launch = inject(Launch);
   private readonly settings = inject(UserSettingsProvider);
   private readonly navigation = inject(NavigationService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -122,14 +124,14 @@ export default class MediaPage implements OnDestroy {
       this.animateMediaCenter();
     }
     this.shared.showLoader();
-    void this.shared.loadFeedsFromService(() => {
+    void this.launch.run('content', (content) => content.loadFeedsFromService(() => {
       this.feed = this.getNewsFeed();
       this.changes.detectChanges();
       this.followWall();
       this.showAllMedia();
       this.shared.hideLoader();
       this.afterFeedShown();
-    });
+    }));
   }
 
   ngOnDestroy(): void {

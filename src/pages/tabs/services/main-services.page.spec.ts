@@ -23,6 +23,7 @@ import { LOAD_EMPLOYEE_SERVICES } from '../../../components/employee-page/employ
 import { ServiceTileGridComponent } from './service-tile-grid.component';
 import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
+import { spyOnLaunch } from '../../../testing/launch-spy';
 
 const on = (...codes: readonly string[]) => Object.fromEntries(codes.map((code) => [code, 1]));
 
@@ -53,7 +54,7 @@ describe('MainServicesPage', () => {
     shared = TestBed.inject(SharedProvider);
     setSession(setup.loggedIn ?? false, { kind: setup.employee ? 'employee' : 'individual' });
     UserProfile.Instance.emirateId = setup.verified === false ? 'NOT-VERIFIED' : '784-0000-0000000-1';
-    navigate = vi.spyOn(shared, 'navigateToService').mockResolvedValue();
+    navigate = spyOnLaunch('launcher', 'navigateToService').mockResolvedValue();
     services = TestBed.inject(UserProfileServices);
     const registry = TestBed.inject(ServicesRegistry);
     for (const [categoryId, id] of [[3, 97], [3, 104], [1, 62], [0, 107]]) {
@@ -570,8 +571,8 @@ describe('MainServicesPage', () => {
 
     async function setUp(uaePass: unknown = false) {
       await render({ loggedIn: true, employee: true });
-      vi.spyOn(shared, 'faceVerificationStatus').mockResolvedValue({ data: true });
-      vi.spyOn(shared, 'EmployeeLoading').mockImplementation(async (callback: (ready: boolean) => void) => callback(true));
+      spyOnLaunch('actionCentre', 'faceVerificationStatus').mockResolvedValue({ data: true });
+      spyOnLaunch('employee', 'EmployeeLoading').mockImplementation(async (callback: (ready: boolean) => void) => callback(true));
       vi.spyOn(shared, 'uaePasslogin').mockReturnValue(uaePass as boolean);
     }
 
@@ -605,7 +606,7 @@ describe('MainServicesPage', () => {
       await setUp(value);
       const prompt = vi.spyOn(page, 'loginwithUAEPassPromt').mockResolvedValue();
       open();
-      await vi.waitFor(() => expect(shared.EmployeeLoading).toHaveBeenCalled());
+      await vi.waitFor(() => expect(spyOnLaunch('employee', 'EmployeeLoading')).toHaveBeenCalled());
       await Promise.resolve();
       expect(prompt).toHaveBeenCalledTimes(value === true ? 1 : 0);
       expect(page.mainServices).toBe(value !== true);

@@ -18,6 +18,7 @@ import { EmployeePage, LOAD_EMPLOYEE_SERVICES } from '../../../components/employ
 import { EXPLOSIVES_LISTS, GROUP_FLAG_CODES, RESIDENCY_CODES, SECTION_GROUPS, WEAPON_CODES, type ExplosivesList, type GroupFlag, type PageTile, type Sector, type ServiceGroup } from './service-groups';
 import { ServiceTileGridComponent, favouriteKey, keepWhileSame, type TileHold, type TileVisibility } from './service-tile-grid.component';
 import { failureAnswer } from '../../../models/answers/failures';
+import { Launch } from '../../../providers/shared/launch/launch.service';
 
 /** The app event after which the navigation goes back to its default sector. */
 /** Resets the sector menu; any payload is ignored. */
@@ -66,6 +67,7 @@ type RightMenuPage = 'ServicesPage' | 'employeeServicesPage';
 })
 export default class MainServicesPage implements OnInit, OnDestroy {
   readonly shared = inject(SharedProvider);
+  readonly launch = inject(Launch);
   private readonly events = inject(Events);
   private readonly navigation = inject(NavigationService);
   private readonly registry = inject(ServicesRegistry);
@@ -226,7 +228,7 @@ export default class MainServicesPage implements OnInit, OnDestroy {
   }
 
   navigateToService(categoryId: unknown, serviceId: unknown): void {
-    void this.shared.navigateToService(serviceId, categoryId);
+    void this.launch.run('launcher', (launcher) => launcher.navigateToService(serviceId, categoryId));
   }
 
   navigateToPage(page: PageName): void {
@@ -353,19 +355,19 @@ export default class MainServicesPage implements OnInit, OnDestroy {
       this.setActiveMenu('employee');
       this.gotoEmployeeSection(page);
     };
-    this.shared.faceVerificationStatus(EMPLOYEE_FLOW).then(opened, (failure: unknown) => {
+    this.launch.ask('actionCentre', (centre) => centre.faceVerificationStatus(EMPLOYEE_FLOW)).then(opened, (failure: unknown) => {
       if (failureAnswer(failure)?.data !== false) {
         return;
       }
-      this.shared
-        .cameraPermissionStatus()
-        .then(() => this.shared.openFaceScan(EMPLOYEE_FLOW))
+      this.launch
+        .ask('actionCentre', (centre) => centre.cameraPermissionStatus())
+        .then(() => this.launch.ask('actionCentre', (centre) => centre.openFaceScan(EMPLOYEE_FLOW)))
         .then(opened, () => undefined); // A refused camera or a failed scan leaves the page as it was.
     });
   }
 
   gotoEmployeeSection(page: RightMenuPage): void {
-    void this.shared.EmployeeLoading((ready: unknown) => {
+    void this.launch.run('employee', (employee) => employee.EmployeeLoading((ready: unknown) => {
       if (ready !== true) {
         return;
       }
@@ -377,7 +379,7 @@ export default class MainServicesPage implements OnInit, OnDestroy {
       this.mainServices = true;
       this.employeeServicesPage = false;
       this.changes.detectChanges();
-    });
+    }));
     if (page === 'employeeServicesPage' && !document.head.querySelector(`#${ACTIVE_BLOCK_STYLE_ID}`)) {
       const style = document.createElement('style');
       style.id = ACTIVE_BLOCK_STYLE_ID;

@@ -36,12 +36,12 @@ describe('the action centre and the face check', () => {
       setSession(true);
       const reloads = vi.fn();
       TestBed.inject(Events).subscribe(ACTION_CENTRE_RELOAD_EVENT, reloads);
-      await kit.shared.setActionCenterTimer();
+      await kit.openers.actionCentre.setActionCenterTimer();
       await vi.advanceTimersByTimeAsync(period - 1);
       expect(reloads).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(reloads).toHaveBeenCalledTimes(1);
-      await kit.shared.doActionCenterAPICall(false);
+      await kit.openers.actionCentre.doActionCenterAPICall(false);
     });
 
     it('started twice runs one timer', async () => {
@@ -49,13 +49,13 @@ describe('the action centre and the face check', () => {
       setSession(true);
       const reloads = vi.fn();
       TestBed.inject(Events).subscribe(ACTION_CENTRE_RELOAD_EVENT, reloads);
-      await kit.shared.setActionCenterTimer();
+      await kit.openers.actionCentre.setActionCenterTimer();
       const first = kit.shared.actionCenter.timerID;
-      await kit.shared.setActionCenterTimer();
+      await kit.openers.actionCentre.setActionCenterTimer();
       expect(kit.shared.actionCenter.timerID).not.toBe(first);
       await vi.advanceTimersByTimeAsync(900000);
       expect(reloads).toHaveBeenCalledTimes(1);
-      await kit.shared.doActionCenterAPICall(false);
+      await kit.openers.actionCentre.doActionCenterAPICall(false);
     });
 
     it('a tick while nobody is logged in asks for nothing; a logout stops the timer and returns the guest state', async () => {
@@ -65,14 +65,14 @@ describe('the action centre and the face check', () => {
       setSession(true);
       kit.shared.actionCenter = { loaded: true, showActionCenter: true, totalNotifications: 2, timerID: null };
       UserProfile.Instance.userActionCenter = [{ actionId: 1 }];
-      await kit.shared.setActionCenterTimer();
+      await kit.openers.actionCentre.setActionCenterTimer();
       setSession(false);
       await vi.advanceTimersByTimeAsync(900000);
       expect(reloads).not.toHaveBeenCalled();
-      await kit.shared.doActionCenterAPICall(true);
+      await kit.openers.actionCentre.doActionCenterAPICall(true);
       expect(reloads).not.toHaveBeenCalled();
 
-      await kit.shared.doActionCenterAPICall(false);
+      await kit.openers.actionCentre.doActionCenterAPICall(false);
       setSession(true);
       await vi.advanceTimersByTimeAsync(900000);
       expect(reloads).not.toHaveBeenCalled();
@@ -92,23 +92,23 @@ describe('the action centre and the face check', () => {
           response: { actionCenterMessageAr: 'لا شيء', actionCenterMessageEn: 'Nothing' },
         },
       });
-      await kit.shared.setUserActions();
+      await kit.openers.actionCentre.setUserActions();
       expect(UserProfile.Instance.userActionCenter).toHaveLength(2);
       expect(kit.shared.actionCenter).toMatchObject({ loaded: true, showActionCenter: true, totalNotifications: 1, actionCenterMessageEn: 'Nothing' });
       expect(kit.shared.actionCenterLoader).toBe(false);
 
       kit.backend.on(`GET ${ACTIONS}`, refusal());
-      await kit.shared.setUserActions();
+      await kit.openers.actionCentre.setUserActions();
       expect(UserProfile.Instance.userActionCenter).toHaveLength(2);
       expect(kit.alerts).toEqual([]);
     });
 
     it('a single item counts as a list of one; a guest asks for nothing', async () => {
       kit.backend.on(`GET ${ACTIONS}`, answer({ actionId: 9, actionCenterStatus: 'PAYABLE' }));
-      await kit.shared.setUserActions();
+      await kit.openers.actionCentre.setUserActions();
       expect(kit.backend.requests).toHaveLength(0);
       setSession(true);
-      await kit.shared.setUserActions();
+      await kit.openers.actionCentre.setUserActions();
       expect(UserProfile.Instance.userActionCenter).toEqual([{ actionId: 9, actionCenterStatus: 'PAYABLE' }]);
     });
   });
@@ -117,14 +117,14 @@ describe('the action centre and the face check', () => {
     it('resolves with a current check and hides the loader', async () => {
       kit.backend.on(`GET ${FACE}`, answer(true));
       kit.shared.showLoader();
-      await expect(kit.shared.faceVerificationStatus('EMPLOYEE')).resolves.toMatchObject({ data: true });
+      await expect(kit.openers.actionCentre.faceVerificationStatus('EMPLOYEE')).resolves.toMatchObject({ data: true });
       expect(kit.shared.isLoadingShow).toBe(false);
     });
 
     it('rejects without an alert when there is no current check', async () => {
       kit.backend.on(`GET ${FACE}`, { status: 404, body: { isSuccessful: false, data: false, errors: [{ errorEnglishDesc: 'No check', errorArabicDesc: 'لا' }] } });
       kit.shared.showLoader();
-      await expect(kit.shared.faceVerificationStatus('EMPLOYEE')).rejects.toMatchObject({ responseJSON: { data: false } });
+      await expect(kit.openers.actionCentre.faceVerificationStatus('EMPLOYEE')).rejects.toMatchObject({ responseJSON: { data: false } });
       await settle();
       expect([kit.alerts.length, kit.modals.length, kit.shared.isLoadingShow]).toEqual([0, 0, false]);
     });
@@ -134,7 +134,7 @@ describe('the action centre and the face check', () => {
       kit.backend.on(`GET ${FACE}`, 'hang');
       kit.shared.showLoader();
       const settled = vi.fn();
-      void kit.shared.faceVerificationStatus('EMPLOYEE').then(settled, settled);
+      void kit.openers.actionCentre.faceVerificationStatus('EMPLOYEE').then(settled, settled);
       // The flow stays pending, so its end cannot be awaited: its time-out starts once its lazily loaded code has sent the request.
       await vi.waitFor(() => expect(kit.backend.requests).toHaveLength(1));
       await vi.advanceTimersByTimeAsync(31000);
@@ -148,7 +148,7 @@ describe('the action centre and the face check', () => {
     it('a refusal with errors goes to the restriction page and stays pending', async () => {
       kit.backend.on(`GET ${FACE}`, refusal('Face service down'));
       const settled = vi.fn();
-      void kit.shared.faceVerificationStatus('EMPLOYEE').then(settled, settled);
+      void kit.openers.actionCentre.faceVerificationStatus('EMPLOYEE').then(settled, settled);
       // The flow stays pending, so nothing ends that could be awaited: wait for the page it opens.
       await vi.waitFor(() => expect(kit.modals.map((modal) => modal.name)).toEqual(['RestrictionPage']));
       await settle();
@@ -165,7 +165,7 @@ describe('the action centre and the face check', () => {
       { success: 0, resolves: false },
       { success: 'false', resolves: false },
     ])('a result with success $success resolves: $resolves, and its receiver is removed', async ({ success, resolves }) => {
-      const scan = kit.shared.openFaceScanCommon();
+      const scan = kit.openers.actionCentre.openFaceScanCommon();
       await settle();
       expect(NativeBridgeWeb.sent.at(-1)).toEqual({ action: 'MFLFaceScan', data: { language: 'en', scanType: 'CaptureFace' } });
       deliver({ success, Faces: [{ DataHash: 'h', Data: 'd' }], errorType: 'cancel' });
@@ -174,7 +174,7 @@ describe('the action centre and the face check', () => {
       } else {
         await expect(scan).rejects.toMatchObject({ errorType: 'cancel' });
       }
-      const next = kit.shared.openFaceScanCommon();
+      const next = kit.openers.actionCentre.openFaceScanCommon();
       await settle();
       deliver({ success: 1, Faces: [] });
       await expect(next).resolves.toBeDefined();
@@ -182,7 +182,7 @@ describe('the action centre and the face check', () => {
 
     it('openFaceScan has the captured face verified for the flow', async () => {
       kit.backend.on('POST /adapters/Utilities/face-verification/verify2', answer({ verified: true }));
-      const scan = kit.shared.openFaceScan('EMPLOYEE');
+      const scan = kit.openers.actionCentre.openFaceScan('EMPLOYEE');
       await settle();
       deliver({ success: 1, Faces: [{ DataHash: 'h1', Data: 'd1' }] });
       await expect(scan).resolves.toBeUndefined();
@@ -195,7 +195,7 @@ describe('the action centre and the face check', () => {
       { first: 'prompt', second: 'denied', resolves: false },
     ])('camera permission $first then $second: resolves $resolves', async ({ first, second, resolves }) => {
       const permission = vi.spyOn(TestBed.inject(CameraDevice), 'cameraPermission').mockImplementation(async (request) => (request ? second! : first));
-      const outcome = kit.shared.cameraPermissionStatus();
+      const outcome = kit.openers.actionCentre.cameraPermissionStatus();
       await (resolves ? expect(outcome).resolves.toBeUndefined() : expect(outcome).rejects.toBe('denied'));
       expect(permission).toHaveBeenCalledTimes(first === 'granted' ? 1 : 2);
     });

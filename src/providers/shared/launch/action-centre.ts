@@ -56,7 +56,7 @@ export class ActionCentre {
     }
     centre.timerID = setInterval(() => {
       if (host.isLoggedIn) {
-        host.doActionCenterAPICall(true);
+        this.doActionCenterAPICall(true);
       }
     }, period);
   }

@@ -131,7 +131,7 @@ export class CivilDefenceOpeners {
     };
     await this.kit.run(lookups, {
       loader: 'handover',
-      onSuccess: (answer) => this.kit.host.getListOwningCompany(answer.responseJSON?.data, service),
+      onSuccess: (answer) => this.getListOwningCompany(answer.responseJSON?.data, service),
     });
   }
 
@@ -169,7 +169,7 @@ export class CivilDefenceOpeners {
     const id = String(serviceId(service));
     if (id === '107') {
       // A new institution needs none of the company's institutions.
-      host.getInstitutionDetail('NEW', lookups, 0);
+      this.getInstitutionDetail('NEW', lookups, 0);
       return;
     }
     const first = host.InstitutionList[0];
@@ -181,9 +181,9 @@ export class CivilDefenceOpeners {
     // A company record holds its institution in `civilDefenseCompany`; its own `insId` wins where it has one.
     const insId = first['insId'] ?? (isRecord(first['civilDefenseCompany']) ? first['civilDefenseCompany']['insId'] : undefined);
     if (LICENCE_SERVICES.includes(id)) {
-      host.getInstitutionDetailForRenewal(insId, lookups, 0, serviceId(service));
+      this.getInstitutionDetailForRenewal(insId, lookups, 0, serviceId(service));
     } else if (id === '62') {
-      host.getInstitutionDetail(insId, lookups, 0);
+      this.getInstitutionDetail(insId, lookups, 0);
     } else {
       kit.stop();
     }
@@ -303,8 +303,8 @@ export class CivilDefenceOpeners {
     }
     try {
       KeyValueStorage.setItem(MAINTENANCE_CONTRACT_SIGN_ID, String(signId));
-      await kit.host.verifyUserLoginWithUAEPassForDigitalSign('eservice_qov_civildef_build_maint_contract', 'EMAIL', true);
-      kit.host.signSecondPartyContract({
+      await this.kit.openers.signIn.verifyUserLoginWithUAEPassForDigitalSign('eservice_qov_civildef_build_maint_contract', 'EMAIL', true);
+      this.signSecondPartyContract({
         serviceType: 'ANNUAL-MAINTENANCE-CONTRACT-SECOND-PARTY-SIGNATURE',
         apiParams: { institutionId: 0, subServiceId: 0, appId: '', entry: 'EMAIL', language: this.language, isReturnToEdit: false, signId: String(signId) },
       });

@@ -24,8 +24,8 @@ describe('loadTrueLostCopyRequests', () => {
   it('loads the type\'s lookups once, then its requests, and opens the list with them', async () => {
     kit.backend.on(`GET ${ROOT}/lookups/en/LOST`, answer(LOOKUPS));
     kit.backend.on(`GET ${ROOT}/requests/LOST`, answer([{ requestId: 'LC-1' }]));
-    await kit.shared.loadTrueLostCopyRequests('LOST');
-    await kit.shared.loadTrueLostCopyRequests('LOST');
+    await kit.openers.traffic.loadTrueLostCopyRequests('LOST');
+    await kit.openers.traffic.loadTrueLostCopyRequests('LOST');
     await settle();
     expect(kit.backend.to(`${ROOT}/lookups/en/LOST`)).toHaveLength(1);
     expect(kit.backend.to(`${ROOT}/requests/LOST`)).toHaveLength(2);
@@ -39,7 +39,7 @@ describe('loadTrueLostCopyRequests', () => {
   it('requests without data open an empty list', async () => {
     kit.backend.on(`GET ${ROOT}/lookups/en/TRUE`, answer(LOOKUPS));
     kit.backend.on(`GET ${ROOT}/requests/TRUE`, answer(null));
-    await kit.shared.loadTrueLostCopyRequests('TRUE');
+    await kit.openers.traffic.loadTrueLostCopyRequests('TRUE');
     await settle();
     expect(kit.to.mock.calls.map((call) => call.slice(0, 2))).toEqual([['true-lost-copy-requests', { requests: [], type: 'TRUE' }]]);
   });
@@ -47,7 +47,7 @@ describe('loadTrueLostCopyRequests', () => {
   it('refused requests open nothing and show the back end\'s texts on the restriction page', async () => {
     kit.backend.on(`GET ${ROOT}/lookups/en/TRUE`, answer(LOOKUPS));
     kit.backend.on(`GET ${ROOT}/requests/TRUE`, refusal());
-    await kit.shared.loadTrueLostCopyRequests('TRUE');
+    await kit.openers.traffic.loadTrueLostCopyRequests('TRUE');
     await settle();
     expect(kit.to).not.toHaveBeenCalled();
     expect(kit.alerts).toHaveLength(0);

@@ -14,7 +14,7 @@ describe('a banner link', () => {
     { name: 'an outside link', banner: { BANNER_LINK: 'https://example.org/news', IS_INTERNAL_LINK: '0' }, page: null, outside: 'https://example.org/news' },
   ])('$name: the page $page, outside $outside', async ({ banner, page, outside }) => {
     const openWindow = vi.spyOn(kit.shared, 'openWindow').mockImplementation(() => undefined);
-    await kit.shared.navigateToBannerLink(banner);
+    await kit.content.navigateToBannerLink(banner);
     expect(kit.to.mock.calls).toEqual(page ? [page] : []);
     expect(openWindow.mock.calls).toEqual(outside ? [[outside]] : []);
   });

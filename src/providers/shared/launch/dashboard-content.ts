@@ -107,7 +107,7 @@ export class DashboardContent {
     const name = typeof itemName === 'string' ? itemName.trim() : '';
     const key = CATALOGUE_KEY.exec(name);
     if (key) {
-      this.host.navigateToService(Number(key[2]), Number(key[1]));
+      this.kit.launch.run('launcher', (launcher) => launcher.navigateToService(Number(key[2]), Number(key[1])));
       return;
     }
     const service = Object.hasOwn(SHORTCUT_SERVICES, name) ? SHORTCUT_SERVICES[name] : undefined;
@@ -117,7 +117,7 @@ export class DashboardContent {
       }
       return;
     }
-    this.host.navigateToService(service[0], service[1]);
+    this.kit.launch.run('launcher', (launcher) => launcher.navigateToService(service[0], service[1]));
   }
 
   /**

@@ -23,7 +23,7 @@ describe('openDrivingLicenceCertificate', () => {
     TestBed.inject(UserProfile).emirateId = emirateId;
     kit.shared.showLoader();
     const before = kit.backend.requests.length;
-    await kit.shared.openDrivingLicenceCertificate();
+    await kit.openers.traffic.openDrivingLicenceCertificate();
     expect(kit.to.mock.calls.map((call) => call[0])).toEqual([opened]);
     expect([kit.backend.requests.length - before, kit.shared.isLoadingShow, kit.alerts.length]).toEqual([0, false, 0]);
   });

@@ -28,7 +28,7 @@ describe('the employee openers', () => {
       kit.settings.startupServices = flags;
       Object.assign(TestBed.inject(EmployeeProfile), { mobileVerified: mobile, emailVerified: email });
       const callback = vi.fn();
-      await kit.shared.prepareEmployeeData(callback);
+      await kit.openers.employee.prepareEmployeeData(callback);
       expect(callback).toHaveBeenCalledWith(ready);
       expect(kit.to.mock.calls).toEqual(ready ? [] : [['employee-verify-step1', undefined]]);
     });
@@ -37,14 +37,14 @@ describe('the employee openers', () => {
       kit.settings.startupServices = { eservice_qov_employee_update_mobile: 1 };
       kit.backend.on(`GET ${EMPLOYEE}/employee/profile/en`, { body: { isSuccessful: true, response: { employeeNo: 'E-1', mobileVerified: true, emailVerified: false } } });
       const callback = vi.fn();
-      await kit.shared.EmployeeLoading(callback);
+      await kit.openers.employee.EmployeeLoading(callback);
       await settle();
       expect(TestBed.inject(EmployeeProfile)).toMatchObject({ employeeNo: 'E-1', loaded: true, mobileVerified: true, emailVerified: true });
       expect(callback).toHaveBeenCalledWith(true);
 
       kit.backend.on(`GET ${EMPLOYEE}/employee/profile/en`, refusal('Not an employee'));
       const again = vi.fn();
-      await kit.shared.EmployeeLoading(again);
+      await kit.openers.employee.EmployeeLoading(again);
       expect(again).toHaveBeenCalledWith(false);
       expect(kit.modals.map((modal) => modal.name)).toEqual(['RestrictionPage']);
     });
@@ -55,7 +55,7 @@ describe('the employee openers', () => {
 
     it('without a section passes "servicesSection" to the list', async () => {
       kit.backend.on(`GET ${EMPLOYEE}/social-support/requests/support`, { body: { isSuccessful: true, response: [{ requestId: 1 }] } });
-      await kit.shared.socialSupportServices(service);
+      await kit.openers.employee.socialSupportServices(service);
       expect(kit.to).toHaveBeenCalledWith('employee-social-support-list', {
         serviceId: 27,
         type: 'support',
@@ -67,13 +67,13 @@ describe('the employee openers', () => {
 
     it('an empty answer says there is nothing, with the loader hidden; a non-employee calls nothing', async () => {
       kit.backend.on(`GET ${EMPLOYEE}/social-support/requests/support`, { body: { isSuccessful: true, response: null } });
-      await kit.shared.socialSupportServices(service, 'employeeSection');
+      await kit.openers.employee.socialSupportServices(service, 'employeeSection');
       await settle();
       expect([kit.to.mock.calls.length, kit.shared.isLoadingShow]).toEqual([0, false]);
       expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['noRecordFound']]);
 
       setSession(true, { kind: 'individual' });
-      await kit.shared.socialSupportServices(service);
+      await kit.openers.employee.socialSupportServices(service);
       await settle();
       expect(kit.backend.requests).toHaveLength(1);
       expect(kit.alerts.map((alert) => alert.options.message).slice(1)).toEqual([kit.shared.langLoading['notAccessibleServices']]);
@@ -90,7 +90,7 @@ describe('the employee openers', () => {
       status: 400,
       body: { isSuccessful: false, errors: { errorEnglishDesc: 'Course full', errorArabicDesc: 'الدورة ممتلئة' } },
     });
-    await kit.shared.trainingPlanning();
+    await kit.openers.employee.trainingPlanning();
     expect(list).toHaveBeenCalledWith([text]);
     expect(kit.to).not.toHaveBeenCalled();
   });
@@ -103,14 +103,14 @@ describe('the employee openers', () => {
     { slug: 'eservice_qov_employee_salary_cert_detail', withBank: false },
   ])('OpenEmployeeCertificate for $slug passes $withBank', async ({ slug, withBank }) => {
     const open = vi.spyOn(TestBed.inject(EmployeeActions), 'openPageCertificate').mockResolvedValue(undefined);
-    await kit.shared.OpenEmployeeCertificate({ _slug: slug, _actionParameters: { pageName: 'salary-certificate-list' } });
+    await kit.openers.employee.OpenEmployeeCertificate({ _slug: slug, _actionParameters: { pageName: 'salary-certificate-list' } });
     expect(open).toHaveBeenCalledWith('salary-certificate-list', kit.shared, withBank);
   });
 
   it('OpenEmployeeCertificate for anyone but an employee shows Something_Wrong', async () => {
     setSession(true, { kind: 'individual' });
     const open = vi.spyOn(TestBed.inject(EmployeeActions), 'openPageCertificate');
-    await kit.shared.OpenEmployeeCertificate({ _slug: 'eservice_qov_employee_twmc_cert_wb', _actionParameters: { pageName: 'to-whome-it' } });
+    await kit.openers.employee.OpenEmployeeCertificate({ _slug: 'eservice_qov_employee_twmc_cert_wb', _actionParameters: { pageName: 'to-whome-it' } });
     await settle();
     expect(open).not.toHaveBeenCalled();
     expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['Something_Wrong']]);
@@ -118,7 +118,7 @@ describe('the employee openers', () => {
 
   it('a certificate service that names a page the app does not know opens the "not available yet" page', async () => {
     kit.shared.deeplinkShowLoader(true);
-    await kit.shared.OpenEmployeeCertificate({ _slug: 'eservice_qov_employee_twmc_cert', _actionParameters: { pageName: 'no-such-certificate' } });
+    await kit.openers.employee.OpenEmployeeCertificate({ _slug: 'eservice_qov_employee_twmc_cert', _actionParameters: { pageName: 'no-such-certificate' } });
     await settle();
     expect(kit.to.mock.calls).toEqual([['service-not-available']]);
     expect(kit.shared.isLoadingShow).toBe(false);
@@ -140,14 +140,14 @@ describe('the employee openers', () => {
     });
 
     it('asks for page 1 of all employees by location, ascending, in the language, and opens the three answers in order', async () => {
-      await kit.shared.openManagerRequests();
+      await kit.openers.employee.openManagerRequests();
       expect(kit.backend.to(`${ATTENDANCE}/manager/employees`)[0].json).toEqual({ pageNumber: 1, sortField: 'LocationName', sortOrder: 'Ascending', language: 'en', filter: 'All' });
       expect(kit.to).toHaveBeenCalledWith('hr-request-listing', { requests: [{ employeeNo: 'E-2' }], lookups: { reasons: [] }, departments: [{ departmentId: 1 }] });
     });
 
     it('one failed call: errorFetchingData, nothing opens', async () => {
       kit.backend.on(`GET ${ATTENDANCE}/manager/departments`, refusal());
-      await kit.shared.openManagerRequests();
+      await kit.openers.employee.openManagerRequests();
       await settle();
       expect(kit.to).not.toHaveBeenCalled();
       expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['errorFetchingData']]);
@@ -159,7 +159,7 @@ describe('the employee openers', () => {
       .on(`GET ${EMPLOYEE}/personal-info/countries`, { body: { isSuccessful: true, response: [{ id: 1 }] } })
       .on(`GET ${EMPLOYEE}/personal-info/address-types`, { body: { isSuccessful: true, response: [{ id: 2 }] } })
       .on(`GET ${EMPLOYEE}/personal-info/requests/address-requests`, { body: { isSuccessful: true, response: { requestNumber: 'PI-1' } } });
-    await kit.shared.employeeChangeAddress();
+    await kit.openers.employee.employeeChangeAddress();
     await settle();
     const info = TestBed.inject(EmployeePersonalInformationServices);
     expect(info.serviceInfo).toMatchObject({ typeId: '2', pageSlug: 'employee-change-address' });
@@ -178,7 +178,7 @@ describe('the employee openers', () => {
       { opener: 'myRaises' as const, path: `POST ${RAISE}/my-raises`, page: 'employee-my-raises-list', field: 'applications' },
     ])('$opener opens $page with what the back end listed', async ({ opener, path, page, field }) => {
       kit.backend.on(path, { body: { isSuccessful: true, response: { RequestNumber: '12' } } });
-      await kit.shared[opener]();
+      await kit.openers.employee[opener]();
       await settle();
       expect(kit.to.mock.calls).toEqual([[page, { [field]: [{ RequestNumber: '12' }] }]]);
     });
@@ -188,14 +188,14 @@ describe('the employee openers', () => {
       { name: 'failed', answer: refusal() },
     ])('a $name list opens nothing', async ({ answer: reply }) => {
       kit.backend.on(`POST ${RAISE}/raise-requests`, reply);
-      await kit.shared.raiseRequests();
+      await kit.openers.employee.raiseRequests();
       await settle();
       expect(kit.to).not.toHaveBeenCalled();
     });
   });
 
   it('techSupportNewService opens the one-page request form', async () => {
-    await kit.shared.techSupportNewService();
+    await kit.openers.employee.techSupportNewService();
     expect(kit.to.mock.calls).toEqual([['tech-support-request', undefined]]);
   });
 
@@ -205,7 +205,7 @@ describe('the employee openers', () => {
 
     it('loads the questionnaire and, its comments step not being built, stops on the "not available yet" page before any question', async () => {
       kit.backend.on(QUESTIONNAIRE, { body: { isSuccessful: true, response: { formNumber: 3, isApplyContent: '2', header: { name: 'Sample' }, questionBlocks: blocks } } });
-      await kit.shared.trainingAssessment(true, {});
+      await kit.openers.employee.trainingAssessment(true, {});
       await settle();
       expect([kit.to.mock.calls, kit.shared.isLoadingShow]).toEqual([[['service-not-available', undefined]], false]);
     });
@@ -215,7 +215,7 @@ describe('the employee openers', () => {
       { name: 'a questionnaire without blocks', response: { formNumber: 1, questionBlocks: [] } },
     ])('$name says there is nothing, with the loader hidden', async ({ response }) => {
       kit.backend.on(QUESTIONNAIRE, { body: { isSuccessful: true, response } });
-      await kit.shared.trainingAssessment(true, {});
+      await kit.openers.employee.trainingAssessment(true, {});
       await settle();
       expect([kit.to.mock.calls.length, kit.shared.isLoadingShow]).toEqual([0, false]);
       expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['noRecordFound']]);
@@ -223,7 +223,7 @@ describe('the employee openers', () => {
 
     it('a refusal opens nothing and shows the back end\'s errors', async () => {
       kit.backend.on(QUESTIONNAIRE, refusal('No training'));
-      await kit.shared.trainingAssessment(true, {});
+      await kit.openers.employee.trainingAssessment(true, {});
       await settle();
       expect(kit.to).not.toHaveBeenCalled();
       expect(kit.modals.map((modal) => modal.name)).toEqual(['RestrictionPage']);
@@ -242,7 +242,7 @@ describe('the employee openers', () => {
     ])('list mode $flags opens $page.0', async ({ flags, page, asked }) => {
       kit.settings.startupServices = flags;
       kit.backend.on(LOOKUPS, answer(lookups));
-      await kit.shared.openTelecomServeices(3);
+      await kit.openers.employee.openTelecomServeices(3);
       await settle();
       expect(kit.to.mock.calls).toEqual([page]);
       expect(kit.backend.requests.filter((request) => request.url.includes('getAllLookups'))).toHaveLength(asked);
@@ -251,7 +251,7 @@ describe('the employee openers', () => {
     it('a refused lookup load opens no form and shows the back end\'s errors', async () => {
       kit.settings.startupServices = { eservice_mobile_list_mode: 0 };
       kit.backend.on(LOOKUPS, refusal('No lines'));
-      await kit.shared.openTelecomServeices(2);
+      await kit.openers.employee.openTelecomServeices(2);
       await settle();
       expect(kit.to).not.toHaveBeenCalled();
       expect(kit.modals.map((modal) => modal.name)).toEqual(['RestrictionPage']);

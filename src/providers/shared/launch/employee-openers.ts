@@ -76,7 +76,7 @@ export class EmployeeOpeners {
       isSuccess: isRecordAnswer,
       onSuccess: (profile) => {
         this.injector.get(EmployeeProfile).setProfile(profile);
-        this.host.prepareEmployeeData(callback);
+        this.prepareEmployeeData(callback);
       },
     });
     if (!loaded) {
@@ -153,7 +153,7 @@ export class EmployeeOpeners {
       loader: 'handover',
       isSuccess: () => info.countries.length > 0 && info.addressTypes.length > 0,
       onFailure: kit.alert('Something_Wrong'),
-      onSuccess: () => this.host.getPersonalInfoRequests(change.listKind),
+      onSuccess: () => this.getPersonalInfoRequests(change.listKind),
     });
   }
 

@@ -32,21 +32,21 @@ describe('explosiveAttachments of the shared service', () => {
   ])('a request with $name of attachment types resolves true, opens nothing and hides the caller\'s loader', async ({ types }) => {
     kit.backend.on(`GET ${TYPES}CR-11`, types);
     kit.shared.showLoader();
-    await expect(kit.shared.explosiveAttachments(descriptor('CR-11'))).resolves.toBe(true);
+    await expect(kit.openers.explosives.explosiveAttachments(descriptor('CR-11'))).resolves.toBe(true);
     expect([kit.to.mock.calls.length, kit.shared.isLoadingShow, kit.alerts.length]).toEqual([0, false, 0]);
   });
 
   it('a request with attachment types opens the step with the descriptor, the loader left to the step', async () => {
     kit.backend.on(`GET ${TYPES}CR-11`, answer([{ code: 1, EnglishDescription: 'Storage plan', required: true, fileName: null }]));
     kit.shared.showLoader();
-    await expect(kit.shared.explosiveAttachments(descriptor('CR-11'))).resolves.toBe(false);
+    await expect(kit.openers.explosives.explosiveAttachments(descriptor('CR-11'))).resolves.toBe(false);
     expect(kit.to.mock.calls).toEqual([['explosive-attachments', descriptor('CR-11')]]);
     expect(kit.shared.isLoadingShow).toBe(true);
   });
 
   it('without a request number nothing is asked: resolves true with the loader hidden', async () => {
     kit.shared.showLoader();
-    await expect(kit.shared.explosiveAttachments(descriptor(null))).resolves.toBe(true);
+    await expect(kit.openers.explosives.explosiveAttachments(descriptor(null))).resolves.toBe(true);
     expect([kit.backend.requests.length, kit.shared.isLoadingShow]).toEqual([0, false]);
   });
 
@@ -54,7 +54,7 @@ describe('explosiveAttachments of the shared service', () => {
     const chain = vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
     kit.backend.on(`GET ${TYPES}CR-11`, refusal());
     kit.shared.showLoader();
-    await expect(kit.shared.explosiveAttachments(descriptor('CR-11'))).resolves.toBe(false);
+    await expect(kit.openers.explosives.explosiveAttachments(descriptor('CR-11'))).resolves.toBe(false);
     await settle();
     expect([chain.mock.calls.length, kit.to.mock.calls.length, kit.shared.isLoadingShow]).toEqual([1, 0, false]);
   });
@@ -81,7 +81,7 @@ describe('the raw material request openers of the shared service', () => {
   });
 
   type Opener = 'editRawMaterialRequest' | 'viewRawMaterialRequest' | 'deleteRawMaterialRequest';
-  const run = (opener: Opener, requestNumber: string | null, action: string) => kit.shared[opener]({ requestNumber }, { ...ACTION, action } as never, ESTABLISHMENT, LIST);
+  const run = (opener: Opener, requestNumber: string | null, action: string) => kit.openers.explosives[opener]({ requestNumber }, { ...ACTION, action } as never, ESTABLISHMENT, LIST);
 
   it.each<{ opener: Opener; action: string; page: string; params: Record<string, unknown> }>([
     { opener: 'editRawMaterialRequest', action: 'NEW', page: 'RawMaterialRequestPage', params: { actionType: { ...ACTION, action: 'NEW' }, establishment: ESTABLISHMENT, establishmentList: LIST, parentRequest: PARENT, childRequests: CHILDREN, license: LICENSE } },

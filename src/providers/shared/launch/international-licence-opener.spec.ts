@@ -20,7 +20,7 @@ describe('getInternationalLicensePage', () => {
     { name: 'no flag', flags: {}, call: ['traffic-international-license', { loader: 'No' }] },
   ])('with $name opens $call.0', async ({ flags, call }) => {
     kit.settings.startupServices = flags;
-    await kit.shared.getInternationalLicensePage();
+    await kit.openers.traffic.getInternationalLicensePage();
     await settle();
     expect(kit.to.mock.calls.map((args) => args.filter((arg) => arg !== undefined))).toEqual([call]);
   });

@@ -19,7 +19,7 @@ describe('loadDrivingLicenseCard', () => {
     { record: { _id: 89, _actionPageAdd: '' }, opens: 'traffic-license-info' },
   ])('the licence details of $record open $opens with the whole answer', async ({ record, opens }) => {
     kit.backend.on(LICENCE, answer(CARD));
-    await kit.shared.loadDrivingLicenseCard(record as OpenerService);
+    await kit.openers.traffic.loadDrivingLicenseCard(record as OpenerService);
     await settle();
     const [[page, params]] = kit.to.mock.calls;
     expect(page).toBe(opens);

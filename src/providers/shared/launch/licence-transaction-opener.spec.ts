@@ -41,7 +41,7 @@ describe('the licence transaction opener', () => {
   ])('tile $key is dispatched to it and opens the first step as $type', async ({ key, type }) => {
     expect(SERVICE_DISPATCH[key]?.opener).toBe('openLicenseTransaction');
     kit.backend.on(RESTRICTIONS, answer({ restrictions: [] })).on(FEES, answer(FEES_ANSWER));
-    await kit.shared.openLicenseTransaction(entry(type));
+    await kit.openers.traffic.openLicenseTransaction(entry(type));
     await settle();
     expect(delivery).toHaveBeenCalledWith(type, { enableForDrivingLicense: true });
     expect(kit.backend.requests.map((request) => request.url.replace(/^.*\/driving-license\//, ''))).toEqual([
@@ -60,7 +60,7 @@ describe('the licence transaction opener', () => {
 
   it('restrictions open the restriction page and ask no delivery', async () => {
     kit.backend.on(RESTRICTIONS, answer({ restrictions: [{ RestrictionCode: 'R1', RestrictionEnglishDesc: 'Unpaid fines', RestrictionArabicDesc: 'مخالفات' }] }));
-    await kit.shared.openLicenseTransaction(entry('DL_RENEW'));
+    await kit.openers.traffic.openLicenseTransaction(entry('DL_RENEW'));
     await settle();
     expect(modal).toHaveBeenCalledWith('RestrictionPage', expect.objectContaining({ items: [expect.objectContaining({ id: 'R1', text: 'Unpaid fines' })] }));
     expect(delivery).not.toHaveBeenCalled();
@@ -73,7 +73,7 @@ describe('the licence transaction opener', () => {
   ])('error records ($language) show in the error list alert, each as text', async ({ language, errors, shown }) => {
     vi.spyOn(kit.shared, 'getLanguage').mockReturnValue(language);
     kit.backend.on(RESTRICTIONS, answer({ errors }));
-    await kit.shared.openLicenseTransaction(entry('DL_LOST'));
+    await kit.openers.traffic.openLicenseTransaction(entry('DL_LOST'));
     await settle();
     const [alert] = kit.alerts;
     expect(Array.from(alert.element.querySelectorAll('li'), (item) => item.textContent)).toEqual(shown);
@@ -91,7 +91,7 @@ describe('the licence transaction opener', () => {
     kit.backend.on(RESTRICTIONS, answer({ restrictions: [] }));
     delivery.mockRejectedValue(new Error('No delivery was chosen'));
     kit.shared.showLoader();
-    await kit.shared.openLicenseTransaction(entry('DL_RENEW'));
+    await kit.openers.traffic.openLicenseTransaction(entry('DL_RENEW'));
     await settle();
     expect(kit.backend.to(`${ROOT}restrictions-fees`)).toEqual([]);
     expect(kit.shared.isLoadingShow).toBe(false);
@@ -100,14 +100,14 @@ describe('the licence transaction opener', () => {
 
   it('restrictions in the fees answer stop before the first step; a data change hands its record on', async () => {
     kit.backend.on(RESTRICTIONS, answer({ restrictions: [] })).on(FEES, answer({ restrictions: { RestrictionEnglishDesc: 'Eye test due' } }));
-    await kit.shared.openLicenseTransaction(entry('DL_RENEW'));
+    await kit.openers.traffic.openLicenseTransaction(entry('DL_RENEW'));
     await settle();
     expect(modal).toHaveBeenCalledTimes(1);
     expect(kit.to).not.toHaveBeenCalled();
 
     const change = { trafficNatLookup: { englishDescription: 'A', arabicDescription: 'أ' } };
     kit.backend.on(FEES, answer({ ...FEES_ANSWER, changeDataInfo: change }));
-    await kit.shared.openLicenseTransaction(entry('DL_CHANGE_DATA'));
+    await kit.openers.traffic.openLicenseTransaction(entry('DL_CHANGE_DATA'));
     await settle();
     expect(kit.to).toHaveBeenCalledWith('traffic-license-step1', expect.objectContaining({ changeDataInfo: change, serviceType: 'DL_CHANGE_DATA' }));
   });
@@ -115,7 +115,7 @@ describe('the licence transaction opener', () => {
   it('from the action centre the same transaction runs, the service keeping its mark', async () => {
     kit.backend.on(RESTRICTIONS, answer({ restrictions: [] })).on(FEES, answer(FEES_ANSWER));
     CurrentService.Instance.setActionCenterCall(true);
-    await kit.shared.checkRestrictionsDrvingLicense(entry('DL_RENEW'));
+    await kit.openers.traffic.checkRestrictionsDrvingLicense(entry('DL_RENEW'));
     await settle();
     expect(kit.to).toHaveBeenCalledWith('traffic-license-step1', expect.objectContaining({ serviceType: 'DL_RENEW' }));
     expect(CurrentService.Instance.getActionCenterCall()).toBe(true);

@@ -2,6 +2,7 @@ import type { FakeAnswer } from '../../../testing/fake-back-end';
 import { advanceUntilEnded, answer, type LaunchKit, launchKit, refusal, settle } from '../../../testing/launch-kit';
 import { LoaderService } from '../loader.service';
 import type { SharedProvider } from '../shared';
+import type { SharedLaunch } from './shared-launch';
 import { setSession } from '../../../testing/session';
 
 /** What a tap ends in when the call fails: an alert with a "global" text, or the restriction page under a "global" title. */
@@ -10,7 +11,7 @@ type Ending = { alert: string } | { restriction: string };
 interface Family {
   family: string;
   opener: string;
-  run: (shared: SharedProvider) => Promise<unknown>;
+  run: (openers: SharedLaunch) => Promise<unknown>;
   /** The answers of a successful run, by route; the last route is the one that fails below. */
   routes: Array<[string, FakeAnswer]>;
   page: string | null;
@@ -29,7 +30,7 @@ const FAMILIES: Family[] = [
   {
     family: 'the failure chain',
     opener: 'viewWeaponLicenseCard',
-    run: (shared) => shared.viewWeaponLicenseCard(),
+    run: (openers) => openers.police.viewWeaponLicenseCard(),
     routes: [[`GET ${WEAPONS}/download-license`, answer({ licenseNumber: 'WL-1' })]],
     page: 'weapons-weapon-license-card',
     ...CHAIN,
@@ -37,7 +38,7 @@ const FAMILIES: Family[] = [
   {
     family: 'one alert for every failure',
     opener: 'getDrawingProjects',
-    run: (shared) => shared.getDrawingProjects({ _id: 84 }),
+    run: (openers) => openers.civilDefence.getDrawingProjects({ _id: 84 }),
     routes: [['POST /adapters/DrawingApprovals/getDrawingApprovalLookups', { body: { isSuccessful: true } }]],
     page: 'civil-defense-drawings-application-list',
     timedOut: { alert: 'serviceError' },
@@ -47,7 +48,7 @@ const FAMILIES: Family[] = [
   {
     family: 'the time-out alert, else an alert of its own',
     opener: 'explosiveMaterialsListing',
-    run: (shared) => shared.explosiveMaterialsListing('EL-1', 39),
+    run: (openers) => openers.civilDefence.explosiveMaterialsListing('EL-1', 39),
     routes: [['GET /adapters/ExplosiveServices/explosive/import-permit/available-materials/EL-1/39', answer([{ materialId: 1 }])]],
     page: null,
     timedOut: { alert: 'timeoutMsg' },
@@ -57,7 +58,7 @@ const FAMILIES: Family[] = [
   {
     family: 'a time-out word of its own, else the back end\'s errors under its title',
     opener: 'loadCidToWhomApplications',
-    run: (shared) => shared.loadCidToWhomApplications(),
+    run: (openers) => openers.police.loadCidToWhomApplications(),
     routes: [['GET /adapters/PrisonServices/thmc/applications/en', answer([{ applicationNumber: 'TW-1' }])]],
     page: 'certificates-to-whom-new-listing',
     timedOut: { alert: 'Something_Wrong' },
@@ -67,7 +68,7 @@ const FAMILIES: Family[] = [
   {
     family: 'two calls, the back end\'s errors under its title',
     opener: 'loadSpecialPersonPermits',
-    run: (shared) => shared.loadSpecialPersonPermits(),
+    run: (openers) => openers.traffic.loadSpecialPersonPermits(),
     routes: [
       ['GET /adapters/PeopleOfDetermination/special-need/lookups/en', answer({ disabilityInformation: null })],
       ['GET /adapters/PeopleOfDetermination/special-need/requests', answer([{ requestId: 1 }])],
@@ -80,7 +81,7 @@ const FAMILIES: Family[] = [
   {
     family: 'two calls on the failure chain, the loader handed to the list',
     opener: 'loadCPDApplications',
-    run: (shared) => shared.loadCPDApplications(),
+    run: (openers) => openers.traffic.loadCPDApplications(),
     routes: [
       ['GET /adapters/TrafficServices/traffic/cpd-trip-ticket/lookups', answer({ countries: [] })],
       ['GET /adapters/TrafficServices/traffic/cpd-trip-ticket/requests', answer([{ requestID: 'TT-1', chassisNo: 'CH-1' }])],
@@ -92,7 +93,7 @@ const FAMILIES: Family[] = [
   {
     family: 'the back end\'s errors for every failure',
     opener: 'socialSupportServices',
-    run: (shared) => shared.socialSupportServices({ _id: 27, _actionParameters: { typeSlug: 'support' } }),
+    run: (openers) => openers.employee.socialSupportServices({ _id: 27, _actionParameters: { typeSlug: 'support' } }),
     routes: [['GET /adapters/EmployeeServices/social-support/requests/support', { body: { isSuccessful: true, response: [{ requestId: 1 }] } }]],
     page: 'employee-social-support-list',
     timedOut: { alert: 'serviceError' },
@@ -102,7 +103,7 @@ const FAMILIES: Family[] = [
   {
     family: 'the loader handed over to the first page',
     opener: 'VehicleAccidentReport',
-    run: (shared) => shared.VehicleAccidentReport(),
+    run: (openers) => openers.traffic.VehicleAccidentReport(),
     routes: [['GET /adapters/TrafficServices/traffic/secured/pavrek-accident-report/owner-reports', answer([{ reportId: 1 }])]],
     page: 'traffic-vehicle-accident-report-list',
     handover: true,
@@ -113,7 +114,7 @@ const FAMILIES: Family[] = [
   {
     family: 'two calls under one loader',
     opener: 'openWeaponServicePermits',
-    run: (shared) => shared.openWeaponServicePermits({ _id: 31 }),
+    run: (openers) => openers.police.openWeaponServicePermits({ _id: 31 }),
     routes: [
       [`GET ${WEAPONS}/record-types/en`, answer([{ id: 1 }])],
       [`GET ${WEAPONS}/permit-files/en`, answer({ records: [] })],
@@ -179,7 +180,7 @@ describe('the opener families on the call path', () => {
   describe.each(FAMILIES)('$family ($opener)', (family) => {
     it('a success opens the page; the loader comes once and goes once (or goes with the page)', async () => {
       answerWith(family);
-      await family.run(kit.shared);
+      await family.run(kit.openers);
       await settle();
       expect(kit.backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual(family.routes.map(([route]) => route));
       expect(kit.to.mock.calls.map(([page]) => page)).toEqual(family.page ? [family.page] : []);
@@ -196,7 +197,7 @@ describe('the opener families on the call path', () => {
       if (failed === 'hang') {
         vi.useFakeTimers();
       }
-      const running = family.run(kit.shared);
+      const running = family.run(kit.openers);
       if (failed === 'hang') {
         await advanceUntilEnded(running, 130000);
         vi.useRealTimers();

@@ -5,6 +5,8 @@ import type { PageName, ParamsOf } from '../../navigation/navigation.service';
 import { type CallOptions, ServiceCall } from '../../service-call/service-call';
 import { text } from '../../../models/text';
 import type { SharedProvider } from '../shared';
+import type { Launch } from './launch.service';
+import type { SharedLaunch } from './shared-launch';
 
 /**
  * How an opener shows a failure in place of the failure chain (the failure words of the
@@ -21,7 +23,23 @@ export const SERVICE_NOT_AVAILABLE = 'service-not-available';
  * loader and, with it, the overlay a deep link may have put up.
  */
 export class OpenerKit {
-  constructor(readonly host: SharedProvider) {}
+  /**
+   * @param launch reaches the parts of another module (the dashboards' content from an opener, an opener from the content)
+   * @param own the openers' module this kit's openers live in, for direct calls between them
+   */
+  constructor(
+    readonly host: SharedProvider,
+    readonly launch: Launch,
+    private readonly own?: SharedLaunch,
+  ) {}
+
+  /** The other openers of the module this kit's openers live in. */
+  get openers(): SharedLaunch {
+    if (!this.own) {
+      throw new Error('These openers live outside the openers\' module: reach its parts through `launch`');
+    }
+    return this.own;
+  }
 
   /** A text of the "global" section; a dotted key ("error.errorMaterialList") reaches into a sub-section. */
   say(key: string): string {

@@ -18,7 +18,7 @@ describe('openPoliceEye', () => {
     { word: 'eCrimeInformation', emirateId: 'NOT-VERIFIED', page: 'ECrimeProfileHistoryPage', params: { type: 'eCrimeInformation' } },
   ])('$word for a user whose emirateId is $emirateId opens $page', async ({ word, emirateId, page, params }) => {
     UserProfile.Instance.emirateId = emirateId;
-    await kit.shared.openPoliceEye(word, '', null, '');
+    await kit.openers.police.openPoliceEye(word, '', null, '');
     await settle();
     expect(kit.to.mock.calls).toEqual([[page, params]]);
   });
@@ -28,7 +28,7 @@ describe('openPoliceEye', () => {
     { word: 'eCrimeReport', page: 'ECrimeStepOnePage', type: '110' },
   ])('in edit mode keeps the request number on the facade and opens $page on the case', async ({ word, page, type }) => {
     const caseDetails = { isSuccessful: true, data: { attachments: [] } };
-    await kit.shared.openPoliceEye(word, 'editMode', caseDetails, 'PE-7');
+    await kit.openers.police.openPoliceEye(word, 'editMode', caseDetails, 'PE-7');
     await settle();
     expect([kit.to.mock.calls, TestBed.inject(PoliceEyeServices).applicationId]).toEqual([[[page, { type, pageMode: 'editMode', caseDetails, applicationId: 'PE-7' }]], 'PE-7']);
   });

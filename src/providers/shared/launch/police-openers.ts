@@ -51,7 +51,7 @@ export class PoliceOpeners {
   async openCriminalStatusPage(_service: unknown, fromFeePage: unknown): Promise<void> {
     const navigate = this.kit.host.navigate;
     if (fromFeePage !== true) {
-      this.kit.host.gotoCriminalStatusPage();
+      this.gotoCriminalStatusPage();
       return;
     }
     const pages: StackPage[] = [

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { type LaunchKit, answer, launchKit, settle } from '../../../testing/launch-kit';
 import { setSession } from '../../../testing/session';
 import { LocationDevice } from '../../location/location-device';
-import type { SharedProvider } from '../shared';
+import type { SharedLaunch } from './shared-launch';
 
 const ATTENDANCE = '/adapters/SmartAttendance';
 const POSITION = { latitude: 24.45, longitude: 54.38, timestamp: 1 };
@@ -11,12 +11,12 @@ const POSITION = { latitude: 24.45, longitude: 54.38, timestamp: 1 };
 const ROWS = [
   {
     opener: 'getCurrentLocationForFirealarm',
-    run: (shared: SharedProvider) => shared.getCurrentLocationForFirealarm(),
+    run: (openers: SharedLaunch) => openers.civilDefence.getCurrentLocationForFirealarm(),
     page: ['fire-alarm-request', { latitude: 24.45, longitude: 54.38 }],
   },
   {
     opener: 'openSmartAttendance',
-    run: (shared: SharedProvider) => shared.openSmartAttendance(),
+    run: (openers: SharedLaunch) => openers.employee.openSmartAttendance(),
     page: ['attendance-get-location', { latitude: 24.45, longitude: 54.38, locations: [{ locationId: 1 }], lookups: { zones: [] } }],
   },
 ] as const;
@@ -37,7 +37,7 @@ describe('the openers that start at the device position', () => {
   describe.each(ROWS)('$opener', (row) => {
     it('with a position: its page opens at that position', async () => {
       position.mockResolvedValue(POSITION);
-      await row.run(kit.shared);
+      await row.run(kit.openers);
       await settle();
       expect(kit.to).toHaveBeenCalledWith(...row.page);
       expect([kit.alerts.length, kit.shared.isLoadingShow]).toEqual([0, false]);
@@ -49,7 +49,7 @@ describe('the openers that start at the device position', () => {
     ])('$refusal: the location-settings prompt, the loader hidden, no page and no call', async ({ failure }) => {
       position.mockRejectedValue(failure);
       kit.shared.deeplinkShowLoader(true);
-      await row.run(kit.shared);
+      await row.run(kit.openers);
       await settle();
       expect(kit.to).not.toHaveBeenCalled();
       expect(kit.backend.requests).toEqual([]);
@@ -62,7 +62,7 @@ describe('the openers that start at the device position', () => {
 
   it('the fire alarm under the list flag opens its listing without asking for a position', async () => {
     kit.settings.startupServices = { eservice_mobile_list_mode: 1 };
-    await kit.shared.getCurrentLocationForFirealarm();
+    await kit.openers.civilDefence.getCurrentLocationForFirealarm();
     expect(kit.to).toHaveBeenCalledWith('fire-alarm-listing', undefined);
     expect(position).not.toHaveBeenCalled();
   });

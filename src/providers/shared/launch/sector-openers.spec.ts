@@ -5,6 +5,7 @@ import type { FakeAnswer } from '../../../testing/fake-back-end';
 import { advanceUntilEnded, answer, type LaunchKit, launchKit, refusal, settle } from '../../../testing/launch-kit';
 import { setSession } from '../../../testing/session';
 import type { SharedProvider } from '../shared';
+import type { SharedLaunch } from './shared-launch';
 import { SERVICE_DISPATCH } from './service-dispatch';
 import { LIST_MODE_FLAG } from './list-mode';
 
@@ -14,7 +15,7 @@ type Ending = 'nothing' | { alert: string } | { restriction: string };
 interface SectorRow {
   sector: string;
   opener: string;
-  run: (shared: SharedProvider) => Promise<unknown>;
+  run: (openers: SharedLaunch) => Promise<unknown>;
   route: string;
   data: FakeAnswer;
   page: [string, unknown] | null;
@@ -29,7 +30,7 @@ const ROWS: SectorRow[] = [
   {
     sector: 'traffic',
     opener: 'loadDrivingLicenseCard',
-    run: (shared) => shared.loadDrivingLicenseCard({ _id: 3, _actionPageAdd: 'license-info' }),
+    run: (openers) => openers.traffic.loadDrivingLicenseCard({ _id: 3, _actionPageAdd: 'license-info' }),
     route: 'GET /adapters/TrafficServices/traffic/driving-license/license-details',
     data: answer({ licenseKey: { licenseNo: 'L-1' } }),
     page: ['license-info', { params: expect.objectContaining({ responseJSON: { isSuccessful: true, data: { licenseKey: { licenseNo: 'L-1' } } } }) }],
@@ -40,7 +41,7 @@ const ROWS: SectorRow[] = [
   {
     sector: 'police',
     opener: 'loadCidToWhomApplications',
-    run: (shared) => shared.loadCidToWhomApplications(),
+    run: (openers) => openers.police.loadCidToWhomApplications(),
     route: 'GET /adapters/PrisonServices/thmc/applications/en',
     data: answer([{ applicationNumber: 'TW-1' }]),
     page: ['certificates-to-whom-new-listing', { applications: [{ applicationNumber: 'TW-1' }] }],
@@ -51,7 +52,7 @@ const ROWS: SectorRow[] = [
   {
     sector: 'weapons',
     opener: 'viewWeaponLicenseCard',
-    run: (shared) => shared.viewWeaponLicenseCard(),
+    run: (openers) => openers.police.viewWeaponLicenseCard(),
     route: 'GET /adapters/CIDServices/weapon/common/download-license',
     data: answer({ licenseNumber: 'WL-1' }),
     page: ['weapons-weapon-license-card', { data: { licenseNumber: 'WL-1' } }],
@@ -62,7 +63,7 @@ const ROWS: SectorRow[] = [
   {
     sector: 'explosives',
     opener: 'explosiveMaterialsListing',
-    run: (shared) => shared.explosiveMaterialsListing('EL-1', 39),
+    run: (openers) => openers.civilDefence.explosiveMaterialsListing('EL-1', 39),
     route: 'GET /adapters/ExplosiveServices/explosive/import-permit/available-materials/EL-1/39',
     data: answer([{ materialId: 1 }]),
     page: null,
@@ -73,7 +74,7 @@ const ROWS: SectorRow[] = [
   {
     sector: 'civil defence',
     opener: 'getDrawingProjects',
-    run: (shared) => shared.getDrawingProjects({ _id: 84 }),
+    run: (openers) => openers.civilDefence.getDrawingProjects({ _id: 84 }),
     route: 'POST /adapters/DrawingApprovals/getDrawingApprovalLookups',
     data: { body: { isSuccessful: true, buildingTypes: [] } },
     page: ['civil-defense-drawings-application-list', { serviceId: 84, appType: '12' }],
@@ -84,7 +85,7 @@ const ROWS: SectorRow[] = [
   {
     sector: 'health',
     opener: 'getDoctorRequest',
-    run: (shared) => shared.getDoctorRequest(),
+    run: (openers) => openers.general.getDoctorRequest(),
     route: 'GET /adapters/HealthServices/doctor/requests',
     data: answer([{ requestId: 1 }]),
     page: ['health-request-list', { HealthRequest: [{ requestId: 1 }] }],
@@ -95,7 +96,7 @@ const ROWS: SectorRow[] = [
   {
     sector: 'employee',
     opener: 'employeeMissionrequests',
-    run: (shared) => shared.employeeMissionrequests(),
+    run: (openers) => openers.employee.employeeMissionrequests(),
     route: 'GET /adapters/EmployeeServices/missions/requests',
     data: { body: { isSuccessful: true, response: { RequestId: 1 } } },
     page: ['official-mission-service-list', { Applications: [{ RequestId: 1 }] }],
@@ -138,7 +139,7 @@ describe('the sector openers', () => {
   describe.each(ROWS)('$sector: $opener', (row) => {
     it('asks the back end, then opens its page with its parameters', async () => {
       kit.backend.on(row.route, row.data);
-      await row.run(kit.shared);
+      await row.run(kit.openers);
       await settle();
       expect(kit.backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual([row.route]);
       if (row.page) {
@@ -152,7 +153,7 @@ describe('the sector openers', () => {
     it('an empty answer: its own ending, and a deep link\'s overlay does not stay', async () => {
       kit.backend.on(row.route, row.empty.answer);
       kit.shared.deeplinkShowLoader(true);
-      await row.run(kit.shared);
+      await row.run(kit.openers);
       await settle();
       if (row.empty.page) {
         expect(kit.to).toHaveBeenCalledWith(...row.empty.page);
@@ -164,7 +165,7 @@ describe('the sector openers', () => {
 
     it('a refusal with the back end\'s errors', async () => {
       kit.backend.on(row.route, refusal());
-      await row.run(kit.shared);
+      await row.run(kit.openers);
       await settle();
       expect(kit.to).not.toHaveBeenCalled();
       expectEnding(row.refused);
@@ -173,7 +174,7 @@ describe('the sector openers', () => {
     it('a time-out', async () => {
       vi.useFakeTimers();
       kit.backend.on(row.route, 'hang');
-      const running = row.run(kit.shared);
+      const running = row.run(kit.openers);
       await advanceUntilEnded(running, 130000);
       vi.useRealTimers();
       await running;
@@ -195,8 +196,8 @@ describe('the sector openers', () => {
     { id: 87, appType: '9' },
   ])('getDrawingProjects with id $id sends appType "$appType"; the lookups are asked once', async ({ id, appType }) => {
     kit.backend.on('POST /adapters/DrawingApprovals/getDrawingApprovalLookups', { body: { isSuccessful: true } });
-    await kit.shared.getDrawingProjects({ _id: id });
-    await kit.shared.getDrawingProjects({ _id: id });
+    await kit.openers.civilDefence.getDrawingProjects({ _id: id });
+    await kit.openers.civilDefence.getDrawingProjects({ _id: id });
     expect(kit.to).toHaveBeenCalledWith('civil-defense-drawings-application-list', { serviceId: id, appType });
     expect(kit.backend.requests).toHaveLength(1);
   });
@@ -206,7 +207,7 @@ describe('the sector openers', () => {
     { id: 52, slug: 'gas-system-completion-certificate' },
     { id: 53, slug: '' },
   ])('openCivilDefenceServices with _id $id picks "$slug"', async ({ id, slug }) => {
-    await kit.shared.openCivilDefenceServices({ _id: id, _actionParameters: { type: 'B' } });
+    await kit.openers.civilDefence.openCivilDefenceServices({ _id: id, _actionParameters: { type: 'B' } });
     expect(kit.to).toHaveBeenCalledWith('buildings-completion-certificate', {
       params: { response: [], initialSlider: 0, defaultInsId: 0, serviceId: id, categoryType: 'B', subServiceSlug: slug },
     });
@@ -220,7 +221,7 @@ describe('the sector openers', () => {
     { id: 50, page: 'explosive-employee-list', params: { initialSlider: 1, defaultCompany: 'C' } },
     { id: 31, page: null, params: null },
   ])('getPermitLists with id $id opens only $page, with the permit service code 2', async ({ id, page, params }) => {
-    await kit.shared.getPermitLists(id, 1, 'C');
+    await kit.openers.civilDefence.getPermitLists(id, 1, 'C');
     expect(kit.to.mock.calls).toEqual(page ? [[page, params]] : []);
     expect(TestBed.inject(ExplosiveCompaniesServices).serviceCode).toBe(2);
   });
@@ -231,7 +232,7 @@ describe('the sector openers', () => {
   ])('reneWeaponLicense with $number opens the licence file: $opens (else "no records"), the loader hidden either way', async ({ number, opens }) => {
     const files = { records: [{ record: { licenseNumber: 'WL-0001' } }, { record: { licenseNumber: 'WL-0002' } }] };
     kit.backend.on('GET /adapters/CIDServices/weapon/common/license-files/0', answer(files));
-    await kit.shared.reneWeaponLicense(number);
+    await kit.openers.police.reneWeaponLicense(number);
     await settle();
     expect(kit.to.mock.calls).toEqual(opens ? [['weapon-new-license-permit-detail', { permit: files.records[1], actionCenter: true }]] : []);
     expect(kit.alerts.map((alert) => alert.options.message)).toEqual(opens ? [] : [kit.shared.langLoading['noRecordFound']]);
@@ -243,7 +244,7 @@ describe('the sector openers', () => {
     { name: 'no data', reply: { body: { isSuccessful: true } } },
   ])('openSmartPoliceStationPage with $name says there is nothing and opens no list', async ({ reply }) => {
     kit.backend.on('GET /adapters/CIDServices/status-certificate/applications', reply);
-    await kit.shared.openSmartPoliceStationPage();
+    await kit.openers.police.openSmartPoliceStationPage();
     await settle();
     expect(kit.to).not.toHaveBeenCalled();
     expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['noRecordFound']]);
@@ -254,16 +255,16 @@ describe('the sector openers', () => {
     { kind: 'transfer', list: ['PrisonerTransferListPage', { kind: 'transfer' }], form: ['PrisonerMoneyTransferNewPage', undefined] },
     { kind: 'visits', list: ['PrisonVisitListPage', undefined], form: ['prison-visit-add', undefined] },
   ])('openPrisonService("$kind") opens its list, told its service, or with the list flag off its form', async ({ kind, list, form }) => {
-    await kit.shared.openPrisonService(kind);
+    await kit.openers.police.openPrisonService(kind);
     kit.settings.startupServices = { ...kit.settings.startupServices, [LIST_MODE_FLAG]: 0 };
-    await kit.shared.openPrisonService(kind);
+    await kit.openers.police.openPrisonService(kind);
     expect(kit.to.mock.calls).toEqual([list, form]);
   });
 
   it('policeCollege without the list flag ends in the service error after its lookups', async () => {
     kit.settings.startupServices = {};
     kit.backend.on('GET /adapters/PoliceCollege/lookups/en', answer({}));
-    await kit.shared.policeCollege({ _id: 24, _actionParameters: { type: 'RECORD' } });
+    await kit.openers.police.policeCollege({ _id: 24, _actionParameters: { type: 'RECORD' } });
     await settle();
     expect(kit.to).not.toHaveBeenCalled();
     expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['serviceError']]);
@@ -278,7 +279,7 @@ describe('the sector openers', () => {
 
     it('companyTradingLicense for a company not registered with civil defence calls nothing', async () => {
       UserProfile.Instance.companyProfileDefault = company('false');
-      await kit.shared.companyTradingLicense({ _id: 67 });
+      await kit.openers.civilDefence.companyTradingLicense({ _id: 67 });
       await settle();
       expect(kit.backend.requests).toEqual([]);
       expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['civilDefenseNotAccessible']]);
@@ -291,7 +292,7 @@ describe('the sector openers', () => {
     ])('companyTradingLicense $id for a registered company loads the lookups and opens $opened', async ({ id, opened }) => {
       UserProfile.Instance.companyProfileDefault = company('true', 'CD-1');
       kit.backend.on('POST /adapters/TradingCompanyLicensing/getTradingLookups', { body: { isSuccessful: true, lookups: {} } });
-      await kit.shared.companyTradingLicense({ _id: id, _actionParameters: { type: 'NEW' } });
+      await kit.openers.civilDefence.companyTradingLicense({ _id: id, _actionParameters: { type: 'NEW' } });
       expect(kit.backend.requests[0].params).toEqual(['en']);
       expect(kit.to).toHaveBeenCalledWith(opened, { institute: null, defaultInsId: 0, serviceId: id, initialSlider: 0, action: 'NEW' });
       expect(kit.shared.isLoadingShow).toBe(false);
@@ -306,7 +307,7 @@ describe('the sector openers', () => {
       UserProfile.Instance.companyProfileDefault = first;
       kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({ emirates: [] }));
       kit.backend.on('GET /adapters/CivilDefenseServices/institution/detail/en/CD-1', answer({ institution: { insId: 'CD-1' } }));
-      await kit.shared.getInstilookups({ _id: id });
+      await kit.openers.civilDefence.getInstilookups({ _id: id });
       await settle();
       expect(kit.backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual(requests);
       expect(kit.to).toHaveBeenCalledWith('civil-defense-institution-license-form', expect.objectContaining({ institutionId, institutionDetail: detail, institutionLookups: { emirates: [] }, initialSlider: 0 }));
@@ -322,7 +323,7 @@ describe('the sector openers', () => {
       kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({ emirates: [] }));
       const renewal = { institution: { insId: 'CD-7' }, addresses: [{ addId: 1 }], application: { appId: 'IL-1' }, inspectionDetail: [], applications: [] };
       kit.backend.on('GET /adapters/CivilDefenseServices/institution-license/renewal-detail/en/CD-7', answer(renewal));
-      await kit.shared.getInstilookups({ _id: 60 });
+      await kit.openers.civilDefence.getInstilookups({ _id: 60 });
       await settle();
       expect(kit.to).toHaveBeenCalledWith('civil-defense-institution-renewal-summary', {
         instId: 'CD-7',
@@ -344,7 +345,7 @@ describe('the sector openers', () => {
       UserProfile.Instance.companyProfileDefault = first;
       kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({ emirates: [] }));
       kit.backend.on('GET /adapters/CivilDefenseServices/institution-license/renewal-detail/en/CD-7', answer({ institution: { insId: 'CD-7' }, addresses: [], application: null, inspectionDetail: [], applications: [] }));
-      await kit.shared.getInstilookups({ _id: id });
+      await kit.openers.civilDefence.getInstilookups({ _id: id });
       await settle();
       expect(kit.to).toHaveBeenCalledWith('civil-defense-institution-renewal-summary', expect.objectContaining({ instId: 'CD-7', serviceId: id }));
       expect(kit.shared.isLoadingShow).toBe(false);
@@ -360,12 +361,12 @@ describe('the sector openers', () => {
       UserProfile.Instance.companyProfileDefault = first;
       kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', 'hang');
       kit.backend.on(`GET ${path}`, answer({ institution: { insId: 'CD-7' }, addresses: [], application: null, inspectionDetail: [], applications: [] }));
-      void kit.shared.getInstilookups({ _id: id });
+      void kit.openers.civilDefence.getInstilookups({ _id: id });
       // The openers' code loads lazily and the lookups hang: wait for both requests to be out, not a fixed number of rounds.
       await vi.waitFor(() => expect(kit.backend.requests).toHaveLength(2));
       const whileWaiting = kit.backend.requests.map((request) => request.path);
       kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({ emirates: [] }));
-      await kit.shared.getInstilookups({ _id: id });
+      await kit.openers.civilDefence.getInstilookups({ _id: id });
       await settle();
       expect([whileWaiting, kit.backend.requests.filter((request) => request.path === path).length, kit.to.mock.calls.length]).toEqual([['/adapters/CivilDefenseServices/institution/lookups/en', path], 2, 1]);
     });
@@ -374,7 +375,7 @@ describe('the sector openers', () => {
       UserProfile.Instance.companyProfile = [];
       UserProfile.Instance.companyProfileDefault = company('true');
       kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({}));
-      await kit.shared.getInstilookups({ _id: 62 });
+      await kit.openers.civilDefence.getInstilookups({ _id: 62 });
       await settle();
       expect(kit.to).not.toHaveBeenCalled();
       expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['civilDefenseNotAccessible']]);
@@ -385,7 +386,7 @@ describe('the sector openers', () => {
       UserProfile.Instance.companyProfile = [];
       UserProfile.Instance.companyProfileDefault = company('true');
       kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({ emirates: [] }));
-      await kit.shared.getInstilookups({ _id: 107 });
+      await kit.openers.civilDefence.getInstilookups({ _id: 107 });
       await settle();
       expect(kit.to).toHaveBeenCalledWith('civil-defense-institution-license-form', expect.objectContaining({ institutionId: 'NEW', institutionDetail: null, institutionLookups: { emirates: [] } }));
       expect([kit.alerts.length, kit.shared.isLoadingShow]).toEqual([0, false]);

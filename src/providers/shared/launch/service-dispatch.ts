@@ -1,6 +1,7 @@
 import { UserProfile } from '../../../models/user-profile.class';
 import type { SharedProvider } from '../shared';
 import { type OpenerService, serviceId } from './opener-kit';
+import type { SharedLaunch } from './shared-launch';
 
 /** The service openers a catalogue record may be dispatched to. */
 export type DispatchedOpener =
@@ -60,8 +61,11 @@ const WEAPON_REQUEST_TILES: ReadonlyArray<[number, string]> = [
 ];
 
 /** One row: the opener and the arguments it is called with for a record. */
+/** Every member name of a part of the openers' module. */
+type OpenerName = { [P in keyof SharedLaunch]: keyof SharedLaunch[P] & string }[keyof SharedLaunch];
+
 export interface DispatchRow {
-  opener: DispatchedOpener & keyof SharedProvider;
+  opener: DispatchedOpener & OpenerName;
   args: (service: OpenerService, categoryId: unknown, shared: SharedProvider) => unknown[];
 }
 
@@ -163,4 +167,15 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
 export function dispatchRow(categoryId: unknown, id: unknown): DispatchRow | undefined {
   const key = `${String(categoryId)}-${String(id)}`;
   return Object.hasOwn(SERVICE_DISPATCH, key) ? SERVICE_DISPATCH[key] : undefined;
+}
+
+/** The dispatched opener `name` of the openers' module, bound to the part that holds it. */
+export function dispatchedOpener(openers: SharedLaunch, name: DispatchRow['opener']): (...args: unknown[]) => unknown {
+  for (const part of Object.values(openers) as object[]) {
+    const member = (part as Record<string, unknown>)[name];
+    if (typeof member === 'function') {
+      return (...args: unknown[]) => (member as (...args: unknown[]) => unknown).apply(part, args);
+    }
+  }
+  throw new Error(`No part of the openers holds ${name}`);
 }

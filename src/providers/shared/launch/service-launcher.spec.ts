@@ -35,25 +35,25 @@ describe('launching a service', () => {
     ])('category 1, id $id in "$language" opens $address outside the app and nothing else', async ({ id, language, address }) => {
       vi.spyOn(kit.shared, 'getLanguage').mockReturnValue(language);
       const open = vi.spyOn(kit.shared, 'openWindow').mockImplementation(() => undefined);
-      const execute = vi.spyOn(kit.shared, 'executeService');
-      await kit.shared.openServicePage(record({ id, categoryId: 1, authRequired: 0 }), 1);
+      const execute = vi.spyOn(kit.openers.launcher, 'executeService');
+      await kit.openers.launcher.openServicePage(record({ id, categoryId: 1, authRequired: 0 }), 1);
       expect(open).toHaveBeenCalledWith(address);
       expect(execute).not.toHaveBeenCalled();
     });
 
     it('category 0, id 1 is no portal: the log-in rule applies', async () => {
       const open = vi.spyOn(kit.shared, 'openWindow').mockImplementation(() => undefined);
-      const execute = vi.spyOn(kit.shared, 'executeService').mockResolvedValue(undefined);
-      await kit.shared.openServicePage(record({ id: 1, categoryId: 0, authRequired: 0 }), 0);
+      const execute = vi.spyOn(kit.openers.launcher, 'executeService').mockResolvedValue(undefined);
+      await kit.openers.launcher.openServicePage(record({ id: 1, categoryId: 0, authRequired: 0 }), 0);
       expect(open).not.toHaveBeenCalled();
       expect(execute).toHaveBeenCalled();
     });
 
     it('a portal that cannot be opened falls through to the log-in rule, with the deep-link overlay hidden', async () => {
       TestBed.inject(AppConfig).webPortals = { home: '', buildings: '' };
-      const execute = vi.spyOn(kit.shared, 'executeService').mockResolvedValue(undefined);
+      const execute = vi.spyOn(kit.openers.launcher, 'executeService').mockResolvedValue(undefined);
       kit.shared.deeplinkShowLoader(true);
-      await kit.shared.openServicePage(record({ id: 1, categoryId: 1, authRequired: 0 }), 1);
+      await kit.openers.launcher.openServicePage(record({ id: 1, categoryId: 1, authRequired: 0 }), 1);
       expect(execute).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }), 1);
       expect(kit.shared.isLoadingShow).toBe(false);
     });
@@ -69,11 +69,11 @@ describe('launching a service', () => {
       { auth: 2, withId: false, card: false, remembered: false, overlay: false },
     ])('authRequired $auth, a record with an id $withId: card $card, remembered $remembered, overlay left $overlay', async ({ auth, withId, card, remembered, overlay }) => {
       const service = withId ? { id: 7, categoryId: 0, authRequired: auth } : { categoryId: 0, authRequired: auth };
-      const showCard = vi.spyOn(kit.shared, 'navigateToServiceCard').mockResolvedValue(undefined);
-      const execute = vi.spyOn(kit.shared, 'executeService').mockResolvedValue(undefined);
+      const showCard = vi.spyOn(kit.openers.launcher, 'navigateToServiceCard').mockResolvedValue(undefined);
+      const execute = vi.spyOn(kit.openers.launcher, 'executeService').mockResolvedValue(undefined);
       setSession(false);
       kit.shared.deeplinkShowLoader(true);
-      await kit.shared.openServicePage(service, 0);
+      await kit.openers.launcher.openServicePage(service, 0);
       expect(showCard).toHaveBeenCalledTimes(card ? 1 : 0);
       if (card) {
         expect(showCard).toHaveBeenCalledWith(service, true);
@@ -84,18 +84,18 @@ describe('launching a service', () => {
     });
 
     it('launches A, then B: only B is remembered', async () => {
-      vi.spyOn(kit.shared, 'navigateToServiceCard').mockResolvedValue(undefined);
+      vi.spyOn(kit.openers.launcher, 'navigateToServiceCard').mockResolvedValue(undefined);
       const a = { id: 1, categoryId: 0, authRequired: 1 };
       const b = { id: 2, categoryId: 3, authRequired: 1 };
-      await kit.shared.openServicePage(a, 0);
-      await kit.shared.openServicePage(b, 3);
+      await kit.openers.launcher.openServicePage(a, 0);
+      await kit.openers.launcher.openServicePage(b, 3);
       expect(kit.shared.loginHistory).toBe(b);
     });
 
     it('gets the service card of a log-in service, with the four parameters of the card page', async () => {
       kit.backend.on(`GET ${CARD('12', '0-7')}`, answer({ serviceName: 'Sample' }));
       const service = record({ id: 7, categoryId: 0, authRequired: 1 });
-      await kit.shared.openServicePage(service, 0);
+      await kit.openers.launcher.openServicePage(service, 0);
       await settle();
       expect(kit.to).toHaveBeenCalledWith('service-catalog-option-1-new', {
         service,
@@ -112,7 +112,7 @@ describe('launching a service', () => {
       setSession(true);
       kit.backend.on(`GET ${CAPTCHA}`, answer({ List: [1, 2] }));
       const service = record({ id: 121, categoryId: 0, authRequired: 1, serviceNameCode: 121 });
-      await kit.shared.openServicePage(service, 0);
+      await kit.openers.launcher.openServicePage(service, 0);
       await settle();
       expect(kit.backend.to(CAPTCHA)).toHaveLength(1);
       expect(kit.to).toHaveBeenCalledWith('black-point-registration-search-ticket', { Captcha: { List: [1, 2] } });
@@ -123,7 +123,7 @@ describe('launching a service', () => {
     it('runs the black-points training opener: the applications open the training listing', async () => {
       setSession(true);
       kit.backend.on(`GET ${TRAINING}`, answer([{ ID: 'TR-1', applicationNo: 'BPT-1' }]));
-      await kit.shared.openServicePage(record({ id: 98, categoryId: 0, authRequired: 1, serviceNameCode: 98 }), 0);
+      await kit.openers.launcher.openServicePage(record({ id: 98, categoryId: 0, authRequired: 1, serviceNameCode: 98 }), 0);
       await settle();
       expect(kit.backend.to(TRAINING)).toHaveLength(1);
       expect(kit.to).toHaveBeenCalledWith('black-points-training-listing', { applications: [{ ID: 'TR-1', applicationNo: 'BPT-1' }] });
@@ -135,7 +135,7 @@ describe('launching a service', () => {
       { flag: 0, page: 'criminal-status-step1' },
     ])('a record without a row opens its list or form page by the flag ($flag → $page), with its parameters', async ({ flag, page }) => {
       kit.settings.startupServices = { eservice_mobile_list_mode: flag };
-      await kit.shared.executeService(record({ id: 900, categoryId: 3, actionPageList: 'criminal-status-listing', actionPageAdd: 'criminal-status-step1', actionParameters: { type: 'NEW' } }), 3);
+      await kit.openers.launcher.executeService(record({ id: 900, categoryId: 3, actionPageList: 'criminal-status-listing', actionPageAdd: 'criminal-status-step1', actionParameters: { type: 'NEW' } }), 3);
       expect(kit.to).toHaveBeenCalledWith(page, { params: { type: 'NEW' } });
     });
 
@@ -145,7 +145,7 @@ describe('launching a service', () => {
       { name: 'no page at all', pages: {}, warnings: 0 },
     ])('a record that names $name shows the "not available yet" page, warning only of a name the app does not know', async ({ pages, warnings }) => {
       const warn = vi.spyOn(log, 'warn');
-      await kit.shared.executeService(record({ id: 902, categoryId: 3, ...pages }), 3);
+      await kit.openers.launcher.executeService(record({ id: 902, categoryId: 3, ...pages }), 3);
       expect(kit.to).toHaveBeenCalledExactlyOnceWith('service-not-available', undefined);
       expect(warn).toHaveBeenCalledTimes(warnings);
     });
@@ -158,7 +158,7 @@ describe('launching a service', () => {
       // The service page's row is not in the first bundle: known only once the rows arrive.
       const has = registry.has.bind(registry);
       vi.spyOn(registry, 'has').mockImplementation((name) => ready.mock.calls.length > 0 && has(name));
-      const launched = kit.shared.executeService(record({ id: 904, categoryId: 3, actionPageList: 'criminal-status-listing' }), 3);
+      const launched = kit.openers.launcher.executeService(record({ id: 904, categoryId: 3, actionPageList: 'criminal-status-listing' }), 3);
       await settle();
       expect(kit.to).not.toHaveBeenCalled();
       arrive();
@@ -170,7 +170,7 @@ describe('launching a service', () => {
     it('a page that cannot open (its code did not load) ends in the service error, with the deep-link overlay hidden', async () => {
       kit.to.mockResolvedValue(false);
       kit.shared.deeplinkShowLoader(true);
-      await kit.shared.executeService(record({ id: 903, categoryId: 3, actionPageList: 'criminal-status-listing' }), 3);
+      await kit.openers.launcher.executeService(record({ id: 903, categoryId: 3, actionPageList: 'criminal-status-listing' }), 3);
       await settle();
       expect(kit.to).toHaveBeenCalledExactlyOnceWith('criminal-status-listing', { params: {} });
       expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['serviceError']]);
@@ -183,9 +183,9 @@ describe('launching a service', () => {
     { id: 404, categoryId: 0, known: false },
   ])('navigateToService($id, $categoryId) launches the record of the key (known: $known), else hides the overlay', async ({ id, categoryId, known }) => {
     ServicesRegistry.Instance.addAllServices(record({ id: 5, categoryId: 0, authRequired: 1 }));
-    const launch = vi.spyOn(kit.shared, 'openServicePage').mockResolvedValue(undefined);
+    const launch = vi.spyOn(kit.openers.launcher, 'openServicePage').mockResolvedValue(undefined);
     kit.shared.deeplinkShowLoader(true);
-    await kit.shared.navigateToService(id, categoryId);
+    await kit.openers.launcher.navigateToService(id, categoryId);
     expect(launch).toHaveBeenCalledTimes(known ? 1 : 0);
     expect(kit.shared.isLoadingShow).toBe(known);
   });
@@ -196,9 +196,9 @@ describe('launching a service', () => {
       { data: undefined, launches: false },
     ])('closed with $data: launches again $launches', async ({ data, launches }) => {
       const modal = vi.spyOn(kit.shared.navigate, 'openModal').mockResolvedValue(data ? { data } : { data: undefined, role: 'backdrop' });
-      const launch = vi.spyOn(kit.shared, 'openServicePage').mockResolvedValue(undefined);
+      const launch = vi.spyOn(kit.openers.launcher, 'openServicePage').mockResolvedValue(undefined);
       const service = { id: 2, categoryId: 3, authRequired: 1 };
-      await kit.shared.eIdVerification(service, 3);
+      await kit.openers.launcher.eIdVerification(service, 3);
       expect(modal).toHaveBeenCalledWith('verify-emiratesid-police-clearance');
       expect(launch).toHaveBeenCalledTimes(launches ? 1 : 0);
       const profile = UserProfile.Instance;
@@ -216,7 +216,7 @@ describe('launching a service', () => {
     ])('with the list flag $flag opens $opens', async ({ flag, opens }) => {
       kit.settings.startupServices = { eservice_mobile_list_mode: flag, eservice_cid_pol_clear_empost: 1 };
       const params: Record<string, unknown> = { requestType: 3 };
-      await kit.shared.toAddPage('req-leave-add', params);
+      await kit.openers.launcher.toAddPage('req-leave-add', params);
       if (opens === 'back') {
         expect(kit.to).toHaveBeenCalledWith('back');
         expect(params).toEqual({ requestType: 3 });

@@ -7,7 +7,7 @@ import { PageRegistry } from '../../navigation/page-registry';
 import { isRecordAnswer } from '../../service-call/service-call';
 import { type OpenerKit, type OpenerService, actionParameters, serviceId, serviceNameCode } from './opener-kit';
 import { listModeFlag, ruleA } from './list-mode';
-import { dispatchRow } from './service-dispatch';
+import { dispatchRow, dispatchedOpener } from './service-dispatch';
 
 /** The catalogue category that holds the two web-portal entries (ids 1 and 2). */
 const PORTAL_CATEGORY = 1;
@@ -67,16 +67,16 @@ export class ServiceLauncher {
     }
     const auth = authLevel(service.authRequired ?? service._authRequired);
     if (auth === 0) {
-      host.executeService(service, categoryId);
+      this.executeService(service, categoryId);
     } else if (auth === 1 && host.isLoggedIn) {
-      host.executeService(service, categoryId);
+      this.executeService(service, categoryId);
       host.deeplinkHideLoader(true);
     } else if (auth === 1) {
       host.loginHistory = null;
       if (hasValue(id)) {
         host.loginHistory = service;
       }
-      host.navigateToServiceCard(service, true);
+      this.navigateToServiceCard(service, true);
       host.deeplinkHideLoader(true);
     } else {
       // A record without a log-in rule launches nothing; a deep link's overlay must not stay up.
@@ -104,8 +104,7 @@ export class ServiceLauncher {
     current.applyServiceCode((serviceNameCode(service) as string | number | undefined) ?? '', `${String(categoryId)}-${String(id)}`);
     const row = dispatchRow(categoryId, id);
     if (row) {
-      const opener = this.host[row.opener] as (...args: unknown[]) => unknown;
-      opener.apply(this.host, row.args(service, categoryId, this.host));
+      void dispatchedOpener(this.kit.openers, row.opener)(...row.args(service, categoryId, this.host));
       return;
     }
     this.openCataloguePage(service);
@@ -128,7 +127,7 @@ export class ServiceLauncher {
       this.host.deeplinkHideLoader(true);
       return;
     }
-    this.host.openServicePage(record, categoryId);
+    this.openServicePage(record, categoryId);
   }
 
   /** Shows the service card of a guest's log-in service with what the back end says about the service. */
@@ -154,7 +153,7 @@ export class ServiceLauncher {
     profile.pcMobileNumber = String(data.mobileNumber ?? '');
     profile.pcNameArabic = String(data.nameArabic ?? '');
     profile.pcNameEnglish = String(data.nameEnglish ?? '');
-    this.host.openServicePage(service, categoryId);
+    this.openServicePage(service, categoryId);
   }
 
   /**

@@ -1,5 +1,6 @@
 import type { Injector } from '@angular/core';
 import type { SharedProvider } from '../shared';
+import type { Launch } from './launch.service';
 import { ActionCentre } from './action-centre';
 import { CivilDefenceOpeners } from './civil-defence-openers';
 import { EmployeeOpeners } from './employee-openers';
@@ -15,7 +16,7 @@ import { TrafficOpeners } from './traffic-openers';
  * The members of the shared service that start services and keep the user's state
  * current, loaded on first use: the launch decision, the sector and employee openers, the
  * action centre and face check, sign-in support and the explosives requests' steps. The dashboards' content loads on
- * its own (see `contentLaunch` below): the first screen needs it, and none of the rest.
+ * its own (see `Launch`): the first screen needs it, and none of the rest.
  */
 export class SharedLaunch {
   readonly launcher: ServiceLauncher;
@@ -28,8 +29,9 @@ export class SharedLaunch {
   readonly actionCentre: ActionCentre;
   readonly signIn: SignInSupport;
 
-  constructor(host: SharedProvider, injector: Injector) {
-    const kit = new OpenerKit(host);
+  constructor(host: SharedProvider, injector: Injector, launch: Launch) {
+    // The openers reach one another through the kit, in this same module.
+    const kit = new OpenerKit(host, launch, this);
     this.launcher = new ServiceLauncher(kit, injector);
     this.traffic = new TrafficOpeners(kit, injector);
     this.police = new PoliceOpeners(kit, injector);

@@ -43,7 +43,7 @@ describe('sign-in support', () => {
     } else {
       read.mockResolvedValue(connected);
     }
-    const check = kit.shared.isNetworkAvailable();
+    const check = kit.openers.signIn.isNetworkAvailable();
     await (outcome === 'resolves' ? expect(check).resolves.toBeUndefined() : expect(check).rejects.toThrow());
     await settle();
     expect(kit.alerts.map((alert) => alert.options.message)).toEqual(connected ? [] : [kit.shared.langLoading['noConnection']]);
@@ -62,7 +62,7 @@ describe('sign-in support', () => {
       { closed: { data: undefined, role: 'backdrop' }, outcome: 'dismissed' },
     ])('the code page closed with $closed answers "$outcome"', async ({ closed, outcome }) => {
       const open = vi.spyOn(kit.shared.navigate, 'openModal').mockResolvedValue(closed);
-      await expect(kit.shared.loginVerifyModal()).resolves.toBe(outcome);
+      await expect(kit.openers.signIn.loginVerifyModal()).resolves.toBe(outcome);
       expect(open).toHaveBeenCalledWith('OtpVerificationPage', { type: 'mfa' });
       expect(kit.backend.to('/adapters/Utilities/mfa/verify')).toHaveLength(outcome === 'dismissed' ? 0 : 1);
       expect(kit.shared.isLoadingShow).toBe(false);
@@ -71,7 +71,7 @@ describe('sign-in support', () => {
     it('a code that could not be sent answers "failed" without the code page', async () => {
       kit.backend.on('POST /adapters/Utilities/mfa/send/en', { status: 500, body: { isSuccessful: false } });
       const open = vi.spyOn(kit.shared.navigate, 'openModal');
-      await expect(kit.shared.loginVerifyModal()).resolves.toBe('failed');
+      await expect(kit.openers.signIn.loginVerifyModal()).resolves.toBe('failed');
       expect(open).not.toHaveBeenCalled();
     });
   });
@@ -103,7 +103,7 @@ describe('sign-in support', () => {
       const end = vi.spyOn(auth, 'logout').mockResolvedValue();
       setSession(loggedIn);
 
-      await expect(kit.shared.OpenUAEPassLogin(false)).resolves.toBe(result);
+      await expect(kit.openers.signIn.OpenUAEPassLogin(false)).resolves.toBe(result);
       await settle();
 
       expect(start).toHaveBeenCalledWith(false);

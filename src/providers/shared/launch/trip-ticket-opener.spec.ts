@@ -25,8 +25,8 @@ describe('openTripTicket', () => {
 
   it('reads the lookups once into the plate facade, then opens step one with the service type', async () => {
     kit.backend.on(LOOKUPS, answer(DATA));
-    await kit.shared.openTripTicket('TRANSFER-CERTI-OUTSIDE-UAE');
-    await kit.shared.openTripTicket();
+    await kit.openers.traffic.openTripTicket('TRANSFER-CERTI-OUTSIDE-UAE');
+    await kit.openers.traffic.openTripTicket();
     await settle();
     expect(kit.backend.to(LOOKUPS_PATH)).toHaveLength(1);
     expect(TestBed.inject(ChangePlateNumberServices).lookups).toEqual(DATA);
@@ -38,7 +38,7 @@ describe('openTripTicket', () => {
 
   it('a lookups answer without data opens nothing and keeps the lookups empty', async () => {
     kit.backend.on(LOOKUPS, answer(null));
-    await kit.shared.openTripTicket();
+    await kit.openers.traffic.openTripTicket();
     await settle();
     expect(kit.to).not.toHaveBeenCalled();
     expect(TestBed.inject(ChangePlateNumberServices).lookups).toEqual({});

@@ -28,6 +28,8 @@ import { DASHBOARD_SWIPER_MODULES } from './dashboard-swiper';
 import { setSession } from '../../../../testing/session';
 import { LOGGED_USER_TOUR_GUIDE, UPDATE_DASHBOARD_LAYOUT, UPDATE_DASHBOARD_USER_SLIDER } from '../../../../providers/events/app-events';
 import { ACTION_REMOVED_EVENT } from '../../../../providers/action-centre/action-centre-dispatcher';
+import { Launch } from '../../../../providers/shared/launch/launch.service';
+import { spyOnLaunch } from '../../../../testing/launch-spy';
 
 const pref = (type: string, orderNo: number, show = true, dashboardContentItem = true) => ({ orderNo, dashboardContentItem, type, show });
 const LAYOUTS = JSON.stringify({
@@ -63,10 +65,10 @@ describe('CustomizedDashboardLoggedComponent', () => {
     profile.loaded = 1;
     profile.dashboardPreferences = (setup.preferences ?? [pref('DASHBOARD_FAVORITE', 3), pref('DASHBOARD_PERSONAL_INFO', 1), pref('DASHBOARD_ACTION_CENTE', 2)]) as never;
     profile.userLayouts = setup.layouts === undefined ? LAYOUTS : setup.layouts;
-    vi.spyOn(shared, 'setActionCenterTimer').mockResolvedValue(undefined);
+    spyOnLaunch('actionCentre', 'setActionCenterTimer').mockResolvedValue(undefined);
     vi.spyOn(shared, 'hideService').mockReturnValue(false);
     hideLoader = vi.spyOn(shared, 'hideLoader').mockImplementation(() => undefined);
-    opened = vi.spyOn(shared, 'navigateToService').mockResolvedValue(undefined as never);
+    opened = spyOnLaunch('launcher', 'navigateToService').mockResolvedValue(undefined as never);
     fixture = TestBed.createComponent(CustomizedDashboardLoggedComponent);
     fixture.detectChanges();
     await fixture.whenStable();
@@ -120,7 +122,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
     const dashboard = await create({ loggedIn: false, preferences: [] });
     expect(types(dashboard)).toEqual([]);
     UserProfile.Instance.dashboardPreferences = [pref('DASHBOARD_CUBE_STATS', 2), pref('DASHBOARD_PERSONAL_INFO', 1)] as never;
-    const timer = vi.mocked(shared.setActionCenterTimer);
+    const timer = spyOnLaunch('actionCentre', 'setActionCenterTimer');
     timer.mockClear();
     // The profile is loaded; `isLoggedIn` is set by the caller afterwards.
     TestBed.inject(AuthenticationService).authenticationSuccess.next(1);
@@ -290,7 +292,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
     it('the picture of a user who is no employee does nothing', async () => {
       const dashboard = await create();
       setSession(true, { kind: 'individual' });
-      const face = vi.spyOn(shared, 'faceVerificationStatus');
+      const face = spyOnLaunch('actionCentre', 'faceVerificationStatus');
       await dashboard.openEmployee();
       expect(face).not.toHaveBeenCalled();
     });
@@ -299,8 +301,8 @@ describe('CustomizedDashboardLoggedComponent', () => {
       const dashboard = await create();
       setSession(true, { kind: 'employee' });
       vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
-      vi.spyOn(shared, 'faceVerificationStatus').mockResolvedValue({});
-      vi.spyOn(shared, 'EmployeeLoading').mockImplementation(async (callback: (ready: boolean) => void) => callback(true));
+      spyOnLaunch('actionCentre', 'faceVerificationStatus').mockResolvedValue({});
+      spyOnLaunch('employee', 'EmployeeLoading').mockImplementation(async (callback: (ready: boolean) => void) => callback(true));
       vi.spyOn(shared, 'uaePasslogin').mockReturnValue(true);
       const prompt = vi.spyOn(TestBed.inject(UaePassPrompt), 'loginwithUAEPassPromt').mockResolvedValue(undefined);
       await dashboard.openEmployee();
@@ -311,10 +313,10 @@ describe('CustomizedDashboardLoggedComponent', () => {
       const dashboard = await create();
       setSession(true, { kind: 'employee' });
       vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
-      vi.spyOn(shared, 'faceVerificationStatus').mockRejectedValue({ responseJSON: { data: false } });
-      vi.spyOn(shared, 'cameraPermissionStatus').mockRejectedValue('denied');
-      const scan = vi.spyOn(shared, 'openFaceScan');
-      const loading = vi.spyOn(shared, 'EmployeeLoading');
+      spyOnLaunch('actionCentre', 'faceVerificationStatus').mockRejectedValue({ responseJSON: { data: false } });
+      spyOnLaunch('actionCentre', 'cameraPermissionStatus').mockRejectedValue('denied');
+      const scan = spyOnLaunch('actionCentre', 'openFaceScan');
+      const loading = spyOnLaunch('employee', 'EmployeeLoading');
       await dashboard.openEmployee();
       expect(scan).not.toHaveBeenCalled();
       expect(loading).not.toHaveBeenCalled();
@@ -332,7 +334,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
     opened.mockRestore();
     CurrentService.Instance.setActionCenterCall(true);
     vi.spyOn(shared.service, 'getService').mockReturnValue({ id: 71, categoryId: 0, serviceNameCode: 1009, authRequired: 0, actionPageList: 'x', actionPageAdd: 'x', actionParameters: {} } as never);
-    await shared.navigateToService(71, 0);
+    await TestBed.inject(Launch).run('launcher', (launcher) => launcher.navigateToService(71, 0));
     expect(CurrentService.Instance.getActionCenterCall()).toBe(false);
   });
 

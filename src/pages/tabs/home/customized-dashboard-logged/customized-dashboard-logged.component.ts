@@ -45,6 +45,7 @@ import { ActionCentreTilesComponent } from './action-centre-tiles.component';
 import { DashboardFamilyComponent } from '../dashboard-family/dashboard-family.component';
 import { LOGGED_USER_TOUR_GUIDE, UPDATE_DASHBOARD_LAYOUT, UPDATE_DASHBOARD_USER_SLIDER } from '../../../../providers/events/app-events';
 import type { StartupSwitches } from '../../../../providers/user-settings/startup-switches';
+import { Launch } from '../../../../providers/shared/launch/launch.service';
 
 /** Entrance animations taken off 3000 ms after the dashboard is shown, except on elements marked `animateEveryTime`. */
 const ENTRANCE_CLASSES = ['animated', 'delay', 'bounceInRight', 'bounceIn', 'bounceInLeft', 'bounceInDown', 'slideInUp', 'flipInX'];
@@ -71,6 +72,7 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown
 })
 export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly shared = inject(SharedProvider);
+  readonly launch = inject(Launch);
   private readonly events = inject(Events);
   private readonly tours = inject(TourGuides);
   private readonly navigation = inject(NavigationService);
@@ -128,7 +130,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
       this.reArrangeData();
     }
     this.later(200, () => {
-      void this.shared.setActionCenterTimer();
+      void this.launch.run('actionCentre', (centre) => centre.setActionCenterTimer());
       this.loadslide = true;
       this.changes.markForCheck();
       this.startSwiper();
@@ -182,7 +184,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     this.initialOrder();
     this.filterSections(!!profile.loaded && profile.emirateId !== NOT_VERIFIED);
     this.setTopElementClasses();
-    void this.shared.setActionCenterTimer();
+    void this.launch.run('actionCentre', (centre) => centre.setActionCenterTimer());
     if (this.loadslide) {
       this.startSliders();
     }
@@ -311,7 +313,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   }
 
   openBanner(banner: GuestBanner): void {
-    this.shared.navigateToBannerLink(banner);
+    this.launch.run('content', (content) => content.navigateToBannerLink(banner));
   }
 
   /**
@@ -382,7 +384,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     if ((kind === 'vehicles' && below('VehiclesCount')) || (kind === 'licenses' && below('LicensesCount'))) {
       return;
     }
-    void this.shared.navigateToService(serviceId, categoryId);
+    void this.launch.run('launcher', (launcher) => launcher.navigateToService(serviceId, categoryId));
   }
 
   openCubeService(tap: CubeTap): void {

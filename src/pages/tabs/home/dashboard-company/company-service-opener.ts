@@ -14,6 +14,7 @@ import { ServiceCentersServices } from '../../../../sectors/appointments/service
 import { dashboardPosition, dashboardText } from '../dashboard-lifetime';
 import { homeLog as log } from '../home-rules';
 import type { CompanyTile } from './company-tiles';
+import { Launch } from '../../../../providers/shared/launch/launch.service';
 
 /**
  * What the business dashboard opens: catalogue services and the company list pages of the
@@ -23,6 +24,7 @@ import type { CompanyTile } from './company-tiles';
  */
 export class CompanyServiceOpener {
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly startup = inject(StartupServicesProvider);
   private readonly currentService = inject(CurrentService);
   private readonly navigation = inject(NavigationService);
@@ -53,7 +55,7 @@ export class CompanyServiceOpener {
       return;
     }
     this.currentService.setService(service);
-    this.shared.openServicePage(service, categoryId);
+    void this.launch.run('launcher', (launcher) => launcher.openServicePage(service, categoryId));
   }
 
   /** The service's list page for all the default company's vehicles. */

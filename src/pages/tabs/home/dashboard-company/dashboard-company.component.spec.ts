@@ -23,6 +23,7 @@ import arTexts from '../../../../assets/i18n/ar.json';
 import enTexts from '../../../../assets/i18n/en.json';
 import { FLAGGED_BLOCKS, TRAFFIC_TILES } from './company-tiles';
 import { DEEPLINK_ACTION_KEY, DashboardCompanyComponent, STATISTICS_CUBE } from './dashboard-company.component';
+import { spyOnLaunch } from '../../../../testing/launch-spy';
 
 type Answer = Promise<unknown>;
 
@@ -107,7 +108,7 @@ describe('DashboardCompanyComponent', () => {
     const navigation = TestBed.inject(NavigationService);
     probes = {
       to: vi.spyOn(navigation, 'to').mockResolvedValue(true),
-      openPage: vi.spyOn(shared, 'openServicePage').mockResolvedValue(undefined),
+      openPage: spyOnLaunch('launcher', 'openServicePage').mockResolvedValue(undefined),
       timeout: vi.spyOn(errors, 'timeoutError').mockImplementation(() => undefined),
       restriction: vi.spyOn(errors, 'openRestrictionPage').mockImplementation(() => undefined),
       serviceError: vi.spyOn(errors, 'serviceError').mockImplementation(() => undefined),

@@ -34,6 +34,7 @@ import {
   titleCase,
 } from './company-rules';
 import { type BlockFlag, CIVIL_DEFENCE_BLOCKS, type CompanyBlock, EXPLOSIVES_BLOCK, FLAGGED_BLOCKS, TRAFFIC_TILES, flagCodes } from './company-tiles';
+import { Launch } from '../../../../providers/shared/launch/launch.service';
 
 declare global {
   interface Window {
@@ -100,6 +101,7 @@ const isCompany = (value: unknown): value is CompanyRecord => !!value && typeof 
 })
 export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
   readonly shared = inject(SharedProvider);
+  readonly launch = inject(Launch);
   private readonly profileServices = inject(UserProfileServices);
   private readonly companyProfiles = inject(CompanyProfileLoader);
   private readonly events = inject(Events);

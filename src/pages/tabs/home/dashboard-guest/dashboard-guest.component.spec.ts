@@ -28,6 +28,7 @@ import { ChatbotCallbacks } from '../../../../providers/chat/chatbot-callbacks';
 import { slideWidthFor } from './guest-rules';
 import { setSession } from '../../../../testing/session';
 import { DISCONNECT_CHAT, MINIMIZE_CHAT, UPDATE_DASHBOARD_GUEST_TOP_SLIDER, USER_CREATED } from '../../../../providers/events/app-events';
+import { spyOnLaunch } from '../../../../testing/launch-spy';
 
 interface Setup {
   flags?: Record<string, unknown>;
@@ -83,7 +84,7 @@ describe('DashboardGuestComponent', () => {
     setSession(!!setup.loggedIn);
     const hidden = new Set(setup.hidden ?? []);
     vi.spyOn(shared, 'hideService').mockImplementation((code: string) => hidden.has(code));
-    vi.spyOn(shared, 'loadFeedsFromService').mockResolvedValue(undefined);
+    spyOnLaunch('content', 'loadFeedsFromService').mockResolvedValue(undefined);
     vi.spyOn(TestBed.inject(UserSettingsProvider), 'getMostUsedServices').mockReturnValue(setup.mostUsed ?? []);
     const registry = TestBed.inject(ServicesRegistry);
     (setup.catalogue ?? []).forEach((raw) => registry.addAllServices(new ServiceCatalogEntry(raw)));
@@ -111,7 +112,7 @@ describe('DashboardGuestComponent', () => {
       browser: vi.spyOn(shared, 'showBrowserPage').mockResolvedValue(undefined as never),
       loader: vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined),
       hideLoader: vi.spyOn(shared, 'hideLoader').mockImplementation(() => undefined),
-      bannerLink: vi.spyOn(shared, 'navigateToBannerLink').mockImplementation(() => undefined as never),
+      bannerLink: spyOnLaunch('content', 'navigateToBannerLink').mockImplementation(() => undefined as never),
       location: vi
         .spyOn(TestBed.inject(LocationService), 'getLocation')
         .mockImplementation(() => (position instanceof Error ? Promise.reject(position) : Promise.resolve(position as never))),
@@ -250,8 +251,8 @@ describe('DashboardGuestComponent', () => {
 
     it('loads the news, refreshes the banners only with settings banners, and announces the news slider after 100 ms', async () => {
       const component = await create();
-      const update = vi.spyOn(shared, 'updateBanners');
-      expect(shared.loadFeedsFromService).toHaveBeenCalledTimes(1);
+      const update = spyOnLaunch('content', 'updateBanners');
+      expect(spyOnLaunch('content', 'loadFeedsFromService')).toHaveBeenCalledTimes(1);
       expect(update).not.toHaveBeenCalled();
       await afterStart();
       expect(component.loadslide).toBe(true);
@@ -263,7 +264,7 @@ describe('DashboardGuestComponent', () => {
       await create({ banners: [] });
       fixture.destroy();
       shared.userSettings._adsBanners = [{ BANNER_LINK: 'x' }];
-      vi.spyOn(shared, 'updateBanners').mockImplementation(update);
+      spyOnLaunch('content', 'updateBanners').mockImplementation(update);
       const again = TestBed.createComponent(DashboardGuestComponent);
       again.detectChanges();
       expect(update).toHaveBeenCalledTimes(1);

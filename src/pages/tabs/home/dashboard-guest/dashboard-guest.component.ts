@@ -29,6 +29,7 @@ import { happinessMeterPayload } from '../home-rules';
 import { DISCONNECT_CHAT, GUEST_NEWS_SLIDER, GUEST_USER_TOUR_GUIDE, MINIMIZE_CHAT, OPEN_PROFILE_TAB, UPDATE_DASHBOARD_GUEST_TOP_SLIDER, USER_CREATED } from '../../../../providers/events/app-events';
 import type { StartupSwitches } from '../../../../providers/user-settings/startup-switches';
 import { byLanguage } from '../../../../models/bilingual';
+import { Launch } from '../../../../providers/shared/launch/launch.service';
 
 /** The rules of the customer-pulse survey page: where it ends in success or in error. */
 export const CUSTOMER_PULSE_RULES =
@@ -51,6 +52,7 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown
 })
 export class DashboardGuestComponent implements OnInit, OnDestroy, LiveChatHost {
   readonly shared = inject(SharedProvider);
+  readonly launch = inject(Launch);
   private readonly events = inject(Events);
   /** The live chat service, shared with the help tab. */
   private readonly chat = inject(ChatbotCallbacks);
@@ -122,13 +124,13 @@ export class DashboardGuestComponent implements OnInit, OnDestroy, LiveChatHost 
   }
 
   ngOnInit(): void {
-    void this.shared.loadFeedsFromService();
+    void this.launch.run('content', (content) => content.loadFeedsFromService());
     const flags = this.flags;
     this.showSOS = isOne(flags.eservice_sos);
     this.showAppointment = isOne(flags.eservice_appointment);
     const ads = this.shared.userSettings._adsBanners;
     if (Array.isArray(ads) && ads.length > 0) {
-      this.shared.updateBanners();
+      this.launch.run('content', (content) => content.updateBanners());
     }
     this.later(100, () => {
       this.loadslide = true;
@@ -213,7 +215,7 @@ export class DashboardGuestComponent implements OnInit, OnDestroy, LiveChatHost 
   }
 
   openBanner(banner: GuestBanner): void {
-    this.shared.navigateToBannerLink(banner);
+    this.launch.run('content', (content) => content.navigateToBannerLink(banner));
   }
 
   /** Change detection before each banner change, so the slides show the current data. */

@@ -10,6 +10,7 @@ import { PageLocation } from '../../../../providers/native/page-location';
 import { NavigationService, type ParamsOf } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { type AlertChoice, AlertPresenter } from '../../../../providers/shared/alerts';
+import { Launch } from '../../../../providers/shared/launch/launch.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { BranchesServices, ServiceCentersResponse, ServiceCentersServices } from '../../../../sectors/appointments/services/appointments-services/appointments-services';
@@ -58,6 +59,7 @@ export abstract class HeaderBarActions implements OnInit {
   location_res: HeaderPosition | null = null;
 
   readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   protected readonly navigation = inject(NavigationService);
   private readonly location = inject(LocationService);
   private readonly pageLocation = inject(PageLocation);
@@ -258,5 +260,10 @@ export abstract class HeaderBarActions implements OnInit {
       homeLog.warn('No position for the header action', error);
       return null;
     }
+  }
+
+  /** Turns the dashboard card to the personal ("profile") or the business ("company") face. */
+  flipDashboard(face: 'profile' | 'company'): void {
+    void this.launch.run('content', (content) => content.flipDashboard(face));
   }
 }

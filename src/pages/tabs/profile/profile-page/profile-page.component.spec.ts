@@ -18,6 +18,7 @@ import { quietLoader } from '../../../../testing/quiet-loader';
 import { setSession } from '../../../../testing/session';
 import { FinesChartDrawer } from './fines-chart';
 import { ProfilePage } from './profile-page.component';
+import { spyOnLaunch } from '../../../../testing/launch-spy';
 
 const texts = en as unknown as { global: Record<string, string>; dashboard: { Profile_Page: Record<string, string> } };
 const G = texts.global;
@@ -106,7 +107,7 @@ describe('ProfilePage', () => {
 
     it('offers the UAE PASS verification instead of the number for an unverified account', async () => {
       await render({ profile: { emirateId: 'NOT-VERIFIED' } });
-      const start = vi.spyOn(shared, 'OpenUAEPassLogin').mockResolvedValue(true);
+      const start = spyOnLaunch('signIn', 'OpenUAEPassLogin').mockResolvedValue(true);
       expect(element().querySelector('.identity')).toBeNull();
       element().querySelector<HTMLButtonElement>('.uaepass-btn.qov-primary-button')!.click();
       expect(start).toHaveBeenCalledWith(false);

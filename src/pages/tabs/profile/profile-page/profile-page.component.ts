@@ -23,6 +23,7 @@ import { CLOSE_MENU } from '../../../../providers/events/app-events';
 import { ProfileReceipts } from './profile-receipts';
 import { ProfileSecurity } from './profile-security';
 import { ProfileSections } from './profile-sections';
+import { Launch } from '../../../../providers/shared/launch/launch.service';
 
 /** The photo shown when the user has none, or theirs does not load. */
 export const PHOTO_PLACEHOLDER = 'assets/img/ProfileImagePlaceholder.svg';
@@ -59,6 +60,7 @@ type SlidingItem = Pick<IonItemSliding, 'open' | 'close'>;
 })
 export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly navigation = inject(NavigationService);
   private readonly profileServices = inject(UserProfileServices);
   private readonly events = inject(Events);
@@ -179,7 +181,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   OpenUAEPassLogin(): void {
-    void this.shared.OpenUAEPassLogin(false);
+    void this.launch.ask('signIn', (signIn) => signIn.OpenUAEPassLogin(false));
   }
 
   /** An account registered by e-mail verified by typing its identity data, for those without UAE PASS. */

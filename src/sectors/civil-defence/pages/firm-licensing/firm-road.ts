@@ -17,6 +17,7 @@ import { CivilDefenceServices } from '../../../../services/civil-defence-service
 import type { FirmLicenseDetails, ReopenedFirmApplication } from '../../../../services/civil-defence-services/firm-licensing-records';
 import type { FirmApplication } from '../../../../services/civil-defence-services/trading-company-licensing-services';
 import { MfpOperatoinsService } from '../../../../services/mfp-operatoins-service/mfp-operatoins-service';
+import { Launch } from '../../../../providers/shared/launch/launch.service';
 
 /** The event the fee page publishes when the user pays from the applications list. */
 export const LIST_FEES_PAID = 'firmLicenseFeesCallBack';
@@ -116,6 +117,7 @@ export class FirmApplicationActions {
   private readonly navigation = inject(NavigationService);
   private readonly errors = inject(ErrorPresenter);
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly settings = inject(UserSettingsProvider);
@@ -196,7 +198,7 @@ export class FirmApplicationActions {
         let fields: RequiredDocumentFields = {};
         if (institutionId !== '' && stored.isTechCardApp !== true) {
           try {
-            fields = await this.shared.isAppRequiredDocumentId(language, serviceType, institutionId);
+            fields = await this.launch.ask('content', (content) => content.isAppRequiredDocumentId(language, serviceType, institutionId));
           } catch {
             // The rules' fetch has shown its own alert; the application is not reopened.
             this.shared.hideLoader();

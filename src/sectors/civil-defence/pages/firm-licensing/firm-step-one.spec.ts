@@ -21,6 +21,7 @@ import type { FirmRoadParams } from './firm-road';
 import type { FirmStepOnePage, StepOneValues } from './firm-step-one';
 import GasSystemFirmLicenseStep1Page from './gas-system-firm-license-step1/gas-system-firm-license-step1.page';
 import HazardousMaterialLicenseStepPage from './hazardous-material-license-step/hazardous-material-license-step.page';
+import { DashboardContent } from '../../../../providers/shared/launch/dashboard-content';
 
 const size = (value: number, unit: FileSize['unit']): FileSize => ({ size: value, unit, sizeWithUnit: `${value} ${unit}` });
 const deleted = (isSuccessful: boolean, data: unknown) => ({ status: 200, responseJSON: { isSuccessful, data } }) as never;
@@ -37,8 +38,11 @@ const PAGES: Array<{ name: PageName; page: Type<unknown>; model: string; extra: 
 ];
 
 describe('the first steps of the firm licence types', () => {
+  // The dashboards' content code loads once before the first test, as the app has it by the time a page asks: every test sees the call as the page makes it.
+  beforeAll(() => import('../../../../providers/shared/launch/content-launch'));
+
   let send: MockInstance<AttachmentPreview['send']>;
-  let rules: MockInstance<SharedProvider['isAppRequiredDocumentId']>;
+  let rules: MockInstance<DashboardContent['isAppRequiredDocumentId']>;
   let showError: MockInstance<ErrorPresenter['showError']>;
   let emptyData: MockInstance<ErrorPresenter['emptyDataError']>;
   let hide: MockInstance<SharedProvider['hideLoader']>;
@@ -53,7 +57,7 @@ describe('the first steps of the firm licence types', () => {
     confirmed = true;
     vi.spyOn(CameraService.prototype, 'isWritePermissionGranted').mockResolvedValue(true);
     send = vi.spyOn(AttachmentPreview.prototype, 'send').mockReturnValue(true);
-    rules = vi.spyOn(SharedProvider.prototype, 'isAppRequiredDocumentId').mockResolvedValue({});
+    rules = vi.spyOn(DashboardContent.prototype, 'isAppRequiredDocumentId').mockResolvedValue({});
     showError = vi.spyOn(ErrorPresenter.prototype, 'showError').mockImplementation(() => undefined);
     emptyData = vi.spyOn(ErrorPresenter.prototype, 'emptyDataError').mockImplementation(() => undefined);
     hide = vi.spyOn(SharedProvider.prototype, 'hideLoader');
@@ -112,7 +116,10 @@ describe('the first steps of the firm licence types', () => {
   it('a new application asks the rules of its institution; a failed fetch keeps the document fields hidden', async () => {
     rules.mockRejectedValueOnce(false);
     const fixture = await render(PAGES[2], { serviceId: 72, serviceType: 72, institutionId: 'INS-3' });
-    expect(rules).toHaveBeenCalledWith('en', 72, 'INS-3');
+    // The rules are asked once the dashboards' content code is there.
+    await vi.waitFor(() => expect(rules).toHaveBeenCalledWith('en', 72, 'INS-3'));
+    await fixture.whenStable();
+    fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('.document-field').length).toBe(0);
   });
 

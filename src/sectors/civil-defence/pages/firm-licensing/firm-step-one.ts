@@ -16,6 +16,7 @@ import { TradingCompanyLicensingServices, base64Content } from '../../../../serv
 import { PDF_ICON, pickFirmFile, previewRequest } from './firm-files';
 import { firmFileActions } from './firm-file-actions';
 import { type FirmRoadParams, storedDocument } from './firm-road';
+import { Launch } from '../../../../providers/shared/launch/launch.service';
 
 /** A document field of the rules and the step value it fills. */
 export const DOCUMENT_FIELDS = [
@@ -106,6 +107,7 @@ export abstract class FirmStepOnePage<S extends StepOneValues> {
   protected readonly params = inject<NavParams<FirmRoadParams>>(NavParams).data;
   protected readonly trading = inject(TradingCompanyLicensingServices);
   protected readonly shared = inject(SharedProvider);
+  protected readonly launch = inject(Launch);
   protected readonly errors = inject(ErrorPresenter);
   protected readonly camera = inject(CameraService);
   protected readonly navigation = inject(NavigationService);
@@ -183,7 +185,7 @@ export abstract class FirmStepOnePage<S extends StepOneValues> {
    * `Something_Wrong`; each rejects with false.
    */
   isAppRequiredDocumentId(language: string, serviceType: string | number, institutionId: string | number): Promise<RequiredDocumentFields> {
-    return this.shared.isAppRequiredDocumentId(language, serviceType, institutionId);
+    return this.launch.ask('content', (content) => content.isAppRequiredDocumentId(language, serviceType, institutionId));
   }
 
   allowed(entry: DocumentEntry): boolean {

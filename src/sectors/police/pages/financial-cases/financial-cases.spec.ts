@@ -6,6 +6,7 @@ import { renderPage, textIn } from '../../../../testing/page-harness';
 import FinancialCasesStep2Page from './financial-cases-step2/financial-cases-step2.page';
 import FinancialCasesStep3Page from './financial-cases-step3/financial-cases-step3.page';
 import CriminalStatusFinancialCasesStep4Page from './financial-cases-step4/financial-cases-step4.page';
+import { spyOnLaunch } from '../../../../testing/launch-spy';
 
 const CRIMES = [
   { crimeEnglishDescription: 'Bounced cheque', crimeArabicDescription: 'شيك بدون رصيد', organizationUnitEnglishDescription: 'Central station', organizationUnitArabicDescription: '' },
@@ -41,8 +42,8 @@ describe('the financial cases pages', () => {
   describe('step 2, the face check', () => {
     function arrange(face: { action: string; data: unknown } | Error, answer: unknown) {
       const shared = TestBed.inject(SharedProvider);
-      vi.spyOn(shared, 'cameraPermissionStatus').mockResolvedValue(undefined);
-      vi.spyOn(shared, 'openFaceScanCommon').mockImplementation(() => (face instanceof Error ? Promise.reject(face) : Promise.resolve(face as never)));
+      spyOnLaunch('actionCentre', 'cameraPermissionStatus').mockResolvedValue(undefined);
+      spyOnLaunch('actionCentre', 'openFaceScanCommon').mockImplementation(() => (face instanceof Error ? Promise.reject(face) : Promise.resolve(face as never)));
       const alert = vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined);
       const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
       return { alert, to, verify: vi.fn(() => Promise.resolve({ responseJSON: answer })) };

@@ -15,6 +15,7 @@ import ECrimeProfileHistoryPage from '../e-crime/e-crime-profile-history/e-crime
 import PoliceEyeIdentityScanPage from '../police-eye/police-eye-identity-scan/police-eye-identity-scan.page';
 import { PASSPORT_MANUAL_ENTRY_DONE } from './identity-events';
 import type { IdentityScan } from './identity-scan';
+import { spyOnLaunch } from '../../../../testing/launch-spy';
 
 const ok = (json: unknown) => Promise.resolve({ status: 200, responseText: '', responseHeaders: {}, responseJSON: json });
 const timedOut = () => Promise.reject({ errorCode: 'REQUEST_TIMEOUT', status: 0 });
@@ -188,9 +189,8 @@ describe('the identity check', () => {
 
   it('a passport from the history is checked at once with the suffixed dates; accepted, the face is taken and verified, the confirmation opens over the root', async () => {
     const { page, reports } = await render(PoliceEyeIdentityScanPage, facade(), { scannedPassport: PASSPORT });
-    const shared = TestBed.inject(SharedProvider);
-    vi.spyOn(shared, 'cameraPermissionStatus').mockResolvedValue(undefined);
-    const scan = vi.spyOn(shared, 'openFaceScanCommon').mockResolvedValue(face);
+    spyOnLaunch('actionCentre', 'cameraPermissionStatus').mockResolvedValue(undefined);
+    const scan = spyOnLaunch('actionCentre', 'openFaceScanCommon').mockResolvedValue(face);
     const { stack, profile } = spies();
     await page.verifyPassport({ passportNo: 'P1', natioanlity: 'CTA', issueDate: '2020-01-02T00:00:00.663Z', expiryDate: '2030-01-01T00:00:00.663Z', dateOfBirth: '1990-05-01T00:00:00.663Z' });
     // The check, the face scan and its verification run one after another: a busy machine takes longer than a second.
@@ -207,7 +207,7 @@ describe('the identity check', () => {
 
   it('after an accepted passport a second tap goes to the face scan only', async () => {
     const { page } = await render(ECrimeIdentityScanPage);
-    vi.spyOn(TestBed.inject(SharedProvider), 'cameraPermissionStatus').mockResolvedValue(undefined);
+    spyOnLaunch('actionCentre', 'cameraPermissionStatus').mockResolvedValue(undefined);
     spies();
     page.passportScanned = true;
     page.scanPassport();
@@ -223,7 +223,7 @@ describe('the identity check', () => {
     { name: 'a camera failure', data: { success: false, errorType: 'camera', message: 'x' }, alerts: ['error.errorCameraSettings'] },
   ])('the native face answer $name shows $alerts and checks nothing', async ({ data, alerts }) => {
     const { page, reports } = await render(ECrimeIdentityScanPage);
-    vi.spyOn(TestBed.inject(SharedProvider), 'cameraPermissionStatus').mockResolvedValue(undefined);
+    spyOnLaunch('actionCentre', 'cameraPermissionStatus').mockResolvedValue(undefined);
     const { empty } = spies();
     await page.faceScan();
     channel.deliver('MFLFaceCaptureResult', data);
@@ -233,7 +233,7 @@ describe('the identity check', () => {
 
   it('a refused camera starts no face scan', async () => {
     const { page } = await render(ECrimeIdentityScanPage);
-    vi.spyOn(TestBed.inject(SharedProvider), 'cameraPermissionStatus').mockRejectedValue('denied');
+    spyOnLaunch('actionCentre', 'cameraPermissionStatus').mockRejectedValue('denied');
     await page.faceScan();
     expect(channel.sent).toEqual([]);
   });
@@ -265,9 +265,8 @@ describe('the identity check', () => {
 
   it('an accepted manual entry, reported once on the page\'s event, leads to the face scan', async () => {
     const { page } = await render(PoliceEyeIdentityScanPage);
-    const shared = TestBed.inject(SharedProvider);
-    vi.spyOn(shared, 'cameraPermissionStatus').mockResolvedValue(undefined);
-    const scan = vi.spyOn(shared, 'openFaceScanCommon').mockReturnValue(new Promise(() => undefined));
+    spyOnLaunch('actionCentre', 'cameraPermissionStatus').mockResolvedValue(undefined);
+    const scan = spyOnLaunch('actionCentre', 'openFaceScanCommon').mockReturnValue(new Promise(() => undefined));
     const modal = vi.spyOn(TestBed.inject(NavigationService), 'openModal').mockResolvedValue({ data: undefined } as never);
     await page.typePassport();
     const events = TestBed.inject(Events);

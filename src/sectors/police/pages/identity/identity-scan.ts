@@ -13,6 +13,7 @@ import { PASSPORT_MANUAL_ENTRY_DONE, type PassportChoiceResult } from './identit
 import { IDENTITY_SERVICE, type IdentityFlowParams } from './identity-service';
 import { NativeReceivers } from './native-receivers';
 import { type FaceCheckRecord, type PassportCheckRecord, type ScannedPassport, faceScanOutcome, passportCheckRecord, passportScanOutcome } from '../../../../models/scanner-answers';
+import { Launch } from '../../../../providers/shared/launch/launch.service';
 
 /** The identity pages' parameters: the flow's, a captcha kept for the search, and a passport the history has scanned already. */
 export interface IdentityScanParams extends IdentityFlowParams {
@@ -31,6 +32,7 @@ export interface IdentityScanParams extends IdentityFlowParams {
 export abstract class IdentityScan implements OnInit {
   protected readonly service = inject(IDENTITY_SERVICE);
   protected readonly shared = inject(SharedProvider);
+  protected readonly launch = inject(Launch);
   private readonly navigation = inject(NavigationService);
   private readonly reports = inject(PoliceEyeServices);
   private readonly profile = inject(UserProfile);
@@ -167,7 +169,7 @@ export abstract class IdentityScan implements OnInit {
 
   private async nativeFaceScan(): Promise<void> {
     try {
-      await this.shared.cameraPermissionStatus();
+      await this.launch.ask('actionCentre', (centre) => centre.cameraPermissionStatus());
     } catch {
       return;
     }
@@ -193,8 +195,8 @@ export abstract class IdentityScan implements OnInit {
     this.faceScanRunning = true;
     let answer: { action: unknown; data?: unknown };
     try {
-      await this.shared.cameraPermissionStatus();
-      answer = await this.shared.openFaceScanCommon();
+      await this.launch.ask('actionCentre', (centre) => centre.cameraPermissionStatus());
+      answer = await this.launch.ask('actionCentre', (centre) => centre.openFaceScanCommon());
     } catch {
       // A refused camera or a scan without a face: nothing shows and the page stays as it is.
       return;

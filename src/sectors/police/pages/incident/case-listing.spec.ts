@@ -7,6 +7,7 @@ import { PoliceEyeServices } from '../../../../services/police-services/police-e
 import { renderPage } from '../../../../testing/page-harness';
 import ECrimeListingPage from '../e-crime/e-crime-listing/e-crime-listing.page';
 import PoliceEyeListingPage from '../police-eye/police-eye-listing/police-eye-listing.page';
+import { spyOnLaunch } from '../../../../testing/launch-spy';
 
 const response = (json: unknown) => Promise.resolve({ status: 200, responseJSON: json });
 
@@ -85,7 +86,7 @@ describe('the cases lists', () => {
 
   it('edit loads the case and reopens the report in edit mode with null attachments made a list', async () => {
     const { page, fake } = await render('police-eye-listing');
-    const open = vi.spyOn(TestBed.inject(SharedProvider), 'openPoliceEye').mockResolvedValue(undefined);
+    const open = spyOnLaunch('police', 'openPoliceEye').mockResolvedValue(undefined);
     await page.editApplication('PE-1');
     expect([fake.cases.getCaseDetails.mock.calls, open.mock.calls]).toEqual([
       [['en', 'PE-1']],
@@ -102,7 +103,7 @@ describe('the cases lists', () => {
     fake.cases.getCaseDetails.mockImplementation(details as never);
     const { page } = await render('police-eye-listing', fake);
     const shared = TestBed.inject(SharedProvider);
-    const open = vi.spyOn(shared, 'openPoliceEye').mockResolvedValue(undefined);
+    const open = spyOnLaunch('police', 'openPoliceEye').mockResolvedValue(undefined);
     const empty = vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined);
     const restricted = vi.spyOn(shared, 'showErrorInRestrictionModal').mockImplementation(() => undefined);
     await page.editApplication('PE-1');

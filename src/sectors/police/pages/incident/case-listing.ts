@@ -10,6 +10,7 @@ import { translationSection } from '../../../../providers/translation/translatio
 import { type IncidentRow, incidentRows } from '../../../../services/police-services/police-eye-records';
 import { PoliceEyeServices } from '../../../../services/police-services/police-eye-services';
 import { type IncidentService, caseFacade, isOpenStatus } from './incident-service';
+import { Launch } from '../../../../providers/shared/launch/launch.service';
 
 /** The service whose pages a twin page draws; each twin provides its own. */
 export const INCIDENT_SERVICE = new InjectionToken<IncidentService>('incident service');
@@ -34,6 +35,7 @@ export abstract class CaseListing implements OnInit {
   protected readonly service = inject(INCIDENT_SERVICE);
   protected readonly navigation = inject(NavigationService);
   protected readonly shared = inject(SharedProvider);
+  protected readonly launch = inject(Launch);
   private readonly alerts = inject(AlertPresenter);
   private readonly reports = inject(PoliceEyeServices);
   private readonly cases = caseFacade(this.service);
@@ -133,7 +135,7 @@ export abstract class CaseListing implements OnInit {
         if (data && (data.attachments === null || data.attachments === undefined)) {
           data.attachments = [];
         }
-        await this.shared.openPoliceEye(this.incidentTypeMenu, 'editMode', response.responseJSON, applicationNumber);
+        await this.launch.run('police', (police) => police.openPoliceEye(this.incidentTypeMenu, 'editMode', response.responseJSON, applicationNumber));
       },
       onRefused: () => this.serviceError(),
       onFailure: (failure) => this.restriction(failure),

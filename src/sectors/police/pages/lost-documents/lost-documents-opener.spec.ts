@@ -25,7 +25,7 @@ describe('the lost documents opener', () => {
 
   it('asks for the applications in the language and opens the list with them', async () => {
     kit.backend.on(ROUTE, answer(APPLICATIONS));
-    await kit.shared.loadLostDocumentApplications();
+    await kit.openers.police.loadLostDocumentApplications();
     await settle();
     expect([kit.backend.requests.map((request) => `${request.method} ${request.path}`), kit.to.mock.calls, messages()]).toEqual([
       [ROUTE],
@@ -39,14 +39,14 @@ describe('the lost documents opener', () => {
     { label: 'with data null', reply: answer(null) },
   ])('an answer $label says the data could not be fetched and opens no list', async ({ reply }) => {
     kit.backend.on(ROUTE, reply);
-    await kit.shared.loadLostDocumentApplications();
+    await kit.openers.police.loadLostDocumentApplications();
     // The opener's code is loaded lazily: wait for the alert rather than a fixed number of rounds.
     await vi.waitFor(() => expect([kit.to.mock.calls.length, messages(), kit.shared.isLoadingShow]).toEqual([0, [global('errorFetchingData')], false]));
   });
 
   it('a refusal shows the back end\'s texts on the restriction page and opens no list', async () => {
     kit.backend.on(ROUTE, refusal('Locked'));
-    await kit.shared.loadLostDocumentApplications();
+    await kit.openers.police.loadLostDocumentApplications();
     await settle();
     expect([kit.to.mock.calls.length, kit.modals.map((modal) => [modal.name, modal.params.items])]).toEqual([0, [['RestrictionPage', [{ text: 'Locked' }]]]]);
   });

@@ -135,7 +135,7 @@ describe('the police college opener', () => {
   ])('with the list-mode flag $flag opens $page with the tile\'s type', async ({ flag, page }) => {
     kit.settings.startupServices = { eservice_mobile_list_mode: flag };
     kit.backend.on('GET /adapters/PoliceCollege/lookups/en', answer({ certificateTypes: [] }));
-    await kit.shared.policeCollege({ _id: 24, _actionParameters: { type: 'RECORD' } });
+    await kit.openers.police.policeCollege({ _id: 24, _actionParameters: { type: 'RECORD' } });
     await settleLaunch();
     expect(kit.to.mock.calls.map((call) => call.slice(0, 2))).toEqual([[page, { type: 'RECORD' }]]);
   });

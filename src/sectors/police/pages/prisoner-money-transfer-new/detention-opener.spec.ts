@@ -19,7 +19,7 @@ describe('the detention certificate opener', () => {
 
   it('asks for the applications in the language and opens the list with them', async () => {
     kit.backend.on(ROUTE, answer(APPLICATIONS));
-    await kit.shared.loadPrisonerDetentionList();
+    await kit.openers.police.loadPrisonerDetentionList();
     await settle();
     expect([kit.backend.requests.map((request) => `${request.method} ${request.path}`), kit.to.mock.calls, messages()]).toEqual([
       [ROUTE],
@@ -33,14 +33,14 @@ describe('the detention certificate opener', () => {
     { label: 'with data null', reply: answer(null) },
   ])('an answer $label shows the alert of data not fetched and opens no list', async ({ reply }) => {
     kit.backend.on(ROUTE, reply);
-    await kit.shared.loadPrisonerDetentionList();
+    await kit.openers.police.loadPrisonerDetentionList();
     await settle();
     expect([kit.to.mock.calls.length, messages(), kit.shared.isLoadingShow]).toEqual([0, [global('errorFetchingData')], false]);
   });
 
   it('a refusal goes to the CID error display: its texts on the restriction page under the alert title', async () => {
     kit.backend.on(ROUTE, refusal('Locked'));
-    await kit.shared.loadPrisonerDetentionList();
+    await kit.openers.police.loadPrisonerDetentionList();
     await settle();
     expect([kit.to.mock.calls.length, kit.modals.map((modal) => [modal.name, modal.params.message, modal.params.items])]).toEqual([
       0,

@@ -3,7 +3,6 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../providers/shared/loader.service';
-import { SharedProvider } from '../../../../providers/shared/shared';
 import { PrisonDetentionServices } from '../../../../services/police-services/prison-detention-services';
 import { SharedAttachmentServices } from '../../../../services/shared-attachment-services/shared-attachment-services';
 import { renderPage, textIn } from '../../../../testing/page-harness';
@@ -14,6 +13,7 @@ import PriosnerMoneyTransferDetailsPage from './priosner-money-transfer-details/
 import PrisonerMoneyTransferNewPage from './prisoner-money-transfer-new/prisoner-money-transfer-new.page';
 import PrisonerTransferListPage from './prisoner-transfer-list/prisoner-transfer-list.page';
 import PrisonerTransferPermitRequestPage from './prisoner-transfer-permit-request/prisoner-transfer-permit-request.page';
+import { spyOnLaunch } from '../../../../testing/launch-spy';
 
 const ERRORS = [{ errorEnglishDesc: 'Not saved', errorArabicDesc: 'لم يحفظ' }];
 const APPLICATIONS = [
@@ -78,7 +78,7 @@ describe('the money-transfer forms', () => {
     const name = page === PrisonerMoneyTransferNewPage ? 'PrisonerMoneyTransferNewPage' : 'PrisonerTransferPermitRequestPage';
     const fixture: ComponentFixture<TransferForm> = await renderPage(page, { name, providers: [{ provide: PrisonDetentionServices, useValue: fake }] });
     await settle(fixture);
-    const redirect = vi.spyOn(TestBed.inject(SharedProvider), 'CIDServiceRedirectionAfterCreateApplication').mockResolvedValue(undefined);
+    const redirect = spyOnLaunch('police', 'CIDServiceRedirectionAfterCreateApplication').mockResolvedValue(undefined);
     // The call path's failure chain: the time-out alert, the restriction page with the errors, or the service error.
     const chain = vi.spyOn(TestBed.inject(ErrorPresenter), 'presentFailure').mockImplementation(() => undefined);
     const hide = vi.spyOn(TestBed.inject(LoaderService), 'hide');

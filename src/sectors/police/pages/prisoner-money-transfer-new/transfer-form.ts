@@ -8,6 +8,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { type PrisonBranch, PrisonDetentionServices, type TransferApplication } from '../../../../services/police-services/prison-detention-services';
 import { detentionField, prisonName } from './detention';
+import { Launch } from '../../../../providers/shared/launch/launch.service';
 
 /** The prisoner's unified number: 3 to 12 digits. */
 export const UNIFIED_NUMBER = { pattern: '[0-9]{3,12}', min: 3, max: 12 } as const;
@@ -33,6 +34,7 @@ export interface TransferRequest {
 export abstract class TransferForm {
   protected abstract readonly requestType: TransferRequest['requestType'];
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly call = serviceCall();
   /** The facade of the prison applications. */
@@ -126,7 +128,7 @@ export abstract class TransferForm {
       isSuccess: (answer) => answer.isSuccessful === true && typeof answer.data === 'number' && answer.data > 0,
       onSuccess: async (answer) => {
         this.applicationNumber = String(answer.data);
-        await this.shared.CIDServiceRedirectionAfterCreateApplication(answer.data, body.requestObjOne.EmirateCode, 'PRISON_MONEY_TRANSFER', 3);
+        await this.launch.run('police', (police) => police.CIDServiceRedirectionAfterCreateApplication(answer.data, body.requestObjOne.EmirateCode, 'PRISON_MONEY_TRANSFER', 3));
       },
     });
   }

@@ -19,7 +19,7 @@ describe('the payable weapon licence approval of the action centre', () => {
     ['a number holding "/" as one segment', 'WA/3', { requestNumber: 'WA/3' }, { requestNumber: 'WA/3' }],
   ])('a detail with %s opens the confirmation for viewing', async (_name, number, detail, requestData) => {
     kit.backend.on(`GET ${DETAIL}/${encodeURIComponent(number)}/WEAPON_LICENSE_APPROVAL`, answer(detail));
-    await kit.shared.vieWeaponLicenseRequest(number, null, 346, true);
+    await kit.openers.police.vieWeaponLicenseRequest(number, null, 346, true);
     await settle();
     expect(kit.to.mock.calls).toEqual([['weapon-license-confirmation', { requestData, pageType: 'view' }]]);
     expect(kit.shared.isLoadingShow).toBe(false);
@@ -27,7 +27,7 @@ describe('the payable weapon licence approval of the action centre', () => {
 
   it('a refused detail lists the errors on the restriction page and opens nothing', async () => {
     kit.backend.on(`GET ${DETAIL}/WA-4/WEAPON_LICENSE_APPROVAL`, refusal());
-    await kit.shared.vieWeaponLicenseRequest('WA-4', null, 346, true);
+    await kit.openers.police.vieWeaponLicenseRequest('WA-4', null, 346, true);
     await settle();
     expect([kit.to.mock.calls.length, kit.modals.map((modal) => [modal.name, modal.params.items])]).toEqual([0, [['RestrictionPage', [{ text: 'Refused' }]]]]);
     expect(kit.shared.isLoadingShow).toBe(false);
@@ -54,7 +54,7 @@ describe('the weapon request tiles', () => {
     const [category, id] = key.split('-');
     const row = dispatchRow(category, id);
     expect(row?.opener).toBe('openWeaponRequests');
-    await (kit.shared.openWeaponRequests as (...args: unknown[]) => Promise<void>)(...(row?.args({} as never, category, kit.shared) ?? []));
+    await (kit.openers.police.openWeaponRequests as (...args: unknown[]) => Promise<void>)(...(row?.args({} as never, category, kit.shared) ?? []));
     await settle();
     expect(kit.to.mock.calls).toEqual([opened]);
   });

@@ -10,12 +10,12 @@ import { Events, appEvent } from '../../../../../providers/events/events';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { EDirhamPaymentProvider } from '../../../../../providers/payments/edirham-payment.provider';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
-import { SharedProvider } from '../../../../../providers/shared/shared';
 import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { type FirmApplication, TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import { renderPage } from '../../../../../testing/page-harness';
 import FirmLicenseListPage from './firm-license-list.page';
+import { DashboardContent } from '../../../../../providers/shared/launch/dashboard-content';
 
 const TEXTS = { en: en['civil-defense-firm-licensing-main'], ar: ar['civil-defense-firm-licensing-main'] };
 const COMPANY = { companyNameEn: 'Sample Safety', companyNameAr: 'سلامة نموذجية', civilDefenseCompany: { insId: 'INS-7' } };
@@ -116,14 +116,14 @@ describe('civil-defense-firm-licensing-main', () => {
 
   describe('edit', () => {
     let details: MockInstance<CivilDefenceCommonServices['getLicenseDetails']>;
-    let rules: MockInstance<SharedProvider['isAppRequiredDocumentId']>;
+    let rules: MockInstance<DashboardContent['isAppRequiredDocumentId']>;
     const RULES = { notary: { allowed: '1', required: '1', labelEn: 'Notary document', labelAr: 'وثيقة الكاتب العدل' } };
     const answer = (application: Record<string, unknown>) =>
       ({ responseJSON: { isSuccessful: true, data: { application, activityCategory: [{ activityId: 'A-1' }], technicians: { technicians: [{ technicianId: 'T-1' }] } } } }) as never;
 
     beforeEach(() => {
       details = vi.spyOn(CivilDefenceCommonServices.prototype, 'getLicenseDetails');
-      rules = vi.spyOn(SharedProvider.prototype, 'isAppRequiredDocumentId').mockResolvedValue(RULES);
+      rules = vi.spyOn(DashboardContent.prototype, 'isAppRequiredDocumentId').mockResolvedValue(RULES);
     });
 
     it.each([

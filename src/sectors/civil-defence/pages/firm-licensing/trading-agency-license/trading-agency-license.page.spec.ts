@@ -3,11 +3,11 @@ import en from '../../../../../assets/i18n/en.json';
 import type { MockInstance } from 'vitest';
 import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
-import { SharedProvider } from '../../../../../providers/shared/shared';
 import { TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import type { FirmRoadParams } from '../firm-road';
 import TradingAgencyLicensePage from './trading-agency-license.page';
+import { DashboardContent } from '../../../../../providers/shared/launch/dashboard-content';
 
 const LICENCE_TYPES = [
   { id: 1, nameEn: '<b>Trading</b> licence', nameAr: 'رخصة <b>تجارية</b>' },
@@ -17,13 +17,13 @@ const LICENCE_TYPES = [
 const reopened = (application: Record<string, unknown>): FirmRoadParams => ({ params: { serviceId: 71, serviceType: 71, application: { application }, fields: {} } });
 
 describe('civil-defense-firm-licensing-agency', () => {
-  let rules: MockInstance<SharedProvider['isAppRequiredDocumentId']>;
+  let rules: MockInstance<DashboardContent['isAppRequiredDocumentId']>;
   let saveStep: MockInstance<TradingCompanyLicensingServices['saveTradingStepOne']>;
 
   beforeEach(() => {
     vi.spyOn(TradingCompanyLicensingServices.prototype, 'getAllLookups').mockResolvedValue(undefined);
     vi.spyOn(TradingCompanyLicensingServices.prototype, 'lookupById').mockImplementation((_name, id) => LICENCE_TYPES.find((entry) => String(entry.id) === String(id)));
-    rules = vi.spyOn(SharedProvider.prototype, 'isAppRequiredDocumentId').mockResolvedValue({ notary: { allowed: '1', required: '1', labelEn: 'Notary', labelAr: 'كاتب العدل' } });
+    rules = vi.spyOn(DashboardContent.prototype, 'isAppRequiredDocumentId').mockResolvedValue({ notary: { allowed: '1', required: '1', labelEn: 'Notary', labelAr: 'كاتب العدل' } });
     saveStep = vi.spyOn(TradingCompanyLicensingServices.prototype, 'saveTradingStepOne').mockResolvedValue({ isSuccessful: true, data: { appId: 'TL-9' } });
     vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true as never);
     vi.spyOn(CameraService.prototype, 'isWritePermissionGranted').mockResolvedValue(true);

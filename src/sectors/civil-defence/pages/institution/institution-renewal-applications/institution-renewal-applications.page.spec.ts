@@ -10,12 +10,12 @@ import { EDirhamPaymentProvider } from '../../../../../providers/payments/edirha
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../../providers/shared/loader.service';
-import { SharedProvider } from '../../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../../providers/startup-services/startup-services';
 import { CivilDefenceServices, type InstitutionRenewalAnswer } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import { LOAD_LICENSING_APPLICATIONS } from '../renewal';
 import InstitutionRenewalApplicationsPage from './institution-renewal-applications.page';
+import { CivilDefenceOpeners } from '../../../../../providers/shared/launch/civil-defence-openers';
 
 const TEXTS = { en: en['institution-renewal-applications'], ar: ar['institution-renewal-applications'] };
 const COMPANY = { companyNameEn: 'Sample Safety', companyNameAr: 'سلامة نموذجية', registeredInCivilDefenseDepartment: 'true', civilDefenseCompany: { insId: 'CD-1' } };
@@ -25,6 +25,9 @@ const DONE = { appId: 'IL-0', appDate: '2025-02-01', appExpiryDate: '2026-01-31'
 const renewal = (applications: unknown[]): InstitutionRenewalAnswer => ({ isSuccessful: true, data: { institution: INSTITUTION, applications: applications as Array<Record<string, unknown>> } });
 
 describe('civil-defense-institution-renewal-applications', () => {
+  // The openers' code loads once before the first test, as the app has it by the time a page asks: every test sees the call as the page makes it.
+  beforeAll(() => import('../../../../../providers/shared/launch/shared-launch'));
+
   let load: MockInstance<CivilDefenceServices['getInstitutionForRenewal']>;
   let to: MockInstance<NavigationService['to']>;
 
@@ -91,7 +94,7 @@ describe('civil-defense-institution-renewal-applications', () => {
       { name: 'lookups without data open the restriction page with no items', answer: { responseJSON: { isSuccessful: true } }, opened: [], restriction: [[null]] },
     ])('$name', async ({ answer, opened, restriction }) => {
       vi.spyOn(CivilDefenceServices.prototype, 'getInstitutionInfoLookups').mockResolvedValue(answer as never);
-      const open = vi.spyOn(SharedProvider.prototype, 'getInstitutionDetailForRenewal').mockResolvedValue(undefined as never);
+      const open = vi.spyOn(CivilDefenceOpeners.prototype, 'getInstitutionDetailForRenewal').mockResolvedValue(undefined as never);
       const refuse = vi.spyOn(ErrorPresenter.prototype, 'showErrorInRestrictionModal').mockResolvedValue(undefined as never);
       const hide = vi.spyOn(LoaderService.prototype, 'hide');
       const fixture = await render();
@@ -103,7 +106,7 @@ describe('civil-defense-institution-renewal-applications', () => {
 
     it('a time-out takes the failure chain, opens nothing and hides the loader', async () => {
       vi.spyOn(CivilDefenceServices.prototype, 'getInstitutionInfoLookups').mockRejectedValue({ errorCode: 'REQUEST_TIMEOUT' });
-      const open = vi.spyOn(SharedProvider.prototype, 'getInstitutionDetailForRenewal').mockResolvedValue(undefined as never);
+      const open = vi.spyOn(CivilDefenceOpeners.prototype, 'getInstitutionDetailForRenewal').mockResolvedValue(undefined as never);
       const chain = vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
       const hide = vi.spyOn(LoaderService.prototype, 'hide');
       const fixture = await render();

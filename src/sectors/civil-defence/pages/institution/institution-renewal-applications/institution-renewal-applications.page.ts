@@ -24,6 +24,7 @@ import { CivilDefenceServices } from '../../../../../services/civil-defence-serv
 import { type LicenceApplication, type LicensedInstitution, feeLinesOf } from '../../../../../services/civil-defence-services/institution-records';
 import { firstInstitution } from '../../shared/institution-name';
 import { FEES_DUE, LIST_RENEWAL_PAID, LOAD_LICENSING_APPLICATIONS, licenceService, text } from '../renewal';
+import { Launch } from '../../../../../providers/shared/launch/launch.service';
 
 /**
  * The licence applications of the company's first civil-defence institution: one row per
@@ -47,6 +48,7 @@ export default class InstitutionRenewalApplicationsPage {
   private readonly currentService = inject(CurrentService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly call = serviceCall();
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('institution-renewal-applications');
@@ -121,7 +123,7 @@ export default class InstitutionRenewalApplicationsPage {
       },
       onSuccess: async (answer) => {
         this.institutionLookups = answer.responseJSON?.data ?? null;
-        await this.shared.getInstitutionDetailForRenewal(insId, this.institutionLookups, this.initialSlider, licenceService(this.initialSlider)?.id ?? '');
+        await this.launch.run('civilDefence', (civilDefence) => civilDefence.getInstitutionDetailForRenewal(insId, this.institutionLookups, this.initialSlider, licenceService(this.initialSlider)?.id ?? ''));
       },
     });
   }

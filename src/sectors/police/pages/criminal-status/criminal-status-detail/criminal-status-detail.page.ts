@@ -9,6 +9,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { CidService, type PoliceClearanceApplication } from '../../../../../services/police-services/cid-service';
 import { DRAFT, FINISHED, statusCode, statusName } from '../clearance';
 import { bilingual } from '../../../../../models/bilingual';
+import { Launch } from '../../../../../providers/shared/launch/launch.service';
 
 export interface CriminalStatusDetailPageParams {
   /** The application: the `data` of its details answer. */
@@ -33,6 +34,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 })
 export default class CriminalStatusDetailPage {
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly cid = inject(CidService);
   private readonly helper = inject(CertificateHelperProvider);
   private readonly alerts = inject(AlertPresenter);
@@ -85,7 +87,7 @@ export default class CriminalStatusDetailPage {
       confirmText: String(global['yes'] ?? ''),
       onConfirm: () => {
         void this.call.run(this.cid.cancelPoliceClearanceApplication(transactionId as string), {
-          onSuccess: () => this.shared.openCriminalStatusPage(null, true),
+          onSuccess: () => this.launch.run('police', (police) => police.openCriminalStatusPage(null, true)),
         });
       },
     });

@@ -9,6 +9,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { CidService } from '../../../../../services/police-services/cid-service';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import CriminalStatusListingPage, { SWIPE_HINT } from './criminal-status-listing.page';
+import { spyOnLaunch } from '../../../../../testing/launch-spy';
 
 const ROWS = [
   { transactionId: 'PC-1', status: 0, reasonEn: 'Work', reasonAr: 'العمل' },
@@ -118,8 +119,8 @@ describe('criminal-status-listing', () => {
 
   it('without a draft, adding opens the form with the lookups and leaves the loader to it; lookups without data say error_402', async () => {
     const fake = fakes({ isSuccessful: true, data: ROWS.slice(1) });
-    const { page, shared, showError } = await render(fake);
-    const toAdd = vi.spyOn(shared, 'toAddPage').mockResolvedValue(undefined);
+    const { page, showError } = await render(fake);
+    const toAdd = spyOnLaunch('launcher', 'toAddPage').mockResolvedValue(undefined);
     const loader = TestBed.inject(LoaderService);
     const hide = vi.spyOn(loader, 'hide');
     await page.addApplication();
@@ -134,8 +135,8 @@ describe('criminal-status-listing', () => {
     { name: 'a refusal without data', answer: { isSuccessful: false, data: null } },
   ])('without a draft, lookups answered with $name say error_402 and open nothing', async ({ answer }) => {
     const fake = fakes({ isSuccessful: true, data: ROWS.slice(1) });
-    const { page, shared, showError } = await render(fake);
-    const toAdd = vi.spyOn(shared, 'toAddPage').mockResolvedValue(undefined);
+    const { page, showError } = await render(fake);
+    const toAdd = spyOnLaunch('launcher', 'toAddPage').mockResolvedValue(undefined);
     fake.cid.getPoliceClearanceLookupsNew.mockReturnValueOnce(Promise.resolve(answer as never));
     await page.addApplication();
     expect([toAdd.mock.calls.length, showError.mock.calls.map((call) => call[1])]).toEqual([0, ['The service data could not be loaded. Please try again later.']]);

@@ -23,6 +23,7 @@ import { isUnverifiedReporter } from '../../../../../services/police-services/po
 import { CidService, type PoliceClearanceApplication } from '../../../../../services/police-services/cid-service';
 import { CLEARANCE_ANALYTICS, DRAFT, FINISHED, statusCode, statusName } from '../clearance';
 import { byLanguage, byLanguageOrOther } from '../../../../../models/bilingual';
+import { Launch } from '../../../../../providers/shared/launch/launch.service';
 
 /** A sliding row that can be closed. */
 interface Closable {
@@ -45,6 +46,7 @@ export const SWIPE_HINT = { showAfterMs: 600, visibleMs: 3000 } as const;
 })
 export default class CriminalStatusListingPage implements OnInit {
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly cid = inject(CidService);
   private readonly helper = inject(CertificateHelperProvider);
   private readonly navigation = inject(NavigationService);
@@ -181,7 +183,7 @@ export default class CriminalStatusListingPage implements OnInit {
         this.shared.showError(String(global['alert'] ?? ''), String(global['error']?.['error_402'] ?? ''), '');
         return true;
       },
-      onSuccess: (answer) => this.shared.toAddPage('criminal-status-step1', { lookupsData: answer.data }),
+      onSuccess: (answer) => this.launch.run('launcher', (launcher) => launcher.toAddPage('criminal-status-step1', { lookupsData: answer.data })),
     });
   }
 

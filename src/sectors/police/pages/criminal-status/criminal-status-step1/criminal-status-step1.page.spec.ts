@@ -8,6 +8,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { CidService } from '../../../../../services/police-services/cid-service';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import CriminalStatusStep1Page, { type CriminalStatusStep1Params } from './criminal-status-step1.page';
+import { spyOnLaunch } from '../../../../../testing/launch-spy';
 
 const VALID_ID = '784199012345671';
 const SAVED = {
@@ -222,8 +223,8 @@ describe('criminal-status-step1', () => {
   });
 
   it('the back-to-list event rebuilds the listing once, and a destroyed page hears neither event', async () => {
-    const { page, fixture, shared, fake } = await render({ params: { lookupsData: LOOKUPS } });
-    const reopen = vi.spyOn(shared, 'openCriminalStatusPage').mockResolvedValue(undefined);
+    const { page, fixture, fake } = await render({ params: { lookupsData: LOOKUPS } });
+    const reopen = spyOnLaunch('police', 'openCriminalStatusPage').mockResolvedValue(undefined);
     page.criminalStepOne = { inOutFlag: 2, reason: 'R2', userEmiratesId: VALID_ID };
     await page.verifyEID(page.criminalStepOne, true);
     const events = TestBed.inject(Events);

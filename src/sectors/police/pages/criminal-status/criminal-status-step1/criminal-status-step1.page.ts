@@ -23,6 +23,7 @@ import {
 import { type ClearanceFeeLine, EMIRATES_ID_MAX_LENGTH, EMIRATES_ID_PATTERN, emiratesIdDigits, choiceName, clearanceOrderPath, feeLines, flagOn } from '../clearance';
 import { OneShotEvents } from '../../../../../providers/events/one-shot-events';
 import { bilingual } from '../../../../../models/bilingual';
+import { Launch } from '../../../../../providers/shared/launch/launch.service';
 
 /** The application being edited, as the form holds it. */
 export interface CriminalStepOne {
@@ -69,6 +70,7 @@ const asCode = (value: unknown): string | number | null => (typeof value === 'st
 export default class CriminalStatusStep1Page implements OnInit {
   private readonly navParams = inject<NavParams<CriminalStatusStep1Params>>(NavParams).data;
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly cid = inject(CidService);
   private readonly navigation = inject(NavigationService);
   private readonly eDirhamPayment = inject(EDirhamPaymentProvider);
@@ -248,7 +250,7 @@ export default class CriminalStatusStep1Page implements OnInit {
     });
     this.feeEvents.listen('BackToCriminalList', () => {
       this.feeEvents.drop('policeClearancePaymentOrder');
-      void this.shared.openCriminalStatusPage(null, true);
+      void this.launch.run('police', (police) => police.openCriminalStatusPage(null, true));
     });
     await this.navigation.to('fee-page', params, 'push');
   }

@@ -7,6 +7,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { FinancialsInquiryService } from '../../../../../services/police-services/financials-inquiry-service';
 import { faceScanOutcome } from '../../../../../models/scanner-answers';
+import { Launch } from '../../../../../providers/shared/launch/launch.service';
 
 /**
  * "criminal-status-financial-cases-step2": the face check. The camera permission first, then
@@ -21,6 +22,7 @@ import { faceScanOutcome } from '../../../../../models/scanner-answers';
 })
 export default class FinancialCasesStep2Page {
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly navigation = inject(NavigationService);
   private readonly inquiry = inject(FinancialsInquiryService);
   private readonly call = serviceCall();
@@ -42,8 +44,8 @@ export default class FinancialCasesStep2Page {
     this.scanning = true;
     let answer: { action: unknown; data?: unknown };
     try {
-      await this.shared.cameraPermissionStatus();
-      answer = await this.shared.openFaceScanCommon();
+      await this.launch.ask('actionCentre', (centre) => centre.cameraPermissionStatus());
+      answer = await this.launch.ask('actionCentre', (centre) => centre.openFaceScanCommon());
     } catch {
       return;
     } finally {

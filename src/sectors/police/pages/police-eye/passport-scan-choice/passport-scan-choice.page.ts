@@ -5,6 +5,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { PassportChoiceResult, PassportEntryEvent } from '../../identity/identity-events';
+import { Launch } from '../../../../../providers/shared/launch/launch.service';
 
 /** The opener's flow and the event the manual entry reports an accepted passport on, with the opener's own parameters. */
 export interface PassportScanChoiceParams {
@@ -34,6 +35,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 export default class PassportScanChoicePage {
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly params = inject<NavParams<PassportScanChoiceParams>>(NavParams).data;
   readonly tr = translationSection('passport-scan-choice');
   readonly global = translationSection('global');
@@ -49,7 +51,7 @@ export default class PassportScanChoicePage {
   /** The manual entry, once the camera may be used; a refused camera opens nothing. */
   async manualEntry(): Promise<void> {
     try {
-      await this.shared.cameraPermissionStatus();
+      await this.launch.ask('actionCentre', (centre) => centre.cameraPermissionStatus());
     } catch {
       return;
     }

@@ -8,6 +8,7 @@ import { FileServices } from '../../../../../services/file-services/file-service
 import { SharedAttachmentServices } from '../../../../../services/shared-attachment-services/shared-attachment-services';
 import { renderPage } from '../../../../../testing/page-harness';
 import PoliceEyeCaseDetailsPage from './police-eye-case-details.page';
+import { spyOnLaunch } from '../../../../../testing/launch-spy';
 
 const ok = (json: unknown) => Promise.resolve({ status: 200, responseText: '', responseHeaders: {}, responseJSON: json });
 
@@ -87,7 +88,7 @@ describe('PoliceEyeCaseDetailsPage', () => {
 
   it('edit reopens the report flow in edit mode with null attachments made a list', async () => {
     const { page } = await render(caseOf(0, null));
-    const openPoliceEye = vi.spyOn(TestBed.inject(SharedProvider), 'openPoliceEye').mockResolvedValue(undefined);
+    const openPoliceEye = spyOnLaunch('police', 'openPoliceEye').mockResolvedValue(undefined);
     await page.editApplication();
     expect(openPoliceEye.mock.calls[0]?.slice(0, 2)).toEqual(['criminal', 'editMode']);
     expect((openPoliceEye.mock.calls[0]?.[2] as { data: { attachments: unknown } }).data.attachments).toEqual([]);

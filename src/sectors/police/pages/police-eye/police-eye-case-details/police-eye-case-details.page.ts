@@ -19,6 +19,7 @@ import { FileServices } from '../../../../../services/file-services/file-service
 import { type ShownAttachment, StoredAttachments, openNewAttachment, shownAttachments } from '../../incident/incident-attachments';
 import { type NewAttachment, prepareUploads } from '../../incident/incident-uploads';
 import { POLICE_EYE_SERVICE, isOpenStatus } from '../../incident/incident-service';
+import { Launch } from '../../../../../providers/shared/launch/launch.service';
 
 /** A police-eye case by its application number, and the incident type its list was opened for. */
 export interface PoliceEyeCaseDetailsParams {
@@ -47,6 +48,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 })
 export default class PoliceEyeCaseDetailsPage implements OnInit {
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly navigation = inject(NavigationService);
   private readonly cases = inject(PoliceEyeCaseServices);
   private readonly reports = inject(PoliceEyeServices);
@@ -218,7 +220,7 @@ export default class PoliceEyeCaseDetailsPage implements OnInit {
         if (data && (data.attachments === null || data.attachments === undefined)) {
           data.attachments = [];
         }
-        await this.shared.openPoliceEye(this.params.type, 'editMode', response.responseJSON, this.applicationNumber);
+        await this.launch.run('police', (police) => police.openPoliceEye(this.params.type, 'editMode', response.responseJSON, this.applicationNumber));
       },
       onRefused: () => {
         this.shared.emptyDataError(String(this.global()['alert'] ?? ''), String(this.global()['serviceError'] ?? ''));

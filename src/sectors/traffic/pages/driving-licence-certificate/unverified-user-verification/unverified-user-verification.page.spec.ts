@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import ar from '../../../../../assets/i18n/ar.json';
 import en from '../../../../../assets/i18n/en.json';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -9,6 +8,7 @@ import { TrafficServices } from '../../../../../services/traffic-services/traffi
 import { UserProfileServices } from '../../../../../services/user-profile-services/user-profile-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import UnverifiedUserVerificationPage, { emptyFields, faceChecked } from './unverified-user-verification.page';
+import { spyOnLaunch } from '../../../../../testing/launch-spy';
 
 const CAPTCHAS = [
   { List: ['1', '2', '3'], ANSWER_DESC_EN: 'Pick the car', ANSWER_DESC_AR: 'اختر السيارة' },
@@ -74,9 +74,8 @@ describe('twitmc-unverified-user-verification', () => {
 
   const render = async (language: 'en' | 'ar' = 'en') => {
     const fixture = await renderPage(UnverifiedUserVerificationPage, { name: 'twitmc-unverified-user-verification', language });
-    const shared = TestBed.inject(SharedProvider);
-    vi.spyOn(shared, 'cameraPermissionStatus').mockResolvedValue(undefined);
-    const scan = vi.spyOn(shared, 'openFaceScanCommon').mockResolvedValue(FACE as never);
+    spyOnLaunch('actionCentre', 'cameraPermissionStatus').mockResolvedValue(undefined);
+    const scan = spyOnLaunch('actionCentre', 'openFaceScanCommon').mockResolvedValue(FACE as never);
     await fixture.whenStable();
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance, scan };

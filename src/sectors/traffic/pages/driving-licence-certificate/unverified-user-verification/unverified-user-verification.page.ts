@@ -12,6 +12,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { type CaptchaRecord, TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { UserProfileServices } from '../../../../../services/user-profile-services/user-profile-services';
 import { faceScanOutcome } from '../../../../../models/scanner-answers';
+import { Launch } from '../../../../../providers/shared/launch/launch.service';
 
 /** The three details an unverified user gives before the face check. */
 export interface UnverifiedDetails {
@@ -53,6 +54,7 @@ export const faceChecked = (data: unknown): boolean => data !== null && data !==
 })
 export default class UnverifiedUserVerificationPage implements OnInit {
   private readonly shared = inject(SharedProvider);
+  private readonly launch = inject(Launch);
   private readonly traffic = inject(TrafficServices);
   private readonly profile = inject(UserProfileServices);
   private readonly navigation = inject(NavigationService);
@@ -149,8 +151,8 @@ export default class UnverifiedUserVerificationPage implements OnInit {
     this.scanning = true;
     let answer: { action: unknown; data?: unknown };
     try {
-      await this.shared.cameraPermissionStatus();
-      answer = await this.shared.openFaceScanCommon();
+      await this.launch.ask('actionCentre', (centre) => centre.cameraPermissionStatus());
+      answer = await this.launch.ask('actionCentre', (centre) => centre.openFaceScanCommon());
     } catch {
       return;
     } finally {

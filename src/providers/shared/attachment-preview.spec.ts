@@ -201,6 +201,12 @@ describe('SharedProvider attachment preview', () => {
       expect(bridge.sent).toEqual([]);
     });
 
+    it('a refused permission asked to be rejected rejects with the refusal and shows nothing', async () => {
+      vi.spyOn(TestBed.inject(CameraService), 'isWritePermissionGranted').mockRejectedValue('denied');
+      await expect(TestBed.inject(AttachmentPreview).open(picture, { rejectRefusal: true })).rejects.toBe('denied');
+      expect(bridge.sent).toEqual([]);
+    });
+
     it('a granted file whose adapter address is not a plain adapter path is still not sent', async () => {
       vi.spyOn(TestBed.inject(CameraService), 'isWritePermissionGranted').mockResolvedValue(true);
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -134,6 +134,8 @@ export function isAdapterPath(path: unknown): boolean {
 export interface PreviewOptions {
   /** True once the preview is no longer wanted (its page has closed) by the time the permission is there. */
   cancelled?: () => boolean;
+  /** A refused permission rejects with the refusal, for a caller that reports it, instead of showing nothing. */
+  rejectRefusal?: boolean;
 }
 
 /**
@@ -148,7 +150,7 @@ export class AttachmentPreview {
   /**
    * Shows the file once the storage permission is there; a refused permission (the camera
    * service has shown the way to the settings) or a preview no longer wanted shows nothing.
-   * Resolves true when the file went to the viewer.
+   * Resolves true when the file went to the viewer; rejects only with `rejectRefusal`.
    */
   async open(attachment: LoadAttachment, options: PreviewOptions = {}): Promise<boolean> {
     return (await this.mayShow(options)) && this.send(attachment);
@@ -167,6 +169,9 @@ export class AttachmentPreview {
     try {
       await this.injector.get(CameraService).isWritePermissionGranted();
     } catch (reason) {
+      if (options.rejectRefusal) {
+        throw reason;
+      }
       log.info('No permission to show the attachment', reason);
       return false;
     }

@@ -224,14 +224,7 @@ export default class BestPracticeAttachmentsPage {
    * one is deleted on the back end first, and keeps its file when the answer is empty.
    */
   async deleteOnlineAttachment(entry: StepAttachment): Promise<void> {
-    const tr = this.trGlobal();
-    await this.alerts.prompt({
-      header: text(tr, 'deleteConfirmTitle'),
-      message: text(tr, 'deleteConfirmMsg'),
-      cancelText: text(tr, 'no'),
-      confirmText: text(tr, 'yes'),
-      onConfirm: () => void this.removeFile(entry),
-    });
+    await this.alerts.confirmDelete(() => void this.removeFile(entry));
   }
 
   private async removeFile(entry: StepAttachment): Promise<void> {

@@ -179,14 +179,7 @@ export default class BestPracticeAttachmentsPage {
       await this.launchPrecamera(index, kind, entry);
       return;
     }
-    if (!(await this.writable())) {
-      return;
-    }
-    if (isJpg(entry.fileExt)) {
-      this.preview.send(picturePreview(entry.file));
-    } else {
-      this.downloadReport(entry);
-    }
+    await this.preview.open(isJpg(entry.fileExt) ? picturePreview(entry.file) : storedPreview(entry.id));
   }
 
   /** Like `openDocument`, but a file that is not a jpg is shown from its own content, nothing asked of the back end. */
@@ -195,19 +188,7 @@ export default class BestPracticeAttachmentsPage {
       await this.launchPrecamera(index, kind, entry);
       return;
     }
-    if (!(await this.writable())) {
-      return;
-    }
-    this.preview.send(isJpg(entry.fileExt) ? picturePreview(entry.file) : { ...picturePreview(entry.file), fileType: 'pdf' });
-  }
-
-  private async writable(): Promise<boolean> {
-    try {
-      await this.camera.isWritePermissionGranted();
-      return true;
-    } catch {
-      return false;
-    }
+    await this.preview.open(isJpg(entry.fileExt) ? picturePreview(entry.file) : { ...picturePreview(entry.file), fileType: 'pdf' });
   }
 
   downloadReport(entry: BestPracticeAttachment): void {

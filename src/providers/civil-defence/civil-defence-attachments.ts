@@ -153,6 +153,12 @@ export class CivilDefenceAttachments {
 
   /** Shows the slot's file (stored or picked); an empty slot starts the picker instead. */
   async previewAttachment(index: number, slot: AttachmentSlot | null | undefined, kind: SlotKind): Promise<void> {
+    const descriptor = this.descriptorOf(slot);
+    if (descriptor) {
+      await this.preview.open(descriptor, { cancelled: () => this.page.destroyed });
+      return;
+    }
+    // The picker is offered only once storage may be used, as a preview is.
     try {
       await this.camera.isWritePermissionGranted();
     } catch (reason) {
@@ -160,11 +166,6 @@ export class CivilDefenceAttachments {
       return;
     }
     if (this.page.destroyed) {
-      return;
-    }
-    const descriptor = this.descriptorOf(slot);
-    if (descriptor) {
-      this.preview.send(descriptor);
       return;
     }
     await this.launchPrecamera(index, null, kind);
@@ -199,14 +200,7 @@ export class CivilDefenceAttachments {
 
   /** Empties the slot after confirmation; a stored file is deleted on the back end first ("000" only). */
   async deleteAttachment(index: number, slot: AttachmentSlot | null | undefined, kind: SlotKind): Promise<void> {
-    const tr = this.trGlobal();
-    await this.alerts.prompt({
-      header: text(tr['deleteConfirmTitle']),
-      message: text(tr['deleteConfirmMsg']),
-      cancelText: text(tr['no']),
-      confirmText: text(tr['yes']),
-      onConfirm: () => void this.confirmDelete(index, slot, kind),
-    });
+    await this.alerts.confirmDelete(() => void this.confirmDelete(index, slot, kind));
   }
 
   /** The confirmed delete; resolves when the slot is settled. */

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { provideTestCore } from '../../testing/test-core';
 import { ALERT_LIST_CLASS, AlertPresenter } from './alerts';
 
@@ -57,5 +59,51 @@ describe('AlertPresenter', () => {
     TestBed.resetTestingModule();
     await expect(shown).resolves.toBeNull();
     expect([create.mock.calls.length, error.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  describe('confirmDelete', () => {
+    interface ShownButton {
+      text: string;
+      role?: string;
+      handler?: () => void;
+    }
+
+    /** Shows the confirmation in a language and hands back what the alert was made with. */
+    async function confirm(language: string, options?: Parameters<AlertPresenter['confirmDelete']>[1]) {
+      TestBed.configureTestingModule({ providers: provideTestCore() });
+      await firstValueFrom(TestBed.inject(TranslateService).use(language));
+      const alert = Object.assign(document.createElement('div'), { present: vi.fn(async () => undefined) });
+      const create = vi.spyOn(TestBed.inject(AlertController), 'create').mockResolvedValue(alert as unknown as HTMLIonAlertElement);
+      const onConfirm = vi.fn();
+      const shown = await TestBed.inject(AlertPresenter).confirmDelete(onConfirm, options);
+      const made = create.mock.calls[0]?.[0] as { header: string; message: string; buttons: ShownButton[] };
+      return { shown, alert, made, onConfirm };
+    }
+
+    it.each([
+      { language: 'en', options: undefined, texts: ['Confirm deletion', 'Are you sure you want to delete this item?', 'No', 'Yes'] },
+      { language: 'ar', options: undefined, texts: ['تأكيد الحذف', 'هل أنت متأكد أنك تريد حذف هذا العنصر؟', 'لا', 'نعم'] },
+      {
+        language: 'en',
+        options: { buttons: 'cancelDelete' as const },
+        texts: ['Confirm deletion', 'Are you sure you want to delete this item?', 'Cancel', 'Delete'],
+      },
+      { language: 'ar', options: { buttons: 'cancelDelete' as const }, texts: ['تأكيد الحذف', 'هل أنت متأكد أنك تريد حذف هذا العنصر؟', 'إلغاء', 'حذف'] },
+      { language: 'en', options: { message: 'Remove this person?' }, texts: ['Confirm deletion', 'Remove this person?', 'No', 'Yes'] },
+    ])('shows in $language with $options: $texts', async ({ language, options, texts }) => {
+      const { shown, alert, made } = await confirm(language, options);
+      expect(shown).toBe(alert);
+      expect([made.header, made.message, ...made.buttons.map((button) => button.text)]).toEqual(texts);
+      expect(made.buttons[0].role).toBe('cancel');
+    });
+
+    it.each([
+      { pressed: 'the confirming button', button: 1, runs: 1 },
+      { pressed: 'the cancelling button', button: 0, runs: 0 },
+    ])('pressing $pressed runs the deletion $runs time(s)', async ({ button, runs }) => {
+      const { made, onConfirm } = await confirm('en');
+      made.buttons[button].handler?.();
+      expect(onConfirm).toHaveBeenCalledTimes(runs);
+    });
   });
 });

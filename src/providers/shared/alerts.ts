@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/core/components';
+import { TranslateService } from '@ngx-translate/core';
 import { log } from '../../platform/logger';
 
 /** The style class of every single-button alert. */
@@ -32,6 +33,21 @@ export interface PromptOptions {
   /** A style class of the prompt (one that keeps the message's line breaks, say). */
   cssClass?: string;
 }
+
+/** The buttons of a delete confirmation: "No" and "Yes", or "Cancel" and "Delete". */
+export type DeleteButtons = 'noYes' | 'cancelDelete';
+
+export interface DeleteConfirmOptions {
+  /** The question asked, a text already in the user's language, in place of the general one. */
+  message?: string;
+  /** The pair of buttons; "No" and "Yes" unless told. */
+  buttons?: DeleteButtons;
+}
+
+const DELETE_BUTTON_KEYS: Record<DeleteButtons, readonly [cancel: string, confirm: string]> = {
+  noYes: ['no', 'yes'],
+  cancelDelete: ['BUTTON_CANCEL', 'BUTTON_DELETE'],
+};
 
 /** One button of a choice alert. */
 export interface AlertChoice {
@@ -103,6 +119,22 @@ export class AlertPresenter {
     });
   }
 
+  /**
+   * Asks whether to delete, with the general texts of the `global` section in the user's
+   * language; `onConfirm` runs once when the deletion is confirmed, nothing runs otherwise.
+   */
+  confirmDelete(onConfirm: () => void, options: DeleteConfirmOptions = {}): Promise<HTMLIonAlertElement | null> {
+    const global = this.globalTexts();
+    const [cancelKey, confirmKey] = DELETE_BUTTON_KEYS[options.buttons ?? 'noYes'];
+    return this.prompt({
+      header: global('deleteConfirmTitle'),
+      message: options.message ?? global('deleteConfirmMsg'),
+      cancelText: global(cancelKey),
+      confirmText: global(confirmKey),
+      onConfirm,
+    });
+  }
+
   /** An alert with a button per choice, stacked, and a cancelling button last. */
   choose(options: ChoiceOptions): Promise<HTMLIonAlertElement | null> {
     return this.present({
@@ -114,6 +146,13 @@ export class AlertPresenter {
         { text: options.cancelText, role: 'cancel', cssClass: 'choice-cancel' },
       ],
     });
+  }
+
+  /** Reads a text of the `global` section as now loaded; a missing one is empty. */
+  private globalTexts(): (key: string) => string {
+    const section: unknown = this.injector.get(TranslateService, null)?.instant('global');
+    const texts = section && typeof section === 'object' ? (section as Record<string, unknown>) : {};
+    return (key) => (typeof texts[key] === 'string' ? texts[key] : '');
   }
 
   private async present(options: Record<string, unknown>, list?: readonly string[]): Promise<HTMLIonAlertElement | null> {

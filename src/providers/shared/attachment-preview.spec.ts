@@ -9,7 +9,8 @@ import en from '../../assets/i18n/en.json';
 import { SharedProvider } from './shared';
 import { flush } from '../../testing/shared-recording';
 import { appEvent } from '../events/events';
-import { AttachmentPreview } from './attachment-preview';
+import { CameraService } from '../camera/camera.service';
+import { AttachmentPreview, type LoadAttachment } from './attachment-preview';
 import { type CaptchaRefreshEvent } from './download-failed';
 
 /** The action channel with no native shell: records what is sent and delivers actions "from native". */
@@ -163,6 +164,54 @@ describe('SharedProvider attachment preview', () => {
       shared.downloadCertificate(adapter, '1', 'x', false);
       await flush();
       expect(sentAttachments()).toEqual([]);
+    });
+  });
+
+  describe('open after the storage permission', () => {
+    const picture: LoadAttachment = { params: '', adapter: '', method: '', fileType: 'img', filePath: 'iVBORw0KGgo=', applicationNumber: '', sequence: '' };
+    const shown = {
+      image: { action: 'LoadAttachment', data: { attachment: picture } },
+      pdf: { action: 'PreviewPDFBase64File', data: { previewDemo: { title: 'Licence', fileData: 'JVBERi0x', fileType: 'pdf', isShareable: true } } },
+    };
+    const open = {
+      image: (preview: AttachmentPreview, cancelled?: () => boolean) => preview.open(picture, { cancelled }),
+      pdf: (preview: AttachmentPreview, cancelled?: () => boolean) => preview.openPdfContent('Licence', 'JVBERi0x', { cancelled }),
+    };
+
+    it.each([
+      { kind: 'image' as const, granted: true },
+      { kind: 'pdf' as const, granted: true },
+      { kind: 'image' as const, granted: false },
+      { kind: 'pdf' as const, granted: false },
+    ])('a $kind with the permission granted: $granted is shown only when granted', async ({ kind, granted }) => {
+      const camera = TestBed.inject(CameraService);
+      const ask = granted ? vi.spyOn(camera, 'isWritePermissionGranted').mockResolvedValue(true) : vi.spyOn(camera, 'isWritePermissionGranted').mockRejectedValue('denied');
+      const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+
+      await expect(open[kind](TestBed.inject(AttachmentPreview))).resolves.toBe(granted);
+
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(bridge.sent).toEqual(granted ? [shown[kind]] : []);
+      expect(info.mock.calls.some(([message]) => String(message).includes('No permission to show the attachment'))).toBe(!granted);
+    });
+
+    it.each(['image' as const, 'pdf' as const])('a %s no longer wanted once the permission is there is not shown', async (kind) => {
+      vi.spyOn(TestBed.inject(CameraService), 'isWritePermissionGranted').mockResolvedValue(true);
+      await expect(open[kind](TestBed.inject(AttachmentPreview), () => true)).resolves.toBe(false);
+      expect(bridge.sent).toEqual([]);
+    });
+
+    it('a refused permission asked to be rejected rejects with the refusal and shows nothing', async () => {
+      vi.spyOn(TestBed.inject(CameraService), 'isWritePermissionGranted').mockRejectedValue('denied');
+      await expect(TestBed.inject(AttachmentPreview).open(picture, { rejectRefusal: true })).rejects.toBe('denied');
+      expect(bridge.sent).toEqual([]);
+    });
+
+    it('a granted file whose adapter address is not a plain adapter path is still not sent', async () => {
+      vi.spyOn(TestBed.inject(CameraService), 'isWritePermissionGranted').mockResolvedValue(true);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await expect(TestBed.inject(AttachmentPreview).open({ ...picture, adapter: 'SharedServices/../admin' })).resolves.toBe(false);
+      expect(bridge.sent).toEqual([]);
     });
   });
 

@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { log } from '../../platform/logger';
+import { CameraService } from '../camera/camera.service';
 import { NativeBridge } from '../../platform/native-bridge';
 import { hasSafeSegments } from '../../platform/adapter-address';
 
@@ -129,6 +130,14 @@ export function isAdapterPath(path: unknown): boolean {
   return hasSafeSegments(path);
 }
 
+/** What a preview may be told besides its file. */
+export interface PreviewOptions {
+  /** True once the preview is no longer wanted (its page has closed) by the time the permission is there. */
+  cancelled?: () => boolean;
+  /** A refused permission rejects with the refusal, for a caller that reports it, instead of showing nothing. */
+  rejectRefusal?: boolean;
+}
+
 /**
  * Sends attachment descriptors to the native viewer. A descriptor that names an adapter
  * address that is not a plain adapter path is logged and not sent.
@@ -136,6 +145,38 @@ export function isAdapterPath(path: unknown): boolean {
 @Injectable({ providedIn: 'root' })
 export class AttachmentPreview {
   private readonly bridge = inject(NativeBridge);
+  private readonly injector = inject(Injector);
+
+  /**
+   * Shows the file once the storage permission is there; a refused permission (the camera
+   * service has shown the way to the settings) or a preview no longer wanted shows nothing.
+   * Resolves true when the file went to the viewer; rejects only with `rejectRefusal`.
+   */
+  async open(attachment: LoadAttachment, options: PreviewOptions = {}): Promise<boolean> {
+    return (await this.mayShow(options)) && this.send(attachment);
+  }
+
+  /** `sendPdfContent` once the storage permission is there, as `open` does; resolves true when it was sent. */
+  async openPdfContent(title: string, fileData: string, options: PreviewOptions = {}): Promise<boolean> {
+    if (!(await this.mayShow(options))) {
+      return false;
+    }
+    this.sendPdfContent(title, fileData);
+    return true;
+  }
+
+  private async mayShow(options: PreviewOptions): Promise<boolean> {
+    try {
+      await this.injector.get(CameraService).isWritePermissionGranted();
+    } catch (reason) {
+      if (options.rejectRefusal) {
+        throw reason;
+      }
+      log.info('No permission to show the attachment', reason);
+      return false;
+    }
+    return !options.cancelled?.();
+  }
 
   send(attachment: LoadAttachment): boolean {
     if (attachment.adapter !== '' && !isAdapterPath(attachment.adapter)) {

@@ -3,7 +3,7 @@ import { NativeBridge } from '../../platform/native-bridge';
 import { CameraService } from '../../providers/camera/camera.service';
 import { AttachmentPreview } from '../../providers/shared/attachment-preview';
 import { provideTestCore } from '../../testing/test-core';
-import { attachmentRows, devicePreview, previewFromDevice, sizeLimitLine, withDevicePicture } from './staff-attachments';
+import { attachmentRows, devicePreview, sizeLimitLine, withDevicePicture } from './staff-attachments';
 
 const record = (id: number, required: unknown, english: unknown = `Doc ${id}`) => ({
   DocumentTypeId: id,
@@ -73,22 +73,19 @@ describe('staff attachment rows', () => {
     { permission: 'granted', shown: true },
     { permission: 'refused', shown: false },
   ])('with the storage permission $permission the preview is shown: $shown', async ({ permission, shown }) => {
-    const device = {
-      isWritePermissionGranted: vi.fn(() => (permission === 'granted' ? Promise.resolve(true) : Promise.reject(new Error('refused')))),
-      send: vi.fn(),
-    };
-    await expect(previewFromDevice({ file: 'AAAA', fileExt: '.JPG', filePath: '' }, device)).resolves.toBe(shown);
-    expect(device.send.mock.calls).toEqual(shown ? [[expect.objectContaining({ fileType: 'img', filePath: 'AAAA' })]] : []);
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    vi.spyOn(TestBed.inject(CameraService), 'isWritePermissionGranted').mockImplementation(() => (permission === 'granted' ? Promise.resolve(true) : Promise.reject(new Error('refused'))));
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const native = vi.spyOn(TestBed.inject(NativeBridge), 'sendActionToNative').mockResolvedValue(undefined);
+    await expect(TestBed.inject(AttachmentPreview).open(devicePreview({ file: 'AAAA', fileExt: '.JPG', filePath: '' }))).resolves.toBe(shown);
+    expect(native.mock.calls).toEqual(shown ? [['LoadAttachment', { attachment: expect.objectContaining({ fileType: 'img', filePath: 'AAAA' }) }]] : []);
   });
 
   it('sends the descriptor through the camera\'s permission and the attachment viewer as LoadAttachment', async () => {
     TestBed.configureTestingModule({ providers: provideTestCore() });
-    const camera = TestBed.inject(CameraService);
-    const viewer = TestBed.inject(AttachmentPreview);
-    vi.spyOn(camera, 'isWritePermissionGranted').mockResolvedValue(true);
+    vi.spyOn(TestBed.inject(CameraService), 'isWritePermissionGranted').mockResolvedValue(true);
     const native = vi.spyOn(TestBed.inject(NativeBridge), 'sendActionToNative').mockResolvedValue(undefined);
-    const device = { isWritePermissionGranted: () => camera.isWritePermissionGranted(), send: (attachment: ReturnType<typeof devicePreview>) => viewer.send(attachment) };
-    await previewFromDevice({ file: '', fileExt: 'pdf', filePath: '/local/doc.pdf' }, device);
+    await TestBed.inject(AttachmentPreview).open(devicePreview({ file: '', fileExt: 'pdf', filePath: '/local/doc.pdf' }));
     expect(native).toHaveBeenCalledWith('LoadAttachment', { attachment: { params: '', adapter: '', method: '', fileType: 'pdf', filePath: '/local/doc.pdf', applicationNumber: '', sequence: '' } });
   });
 });

@@ -114,23 +114,3 @@ export function devicePreview(row: Pick<StaffAttachmentRow, 'file' | 'fileExt' |
   const picture = PICTURE_EXTENSIONS.has(row.fileExt);
   return { params: '', adapter: '', method: '', fileType: picture ? 'img' : 'pdf', filePath: picture ? row.file : row.filePath, applicationNumber: '', sequence: '' };
 }
-
-/**
- * What the preview needs of the device: the storage permission (`CameraService`) and the
- * native viewer (`AttachmentPreview.send`, which sends the `LoadAttachment` action).
- */
-export interface PreviewDevice {
-  isWritePermissionGranted(): Promise<boolean>;
-  send(attachment: DevicePreview): unknown;
-}
-
-/** Shows a row's document once the storage permission is there; without it nothing is shown. */
-export async function previewFromDevice(row: Pick<StaffAttachmentRow, 'file' | 'fileExt' | 'filePath'>, device: PreviewDevice): Promise<boolean> {
-  try {
-    await device.isWritePermissionGranted();
-  } catch {
-    return false;
-  }
-  device.send(devicePreview(row));
-  return true;
-}

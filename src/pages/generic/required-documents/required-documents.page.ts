@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ItemsBarComponent } from '../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { CameraService } from '../../../providers/camera/camera.service';
 import { Events } from '../../../providers/events/events';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { isRecordAnswer, isSuccessfulAnswer, serviceCall } from '../../../providers/service-call/service-call';
@@ -101,7 +100,6 @@ export default class RequiredDocumentsPage implements OnInit {
   protected readonly params = inject<NavParams<RequiredDocumentsParams>>(NavParams).data;
   private readonly attachments = inject(SharedAttachmentServices);
   private readonly preview = inject(AttachmentPreview);
-  private readonly camera = inject(CameraService);
   private readonly events = inject(Events);
   private readonly rows = inject(AttachmentRowService);
   private readonly shared = inject(SharedProvider);
@@ -199,11 +197,6 @@ export default class RequiredDocumentsPage implements OnInit {
     if (NO_PREVIEW.has(row.fileExt)) {
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
     const application = this.params.ApplicationParams;
     if (!application || typeof application !== 'object') {
       console.warn('Invalid Application Number Provided');
@@ -230,7 +223,7 @@ export default class RequiredDocumentsPage implements OnInit {
       header: JSON_HEADER,
       adapterFileName: 'SharedServices',
     };
-    this.preview.send(attachment);
+    await this.preview.open(attachment);
   }
 
   async launchPrecamera(index: number, kind: 'required', row: ClassRow): Promise<void> {

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { CameraService } from '../../../providers/camera/camera.service';
+import { AlertPresenter } from '../../../providers/shared/alerts';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { text } from '../../../models/text';
 import { AttachmentRow, acceptedTypes } from './attachment-rows';
@@ -31,6 +32,7 @@ function kilobytesOf(base64: string): number {
 export class AttachmentRowService {
   private readonly camera = inject(CameraService);
   private readonly shared = inject(SharedProvider);
+  private readonly alerts = inject(AlertPresenter);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
 
@@ -93,13 +95,14 @@ export class AttachmentRowService {
 
   /** Asks before removing the row's file; on yes clears `file`, `fileExt` and `error` and resolves true. */
   async confirmDelete(row: AttachmentRow): Promise<boolean> {
-    const global = this.global;
-    const confirmed = await this.ask(text(global, 'deleteConfirmTitle'), text(global, 'deleteConfirmMsg'), text(global, 'no'), text(global, 'yes'));
-    if (confirmed) {
+    let confirmed = false;
+    const prompt = await this.alerts.confirmDelete(() => {
+      confirmed = true;
       row.file = '';
       row.fileExt = '';
       row.error = '';
-    }
+    });
+    await prompt?.onDidDismiss();
     return confirmed;
   }
 
@@ -127,26 +130,6 @@ export class AttachmentRowService {
       await alert.onDidDismiss();
     } catch (error) {
       console.warn('Alert not shown', error);
-    }
-  }
-
-  private async ask(header: string, message: string, no: string, yes: string): Promise<boolean> {
-    try {
-      const { AlertController } = await import('@ionic/angular/alert-controller');
-      const alert = await this.injector.get(AlertController).create({
-        header,
-        message,
-        buttons: [
-          { text: no, role: 'cancel' },
-          { text: yes, role: 'confirm' },
-        ],
-      });
-      await alert.present();
-      const { role } = await alert.onDidDismiss();
-      return role === 'confirm';
-    } catch (error) {
-      console.warn('Confirmation not shown', error);
-      return false;
     }
   }
 }

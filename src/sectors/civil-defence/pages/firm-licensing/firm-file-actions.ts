@@ -1,5 +1,4 @@
 import { DestroyRef, inject } from '@angular/core';
-import { CameraService } from '../../../../providers/camera/camera.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
 import { AttachmentPreview, type LoadAttachment } from '../../../../providers/shared/attachment-preview';
@@ -22,7 +21,6 @@ export function firmFileActions() {
   const alerts = inject(AlertPresenter);
   const errors = inject(ErrorPresenter);
   const common = inject(CivilDefenceCommonServices);
-  const camera = inject(CameraService);
   const viewer = inject(AttachmentPreview);
   const destroyRef = inject(DestroyRef);
   const language = inject(UserSettingsProvider).language;
@@ -49,24 +47,14 @@ export function firmFileActions() {
   return {
     /** Asks before removing; `removed(stored)` clears the page's record once the file is gone. */
     async confirmRemoval(storedId: string, removed: (stored: boolean) => void, failures: RemovalFailures = 'chain'): Promise<void> {
-      const texts = global();
-      await alerts.prompt({
-        header: texts.deleteConfirmTitle,
-        message: texts.deleteConfirmMsg,
-        cancelText: texts.no,
-        confirmText: texts.yes,
-        onConfirm: () => void remove(storedId, removed, failures),
-      });
+      await alerts.confirmDelete(() => void remove(storedId, removed, failures));
     },
     /** Shows the preview; a tile with nothing to show (null) shows nothing. */
     async show(request: LoadAttachment | null): Promise<void> {
       if (!request) {
         return;
       }
-      await camera.isWritePermissionGranted();
-      if (!destroyRef.destroyed) {
-        viewer.send(request);
-      }
+      await viewer.open(request, { cancelled: () => destroyRef.destroyed, rejectRefusal: true });
     },
   };
 }

@@ -1,7 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { fields, isAnything, isRecord } from '../../../../models/answers/checks';
 import { asList } from '../../../../models/answers/lists';
-import { CameraService } from '../../../../providers/camera/camera.service';
 import { CivilDefenceFeeStep } from '../../../../providers/civil-defence/civil-defence-fee-step';
 import type { PageName } from '../../../../providers/navigation/page-name';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
@@ -118,7 +117,6 @@ export class FirmApplicationActions {
   private readonly errors = inject(ErrorPresenter);
   private readonly shared = inject(SharedProvider);
   private readonly launch = inject(Launch);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly settings = inject(UserSettingsProvider);
   private readonly calls = inject(ServiceCall);
@@ -217,21 +215,20 @@ export class FirmApplicationActions {
   /** The licence certificate of an application, fetched and shown by the native viewer. */
   async downloadCertificate(application: FirmApplication): Promise<void> {
     const appId = text(application.appId);
-    await this.camera.isWritePermissionGranted();
-    if (this.page.destroyed) {
-      return;
-    }
-    this.preview.send({
-      params: '',
-      adapter: MfpOperatoinsService.path(`CivilDefenseServices/common/download-certificate/${encodeURIComponent(this.language)}`, appId),
-      method: '',
-      fileType: 'pdf',
-      filePath: '',
-      applicationNumber: appId,
-      sequence: appId,
-      cache: false,
-      header: JSON_HEADER,
-      adapterFileName: 'trading-licensing-services',
-    });
+    await this.preview.open(
+      {
+        params: '',
+        adapter: MfpOperatoinsService.path(`CivilDefenseServices/common/download-certificate/${encodeURIComponent(this.language)}`, appId),
+        method: '',
+        fileType: 'pdf',
+        filePath: '',
+        applicationNumber: appId,
+        sequence: appId,
+        cache: false,
+        header: JSON_HEADER,
+        adapterFileName: 'trading-licensing-services',
+      },
+      { cancelled: () => this.page.destroyed, rejectRefusal: true },
+    );
   }
 }

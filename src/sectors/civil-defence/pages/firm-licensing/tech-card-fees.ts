@@ -4,7 +4,6 @@ import { Events, appEvent } from '../../../../providers/events/events';
 import { ServiceCall } from '../../../../providers/service-call/service-call';
 import { AttachmentPreview } from '../../../../providers/shared/attachment-preview';
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
-import { CameraService } from '../../../../providers/camera/camera.service';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import { CivilDefenceServices } from '../../../../services/civil-defence-services/civil-defence-services';
@@ -71,7 +70,6 @@ export class TechCardFees {
   private readonly errors = inject(ErrorPresenter);
   private readonly calls = inject(ServiceCall);
   private readonly events = inject(Events);
-  private readonly camera = inject(CameraService);
   private readonly viewer = inject(AttachmentPreview);
   private readonly settings = inject(UserSettingsProvider);
   private readonly page = inject(DestroyRef);
@@ -126,9 +124,6 @@ export class TechCardFees {
 
   /** Shows an issued card through the native viewer. */
   async showCard(cardAppId: unknown): Promise<void> {
-    await this.camera.isWritePermissionGranted();
-    if (!this.page.destroyed) {
-      this.viewer.send(issuedCardRequest(cardAppId, this.settings.language));
-    }
+    await this.viewer.open(issuedCardRequest(cardAppId, this.settings.language), { cancelled: () => this.page.destroyed, rejectRefusal: true });
   }
 }

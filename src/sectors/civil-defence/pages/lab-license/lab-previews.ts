@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
 import { isRecord } from '../../../../models/answers/checks';
-import { CameraService } from '../../../../providers/camera/camera.service';
 import { AttachmentPreview, type LoadAttachment } from '../../../../providers/shared/attachment-preview';
 import { field } from '../../../../services/civil-defence-services/lab-application-record';
 
@@ -62,17 +61,11 @@ export function storedAttachment(entry: unknown, language: string): LoadAttachme
 
 /** Sends a descriptor to the native viewer once the storage permission is granted; a refusal sends nothing. */
 export function labPreviewer() {
-  const camera = inject(CameraService);
   const preview = inject(AttachmentPreview);
   return async (attachment: LoadAttachment | null): Promise<boolean> => {
     if (!attachment) {
       return false;
     }
-    try {
-      await camera.isWritePermissionGranted();
-    } catch {
-      return false;
-    }
-    return preview.send(attachment);
+    return preview.open(attachment);
   };
 }

@@ -15,7 +15,6 @@ import { isRecord } from '../../../../models/answers/checks';
 import { bilingualOrOther } from '../../../../models/bilingual';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
-import { CameraService } from '../../../../providers/camera/camera.service';
 import { defaultEstablishment } from '../../../../providers/explosives/explosive-generic';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
@@ -54,7 +53,6 @@ export abstract class CertificateApplicationsList implements OnInit {
   private readonly call = serviceCall();
   private readonly shared = inject(SharedProvider);
   private readonly navigation = inject(NavigationService);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly explosive = inject(ExplosiveCompaniesServices);
   private readonly profile = inject(UserProfile);
@@ -118,12 +116,7 @@ export abstract class CertificateApplicationsList implements OnInit {
       console.warn('No certificate requested: the application has no number of digits or no type');
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
-    this.preview.send(attachment);
+    await this.preview.open(attachment);
   }
 
   /** Edits the application: it becomes the one in hand and the partner permit application opens on it. */

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { CameraService } from '../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { AttachmentPreview } from '../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../providers/shared/shared';
@@ -30,7 +29,6 @@ declare module '../../../../providers/navigation/nav-params' {
 export default class ComplaintCaseAttachmentsPage implements OnInit {
   protected readonly params = inject<NavParams<ComplaintCaseAttachmentsPageParams>>(NavParams).data;
   private readonly shared = inject(SharedProvider);
-  private readonly camera = inject(CameraService);
   private readonly viewer = inject(AttachmentPreview);
   readonly tr = translationSection('complaint_case');
   readonly trForm = translationSection('complainsAndSuggestions_page');
@@ -56,11 +54,6 @@ export default class ComplaintCaseAttachmentsPage implements OnInit {
     if (!entry) {
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
-    this.viewer.send(previewDescriptor(entry));
+    await this.viewer.open(previewDescriptor(entry));
   }
 }

@@ -92,10 +92,10 @@ describe('complaint case pages', () => {
       name: 'complaint-case-attachments',
       params: { attachments: ATTACHMENTS },
       providers: [
-        { provide: AttachmentPreview, useValue: { send } },
         { provide: CameraService, useValue: { isWritePermissionGranted: permission } },
       ],
     });
+    vi.spyOn(TestBed.inject(AttachmentPreview), 'send').mockImplementation(send);
     const element = fixture.nativeElement as HTMLElement;
     expect(Array.from(element.querySelectorAll('.tile-caption')).map((caption) => caption.textContent?.trim())).toEqual(['letter.pdf', 'photo.jpg']);
     expect(element.querySelector('.tile-picture')?.getAttribute('src')).toBe('data:image/jpeg;base64,iVBORw0KGgo=');

@@ -270,12 +270,7 @@ export abstract class ComplaintForm implements OnInit {
 
   /** Previews an entry in the native viewer once storage may be written; a refusal sends nothing. */
   async openMedia(entry: AttachmentEntry): Promise<void> {
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
-    this.viewer.send(previewDescriptor(entry));
+    await this.viewer.open(previewDescriptor(entry));
   }
 
   deleteAttachment(index: number): void {

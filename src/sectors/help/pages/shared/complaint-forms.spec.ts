@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { HttpBackend } from '@angular/common/http';
 import { ENVIRONMENT_INITIALIZER, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -51,7 +52,7 @@ describe('complaint forms', () => {
   let form: ComplaintForm;
   let alerts: { showError: ReturnType<typeof vi.fn> };
   let camera: { getAttachmentOptions: ReturnType<typeof vi.fn>; isWritePermissionGranted: ReturnType<typeof vi.fn> };
-  let viewer: { send: ReturnType<typeof vi.fn> };
+  let viewer: { send: Mock<(attachment: unknown) => boolean> };
   let openModal: ReturnType<typeof vi.fn>;
 
   afterEach(() => vi.restoreAllMocks());
@@ -83,6 +84,7 @@ describe('complaint forms', () => {
         Object.assign(inject(UserProfile), PROFILE, setup.profile ?? {});
       }
       vi.spyOn(inject(NavigationService), 'removePrevious').mockResolvedValue(true);
+      vi.spyOn(inject(AttachmentPreview), 'send').mockImplementation((attachment) => viewer.send(attachment));
       const showError = vi.fn();
       alerts = { showError };
       vi.spyOn(inject(SharedProvider), 'showError').mockImplementation(showError);
@@ -95,7 +97,6 @@ describe('complaint forms', () => {
       providers: [
         { provide: HttpBackend, useValue: backend },
         { provide: CameraService, useValue: camera },
-        { provide: AttachmentPreview, useValue: viewer },
         { provide: ENVIRONMENT_INITIALIZER, multi: true, useValue: initialise },
       ],
     })) as ComponentFixture<ComplaintForm>;

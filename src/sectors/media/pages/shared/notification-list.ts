@@ -299,14 +299,7 @@ export abstract class NotificationList {
       void this.minDelete();
       return;
     }
-    const texts = this.tr();
-    void this.alerts.prompt({
-      header: texts.deleteConfirmTitle ?? '',
-      message: texts.deleteConfirmMsg ?? '',
-      cancelText: texts.BUTTON_CANCEL ?? '',
-      confirmText: texts.BUTTON_DELETE ?? '',
-      onConfirm: () => this.confirmDelete(kind),
-    });
+    void this.alerts.confirmDelete(() => this.confirmDelete(kind), { buttons: 'cancelDelete' });
   }
 
   minDelete(): Promise<HTMLIonAlertElement | null> {

@@ -1,5 +1,4 @@
 import { inject } from '@angular/core';
-import { CameraService } from '../../../../providers/camera/camera.service';
 import { AttachmentPreview, JSON_HEADER } from '../../../../providers/shared/attachment-preview';
 import type { CaseAttachment } from '../../../../services/police-services/police-eye-case-services';
 import { SharedAttachmentServices } from '../../../../services/shared-attachment-services/shared-attachment-services';
@@ -40,7 +39,6 @@ export function isPicture(attachment: CaseAttachment): boolean {
 export class StoredAttachments {
   private readonly previews = inject(SharedAttachmentServices);
   private readonly viewer = inject(AttachmentPreview);
-  private readonly camera = inject(CameraService);
 
   /** Loads the thumbnails; `redraw` runs after each answer. */
   load(applicationId: string, attachments: ShownAttachment[], redraw: () => void): Promise<void>[] {
@@ -61,17 +59,12 @@ export class StoredAttachments {
   }
 
   async open(applicationId: string, attachment: ShownAttachment): Promise<void> {
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
     if (isPicture(attachment)) {
-      this.viewer.send({ params: '', adapter: '', method: '', fileType: 'img', filePath: attachment.data, applicationNumber: '', sequence: '' });
+      await this.viewer.open({ params: '', adapter: '', method: '', fileType: 'img', filePath: attachment.data, applicationNumber: '', sequence: '' });
       return;
     }
     const sequence = String(attachment.sequence ?? '');
-    this.viewer.send({
+    await this.viewer.open({
       params: '',
       adapter: `SharedServices/attachment/attachment-preview2/${encodeURIComponent(applicationId)}/${encodeURIComponent(sequence)}`,
       method: '',

@@ -48,7 +48,7 @@ describe('the details step', () => {
       params: { type: options.type ?? '110', stepTwo: { latitude: 24.4, longitude: 54.3 } },
       providers: [
         { provide: PoliceEyeServices, useValue: reports },
-        { provide: AlertPresenter, useValue: { prompt } },
+        { provide: AlertPresenter, useValue: { prompt, confirmDelete: (onConfirm: () => void) => prompt({ onConfirm }) } },
         { provide: CameraService, useValue: camera },
         { provide: FileServices, useValue: { getBase64_external: () => Promise.resolve({ data: 'data:audio/mp4;base64,AU\nDIO' }) } },
         { provide: SharedAttachmentServices, useValue: { previewAttachments: () => Promise.resolve({ isSuccessful: true, data: { fileContent: 'AA' } }) } },

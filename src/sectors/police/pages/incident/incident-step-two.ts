@@ -238,13 +238,7 @@ export abstract class IncidentStepTwo implements OnInit {
   }
 
   private confirmDelete(onConfirm: () => void): Promise<unknown> {
-    return this.alerts.prompt({
-      header: String(this.global()['deleteConfirmTitle'] ?? ''),
-      message: String(this.global()['deleteConfirmMsg'] ?? ''),
-      cancelText: String(this.global()['BUTTON_CANCEL'] ?? ''),
-      confirmText: String(this.global()['BUTTON_DELETE'] ?? ''),
-      onConfirm,
-    });
+    return this.alerts.confirmDelete(onConfirm, { buttons: 'cancelDelete' });
   }
 
   /** Saves the report (new or edited), then sends its new attachments. */

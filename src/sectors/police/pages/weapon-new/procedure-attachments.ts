@@ -77,19 +77,12 @@ export abstract class ProcedureAttachments {
 
   /** Removes the row's document once the user confirms; nothing is sent to the back end. */
   async deletePicture(index: number, _fileType: string, _kind: 'required'): Promise<void> {
-    const tr = this.global();
-    await this.alerts.prompt({
-      header: String(tr['deleteConfirmTitle'] ?? ''),
-      message: String(tr['deleteConfirmMsg'] ?? ''),
-      cancelText: String(tr['no'] ?? ''),
-      confirmText: String(tr['yes'] ?? ''),
-      onConfirm: () => {
-        const row = this.attachmentsRequired[index];
-        if (row) {
-          this.attachmentsRequired[index] = { ...row, file: '', filePath: '', fileExt: '' };
-          this.changes.markForCheck();
-        }
-      },
+    await this.alerts.confirmDelete(() => {
+      const row = this.attachmentsRequired[index];
+      if (row) {
+        this.attachmentsRequired[index] = { ...row, file: '', filePath: '', fileExt: '' };
+        this.changes.markForCheck();
+      }
     });
   }
 

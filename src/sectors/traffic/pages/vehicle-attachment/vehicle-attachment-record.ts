@@ -102,19 +102,13 @@ export class VehicleAttachmentActions {
    * Asks for confirmation, then empties a record taken on the device and calls `done`.
    * A record the back end stores is not deleted here.
    */
-  async deleteAttachment(record: VehicleAttachment, texts: Record<string, string | undefined>, done: () => void = () => undefined): Promise<void> {
+  async deleteAttachment(record: VehicleAttachment, done: () => void = () => undefined): Promise<void> {
     if (record.documentId !== undefined && record.documentId !== null) {
       return;
     }
-    await this.alerts.prompt({
-      header: texts['deleteConfirmTitle'] ?? '',
-      message: texts['deleteConfirmMsg'] ?? '',
-      cancelText: texts['no'] ?? '',
-      confirmText: texts['yes'] ?? '',
-      onConfirm: () => {
-        Object.assign(record, emptyAttachment());
-        done();
-      },
+    await this.alerts.confirmDelete(() => {
+      Object.assign(record, emptyAttachment());
+      done();
     });
   }
 

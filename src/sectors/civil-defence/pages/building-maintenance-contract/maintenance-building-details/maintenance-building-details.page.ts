@@ -249,14 +249,7 @@ export default class MaintenanceBuildingDetailsPage {
 
   /** Removes the address-system file after confirmation; an item without a file stays as it is. */
   async deleteMakanyItem(item: MakanyItem): Promise<void> {
-    const tr = this.global();
-    await this.alerts.prompt({
-      header: text(tr['deleteConfirmTitle']),
-      message: text(tr['deleteConfirmMsg']),
-      cancelText: text(tr['no']),
-      confirmText: text(tr['yes']),
-      onConfirm: () => this.clearMakany(item),
-    });
+    await this.alerts.confirmDelete(() => this.clearMakany(item));
   }
 
   clearMakany(item: MakanyItem): void {

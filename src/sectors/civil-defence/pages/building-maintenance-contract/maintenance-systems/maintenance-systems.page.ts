@@ -123,8 +123,7 @@ export default class MaintenanceSystemsPage {
   }
 
   private confirmDelete(onConfirm: () => void): Promise<unknown> {
-    const tr = this.global();
-    return this.alerts.prompt({ header: text(tr['deleteConfirmTitle']), message: text(tr['deleteConfirmMsg']), cancelText: text(tr['no']), confirmText: text(tr['yes']), onConfirm });
+    return this.alerts.confirmDelete(onConfirm);
   }
 
   async deleteSystemConfirmation(systemId: unknown, sliding?: Sliding): Promise<void> {

@@ -216,18 +216,11 @@ export default class CompletionBuildingFormPage {
    * hidden; "yes" hands it to the deletion, which hides it when answered.
    */
   async deleteAttachment(index: number): Promise<void> {
-    const texts = this.global();
     let confirmed = false;
     this.loader.show();
-    const prompt = await this.alerts.prompt({
-      header: texts.deleteConfirmTitle,
-      message: texts.deleteConfirmMsg,
-      cancelText: texts.no,
-      confirmText: texts.yes,
-      onConfirm: () => {
-        confirmed = true;
-        void this.removeAttachment(index);
-      },
+    const prompt = await this.alerts.confirmDelete(() => {
+      confirmed = true;
+      void this.removeAttachment(index);
     });
     if (prompt) {
       await prompt.onDidDismiss();

@@ -165,14 +165,7 @@ export default class CompletionEquipmentListPage {
 
   /** Asks, then deletes the entry and reloads the equipment; a failed deletion shows the fetch error and keeps the list. */
   async deleteEquipment(row: CompletionEquipmentRow): Promise<void> {
-    const texts = this.global();
-    await this.alerts.prompt({
-      header: texts.deleteConfirmTitle,
-      message: texts.deleteConfirmMsg,
-      cancelText: texts.BUTTON_CANCEL,
-      confirmText: texts.BUTTON_DELETE,
-      onConfirm: () => void this.removeEquipment(row),
-    });
+    await this.alerts.confirmDelete(() => void this.removeEquipment(row), { buttons: 'cancelDelete' });
   }
 
   private async removeEquipment(row: CompletionEquipmentRow): Promise<void> {

@@ -163,14 +163,7 @@ export default class CompletionStepTwoPage {
   }
 
   private async confirmDelete(onConfirm: () => Promise<void>): Promise<void> {
-    const texts = this.trGlobal();
-    await this.alerts.prompt({
-      header: texts.deleteConfirmTitle,
-      message: texts.deleteConfirmMsg,
-      cancelText: texts.BUTTON_CANCEL,
-      confirmText: texts.BUTTON_DELETE,
-      onConfirm: () => void onConfirm(),
-    });
+    await this.alerts.confirmDelete(() => void onConfirm(), { buttons: 'cancelDelete' });
   }
 
   /** Asks, then deletes the owner; only `ErrorCode` "000" removes the row. */

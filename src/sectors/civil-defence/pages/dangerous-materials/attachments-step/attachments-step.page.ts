@@ -185,21 +185,14 @@ export default class CivilDefenceAttachmentsStepPage {
 
   /** Empties the slot after confirmation; nothing is sent, and a stored file loses its id here. */
   async deleteAttachment(slot: StepSlot): Promise<void> {
-    const tr = this.global();
-    await this.alerts.prompt({
-      header: tr.deleteConfirmTitle,
-      message: tr.deleteConfirmMsg,
-      cancelText: tr.no,
-      confirmText: tr.yes,
-      onConfirm: () => {
-        for (const kind of ['required', 'optional'] as const) {
-          const index = this.attachments.slots(kind).indexOf(slot);
-          if (index >= 0) {
-            this.attachments.slots(kind)[index] = { ...slot, file: '', data: '', url: '', fileExt: '', size: '', unit: '', apatId: '', toUpload: '' } as StepSlot;
-            this.attachments.thumbnails(kind)[index] = { file: '' };
-          }
+    await this.alerts.confirmDelete(() => {
+      for (const kind of ['required', 'optional'] as const) {
+        const index = this.attachments.slots(kind).indexOf(slot);
+        if (index >= 0) {
+          this.attachments.slots(kind)[index] = { ...slot, file: '', data: '', url: '', fileExt: '', size: '', unit: '', apatId: '', toUpload: '' } as StepSlot;
+          this.attachments.thumbnails(kind)[index] = { file: '' };
         }
-      },
+      }
     });
   }
 

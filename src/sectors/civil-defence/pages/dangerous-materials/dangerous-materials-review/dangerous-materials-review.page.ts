@@ -9,7 +9,6 @@ import { asList } from '../../../../../models/answers/lists';
 import { bilingual, bilingualOrOther } from '../../../../../models/bilingual';
 import { CivilDefensePaymentOrder } from '../../../../../models/civil-defense-payment-order.class';
 import { ReceiptItem } from '../../../../../models/receipt-item.class';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { CivilDefenceFeeStep, arabicFeeText, civilDefenceOrderPath } from '../../../../../providers/civil-defence/civil-defence-fee-step';
 import { CurrentService } from '../../../../../providers/current-service/current-service';
 import { appEvent } from '../../../../../providers/events/events';
@@ -112,7 +111,6 @@ export default class DangerousMaterialsReviewPage {
   private readonly feeStep = inject(CivilDefenceFeeStep);
   private readonly navigation = inject(NavigationService);
   private readonly errors = inject(ErrorPresenter);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly shared = inject(SharedProvider);
   private readonly currentService = inject(CurrentService);
@@ -195,13 +193,7 @@ export default class DangerousMaterialsReviewPage {
   }
 
   async previewFile(attachment: DangerousAttachment): Promise<void> {
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      // Refused: the camera service has shown the way to the settings.
-      return;
-    }
-    this.preview.send(attachmentPreviewOf(attachment, this.language, this.appId));
+    await this.preview.open(attachmentPreviewOf(attachment, this.language, this.appId));
   }
 
   /** Sends the returned application back for review; the answer's errors go to the restriction page. */

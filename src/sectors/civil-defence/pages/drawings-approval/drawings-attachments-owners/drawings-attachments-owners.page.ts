@@ -183,19 +183,12 @@ export default class DrawingsAttachmentsOwnersPage {
 
   /** Asks, then deletes a stored file; only `ErrorCode` "000" empties the entry. */
   async deleteAttachment(fileId: string, kind: SlotKind, index: number): Promise<void> {
-    const tr = this.global();
-    await this.alerts.prompt({
-      header: tr.deleteConfirmTitle,
-      message: tr.deleteConfirmMsg,
-      cancelText: tr.no,
-      confirmText: tr.yes,
-      onConfirm: () =>
-        void this.call.run(() => this.drawing.deleteFile(fileId), {
-          isSuccess: (answer) => text(answer.ErrorCode) === '000',
-          onRefused: () => this.handleError(),
-          onSuccess: () => this.empty(index, kind, true),
-        }),
-    });
+    await this.alerts.confirmDelete(() =>
+      void this.call.run(() => this.drawing.deleteFile(fileId), {
+        isSuccess: (answer) => text(answer.ErrorCode) === '000',
+        onRefused: () => this.handleError(),
+        onSuccess: () => this.empty(index, kind, true),
+      }));
   }
 
   /** Empties an entry and its thumbnail; a deleted file also loses its id. */

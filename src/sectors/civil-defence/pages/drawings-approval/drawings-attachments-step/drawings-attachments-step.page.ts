@@ -222,22 +222,13 @@ export default class DrawingsAttachmentsStepPage {
     if (entry.file === '') {
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      // Without the permission nothing is shown; the camera service has asked the user.
-      return;
-    }
-    if (this.page.destroyed) {
-      return;
-    }
     const content = contentOf(entry.file);
     const fileType = isDocumentEntry(entry) ? 'pdf' : 'img';
     const stored = entry.filePath === '' && fileType === 'pdf' && entry.FileId !== '';
     const descriptor: LoadAttachment = stored
       ? { fileType, filePath: '', adapter: 'QOVCivilDefense', method: 'getAttachmentDetail', params: `[${JSON.stringify(entry.FileId)}, ${JSON.stringify(this.language)}]`, sequence: entry.FileId, applicationNumber: this.appId }
       : { fileType, filePath: entry.filePath || content, adapter: '', method: '', params: '', sequence: '', applicationNumber: this.appId };
-    this.preview.send(descriptor);
+    await this.preview.open(descriptor, { cancelled: () => this.page.destroyed });
   }
 
   /** Empties a row: a stored file after the question and the back end's delete ("000" only). */
@@ -246,14 +237,7 @@ export default class DrawingsAttachmentsStepPage {
     if (!entry || entry.typeid !== typeid || entry.file === '') {
       return;
     }
-    const tr = this.global();
-    await this.alerts.prompt({
-      header: tr.deleteConfirmTitle,
-      message: tr.deleteConfirmMsg,
-      cancelText: tr.no,
-      confirmText: tr.yes,
-      onConfirm: () => void this.confirmDelete(index, kind, entry),
-    });
+    await this.alerts.confirmDelete(() => void this.confirmDelete(index, kind, entry));
   }
 
   async confirmDelete(index: number, kind: SlotKind, entry: StepAttachment): Promise<void> {

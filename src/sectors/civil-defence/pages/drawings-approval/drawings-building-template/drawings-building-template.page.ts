@@ -368,13 +368,7 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
     const content = contentOf(entry.file);
     const kind = isPdf(entry.name.slice(-3)) ? 'pdf' : 'img';
     const stored = kind === 'pdf' && entry.apatId !== '';
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      // Without the permission the file is not shown.
-      return;
-    }
-    this.preview.send({
+    await this.preview.open({
       params: stored ? JSON.stringify([entry.apatId, this.language]) : '',
       adapter: stored ? 'QOVCivilDefense' : '',
       method: stored ? 'getAttachmentDetail' : '',
@@ -429,25 +423,18 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
     if (!entry) {
       return;
     }
-    const tr = this.global();
-    await this.alerts.prompt({
-      header: tr.deleteConfirmTitle,
-      message: tr.deleteConfirmMsg,
-      cancelText: tr.no,
-      confirmText: tr.yes,
-      onConfirm: () =>
-        void this.call.run(() => this.drawing.deleteFile(entry.apatId), {
-          isSuccess: (answer) => text(answer.ErrorCode) === '000',
-          onRefused: () => this.handleError(),
-          onSuccess: () => {
-            this.attachment = this.attachment.filter((current) => current !== entry);
-            const stored = this.id === null ? undefined : this.drawing.formsData.building[this.id];
-            if (stored) {
-              stored.attachment = [...this.attachment];
-            }
-          },
-        }),
-    });
+    await this.alerts.confirmDelete(() =>
+      void this.call.run(() => this.drawing.deleteFile(entry.apatId), {
+        isSuccess: (answer) => text(answer.ErrorCode) === '000',
+        onRefused: () => this.handleError(),
+        onSuccess: () => {
+          this.attachment = this.attachment.filter((current) => current !== entry);
+          const stored = this.id === null ? undefined : this.drawing.formsData.building[this.id];
+          if (stored) {
+            stored.attachment = [...this.attachment];
+          }
+        },
+      }));
   }
 
   /** Opens the equipment dialog for a new entry (no index) or to edit one; a saved entry is kept here. */

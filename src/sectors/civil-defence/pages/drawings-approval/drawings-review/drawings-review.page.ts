@@ -6,7 +6,6 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { fields, isAnything } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
 import { bilingual } from '../../../../../models/bilingual';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { documentIcon } from '../../../../../providers/civil-defence/civil-defence-attachments';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -90,7 +89,6 @@ const sameId = (entry: EquipmentOption, id: unknown): boolean => text(entry.Id) 
 export default class DrawingsApprovalReviewPage {
   private readonly params = inject<NavParams<DrawingsApprovalReviewPageParams>>(NavParams).data;
   private readonly drawing = inject(DrawingApprovalServices);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly navigation = inject(NavigationService);
   private readonly errors = inject(ErrorPresenter);
@@ -293,15 +291,7 @@ export default class DrawingsApprovalReviewPage {
 
   /** Sends a file to the native viewer once the write permission is there; without it nothing is sent. */
   private async show(file: { content: string; extension: string; filePath: string; fileId: string }): Promise<void> {
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      // The camera service has asked the user; nothing is shown.
-      return;
-    }
-    if (!this.page.destroyed) {
-      this.preview.send(previewOf(file, this.language, this.appId));
-    }
+    await this.preview.open(previewOf(file, this.language, this.appId), { cancelled: () => this.page.destroyed });
   }
 
   /** Submits the application; an accepted one shows its fees and certificate in place of submit and edit. */

@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { documentOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { bilingual } from '../../../../../models/bilingual';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
@@ -70,7 +69,6 @@ export const isRequiredText = (required: unknown): boolean => required === 'true
 })
 export default class FirmAttachmentTypesPage {
   private readonly params = inject<NavParams<FirmAttachmentTypesPageParams>>(NavParams).data;
-  private readonly camera = inject(CameraService);
   private readonly viewer = inject(AttachmentPreview);
   private readonly destroyRef = inject(DestroyRef);
   readonly language = inject(UserSettingsProvider).language;
@@ -130,9 +128,6 @@ export default class FirmAttachmentTypesPage {
     if (!request) {
       return;
     }
-    await this.camera.isWritePermissionGranted();
-    if (!this.destroyRef.destroyed) {
-      this.viewer.send(request);
-    }
+    await this.viewer.open(request, { cancelled: () => this.destroyRef.destroyed, rejectRefusal: true });
   }
 }

@@ -6,7 +6,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import type { PageName } from '../../../../../providers/navigation/page-name';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -82,7 +81,6 @@ export default class FirmLicenseDetailsPage {
   private readonly trading = inject(TradingCompanyLicensingServices);
   private readonly common = inject(CivilDefenceCommonServices);
   private readonly navigation = inject(NavigationService);
-  private readonly camera = inject(CameraService);
   private readonly viewer = inject(AttachmentPreview);
   private readonly destroyRef = inject(DestroyRef);
   private readonly call = serviceCall();
@@ -209,10 +207,7 @@ export default class FirmLicenseDetailsPage {
   }
 
   private async send(request: LoadAttachment): Promise<void> {
-    await this.camera.isWritePermissionGranted();
-    if (!this.destroyRef.destroyed) {
-      this.viewer.send(request);
-    }
+    await this.viewer.open(request, { cancelled: () => this.destroyRef.destroyed, rejectRefusal: true });
   }
 
   /** Submits a draft application; the done page shows its number. */

@@ -181,14 +181,7 @@ export default class FirmLicensingListsPage {
 
   /** Asks for confirmation, then deletes on the back end under the loader; a refusal or failure is `errorFetchingData`. */
   private confirmDelete(remove: () => Deletion, after: () => Promise<unknown>, removedAtOnce?: () => void): Promise<unknown> {
-    const texts = this.global();
-    return this.alerts.prompt({
-      header: texts.deleteConfirmTitle,
-      message: texts.deleteConfirmMsg,
-      cancelText: texts.BUTTON_CANCEL,
-      confirmText: texts.BUTTON_DELETE,
-      onConfirm: () => void this.runDelete(remove, after, removedAtOnce),
-    });
+    return this.alerts.confirmDelete(() => void this.runDelete(remove, after, removedAtOnce), { buttons: 'cancelDelete' });
   }
 
   private async runDelete(remove: () => Deletion, after: () => Promise<unknown>, removedAtOnce?: () => void): Promise<void> {

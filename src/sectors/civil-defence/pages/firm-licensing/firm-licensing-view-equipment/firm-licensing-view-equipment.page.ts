@@ -3,7 +3,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { imageOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { AttachmentPreview, type LoadAttachment } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
@@ -64,7 +63,6 @@ export function attachmentLook(attachment: EquipmentAttachment): 'placeholder' |
   styleUrl: './firm-licensing-view-equipment.page.scss',
 })
 export default class FirmLicensingViewEquipmentPage {
-  private readonly camera = inject(CameraService);
   private readonly viewer = inject(AttachmentPreview);
   private readonly destroyRef = inject(DestroyRef);
   readonly language = inject(UserSettingsProvider).language;
@@ -99,9 +97,6 @@ export default class FirmLicensingViewEquipmentPage {
     } else {
       request = storedDocument(attachment.apatId ?? attachment.id, this.language);
     }
-    await this.camera.isWritePermissionGranted();
-    if (!this.destroyRef.destroyed) {
-      this.viewer.send(request);
-    }
+    await this.viewer.open(request, { cancelled: () => this.destroyRef.destroyed, rejectRefusal: true });
   }
 }

@@ -165,14 +165,7 @@ export default class FirmTechniciansPage {
   /** Deletes a technician after a confirmation, then reloads the list. */
   async deleteTechnician(technician: LicensingTechnician): Promise<void> {
     this.closeOption();
-    const texts = this.global();
-    await this.alerts.prompt({
-      header: texts.deleteConfirmTitle,
-      message: texts.deleteConfirmMsg,
-      cancelText: texts.BUTTON_CANCEL,
-      confirmText: texts.BUTTON_DELETE,
-      onConfirm: () => void this.remove(technician),
-    });
+    await this.alerts.confirmDelete(() => void this.remove(technician), { buttons: 'cancelDelete' });
   }
 
   private async remove(technician: LicensingTechnician): Promise<void> {

@@ -11,7 +11,6 @@ import { isRecord } from '../../../../../models/answers/checks';
 import { failureAnswer } from '../../../../../models/answers/failures';
 import { asList } from '../../../../../models/answers/lists';
 import { bilingual, byLanguage } from '../../../../../models/bilingual';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -91,7 +90,6 @@ export default class TechCardReplacementPage {
   private readonly params = inject<NavParams<TechCardReplacementPageParams>>(NavParams).data;
   private readonly common = inject(CivilDefenceCommonServices);
   private readonly trading = inject(TradingCompanyLicensingServices);
-  private readonly camera = inject(CameraService);
   private readonly viewer = inject(AttachmentPreview);
   private readonly alerts = inject(AlertPresenter);
   private readonly errors = inject(ErrorPresenter);
@@ -278,7 +276,6 @@ export default class TechCardReplacementPage {
   }
 
   private async send(request: LoadAttachment): Promise<void> {
-    await this.camera.isWritePermissionGranted();
-    this.viewer.send(request);
+    await this.viewer.open(request, { rejectRefusal: true });
   }
 }

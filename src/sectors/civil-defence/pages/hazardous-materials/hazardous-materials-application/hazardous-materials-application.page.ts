@@ -5,7 +5,6 @@ import { fields, isAnything, isRecord } from '../../../../../models/answers/chec
 import { asList } from '../../../../../models/answers/lists';
 import type { ReceiptItem } from '../../../../../models/receipt-item.class';
 import { NilCheckPipe } from '../../../../../pipes/nil-check/nil-check.pipe';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { CivilDefenceFeeStep, civilDefenceOrderPath } from '../../../../../providers/civil-defence/civil-defence-fee-step';
 import { CurrentService } from '../../../../../providers/current-service/current-service';
 import { appEvent } from '../../../../../providers/events/events';
@@ -83,7 +82,6 @@ export default class HazardousMaterialsApplicationPage {
   private readonly feeStep = inject(CivilDefenceFeeStep);
   private readonly navigation = inject(NavigationService);
   private readonly errors = inject(ErrorPresenter);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly shared = inject(SharedProvider);
   private readonly currentService = inject(CurrentService);
@@ -275,12 +273,6 @@ export default class HazardousMaterialsApplicationPage {
     if (appId === '') {
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      // Refused: the camera service has shown the way to the settings.
-      return;
-    }
-    this.preview.send(certificateDescriptor(this.vehicles.certificatePath(appId, this.language), appId, `${appId}.pdf`, true));
+    await this.preview.open(certificateDescriptor(this.vehicles.certificatePath(appId, this.language), appId, `${appId}.pdf`, true));
   }
 }

@@ -258,31 +258,18 @@ export default class InstitutionRenewalAttachmentsPage implements OnInit {
     if (!entry.file || !entry.fileExt) {
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      // No permission: the viewer cannot show it.
-      return;
-    }
-    if (entry.fileExt !== 'pdf') {
-      this.preview.send({ params: '', adapter: '', method: '', fileType: 'img', filePath: entry.file, applicationNumber: '', sequence: '' });
-    } else if (entry.status === 'offline') {
-      this.preview.send({ params: '', adapter: '', method: '', fileType: 'pdf', filePath: entry.url || entry.file, applicationNumber: '', sequence: '' });
-    } else {
-      this.preview.send({ params: JSON.stringify([entry.fileID, this.language]), adapter: 'QOVCivilDefense', method: 'getAttachmentDetail', fileType: 'pdf', filePath: '', applicationNumber: '', sequence: '' });
-    }
+    await this.preview.open(
+      entry.fileExt !== 'pdf'
+        ? { params: '', adapter: '', method: '', fileType: 'img', filePath: entry.file, applicationNumber: '', sequence: '' }
+        : entry.status === 'offline'
+          ? { params: '', adapter: '', method: '', fileType: 'pdf', filePath: entry.url || entry.file, applicationNumber: '', sequence: '' }
+          : { params: JSON.stringify([entry.fileID, this.language]), adapter: 'QOVCivilDefense', method: 'getAttachmentDetail', fileType: 'pdf', filePath: '', applicationNumber: '', sequence: '' },
+    );
   }
 
   /** Empties an entry after confirmation; a stored file is deleted on the back end first. */
   async deletePicture(index: number, fileID: string, kind: AttachmentKind): Promise<void> {
-    const tr = this.global();
-    await this.alerts.prompt({
-      header: tr.deleteConfirmTitle,
-      message: tr.deleteConfirmMsg,
-      cancelText: tr.no,
-      confirmText: tr.yes,
-      onConfirm: () => void this.confirmDelete(index, fileID, kind),
-    });
+    await this.alerts.confirmDelete(() => void this.confirmDelete(index, fileID, kind));
   }
 
   /** The confirmed delete; resolves once the entry is settled. */

@@ -274,14 +274,7 @@ export default class BasicInfoPage {
 
   /** Removes a product once the user confirms, then reads the application again. */
   async deleteProduct(product: LabProduct): Promise<void> {
-    const global = this.global();
-    await this.alerts.prompt({
-      header: global['deleteConfirmTitle'] ?? '',
-      message: global['deleteConfirmMsg'] ?? '',
-      cancelText: global['no'] ?? '',
-      confirmText: global['yes'] ?? '',
-      onConfirm: () => void this.removeProduct(product),
-    });
+    await this.alerts.confirmDelete(() => void this.removeProduct(product));
   }
 
   private async removeProduct(product: LabProduct): Promise<void> {

@@ -261,14 +261,7 @@ export default class OfficialLetterAddPage {
 
   /** Removes an external address after confirmation; the entry leaves the list shown, with no reload. */
   async deleteAddress(address: ExternalAddress, index: number): Promise<void> {
-    const tr = this.global();
-    await this.alerts.prompt({
-      header: tr.deleteConfirmTitle,
-      message: tr.deleteConfirmMsg,
-      cancelText: tr.no,
-      confirmText: tr.yes,
-      onConfirm: () => void this.confirmDeleteAddress(address, index),
-    });
+    await this.alerts.confirmDelete(() => void this.confirmDeleteAddress(address, index));
   }
 
   async confirmDeleteAddress(address: ExternalAddress, index: number): Promise<void> {

@@ -178,25 +178,12 @@ export default class PreventionSafetyAttachmentsPage extends AttachmentRowsStep 
     } else {
       descriptor = { params: JSON.stringify([row.apatId, this.language]), adapter: 'QOVCivilDefense', method: 'getAttachmentDetail', fileType: 'pdf', filePath: '' };
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      // No permission: the viewer cannot show it.
-      return;
-    }
-    this.preview.send({ ...descriptor, applicationNumber: '', sequence: '' });
+    await this.preview.open({ ...descriptor, applicationNumber: '', sequence: '' });
   }
 
   /** Empties a row on the device after confirmation; nothing is sent. */
   async deleteAttachment(row: SafetyAttachmentRow): Promise<void> {
-    const tr = this.global();
-    await this.alerts.prompt({
-      header: tr.deleteConfirmTitle,
-      message: tr.deleteConfirmMsg,
-      cancelText: tr.no,
-      confirmText: tr.yes,
-      onConfirm: () => Object.assign(row, emptied()),
-    });
+    await this.alerts.confirmDelete(() => Object.assign(row, emptied()));
   }
 
   /** Sends the application with the files picked here; a required file missing shows the error and stays. */

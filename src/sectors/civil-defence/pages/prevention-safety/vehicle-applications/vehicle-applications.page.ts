@@ -12,7 +12,6 @@ import { asList } from '../../../../../models/answers/lists';
 import { bilingual } from '../../../../../models/bilingual';
 import { CivilDefensePaymentOrder } from '../../../../../models/civil-defense-payment-order.class';
 import { ReceiptItem } from '../../../../../models/receipt-item.class';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { CivilDefenceFeeStep, arabicFeeText, civilDefenceOrderPath } from '../../../../../providers/civil-defence/civil-defence-fee-step';
 import { CurrentService } from '../../../../../providers/current-service/current-service';
 import { appEvent } from '../../../../../providers/events/events';
@@ -89,7 +88,6 @@ export default class PreventionVehicleApplicationsPage {
   private readonly civilDefence = inject(CivilDefenceServices);
   private readonly feeStep = inject(CivilDefenceFeeStep);
   private readonly navigation = inject(NavigationService);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly shared = inject(SharedProvider);
   private readonly currentService = inject(CurrentService);
@@ -219,12 +217,7 @@ export default class PreventionVehicleApplicationsPage {
   /** The certificate, once the app may store files. */
   async downloadCertificate(row: VehicleApplication): Promise<void> {
     this.rows.closeOption();
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
     const appId = text(row.appId);
-    this.preview.send({ ...certificateDescriptor(this.vehicles.certificatePath(appId, this.language), appId, CERTIFICATE_FILE, false), cache: false });
+    await this.preview.open({ ...certificateDescriptor(this.vehicles.certificatePath(appId, this.language), appId, CERTIFICATE_FILE, false), cache: false });
   }
 }

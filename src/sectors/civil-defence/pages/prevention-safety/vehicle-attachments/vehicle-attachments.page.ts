@@ -105,12 +105,7 @@ export default class HazardousVehicleAttachmentsPage extends AttachmentRowsStep 
     const fileType = row.type === 'image' || row.type === 'img' ? 'img' : row.type === 'Document' || row.type === 'pdf' ? 'pdf' : row.type;
     // A document picked here opens from its file on the device.
     const filePath = fileType === 'pdf' && row.url ? row.url : row.data;
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
-    this.preview.send({ fileType, filePath, params: '', adapter: '', method: '', applicationNumber: '', sequence: '' });
+    await this.preview.open({ fileType, filePath, params: '', adapter: '', method: '', applicationNumber: '', sequence: '' });
   }
 
   /** Sends the application with its licence, institution and the files picked here; a field or a required file missing shows its error and stays. */

@@ -175,13 +175,7 @@ export default class ApplicantDocumentsRequestPage {
 
   /** Shows the attachment in the native viewer once the app may store files. */
   async previewAttachment(attachment: PassportEidaAttachment): Promise<void> {
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      // The permission prompt has told the user; nothing is shown.
-      return;
-    }
-    this.preview.send(attachmentPreview(attachment, this.language));
+    await this.preview.open(attachmentPreview(attachment, this.language));
   }
 
   /** A new copy from the camera, the gallery or a PDF, in place of the one held; a cancelled pick changes nothing. */

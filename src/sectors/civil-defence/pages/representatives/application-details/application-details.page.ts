@@ -5,7 +5,6 @@ import { isRecord } from '../../../../../models/answers/checks';
 import type { RepresentativeApplication } from '../../../../../services/civil-defence-services/representative-services';
 import { bilingual } from '../../../../../models/bilingual';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { AttachmentPreview, certificateDescriptor } from '../../../../../providers/shared/attachment-preview';
@@ -55,7 +54,6 @@ export default class CivilDefenceApplicationDetailsPage {
   private readonly params = inject<NavParams<CivilDefenceApplicationDetailsPageParams>>(NavParams).data;
   private readonly navigation = inject(NavigationService);
   private readonly errors = inject(ErrorPresenter);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('civil-defense-application-details');
@@ -85,15 +83,9 @@ export default class CivilDefenceApplicationDetailsPage {
 
   /** The application's certificate in the native viewer, once the app may store files. */
   async downloadCertificate(appDetails: Record<string, unknown>): Promise<void> {
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      // The permission prompt has told the user; nothing is fetched.
-      return;
-    }
     const appId = text(appDetails.appId);
     const path = MfpOperatoinsService.path('CivilDefenseServices/common/download-certificate', this.language, appId);
-    this.preview.send(certificateDescriptor(path, appId, DETAILS_CERTIFICATE_FILE, false));
+    await this.preview.open(certificateDescriptor(path, appId, DETAILS_CERTIFICATE_FILE, false));
   }
 
   /** The application's documents, to be edited. */

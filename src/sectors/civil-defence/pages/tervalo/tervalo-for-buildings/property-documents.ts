@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
 import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { AttachmentPreview, type LoadAttachment } from '../../../../../providers/shared/attachment-preview';
 import { type PropertyDocument, TervaloBuildingsServices, isRefusal } from '../../../../../services/civil-defence-services/tervalo-buildings-services';
@@ -69,15 +68,9 @@ export function documentPreview(entry: AttachData, propertyId: string): LoadAtta
 
 /** Previews documents once the storage permission is granted; a refusal sends nothing. Call in an injection context. */
 export function documentPreviewer(): (entry: AttachData, propertyId: string) => Promise<boolean> {
-  const camera = inject(CameraService);
   const preview = inject(AttachmentPreview);
   return async (entry, propertyId) => {
-    try {
-      await camera.isWritePermissionGranted();
-    } catch {
-      return false;
-    }
-    return preview.send(documentPreview(entry, propertyId));
+    return preview.open(documentPreview(entry, propertyId));
   };
 }
 

@@ -4,7 +4,6 @@ import type { Chart, ChartConfiguration } from 'chart.js';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent, type SelectValue } from '../../../../../components/select-field/select-field.component';
 import { bilingualOrOther } from '../../../../../models/bilingual';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
@@ -52,7 +51,6 @@ export default class BenchmarkingReportPage implements OnInit, OnDestroy {
   private readonly shared = inject(SharedProvider);
   private readonly benchmarking = inject(BenchmarkingServices);
   private readonly drawer = inject(BenchmarkChartsDrawer);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly call = serviceCall();
   private readonly charts: Chart[] = [];
@@ -325,11 +323,6 @@ export default class BenchmarkingReportPage implements OnInit, OnDestroy {
 
   /** Sends the download once the storage permission is there; without it nothing is sent. */
   private async download(kind: 'country' | 'internal'): Promise<void> {
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
-    this.preview.send(reportDownload(kind, this.selectedReport?.id));
+    await this.preview.open(reportDownload(kind, this.selectedReport?.id));
   }
 }

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { bilingualOrOther } from '../../../../../models/bilingual';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { AttachmentPreview, type LoadAttachment } from '../../../../../providers/shared/attachment-preview';
@@ -52,7 +51,6 @@ export default class BankChangeListPage {
   private readonly params = inject<NavParams<BankChangeListPageParams>>(NavParams).data;
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   readonly tr = translationSection('employee-bank-change');
   readonly global = translationSection('global');
@@ -77,11 +75,6 @@ export default class BankChangeListPage {
 
   /** The request's certificate, once the storage permission is there. */
   async downloadCertificate(requestId: unknown): Promise<void> {
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
-    this.preview.send(certificatePreview(requestId));
+    await this.preview.open(certificatePreview(requestId));
   }
 }

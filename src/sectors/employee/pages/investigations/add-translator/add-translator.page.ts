@@ -258,13 +258,7 @@ export default class AddTranslatorModalPage implements AfterViewInit {
 
   /** Opens an attachment in the native viewer once the app may keep files. */
   async openUploaded(item: PersonAttachment): Promise<void> {
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      // The permission prompt has told the user.
-      return;
-    }
-    this.preview.send(personPreview(this.applicationNumber, item, 'DulvoServices_attachments'));
+    await this.preview.open(personPreview(this.applicationNumber, item, 'DulvoServices_attachments'));
   }
 
   picture(item: PersonAttachment): string {

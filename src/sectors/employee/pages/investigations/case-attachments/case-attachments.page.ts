@@ -93,13 +93,7 @@ export default class InvestigationCaseAttachmentsPage {
     if (entry.sequence === '' || this.applicationNumber === '') {
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      // The permission prompt has told the user.
-      return;
-    }
-    this.preview.send(storedPreview(this.applicationNumber, entry));
+    await this.preview.open(storedPreview(this.applicationNumber, entry));
   }
 
   /** Adds a photo, a video or a sound recording; a cancelled or refused capture changes nothing. */
@@ -165,14 +159,7 @@ export default class InvestigationCaseAttachmentsPage {
       this.removeAt(index, entry);
       return;
     }
-    const global = this.global();
-    await this.alerts.prompt({
-      header: global['deleteConfirmTitle'] ?? '',
-      message: global['deleteConfirmMsg'] ?? '',
-      cancelText: global['no'] ?? '',
-      confirmText: global['yes'] ?? '',
-      onConfirm: () => void this.removeStored(index, entry),
-    });
+    await this.alerts.confirmDelete(() => void this.removeStored(index, entry));
   }
 
   /** Stores the entries added here in turn, then goes back; the first that fails stays with the rest and the upload error is shown. */

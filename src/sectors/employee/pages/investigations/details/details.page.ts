@@ -9,7 +9,6 @@ import { checkmarkCircle, chevronDownOutline, documentOutline, ellipseOutline, m
 import SignaturePad from 'signature_pad';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -86,7 +85,6 @@ export default class InvestigationDetailsPage implements AfterViewInit {
   private readonly params = inject<NavParams<InvestigationDetailsParams>>(NavParams).data;
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly errors = inject(InvestigationErrors);
   private readonly facade = inject(InvestigatorServices);
@@ -248,13 +246,7 @@ export default class InvestigationDetailsPage implements AfterViewInit {
     if (item.sequence === '') {
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      // The permission prompt has told the user.
-      return;
-    }
-    this.preview.send(storedPreview(this.applicationNumber, { sequence: item.sequence, type: item.kind }));
+    await this.preview.open(storedPreview(this.applicationNumber, { sequence: item.sequence, type: item.kind }));
   }
 
   shownAttachments(list: readonly DetailAttachment[]): DetailAttachment[] {

@@ -9,7 +9,6 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import type { AnswerOrEmpty } from '../../../../../models/answers/answer';
 import { isRecord } from '../../../../../models/answers/checks';
 import { bilingualOrOther, byLanguage } from '../../../../../models/bilingual';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { appEvent } from '../../../../../providers/events/events';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -83,7 +82,6 @@ export default class InvestigationTranslatorsStepPage implements AfterViewInit {
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
   private readonly alerts = inject(AlertPresenter);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly errors = inject(InvestigationErrors);
   private readonly facade = inject(InvestigatorServices);
@@ -231,14 +229,7 @@ export default class InvestigationTranslatorsStepPage implements AfterViewInit {
       this.refresh();
       return;
     }
-    const global = this.global();
-    await this.alerts.prompt({
-      header: global['deleteConfirmTitle'] ?? '',
-      message: global['deleteConfirmMsg'] ?? '',
-      cancelText: global['no'] ?? '',
-      confirmText: global['yes'] ?? '',
-      onConfirm: () => void this.deleteTranslatorCall(index),
-    });
+    await this.alerts.confirmDelete(() => void this.deleteTranslatorCall(index));
     this.refresh();
   }
 
@@ -339,13 +330,7 @@ export default class InvestigationTranslatorsStepPage implements AfterViewInit {
 
   /** Opens an attachment in the native viewer once the app may keep files. */
   async openUploaded(item: PersonAttachment): Promise<void> {
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      // The permission prompt has told the user.
-      return;
-    }
-    this.preview.send(personPreview(this.applicationNumber, item, 'DulvoServices'));
+    await this.preview.open(personPreview(this.applicationNumber, item, 'DulvoServices'));
   }
 
   kindIcon(item: PersonAttachment): string {

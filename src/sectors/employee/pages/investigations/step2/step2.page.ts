@@ -132,14 +132,7 @@ export default class InvestigatorStep2Page {
 
   /** Asks, then removes the person from the case. */
   async removePerson(person: CaseRecord): Promise<void> {
-    const global = this.global();
-    await this.alerts.prompt({
-      header: global['deleteConfirmTitle'] ?? '',
-      message: this.tr()['removePersonQuestion'] ?? '',
-      cancelText: global['no'] ?? '',
-      confirmText: global['yes'] ?? '',
-      onConfirm: () => void this.deletePerson(person),
-    });
+    await this.alerts.confirmDelete(() => void this.deletePerson(person), { message: this.tr()['removePersonQuestion'] ?? '' });
   }
 
   /** Removes a person; a refusal is resolved by the person's attachments (see `getinvestigatorAttachments`). */

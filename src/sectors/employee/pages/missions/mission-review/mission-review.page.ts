@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { bilingualOrOther } from '../../../../../models/bilingual';
 import { findErrors } from '../../../../../models/answers/failures';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -10,7 +9,7 @@ import { AttachmentPreview } from '../../../../../providers/shared/attachment-pr
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { EmployeeMissionsServices, type MissionRequest } from '../../../../../services/employee-services/employee-missions-services';
-import { previewFromDevice } from '../../../../../services/staff-attachments/staff-attachments';
+import { devicePreview } from '../../../../../services/staff-attachments/staff-attachments';
 import { type MissionDocumentRow, storedPreview } from '../mission-documents';
 import { type MissionEntry, listOfResponse } from '../mission-shapes';
 
@@ -45,7 +44,6 @@ export default class MissionReviewPage {
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
   private readonly missions = inject(EmployeeMissionsServices);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly call = serviceCall();
   readonly tr = translationSection('official-mission-service');
@@ -93,19 +91,14 @@ export default class MissionReviewPage {
   /** A document picked on the device is shown from it; a stored one is fetched from the back end. */
   async openMedia(row: MissionDocumentRow): Promise<void> {
     if (row.toUpload) {
-      await previewFromDevice(row, { isWritePermissionGranted: () => this.camera.isWritePermissionGranted(), send: (attachment) => this.preview.send(attachment) });
+      await this.preview.open(devicePreview(row));
       return;
     }
     await this.openUploaded(row);
   }
 
   async openUploaded(row: MissionDocumentRow): Promise<void> {
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
-    this.preview.send(storedPreview(this.requestId, row));
+    await this.preview.open(storedPreview(this.requestId, row));
   }
 
   /** Submits the request; success confirms it and turns Submit off, a failure shows the error message. */

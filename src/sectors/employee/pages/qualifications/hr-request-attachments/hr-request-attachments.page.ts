@@ -122,15 +122,10 @@ export default class HrRequestAttachmentsPage implements OnInit {
       await this.launchPrecamera(index, kind, row);
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
     if (shown.kind === 'viewer') {
-      this.preview.send(shown.attachment);
+      await this.preview.open(shown.attachment);
     } else {
-      this.preview.sendPdfContent(row.title, shown.content);
+      await this.preview.openPdfContent(row.title, shown.content);
     }
   }
 
@@ -154,14 +149,7 @@ export default class HrRequestAttachmentsPage implements OnInit {
 
   /** Asks first; on yes the row empties, after the back end deleted its document when it is stored there. */
   deleteAttachment(index: number, row: HrAttachmentRow, kind: RowKind): Promise<unknown> {
-    const global = this.trGlobal();
-    return this.alerts.prompt({
-      header: global['deleteConfirmTitle'] ?? '',
-      message: global['deleteConfirmMsg'] ?? '',
-      cancelText: global['no'] ?? '',
-      confirmText: global['yes'] ?? '',
-      onConfirm: () => void this.deleteConfirmed(index, row, kind),
-    });
+    return this.alerts.confirmDelete(() => void this.deleteConfirmed(index, row, kind));
   }
 
   async deleteConfirmed(index: number, row: HrAttachmentRow, kind: RowKind): Promise<void> {

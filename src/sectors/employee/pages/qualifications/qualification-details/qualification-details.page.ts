@@ -1,7 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
@@ -42,7 +41,6 @@ export default class QualificationDetailsPage implements OnInit {
   private readonly shared = inject(SharedProvider);
   private readonly hr = inject(EmployeeHRServices);
   private readonly personalServices = inject(EmployeePersonalInformationServices);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly call = serviceCall();
   readonly tr = translationSection('employee-update-qualification');
@@ -111,12 +109,7 @@ export default class QualificationDetailsPage implements OnInit {
 
   /** The document in the native viewer, once the storage permission is there. */
   async openMedia(document: QualificationDocument): Promise<void> {
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
-    this.preview.send(documentPreview(this.requestId, document));
+    await this.preview.open(documentPreview(this.requestId, document));
   }
 
   size(document: QualificationDocument): string {

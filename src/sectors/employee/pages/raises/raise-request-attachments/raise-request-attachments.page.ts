@@ -101,15 +101,10 @@ export default class RaiseRequestAttachmentsPage implements OnInit {
       await this.launchPrecamera(index, kind);
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
     if (shown.kind === 'viewer') {
-      this.preview.send(shown.attachment);
+      await this.preview.open(shown.attachment);
     } else {
-      this.preview.sendPdfContent(row.title, shown.content);
+      await this.preview.openPdfContent(row.title, shown.content);
     }
   }
 
@@ -130,14 +125,7 @@ export default class RaiseRequestAttachmentsPage implements OnInit {
 
   /** Asks first; on yes the row empties, after the back end deleted its document when it is stored there. */
   deleteAttachment(index: number, kind: RowKind): Promise<unknown> {
-    const global = this.trGlobal();
-    return this.alerts.prompt({
-      header: global['deleteConfirmTitle'] ?? '',
-      message: global['deleteConfirmMsg'] ?? '',
-      cancelText: global['no'] ?? '',
-      confirmText: global['yes'] ?? '',
-      onConfirm: () => void this.deleteConfirmed(index, kind),
-    });
+    return this.alerts.confirmDelete(() => void this.deleteConfirmed(index, kind));
   }
 
   async deleteConfirmed(index: number, kind: RowKind): Promise<void> {

@@ -153,12 +153,7 @@ export default class EmployeeSocietyAttachmentsPage implements OnInit {
     if (!attachment) {
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
-    this.preview.send(attachment);
+    await this.preview.open(attachment);
   }
 
   /** With required documents, every one not stored is marked and the page stays; else the review opens. */

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -46,7 +45,6 @@ export default class HrEmployeeSocietyDetailsPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
   private readonly society = inject(HrSocietyServices);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly alerts = inject(AlertPresenter);
   private readonly call = serviceCall();
@@ -94,12 +92,7 @@ export default class HrEmployeeSocietyDetailsPage implements OnInit {
     if (!attachment) {
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
-    this.preview.send(attachment);
+    await this.preview.open(attachment);
   }
 
   /**

@@ -151,17 +151,10 @@ export default class ExplosiveApplicationListingPage implements OnDestroy {
   /** Asks first; a deletion the back end refuses keeps the row and shows the service error. */
   deleteApplication(requestNumber: ExplosiveApplication['requestNumber']): void {
     SlideRowComponent.closeOpen();
-    const global = this.global();
-    void this.alerts.prompt({
-      header: global['deleteConfirmTitle'],
-      message: global['deleteConfirmMsg'],
-      cancelText: global['no'],
-      confirmText: global['yes'],
-      onConfirm: () => {
-        void this.call.run(this.explosives.delete(requestNumber), {
-          onSuccess: () => this.loadApplications(),
-        });
-      },
+    void this.alerts.confirmDelete(() => {
+      void this.call.run(this.explosives.delete(requestNumber), {
+        onSuccess: () => this.loadApplications(),
+      });
     });
   }
 

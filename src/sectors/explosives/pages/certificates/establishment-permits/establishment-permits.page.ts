@@ -17,7 +17,6 @@ import { ExplosiveEstablishmentsComponent, type EstablishmentChange } from '../.
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
@@ -75,7 +74,6 @@ export default class EstablishmentPermitsPage implements OnInit {
   private readonly call = serviceCall();
   private readonly shared = inject(SharedProvider);
   private readonly explosives = inject(ExplosiveServices);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   readonly tr = translationSection('police.explosive_certificates');
   readonly global = translationSection('global');
@@ -200,12 +198,7 @@ export default class EstablishmentPermitsPage implements OnInit {
       this.shared.emptyDataError(this.global()['alert'] ?? '', this.tr()['noCertificate'] ?? '');
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
-    this.preview.send(attachment);
+    await this.preview.open(attachment);
   }
 
   private remember(rows: EstablishmentPermit[]): void {

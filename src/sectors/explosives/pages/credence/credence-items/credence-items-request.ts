@@ -128,14 +128,7 @@ export abstract class CredenceItemsRequest implements OnInit {
 
   /** Asks, then takes the item off the request; "No" keeps it. */
   async deleteItem(item: CredenceItem): Promise<void> {
-    const global = this.global();
-    await this.alerts.prompt({
-      header: global['deleteConfirmTitle'] ?? '',
-      message: global['deleteConfirmMsg'] ?? '',
-      cancelText: global['no'] ?? '',
-      confirmText: global['yes'] ?? '',
-      onConfirm: () => this.items.update((list) => list.filter((entry) => entry !== item)),
-    });
+    await this.alerts.confirmDelete(() => this.items.update((list) => list.filter((entry) => entry !== item)));
   }
 
   itemName(item: CredenceItem): string {

@@ -18,7 +18,6 @@ import { SelectFieldComponent } from '../../../../../components/select-field/sel
 import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { AttachmentPreview, JSON_HEADER, type LoadAttachment } from '../../../../../providers/shared/attachment-preview';
@@ -87,7 +86,6 @@ export default class MoveExplosiveItemsListPage implements OnInit {
   private readonly call = serviceCall();
   private readonly shared = inject(SharedProvider);
   private readonly navigation = inject(NavigationService);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly moves = inject(MoveExplosiveItemsServices);
   readonly tr = translationSection('police.move_explosive_items_list');
@@ -160,12 +158,7 @@ export default class MoveExplosiveItemsListPage implements OnInit {
       console.warn('No certificate requested: the request has no number');
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
-    this.preview.send(attachment);
+    await this.preview.open(attachment);
   }
 
   /** Opens the request in the form, to edit it. */

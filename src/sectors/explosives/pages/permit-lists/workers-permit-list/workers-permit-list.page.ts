@@ -118,14 +118,7 @@ export default class PoliceExplosiveWorkersPermitListPage implements OnInit, Aft
     if (number === '') {
       return;
     }
-    const global = this.global();
-    await this.alerts.prompt({
-      header: global['deleteConfirmTitle'] ?? '',
-      message: global['deleteConfirmMsg'] ?? '',
-      cancelText: global['no'] ?? '',
-      confirmText: global['yes'] ?? '',
-      onConfirm: () => void this.deleteWorkerPermit(number),
-    });
+    await this.alerts.confirmDelete(() => void this.deleteWorkerPermit(number));
   }
 
   async deleteWorkerPermit(applicationNumber: string): Promise<void> {

@@ -179,14 +179,7 @@ export default class BestPracticeAttachmentsPage {
       await this.launchPrecamera(index, kind, entry);
       return;
     }
-    if (!(await this.writable())) {
-      return;
-    }
-    if (isJpg(entry.fileExt)) {
-      this.preview.send(picturePreview(entry.file));
-    } else {
-      this.downloadReport(entry);
-    }
+    await this.preview.open(isJpg(entry.fileExt) ? picturePreview(entry.file) : storedPreview(entry.id));
   }
 
   /** Like `openDocument`, but a file that is not a jpg is shown from its own content, nothing asked of the back end. */
@@ -195,19 +188,7 @@ export default class BestPracticeAttachmentsPage {
       await this.launchPrecamera(index, kind, entry);
       return;
     }
-    if (!(await this.writable())) {
-      return;
-    }
-    this.preview.send(isJpg(entry.fileExt) ? picturePreview(entry.file) : { ...picturePreview(entry.file), fileType: 'pdf' });
-  }
-
-  private async writable(): Promise<boolean> {
-    try {
-      await this.camera.isWritePermissionGranted();
-      return true;
-    } catch {
-      return false;
-    }
+    await this.preview.open(isJpg(entry.fileExt) ? picturePreview(entry.file) : { ...picturePreview(entry.file), fileType: 'pdf' });
   }
 
   downloadReport(entry: BestPracticeAttachment): void {
@@ -224,14 +205,7 @@ export default class BestPracticeAttachmentsPage {
    * one is deleted on the back end first, and keeps its file when the answer is empty.
    */
   async deleteOnlineAttachment(entry: StepAttachment): Promise<void> {
-    const tr = this.trGlobal();
-    await this.alerts.prompt({
-      header: text(tr, 'deleteConfirmTitle'),
-      message: text(tr, 'deleteConfirmMsg'),
-      cancelText: text(tr, 'no'),
-      confirmText: text(tr, 'yes'),
-      onConfirm: () => void this.removeFile(entry),
-    });
+    await this.alerts.confirmDelete(() => void this.removeFile(entry));
   }
 
   private async removeFile(entry: StepAttachment): Promise<void> {

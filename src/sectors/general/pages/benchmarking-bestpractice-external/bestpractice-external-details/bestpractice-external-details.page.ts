@@ -2,7 +2,6 @@ import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { BilingualPipe } from '../../../../../pipes/bilingual/bilingual.pipe';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
@@ -38,7 +37,6 @@ const shown = (value: unknown): string => (typeof value === 'string' || typeof v
 export default class BestPracticeDetailsPage {
   private readonly facade = inject(BenchmarkingExternalServices);
   private readonly shared = inject(SharedProvider);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly call = serviceCall();
@@ -101,16 +99,7 @@ export default class BestPracticeDetailsPage {
     if (!entry.file) {
       return;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
-    if (isJpg(entry.fileExt)) {
-      this.preview.send(picturePreview(entry.file));
-    } else {
-      this.downloadReport(entry);
-    }
+    await this.preview.open(isJpg(entry.fileExt) ? picturePreview(entry.file) : storedPreview(entry.id));
   }
 
   downloadReport(entry: BestPracticeAttachment): void {

@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { bilingual } from '../../../../../models/bilingual';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -10,7 +9,7 @@ import { AttachmentPreview } from '../../../../../providers/shared/attachment-pr
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type HrLookups, HrEmploymentServices } from '../../../../../services/general-services/hr-employment-services';
-import { previewFromDevice } from '../../../../../services/staff-attachments/staff-attachments';
+import { devicePreview } from '../../../../../services/staff-attachments/staff-attachments';
 import { type ApplicantData, type HrAttachment, type HrRecord, PERSONAL_FIELDS, RECORD_FIELDS, REVIEW_ORDER, type RecordList, fieldText, textOf } from '../hr-employment-records';
 
 /** The review of a job application: the applicant data with its documents, and the lookups. */
@@ -40,7 +39,6 @@ export default class HrEmploymentReviewApplicationPage {
   private readonly params = inject<NavParams<HrEmploymentReviewApplicationPageParams>>(NavParams).data;
   private readonly navigation = inject(NavigationService);
   private readonly hr = inject(HrEmploymentServices);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly call = serviceCall();
   readonly language = inject(SharedProvider).getLanguage();
@@ -76,7 +74,7 @@ export default class HrEmploymentReviewApplicationPage {
 
   /** Shows a document from the device, as it was chosen. */
   async openMedia(entry: HrAttachment): Promise<void> {
-    await previewFromDevice({ file: entry.file, fileExt: entry.fileExt, filePath: '' }, { isWritePermissionGranted: () => this.camera.isWritePermissionGranted(), send: (attachment) => this.preview.send(attachment) });
+    await this.preview.open(devicePreview({ file: entry.file, fileExt: entry.fileExt, filePath: '' }));
   }
 
   /** Sends the application (its documents by their upload ids) and confirms it with its number. */

@@ -10,7 +10,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { AttachmentPreview, certificateDescriptor } from '../../../../../providers/shared/attachment-preview';
 import { type AttestationApplication, attestedCertificatePath } from '../../../../../services/police-services/mofa-attestation-service';
 import { AttestationApplicationsList } from '../applications-list';
@@ -28,7 +27,6 @@ import { REFRESHER, type Sliding } from '../attestation';
   styleUrl: '../attestation-pages.scss',
 })
 export default class QovMofaAttestationRequestListingPage extends AttestationApplicationsList {
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
 
   /** Attests the row's certificate again: its open requests go to the attestation form. */
@@ -42,13 +40,8 @@ export default class QovMofaAttestationRequestListingPage extends AttestationApp
     if (reference === undefined || reference === null || String(reference).trim() === '') {
       return false;
     }
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return false;
-    }
     const number = String(reference);
     // The reference names the saved file: no path separator may reach the device's file name.
-    return this.preview.send(certificateDescriptor(attestedCertificatePath(number), number, `${number.replace(/[\\/]/g, '-')}.pdf`, false));
+    return this.preview.open(certificateDescriptor(attestedCertificatePath(number), number, `${number.replace(/[\\/]/g, '-')}.pdf`, false));
   }
 }

@@ -79,17 +79,10 @@ export default class CriminalStatusDetailPage {
 
   /** Asks, then cancels the draft and goes back to a fresh listing. */
   cancelPoliceClearanceApplication(transactionId: unknown): void {
-    const global = this.global();
-    void this.alerts.prompt({
-      header: String(global['deleteConfirmTitle'] ?? ''),
-      message: String(global['deleteConfirmMsg'] ?? ''),
-      cancelText: String(global['no'] ?? ''),
-      confirmText: String(global['yes'] ?? ''),
-      onConfirm: () => {
-        void this.call.run(this.cid.cancelPoliceClearanceApplication(transactionId as string), {
-          onSuccess: () => this.launch.run('police', (police) => police.openCriminalStatusPage(null, true)),
-        });
-      },
+    void this.alerts.confirmDelete(() => {
+      void this.call.run(this.cid.cancelPoliceClearanceApplication(transactionId as string), {
+        onSuccess: () => this.launch.run('police', (police) => police.openCriminalStatusPage(null, true)),
+      });
     });
   }
 

@@ -44,7 +44,7 @@ async function render(fake: Fakes = fakes(), language: 'en' | 'ar' = 'en') {
       { provide: CidService, useValue: fake.cid },
       { provide: NavigationService, useValue: fake.navigation },
       { provide: CertificateHelperProvider, useValue: fake.helper },
-      { provide: AlertPresenter, useValue: { prompt: fake.prompt } },
+      { provide: AlertPresenter, useValue: { prompt: fake.prompt, confirmDelete: (onConfirm: () => void) => fake.prompt({ onConfirm }) } },
     ],
   });
   await fixture.whenStable();

@@ -225,17 +225,10 @@ export default class CriminalStatusListingPage implements OnInit {
   /** Asks, deletes the draft and reloads the list. */
   cancelPoliceClearanceApplication(row: PoliceClearanceApplication): void {
     this.closeOption();
-    const global = this.global();
-    void this.alerts.prompt({
-      header: String(global['deleteConfirmTitle'] ?? ''),
-      message: String(global['deleteConfirmMsg'] ?? ''),
-      cancelText: String(global['no'] ?? ''),
-      confirmText: String(global['yes'] ?? ''),
-      onConfirm: () => {
-        void this.call.run(this.cid.cancelPoliceClearanceApplication(row.transactionId), {
-          onSuccess: () => this.loadCriminalStatusList(),
-        });
-      },
+    void this.alerts.confirmDelete(() => {
+      void this.call.run(this.cid.cancelPoliceClearanceApplication(row.transactionId), {
+        onSuccess: () => this.loadCriminalStatusList(),
+      });
     });
   }
 

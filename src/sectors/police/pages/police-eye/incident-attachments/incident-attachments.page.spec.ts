@@ -54,7 +54,7 @@ describe('the attachments by required type', () => {
       params: { reqAttachmentsData: REQUIRED, uploadedAttachments: uploaded, applicationId: 'PE-901-1' },
       providers: [
         { provide: SharedAttachmentServices, useValue: previews },
-        { provide: AlertPresenter, useValue: { prompt } },
+        { provide: AlertPresenter, useValue: { prompt, confirmDelete: (onConfirm: () => void) => prompt({ onConfirm }) } },
         { provide: CameraService, useValue: camera },
         { provide: PoliceEyeServices, useValue: facade },
       ],

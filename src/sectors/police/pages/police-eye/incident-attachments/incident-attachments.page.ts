@@ -208,22 +208,16 @@ export default class IncidentAttachmentsPage implements OnInit {
 
   /** Deletes the entry's uploaded file once confirmed; the entry keeps its number and extension for a new capture. */
   deleteAttachment(_index: number, _value: unknown, entry: RequiredEntry): void {
-    void this.alerts.prompt({
-      header: text(this.global(), 'deleteConfirmTitle'),
-      message: text(this.global(), 'deleteConfirmMsg'),
-      cancelText: text(this.global(), 'no'),
-      confirmText: text(this.global(), 'yes'),
-      onConfirm: () => {
-        void this.call.run(this.reports.deleteAttachments(this.applicationId, entry.id), {
-          onSuccess: () => {
-            entry.file = '';
-            this.changes.markForCheck();
-          },
-          onTimeout: 'alert',
-          onRefused: (answer) => this.restricted(answer.responseJSON),
-          onFailure: (failure) => this.restricted(failure),
-        });
-      },
+    void this.alerts.confirmDelete(() => {
+      void this.call.run(this.reports.deleteAttachments(this.applicationId, entry.id), {
+        onSuccess: () => {
+          entry.file = '';
+          this.changes.markForCheck();
+        },
+        onTimeout: 'alert',
+        onRefused: (answer) => this.restricted(answer.responseJSON),
+        onFailure: (failure) => this.restricted(failure),
+      });
     });
   }
 

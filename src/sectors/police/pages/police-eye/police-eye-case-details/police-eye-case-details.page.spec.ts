@@ -39,7 +39,7 @@ async function render(answer: unknown, applicationNumber = 'PE-1') {
       { provide: PoliceEyeCaseServices, useValue: cases },
       { provide: PoliceEyeServices, useValue: reports },
       { provide: SharedAttachmentServices, useValue: { previewAttachments: () => Promise.resolve({ isSuccessful: true, data: { fileContent: 'AA' } }) } },
-      { provide: AlertPresenter, useValue: { prompt } },
+      { provide: AlertPresenter, useValue: { prompt, confirmDelete: (onConfirm: () => void) => prompt({ onConfirm }) } },
       { provide: FileServices, useValue: { getBase64_external: () => Promise.resolve({ data: 'data:video/mp4;base64,VID' }) } },
     ],
   });

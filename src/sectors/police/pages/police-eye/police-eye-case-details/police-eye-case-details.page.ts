@@ -179,24 +179,18 @@ export default class PoliceEyeCaseDetailsPage implements OnInit {
   /** Deletes a stored attachment after confirmation; the loader goes however the confirmation closes. */
   deleteAttachment(event: Event, attachment: ShownAttachment): void {
     event.stopPropagation();
-    void this.alerts.prompt({
-      header: String(this.global()['deleteConfirmTitle'] ?? ''),
-      message: String(this.global()['deleteConfirmMsg'] ?? ''),
-      cancelText: String(this.global()['BUTTON_CANCEL'] ?? ''),
-      confirmText: String(this.global()['BUTTON_DELETE'] ?? ''),
-      onConfirm: () => {
-        void this.call.run(this.reports.deleteAttachments(this.applicationNumber, attachment.sequence), {
-          onSuccess: () => {
-            this.attachments = this.attachments.filter((entry) => entry.sequence !== attachment.sequence);
-            this.changes.markForCheck();
-          },
-          onFailure: (failure) => {
-            this.shared.showErrorInRestrictionModal(failure);
-            return true;
-          },
-        });
-      },
-    });
+    void this.alerts.confirmDelete(() => {
+      void this.call.run(this.reports.deleteAttachments(this.applicationNumber, attachment.sequence), {
+        onSuccess: () => {
+          this.attachments = this.attachments.filter((entry) => entry.sequence !== attachment.sequence);
+          this.changes.markForCheck();
+        },
+        onFailure: (failure) => {
+          this.shared.showErrorInRestrictionModal(failure);
+          return true;
+        },
+      });
+    }, { buttons: 'cancelDelete' });
   }
 
   async reply(): Promise<void> {

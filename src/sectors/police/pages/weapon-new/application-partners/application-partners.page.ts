@@ -112,14 +112,7 @@ export default class WeaponApplicationPartnersPage extends ProcedureAttachments 
 
   /** Removes the partner once the user confirms; a row never saved is only taken off the list. */
   async deletePartner(_first: unknown, partner: PermitPartner, index: number): Promise<void> {
-    const tr = this.global();
-    await this.alerts.prompt({
-      header: String(tr['deleteConfirmTitle'] ?? ''),
-      message: String(tr['deleteConfirmMsg'] ?? ''),
-      cancelText: String(tr['no'] ?? ''),
-      confirmText: String(tr['yes'] ?? ''),
-      onConfirm: () => void this.deletePartnerService(_first, partner, index),
-    });
+    await this.alerts.confirmDelete(() => void this.deletePartnerService(_first, partner, index));
   }
 
   async deletePartnerService(_first: unknown, partner: PermitPartner, index: number): Promise<void> {
@@ -145,14 +138,7 @@ export default class WeaponApplicationPartnersPage extends ProcedureAttachments 
 
   /** Removes a row's document once the user confirms: the back end drops the stored attachment first. */
   override async deletePicture(index: number, sequence: string, _kind: 'required'): Promise<void> {
-    const tr = this.global();
-    await this.alerts.prompt({
-      header: String(tr['deleteConfirmTitle'] ?? ''),
-      message: String(tr['deleteConfirmMsg'] ?? ''),
-      cancelText: String(tr['no'] ?? ''),
-      confirmText: String(tr['yes'] ?? ''),
-      onConfirm: () => void this.deleteAttachmentService(index, sequence),
-    });
+    await this.alerts.confirmDelete(() => void this.deleteAttachmentService(index, sequence));
   }
 
   async deleteAttachmentService(index: number, sequence: string): Promise<void> {

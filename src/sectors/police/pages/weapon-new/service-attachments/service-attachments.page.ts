@@ -146,16 +146,9 @@ export default class WeaponServiceAttachmentsPage {
 
   /** Removes the tile at `index` once the user confirms. */
   async deleteAttachment(index: number): Promise<void> {
-    const tr = this.global();
-    await this.alerts.prompt({
-      header: tr.deleteConfirmTitle,
-      message: tr.deleteConfirmMsg,
-      cancelText: tr.no,
-      confirmText: tr.yes,
-      onConfirm: () => {
-        this.attachments = this.attachments.filter((_, position) => position !== index);
-        this.changes.markForCheck();
-      },
+    await this.alerts.confirmDelete(() => {
+      this.attachments = this.attachments.filter((_, position) => position !== index);
+      this.changes.markForCheck();
     });
   }
 

@@ -5,7 +5,6 @@ import { TrafficPlateComponent } from '../../../../../components/traffic-plate/t
 import { isRecord } from '../../../../../models/answers/checks';
 import { text } from '../../../../../models/text';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
-import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -70,7 +69,6 @@ export default class RequestDetailPage implements OnInit {
   private readonly params = inject<NavParams<RequestDetailPageParams>>(NavParams).data;
   private readonly permits = inject(SpecialPersonPermitServices);
   private readonly listActions = inject(SpecialPermitListActions);
-  private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly navigation = inject(NavigationService);
   private readonly errors = inject(ErrorPresenter);
@@ -139,12 +137,7 @@ export default class RequestDetailPage implements OnInit {
 
   /** Shows one file in the native viewer, once the storage permission is there. */
   async previewAttachment(attachment: PermitAttachment, index: number): Promise<void> {
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      return;
-    }
-    this.preview.send(this.descriptor(attachment, index));
+    await this.preview.open(this.descriptor(attachment, index));
   }
 
   /** Removes a car; only an answer of 1 (or true) takes it off the list. */

@@ -101,7 +101,7 @@ export default class VehicleAttachmentOptionsPage extends ValidatedForm {
   }
 
   deleteAttachment(record: VehicleAttachment): Promise<void> {
-    return this.attachments.deleteAttachment(record, this.global());
+    return this.attachments.deleteAttachment(record);
   }
 
   choose(code: string): void {

@@ -53,7 +53,7 @@ export default class VehicleAttachmentPage {
 
   /** Deletes the page's attachment once confirmed. */
   deleteAttachment(): Promise<void> {
-    return this.attachments.deleteAttachment(this.vehicleAttachment, this.global());
+    return this.attachments.deleteAttachment(this.vehicleAttachment);
   }
 
   done(): void {

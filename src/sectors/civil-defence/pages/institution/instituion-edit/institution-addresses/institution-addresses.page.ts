@@ -186,14 +186,7 @@ export default class InstitutionAddressesPage {
   }
 
   async deleteConfirmation(addId: unknown, index: number): Promise<void> {
-    const texts = this.global();
-    await this.alerts.prompt({
-      header: texts.deleteConfirmTitle,
-      message: texts.deleteConfirmMsg,
-      cancelText: texts.BUTTON_CANCEL,
-      confirmText: texts.BUTTON_DELETE,
-      onConfirm: () => void this.deleteAddress(addId, index),
-    });
+    await this.alerts.confirmDelete(() => void this.deleteAddress(addId, index), { buttons: 'cancelDelete' });
   }
 
   /** Deletes the address on the back end, then takes it out of the shown list; the list is not loaded again. */

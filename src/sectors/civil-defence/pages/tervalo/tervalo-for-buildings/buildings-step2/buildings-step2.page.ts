@@ -291,14 +291,7 @@ export default class TervaloBuildingsStep2Page {
   deleteCompany(kind: CompanyKind, index: number): void {
     this.closeOption();
     setTimeout(() => {
-      const texts = this.global();
-      void this.alerts.prompt({
-        header: texts.deleteConfirmTitle,
-        message: texts.deleteConfirmMsg,
-        cancelText: texts.no,
-        confirmText: texts.yes,
-        onConfirm: () => this.keep(withoutCompany(this.lists(), kind, index)),
-      });
+      void this.alerts.confirmDelete(() => this.keep(withoutCompany(this.lists(), kind, index)));
     }, DELETE_DELAY_MS);
   }
 

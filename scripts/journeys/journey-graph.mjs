@@ -9,8 +9,8 @@
 // its template; a provider's class is one unit per member, since a page runs only the members
 // it calls; a top-level function or constant is one unit. A unit runs the units its text names:
 // a top-level name of its own module or of a module it imports, and a member of a provider class
-// by the member's name (a page calls `this.shared.openPoliceEye()`, which the shared service
-// delegates to the police openers' member of the same name), among the classes of the modules
+// by the member's name (a page calls `launch.run('police', (police) => police.openPoliceEye())`,
+// which the launch service runs on the police openers it loads), among the classes of the modules
 // the unit's module imports (and what those load lazily with the modules that imports).
 import ts from 'typescript';
 
@@ -251,7 +251,7 @@ export function readGraph(files, rows, tables = []) {
   /**
    * The modules whose classes' members a module may call: its own, those it imports (for their
    * values or types), and what those load on first use with import() together with what that
-   * imports (the shared service's lazily loaded openers).
+   * imports (the launch service's lazily loaded openers).
    */
   const visible = new Map();
   const carried = (modulePath, found) => {

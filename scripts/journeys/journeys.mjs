@@ -149,7 +149,7 @@ export function journeyMap({ files, rows, catalogue }) {
   /** The first pages of a catalogue service: its opener's, or the pages its record names. */
   const serviceFirst = (key) => {
     const row = dispatch.get(key);
-    if (row) return { first: firstPages([row.opener], row.named.filter((name) => pages.has(name)), 'src/providers/shared/shared.ts'), via: `opener ${row.opener}` };
+    if (row) return { first: firstPages([row.opener], row.named.filter((name) => pages.has(name)), 'src/providers/shared/launch/launch.service.ts'), via: `opener ${row.opener}` };
     const record = records.get(key);
     const named = [record?.actionPageAdd, record?.actionPageList].filter((name) => name && pages.has(name));
     // A record that names no page the app knows opens the "not available yet" page.
@@ -186,7 +186,7 @@ export function journeyMap({ files, rows, catalogue }) {
     add('services tile', `services tile ${tile.key}`, `${tile.section} tile ${tile.key} (${tile.title})`, first, via);
   }
   // Every tile runs the launch decision first: the service card for a guest, the face check.
-  add('services tile', 'services tile (every tile)', 'any tile: the launch decision (service card for a guest, face check)', firstPages(['navigateToService', 'navigateToServiceCard', 'eIdVerification'], [], 'src/providers/shared/shared.ts'));
+  add('services tile', 'services tile (every tile)', 'any tile: the launch decision (service card for a guest, face check)', firstPages(['navigateToService', 'navigateToServiceCard', 'eIdVerification'], [], 'src/providers/shared/launch/launch.service.ts'));
   buttonEntries('services tab', 'services tab', graph.unitOfPage('main-services'));
 
   // The dashboards: the individual's blocks, the business dashboard's blocks, the family's.

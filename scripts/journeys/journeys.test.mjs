@@ -9,23 +9,23 @@ describe('the journey map', () => {
     assert.equal(readFileSync(MAP_FILE, 'utf8'), projectMap().json);
   });
 
-  // A page that asks the shared service for an opener, which the service loads on first use.
+  // A page that asks the launch service for an opener, which the service loads on first use.
   const shared = new Map([
-    ['src/providers/shared/shared.ts', "export class SharedProvider {\n  private readonly launch = () => import('./launch/launch');\n}\n"],
-    ['src/providers/shared/launch/launch.ts', "import { PoliceOpeners } from './police';\nexport class SharedLaunch { police = new PoliceOpeners(); }\n"],
+    ['src/providers/shared/launch/launch.service.ts', "export class Launch {\n  private readonly openers = () => import('./shared-launch');\n}\n"],
+    ['src/providers/shared/launch/shared-launch.ts', "import { PoliceOpeners } from './police';\nexport class SharedLaunch { police = new PoliceOpeners(); }\n"],
     ['src/providers/shared/launch/police.ts', "export class PoliceOpeners {\n  openCase(): void {\n    this.kit.open('case-page');\n  }\n  openOther(): void {\n    this.kit.open('other-page');\n  }\n}\n"],
     ['src/providers/unrelated.ts', "export class Unrelated {\n  openCase(): void {\n    this.kit.open('unrelated-page');\n  }\n}\n"],
     [
       'src/pages/start.page.ts',
-      "import { Component, inject } from '@angular/core';\nimport { SharedProvider } from '../providers/shared/shared';\n" +
+      "import { Component, inject } from '@angular/core';\nimport { Launch } from '../providers/shared/launch/launch.service';\n" +
         "const KINDS = ['passport', 'photo'];\n" +
-        "@Component({ selector: 'qov-start', templateUrl: './start.page.html' })\nexport default class StartPage {\n  private readonly shared = inject(SharedProvider);\n  kinds = KINDS;\n  isOpen(page: string): boolean {\n    return page === 'compared-page';\n  }\n}\n",
+        "@Component({ selector: 'qov-start', templateUrl: './start.page.html' })\nexport default class StartPage {\n  private readonly launch = inject(Launch);\n  kinds = KINDS;\n  isOpen(page: string): boolean {\n    return page === 'compared-page';\n  }\n  showCase(): void {\n    void this.launch.run('police', (police) => police.openCase());\n  }\n}\n",
     ],
-    ['src/pages/start.page.html', '<button (click)="shared.openCase()">Case</button><ion-input (keyup)="check($event, \'passport\')"></ion-input>'],
+    ['src/pages/start.page.html', '<button (click)="showCase()">Case</button><ion-input (keyup)="check($event, \'passport\')"></ion-input>'],
   ]);
   const rows = ['start-page', 'case-page', 'other-page', 'unrelated-page', 'passport', 'compared-page'].map((name) => ({ name, module: name === 'start-page' ? 'src/pages/start.page.ts' : null }));
 
-  it('follows a call to the shared service into the opener it loads, and only that member', () => {
+  it('follows a call through the launch service into the opener it loads, and only that member', () => {
     const page = readGraph(shared, rows).pages.get('start-page');
     assert.deepEqual(page.opens, ['case-page']);
     assert.equal(page.inputs, true);
